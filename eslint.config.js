@@ -1,0 +1,71 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const adminAreas = ['properties', 'crm', 'team', 'documents', 'reports', 'content', 'settings'];
+
+// Each back-office area may use src/core and the shell's kit, never another area.
+const areaZones = adminAreas.map((area) => ({
+  target: `./src/admin/${area}`,
+  from: './src/admin',
+  except: [`./${area}`, './shell'],
+  message: 'An admin area imports only src/core and the shell, never another area.',
+}));
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'data*', 'test-results', 'playwright-report', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'import-x': importX, 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'import-x/no-cycle': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/site', './src/admin'],
+              message: 'src/core is shared: it imports no screen.',
+            },
+            {
+              target: './src/site',
+              from: ['./src/admin', './src/app'],
+              message: 'The public site never loads back-office code.',
+            },
+            {
+              target: './src/admin/shell',
+              from: adminAreas.map((a) => `./src/admin/${a}`),
+              message: 'The shell does not depend on an admin area.',
+            },
+            ...areaZones,
+            { target: './src', from: './server', message: 'The client never imports the server.' },
+            { target: './server', from: './src', message: 'The server never imports the client.' },
+          ],
+        },
+      ],
+    },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'server/tsconfig.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
+  },
+  {
+    files: ['scripts/**', 'server/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+);

@@ -1,0 +1,25 @@
+// Builds the client when dist/ is missing or older than any of its sources.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+
+function newestMtime(entry) {
+  if (!fs.existsSync(entry)) return 0;
+  const stat = fs.statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return fs
+    .readdirSync(entry)
+    .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), 0);
+}
+
+export function buildIfNeeded() {
+  const built = newestMtime('dist/index.html');
+  const changed = Math.max(...sources.map(newestMtime));
+  if (built && built >= changed) return;
+  console.log('Building the client…');
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+}

@@ -1,0 +1,35 @@
+import path from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  adminUsername: string;
+  adminPassword: string | undefined;
+  tokenTtlHours: number;
+  /** The built client; absent in API-only test runs. */
+  clientDir: string | undefined;
+}
+
+function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0) {
+    throw new Error(`Setting ${name} must be a positive whole number, got "${text}".`);
+  }
+  return value;
+}
+
+/** Reads and checks every setting; a bad one stops the process with its name. */
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  return {
+    port: positiveInteger(env, 'PORT', 8080),
+    host: env.HOST || '127.0.0.1',
+    dataDir: path.resolve(env.DATA_DIR || './data'),
+    adminUsername: env.ADMIN_USERNAME || 'admin',
+    adminPassword: env.ADMIN_PASSWORD || undefined,
+    tokenTtlHours: positiveInteger(env, 'TOKEN_TTL_HOURS', 720),
+    clientDir: env.CLIENT_DIR === '' ? undefined : path.resolve(env.CLIENT_DIR ?? './dist'),
+  };
+}

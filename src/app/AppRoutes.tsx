@@ -1,0 +1,22 @@
+import { lazy, Suspense } from 'react';
+import { Route, Routes } from 'react-router';
+import { PublicRoutes } from './PublicRoutes';
+
+// The back office is its own chunk: the public site never downloads it.
+const AdminRoutes = lazy(() => import('./AdminRoutes'));
+
+export function AppRoutes() {
+  return (
+    <Routes>
+      <Route
+        path="/admin/*"
+        element={
+          <Suspense fallback={null}>
+            <AdminRoutes />
+          </Suspense>
+        }
+      />
+      <Route path="/*" element={<PublicRoutes />} />
+    </Routes>
+  );
+}

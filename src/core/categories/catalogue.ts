@@ -1,0 +1,117 @@
+// The fifteen categories: their fixed order, groups, icons, slugs and public links.
+
+export type CategoryGroup = 'residential' | 'plot' | 'commercial' | 'project' | 'other';
+
+export interface CategoryRecord {
+  id: number;
+  title: string;
+  image: string;
+  checked: boolean;
+  [field: string]: unknown;
+}
+
+interface CanonicalCategory {
+  title: string;
+  group: CategoryGroup;
+  icon: string;
+}
+
+export const CANONICAL_CATEGORIES: readonly CanonicalCategory[] = [
+  { title: 'Apartments / Flats', group: 'residential', icon: '🏢' },
+  { title: 'Villas', group: 'residential', icon: '🏡' },
+  { title: 'Independent Houses', group: 'residential', icon: '🏠' },
+  { title: 'Plots', group: 'plot', icon: '📐' },
+  { title: 'Commercial Properties', group: 'commercial', icon: '🏬' },
+  { title: 'Office Spaces', group: 'commercial', icon: '🏛️' },
+  { title: 'Shops & Showrooms', group: 'commercial', icon: '🏪' },
+  { title: 'Farm Lands', group: 'plot', icon: '🌾' },
+  { title: 'Agricultural Land', group: 'plot', icon: '🌱' },
+  { title: 'Industrial Properties', group: 'commercial', icon: '🏭' },
+  { title: 'Warehouses', group: 'commercial', icon: '📦' },
+  { title: 'Builder Projects', group: 'project', icon: '🏗️' },
+  { title: 'Luxury Properties', group: 'residential', icon: '🏰' },
+  { title: 'Rental Properties', group: 'residential', icon: '🔑' },
+  { title: 'Investment Properties', group: 'residential', icon: '📈' },
+];
+
+export const CANONICAL_TITLES: readonly string[] = CANONICAL_CATEGORIES.map((c) => c.title);
+
+/** The title of the category whose listings are layouts with plot units. */
+export const PLOTS_TITLE = 'Plots';
+
+const LEGACY_TITLES: Readonly<Record<string, string>> = { 'Residential Plots': 'Plots' };
+
+const SEED_ENABLED = new Set([1, 2, 3, 4, 5, 12]);
+
+export function seedCategories(): CategoryRecord[] {
+  return CANONICAL_TITLES.map((title, index) => ({
+    id: index + 1,
+    title,
+    image: '',
+    checked: SEED_ENABLED.has(index + 1),
+  }));
+}
+
+function canonicalOf(title: string): CanonicalCategory | undefined {
+  return CANONICAL_CATEGORIES.find((c) => c.title === title);
+}
+
+export function groupOfTitle(title: string): CategoryGroup {
+  return canonicalOf(title)?.group ?? 'other';
+}
+
+export function iconOfTitle(title: string | undefined): string {
+  return (title && canonicalOf(title)?.icon) || '🏷️';
+}
+
+export function slugOfTitle(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+export function findBySlug(list: readonly CategoryRecord[], slug: string) {
+  return list.find((c) => slugOfTitle(c.title) === slug);
+}
+
+export function listingLinkOfTitle(title: string): string {
+  return `/properties?category=${encodeURIComponent(title)}`;
+}
+
+/**
+ * Repairs a stored list: legacy renames, later duplicates win, unknown titles
+ * dropped, missing titles added disabled with fresh ids; always fifteen in order.
+ */
+export function normaliseCategories(stored: readonly unknown[]): CategoryRecord[] {
+  const renamed = stored
+    .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
+    .map((e) => {
+      const title = String(e.title ?? '');
+      return { ...e, title: LEGACY_TITLES[title] ?? title } as CategoryRecord;
+    });
+  const byTitle = new Map(renamed.map((e) => [e.title, e]));
+  const ids = renamed.map((e) => Number(e.id)).filter((id) => Number.isFinite(id));
+  let nextId = ids.length ? Math.max(...ids) + 1 : 1;
+  return CANONICAL_TITLES.map(
+    (title) => byTitle.get(title) ?? { id: nextId++, title, image: '', checked: false },
+  );
+}
+
+/** Suggested amenity names for the property forms, in this order. */
+export const SUGGESTED_AMENITIES: readonly string[] = [
+  'Clubhouse',
+  'Gym',
+  'Swimming Pool',
+  '24x7 Security',
+  'Power Backup',
+  'Lift',
+  'Kids Play Area',
+  'Covered Parking',
+  'Modular Kitchen',
+  'Home Automation',
+  'DTCP Approved',
+  'Corner Plot',
+  'Main Road Facing',
+  'Fire Safety',
+];

@@ -1,0 +1,3 @@
+export * from './catalogue';
+export * from './store';
+export * from './useEnabledCategories';

@@ -1,0 +1,28 @@
+import { useEffect, useReducer } from 'react';
+import { CATEGORIES_KEY, STORE_CHANGE_EVENT, enabledCategories } from './store';
+import type { CategoryRecord } from './catalogue';
+
+/** Re-renders when this window or another one rewrites (or clears) the cache. */
+export function useCategoryCache(): void {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const onStoreChange = (event: Event) => {
+      if ((event as CustomEvent<{ key?: string }>).detail?.key === CATEGORIES_KEY) rerender();
+    };
+    const onStorage = (event: StorageEvent) => {
+      if (event.key === null || event.key === CATEGORIES_KEY) rerender();
+    };
+    window.addEventListener(STORE_CHANGE_EVENT, onStoreChange);
+    window.addEventListener('storage', onStorage);
+    return () => {
+      window.removeEventListener(STORE_CHANGE_EVENT, onStoreChange);
+      window.removeEventListener('storage', onStorage);
+    };
+  }, []);
+}
+
+/** The enabled categories in canonical order, read afresh on every render. */
+export function useEnabledCategories(): CategoryRecord[] {
+  useCategoryCache();
+  return enabledCategories();
+}

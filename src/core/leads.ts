@@ -1,0 +1,89 @@
+import { ApiClient, jsonBody } from './api/client';
+import type { StoredRecord } from './api/resource';
+
+export type InterestStatus = 'Leads' | 'Interested' | 'Not Interested' | 'Customer';
+
+export const INTEREST_STATUSES: readonly InterestStatus[] = [
+  'Leads',
+  'Interested',
+  'Not Interested',
+  'Customer',
+];
+
+export interface LeadRecord extends StoredRecord {
+  name?: string;
+  phone?: string;
+  email?: string;
+  property_id?: number | string | null;
+  budget?: number | string | null;
+  notes?: string;
+  source?: string;
+  /** The older pipeline word; the client sets "New". */
+  status?: string;
+  interest_status?: InterestStatus | '' | null;
+  assigned_to?: string;
+  /** "plot_unit_lead" for an enquiry on one plot. */
+  lead_type?: string;
+}
+
+export interface LeadQuery {
+  property_id?: number | string;
+  assigned_to?: string;
+}
+
+/** Each parameter is sent only when given, property_id first. */
+export function leadQueryString(query: LeadQuery = {}): string {
+  const params = new URLSearchParams();
+  if (query.property_id !== undefined && query.property_id !== '')
+    params.set('property_id', String(query.property_id));
+  if (query.assigned_to !== undefined && query.assigned_to !== '')
+    params.set('assigned_to', query.assigned_to);
+  const text = params.toString();
+  return text ? `?${text}` : '';
+}
+
+export function listLeads(query?: LeadQuery): Promise<LeadRecord[]> {
+  return ApiClient.request<LeadRecord[]>(`/leads${leadQueryString(query)}`);
+}
+
+export function getLead(id: number | string): Promise<LeadRecord> {
+  return ApiClient.request<LeadRecord>(`/leads/${id}`);
+}
+
+/** Open to visitors (the public enquiry forms) as well as staff. */
+export function createLead(record: Partial<LeadRecord>): Promise<unknown> {
+  return ApiClient.request('/leads', { method: 'POST', ...jsonBody(record) });
+}
+
+export function updateLead(id: number | string, patch: Partial<LeadRecord>): Promise<LeadRecord> {
+  return ApiClient.request<LeadRecord>(`/admin/leads/${id}`, {
+    method: 'PATCH',
+    ...jsonBody(patch),
+  });
+}
+
+export function deleteLead(id: number | string): Promise<null> {
+  return ApiClient.request<null>(`/admin/leads/${id}`, { method: 'DELETE' });
+}
+
+const STAGE_OF_STATUS = new Map<string, InterestStatus>([
+  ['Won', 'Customer'],
+  ['Lost', 'Not Interested'],
+  ['New', 'Leads'],
+]);
+
+/** The stored stage when set, else the stage implied by the older pipeline word. */
+export function derivedInterestStage(lead: Pick<LeadRecord, 'interest_status' | 'status'>) {
+  if (lead.interest_status) return lead.interest_status;
+  return STAGE_OF_STATUS.get(lead.status ?? '') ?? 'Interested';
+}
+
+export function leadsOfProperty(leads: readonly LeadRecord[], property: { id: number }) {
+  return leads.filter((lead) => String(lead.property_id) === String(property.id));
+}
+
+export function interestedCount(property: { id: number }, leads: readonly LeadRecord[]): number {
+  return leadsOfProperty(leads, property).filter(
+    (lead) => derivedInterestStage(lead) === 'Interested',
+  ).length;
+}

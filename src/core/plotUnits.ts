@@ -1,0 +1,80 @@
+import { ApiClient, jsonBody } from './api/client';
+import type { StoredRecord } from './api/resource';
+import type { PropertyRecord } from './properties';
+
+/** An enquiry on one plot; its stage is kept in `status`. */
+export interface PlotUnitLead extends StoredRecord {
+  plot_unit_id?: number;
+  name?: string;
+  phone?: string;
+  email?: string;
+  budget?: number | null;
+  notes?: string;
+  source?: string;
+  status?: string;
+}
+
+export interface SalesMemberSummary {
+  id: number;
+  name: string;
+  phone?: string;
+  designation?: string;
+  profile_pic?: string;
+}
+
+export interface PlotUnit extends StoredRecord {
+  property_id?: number;
+  plot_no?: string;
+  status?: string;
+  sales_team_member_id?: number | null;
+  sales_team_member?: SalesMemberSummary | null;
+  /** Oldest first; present only for staff. */
+  leads?: PlotUnitLead[];
+}
+
+/** A member's plot, answered with its listing. */
+export interface AssignedPlotUnit extends PlotUnit {
+  plot?: PropertyRecord;
+}
+
+export function listPlotUnits(propertyUid: string): Promise<PlotUnit[]> {
+  return ApiClient.request<PlotUnit[]>(`/properties/${propertyUid}/plot-units`);
+}
+
+export function createPlotUnit(propertyUid: string, record: Partial<PlotUnit>): Promise<unknown> {
+  return ApiClient.request(`/admin/properties/${propertyUid}/plot-units`, {
+    method: 'POST',
+    ...jsonBody(record),
+  });
+}
+
+export function updatePlotUnit(id: number, patch: Partial<PlotUnit>): Promise<unknown> {
+  return ApiClient.request(`/admin/plot-units/${id}`, { method: 'PATCH', ...jsonBody(patch) });
+}
+
+export function deletePlotUnit(id: number): Promise<null> {
+  return ApiClient.request<null>(`/admin/plot-units/${id}`, { method: 'DELETE' });
+}
+
+/** Open to visitors; an enquiry entered by staff is marked "Admin" by the server. */
+export function createPlotUnitLead(plotUnitId: number, record: Partial<PlotUnitLead>) {
+  return ApiClient.request<unknown>(`/plot-units/${plotUnitId}/leads`, {
+    method: 'POST',
+    ...jsonBody(record),
+  });
+}
+
+export function updatePlotUnitLead(id: number, record: Partial<PlotUnitLead>): Promise<unknown> {
+  return ApiClient.request(`/admin/plot-unit-leads/${id}`, {
+    method: 'PATCH',
+    ...jsonBody(record),
+  });
+}
+
+export function deletePlotUnitLead(id: number): Promise<null> {
+  return ApiClient.request<null>(`/admin/plot-unit-leads/${id}`, { method: 'DELETE' });
+}
+
+export function listMemberPlotUnits(memberId: number): Promise<AssignedPlotUnit[]> {
+  return ApiClient.request<AssignedPlotUnit[]>(`/sales-team/${memberId}/plot-units`);
+}

@@ -1,0 +1,37 @@
+import { ApiClient } from './api/client';
+import { resourceEndpoints, type StoredRecord } from './api/resource';
+
+/** One listing: the shared fields plus whatever its category's form adds. */
+export interface PropertyRecord extends StoredRecord {
+  uid: string;
+  title?: string;
+  category?: string;
+  price?: number | string | null;
+  location?: string;
+  area_sqft?: number | string | null;
+  /** A picture link or an emoji icon. */
+  image?: string;
+  status?: string;
+  listing_status?: string;
+  description?: string;
+  amenities?: string[];
+  popular?: boolean;
+  sort_order?: number | null;
+  assigned_agent?: string;
+  customer_id?: number | null;
+}
+
+const endpoints = resourceEndpoints<PropertyRecord>('properties');
+
+export const listProperties = endpoints.list;
+export const getProperty = (uid: string) => endpoints.get(uid);
+/** Answers the created listing; its uid addresses it from then on. */
+export const createProperty = endpoints.create;
+export const updateProperty = (uid: string, patch: Partial<PropertyRecord>) =>
+  endpoints.update(uid, patch);
+export const deleteProperty = (uid: string) => endpoints.remove(uid);
+
+/** Only the title is encoded, so "Shops & Showrooms" survives the query. */
+export function listPropertiesOfCategory(title: string): Promise<PropertyRecord[]> {
+  return ApiClient.request<PropertyRecord[]>(`/properties?category=${encodeURIComponent(title)}`);
+}

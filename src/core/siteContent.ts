@@ -1,0 +1,58 @@
+import { ApiClient, jsonBody } from './api/client';
+import { resourceEndpoints, type StoredRecord } from './api/resource';
+import type { ContactDetails } from './config';
+
+// What the public site shows: banners, testimonials, videos, pages and the contact record.
+
+export interface BannerRecord extends StoredRecord {
+  title?: string;
+  subtitle?: string;
+  image?: string;
+  active?: boolean;
+}
+
+export interface TestimonialRecord extends StoredRecord {
+  name?: string;
+  message?: string;
+  rating?: number;
+  image?: string;
+  active?: boolean;
+}
+
+export interface TrendingVideoRecord extends StoredRecord {
+  title?: string;
+  video_url?: string;
+  active?: boolean;
+}
+
+export interface PageRecord {
+  slug?: string;
+  title?: string;
+  content?: string;
+  [field: string]: unknown;
+}
+
+export type ContactInfoRecord = Partial<ContactDetails> & Record<string, unknown>;
+
+export const PAGE_SLUGS = ['about-us', 'terms-conditions', 'privacy-policy'] as const;
+export type PageSlug = (typeof PAGE_SLUGS)[number];
+
+export const homeBanners = resourceEndpoints<BannerRecord>('home-banners');
+export const testimonials = resourceEndpoints<TestimonialRecord>('testimonials');
+export const trendingVideos = resourceEndpoints<TrendingVideoRecord>('trending-videos');
+
+export function getPage(slug: PageSlug): Promise<PageRecord> {
+  return ApiClient.request<PageRecord>(`/pages/${slug}`);
+}
+
+export function savePage(slug: PageSlug, record: PageRecord): Promise<unknown> {
+  return ApiClient.request(`/admin/pages/${slug}`, { method: 'PUT', ...jsonBody(record) });
+}
+
+export function getContactInfo(): Promise<ContactInfoRecord> {
+  return ApiClient.request<ContactInfoRecord>('/contact-info');
+}
+
+export function saveContactInfo(record: ContactInfoRecord): Promise<unknown> {
+  return ApiClient.request('/admin/contact-info', { method: 'PUT', ...jsonBody(record) });
+}

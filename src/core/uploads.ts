@@ -1,0 +1,24 @@
+import { ApiClient } from './api/client';
+import { serverRoot } from './config';
+
+export const UPLOAD_FOLDERS = [
+  'properties',
+  'categories',
+  'home-banners',
+  'testimonials',
+  'pages',
+  'brokers',
+  'customers',
+  'employees',
+] as const;
+
+export type UploadFolder = (typeof UPLOAD_FOLDERS)[number];
+
+/** Sends one file and answers its absolute URL. */
+export async function uploadFile(file: Blob, fileName: string, folder: UploadFolder) {
+  const form = new FormData();
+  form.append('file', file, fileName);
+  form.append('folder', folder);
+  const answer = await ApiClient.upload<{ path: string }>('/admin/uploads', form);
+  return serverRoot + answer.path;
+}
