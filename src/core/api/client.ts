@@ -19,6 +19,13 @@ export class ApiError extends Error {
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
 export const LOGIN_PATH = '/admin/login';
 
+/** The full page load that ends an expired session (kept apart so tests can observe it). */
+export const pageNavigation = {
+  replace(path: string): void {
+    window.location.replace(path);
+  },
+};
+
 export interface RequestOptions {
   method?: string;
   body?: string;
@@ -49,7 +56,7 @@ async function readErrorBody(response: Response): Promise<Record<string, unknown
 async function handleAnswer<T>(response: Response, keepErrors: boolean): Promise<T> {
   if (response.status === 401) {
     clearSession();
-    window.location.replace(LOGIN_PATH);
+    pageNavigation.replace(LOGIN_PATH);
     throw new ApiError(SESSION_EXPIRED_MESSAGE, 401);
   }
   if (!response.ok) {
