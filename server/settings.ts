@@ -7,8 +7,14 @@ export interface Settings {
   adminUsername: string;
   adminPassword: string | undefined;
   tokenTtlHours: number;
+  /** Sign-in attempts per address per minute. */
+  loginRateLimit: number;
+  /** Public enquiries (both endpoints) per address per minute. */
+  enquiryRateLimit: number;
   /** The built client; absent in API-only test runs. */
   clientDir: string | undefined;
+  /** Where the Android package is deployed. */
+  appsDir: string;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -30,6 +36,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     adminUsername: env.ADMIN_USERNAME || 'admin',
     adminPassword: env.ADMIN_PASSWORD || undefined,
     tokenTtlHours: positiveInteger(env, 'TOKEN_TTL_HOURS', 720),
+    loginRateLimit: positiveInteger(env, 'LOGIN_RATE_LIMIT', 120),
+    enquiryRateLimit: positiveInteger(env, 'ENQUIRY_RATE_LIMIT', 120),
     clientDir: env.CLIENT_DIR === '' ? undefined : path.resolve(env.CLIENT_DIR ?? './dist'),
+    appsDir: path.resolve(env.APPS_DIR || './public/apps'),
   };
 }

@@ -1,10 +1,35 @@
+import { lazy } from 'react';
 import { Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
+
+// Each screen is its own chunk, so "/" downloads only the home page.
+const HomePage = lazy(() => import('../site/home/HomePage'));
+const PropertiesPage = lazy(() => import('../site/properties/PropertiesPage'));
+const PropertyPage = lazy(() => import('../site/property/PropertyPage'));
+const AboutPage = lazy(() => import('../site/content/AboutPage'));
+const TrendingPage = lazy(() => import('../site/content/TrendingPage'));
+const TestimonialsPage = lazy(() => import('../site/content/TestimonialsPage'));
+const ContactPage = lazy(() => import('../site/content/ContactPage'));
+const TermsPage = lazy(() =>
+  import('../site/content/LegalPage').then((m) => ({ default: m.TermsPage })),
+);
+const PrivacyPage = lazy(() =>
+  import('../site/content/LegalPage').then((m) => ({ default: m.PrivacyPage })),
+);
 
 export function PublicRoutes() {
   return (
     <Routes>
       <Route element={<SiteFrame />}>
+        <Route index element={<HomePage />} />
+        <Route path="about" element={<AboutPage />} />
+        <Route path="properties" element={<PropertiesPage />} />
+        <Route path="properties/:id" element={<PropertyPage />} />
+        <Route path="trending" element={<TrendingPage />} />
+        <Route path="testimonials" element={<TestimonialsPage />} />
+        <Route path="contact" element={<ContactPage />} />
+        <Route path="terms-and-conditions" element={<TermsPage />} />
+        <Route path="privacy-policy" element={<PrivacyPage />} />
         {/* Any other public path shows the frame with an empty content area. */}
         <Route path="*" element={null} />
       </Route>

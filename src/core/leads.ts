@@ -22,6 +22,7 @@ export interface LeadRecord extends StoredRecord {
   status?: string;
   interest_status?: InterestStatus | '' | null;
   assigned_to?: string;
+  interested_in?: string;
   /** "plot_unit_lead" for an enquiry on one plot. */
   lead_type?: string;
 }

@@ -10,6 +10,7 @@ export interface PlotUnitLead extends StoredRecord {
   email?: string;
   budget?: number | null;
   notes?: string;
+  comments?: string | null;
   source?: string;
   status?: string;
 }
@@ -25,6 +26,10 @@ export interface SalesMemberSummary {
 export interface PlotUnit extends StoredRecord {
   property_id?: number;
   plot_no?: string;
+  sqft?: number | string | null;
+  cent?: number | string | null;
+  price?: number | string | null;
+  /** "Open", "Hold" or "Booked". */
   status?: string;
   sales_team_member_id?: number | null;
   sales_team_member?: SalesMemberSummary | null;

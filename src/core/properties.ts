@@ -5,6 +5,7 @@ import { resourceEndpoints, type StoredRecord } from './api/resource';
 export interface PropertyRecord extends StoredRecord {
   uid: string;
   title?: string;
+  plot_no?: string;
   category?: string;
   price?: number | string | null;
   location?: string;
@@ -15,6 +16,14 @@ export interface PropertyRecord extends StoredRecord {
   listing_status?: string;
   description?: string;
   amenities?: string[];
+  project?: string;
+  bedrooms?: number | string | null;
+  bathrooms?: number | string | null;
+  /** One picture address each, shown under "Photos" on the public page. */
+  layout_images?: string;
+  entrance_gate?: string;
+  road_view?: string;
+  drone_images?: string;
   popular?: boolean;
   sort_order?: number | null;
   assigned_agent?: string;

@@ -11,6 +11,9 @@ export interface TeamMember extends StoredRecord {
   /** The member reference "<name> - <phone>" of the member's lead. */
   team_lead?: string;
   profile_pic?: string;
+  /** Rupees. */
+  target?: number | string | null;
+  achieved?: number | string | null;
   plot_units_count?: number;
   referred_customers_count?: number;
   assigned_leads_count?: number;

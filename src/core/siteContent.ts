@@ -8,6 +8,8 @@ export interface BannerRecord extends StoredRecord {
   title?: string;
   subtitle?: string;
   image?: string;
+  /** A site path such as "/properties"; empty means no link. */
+  link_url?: string;
   active?: boolean;
 }
 
@@ -16,6 +18,12 @@ export interface TestimonialRecord extends StoredRecord {
   message?: string;
   rating?: number;
   image?: string;
+  /** "text" or "video". */
+  type?: string;
+  customer_name?: string;
+  profile_pic?: string;
+  comments?: string;
+  video_url?: string;
   active?: boolean;
 }
 
@@ -29,6 +37,13 @@ export interface PageRecord {
   slug?: string;
   title?: string;
   content?: string;
+  about_image?: string;
+  vision_title?: string;
+  vision_content?: string;
+  vision_image?: string;
+  mission_title?: string;
+  mission_content?: string;
+  mission_image?: string;
   [field: string]: unknown;
 }
 

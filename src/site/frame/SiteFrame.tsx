@@ -1,15 +1,22 @@
 import { Suspense } from 'react';
 import { Outlet } from 'react-router';
+import { Footer } from './Footer';
+import { MobileTabBar } from './MobileTabBar';
+import { NavBar } from './NavBar';
+import './frame.css';
 
-/** The public frame around every public screen. */
+/** The public frame around every public screen; it stays mounted between public pages. */
 export function SiteFrame() {
   return (
     <div className="site">
+      <NavBar />
       <main className="site-main">
         <Suspense fallback={null}>
           <Outlet />
         </Suspense>
       </main>
+      <Footer />
+      <MobileTabBar />
     </div>
   );
 }

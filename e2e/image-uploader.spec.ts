@@ -1,0 +1,231 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import sharp from 'sharp';
+
+// The uploader runs in the real browser (canvas decoding and JPEG encoding);
+// the upload endpoint is intercepted so that the exact bytes sent can be inspected.
+
+interface SentPart {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: Buffer;
+}
+
+function multipartParts(request: Request): SentPart[] {
+  const boundary = /boundary=(.+)$/.exec(request.headers()['content-type'] ?? '')?.[1];
+  const body = request.postDataBuffer();
+  if (!boundary || !body) throw new Error('not a multipart body');
+  const parts: SentPart[] = [];
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = body.indexOf(delimiter) + delimiter.length;
+  for (;;) {
+    const end = body.indexOf(delimiter, start);
+    if (end < 0) break;
+    const part = body.subarray(start + 2, end - 2); // drop the CRLF after the delimiter and before the next
+    const split = part.indexOf('\r\n\r\n');
+    const head = part.subarray(0, split).toString();
+    parts.push({
+      name: /name="([^"]*)"/.exec(head)![1],
+      filename: /filename="([^"]*)"/.exec(head)?.[1],
+      type: /Content-Type: (.+)/i.exec(head)?.[1].trim(),
+      data: part.subarray(split + 4),
+    });
+    start = end + delimiter.length;
+  }
+  return parts;
+}
+
+async function openBackOffice(page: Page): Promise<SentPart[][]> {
+  const sent: SentPart[][] = [];
+  await page.route('**/backend/public/api/admin/uploads', async (route) => {
+    const parts = multipartParts(route.request());
+    sent.push(parts);
+    const file = parts.find((p) => p.name === 'file')!;
+    await route.fulfill({ json: { path: `/uploads/test/${file.filename}` } });
+  });
+  // The page around the uploader reads lists; answer them empty.
+  await page.route(
+    /\/backend\/public\/api\/(properties|leads|customers|sales-team|categories)$/,
+    (route) => route.fulfill({ json: [] }),
+  );
+  await page.addInitScript(() => {
+    localStorage.setItem('adminAuth', 'true');
+    localStorage.setItem('adminToken', 'uploader-test-token');
+    localStorage.setItem('adminUser', JSON.stringify({ name: 'Admin', role: 'admin' }));
+  });
+  await page.goto('/admin/dashboard');
+  await page.waitForFunction(() => window.kvImageUploader !== undefined);
+  return sent;
+}
+
+type Picture =
+  | { kind: 'raster'; width: number; height: number; type: string }
+  | { kind: 'svg' }
+  | { kind: 'pdf'; bytes: number }
+  | { kind: 'broken' };
+
+/** Builds the chosen file inside the page and hands it to the uploader. */
+function uploadInPage(
+  page: Page,
+  picture: Picture,
+  name: string,
+  folder: string,
+  longestSide?: number,
+) {
+  return page.evaluate(
+    async ({ picture, name, folder, longestSide }) => {
+      let blob: Blob;
+      if (picture.kind === 'raster') {
+        const canvas = new OffscreenCanvas(picture.width, picture.height);
+        const context = canvas.getContext('2d')!;
+        const gradient = context.createLinearGradient(0, 0, picture.width, picture.height);
+        gradient.addColorStop(0, '#0f3d5c');
+        gradient.addColorStop(1, '#c8962e');
+        context.fillStyle = gradient;
+        context.fillRect(0, 0, picture.width, picture.height);
+        blob = await canvas.convertToBlob({ type: picture.type });
+      } else if (picture.kind === 'svg') {
+        blob = new Blob(
+          [
+            '<svg xmlns="http://www.w3.org/2000/svg" width="5000" height="5000"><circle cx="2500" cy="2500" r="2000" fill="#c8962e"/></svg>',
+          ],
+          { type: 'image/svg+xml' },
+        );
+      } else if (picture.kind === 'broken') {
+        blob = new Blob(['not a picture at all'], { type: 'image/jpeg' });
+      } else {
+        const bytes = new Uint8Array(picture.bytes);
+        bytes.set(new TextEncoder().encode('%PDF-1.4\n'));
+        blob = new Blob([bytes], { type: 'application/pdf' });
+      }
+      const file = new File([blob], name, { type: blob.type });
+      try {
+        return {
+          url: await window.kvImageUploader!.upload(file, folder as 'properties', longestSide),
+        };
+      } catch (failure) {
+        return { error: (failure as Error).message };
+      }
+    },
+    { picture, name, folder, longestSide },
+  );
+}
+
+test.describe('image uploader', () => {
+  const resized = [
+    {
+      label: 'a landscape photo',
+      width: 4000,
+      height: 3000,
+      type: 'image/jpeg',
+      name: 'site.jpg',
+      expected: [1600, 1200],
+    },
+    {
+      label: 'a portrait photo',
+      width: 3000,
+      height: 4000,
+      type: 'image/jpeg',
+      name: 'tower.jpg',
+      expected: [1200, 1600],
+    },
+    {
+      label: 'a PNG within the limit',
+      width: 1600,
+      height: 900,
+      type: 'image/png',
+      name: 'plan.png',
+      expected: [1600, 900],
+    },
+  ];
+
+  for (const c of resized) {
+    test(`${c.label} travels as JPEG of ${c.expected.join('×')} under its own name`, async ({
+      page,
+    }) => {
+      const sent = await openBackOffice(page);
+      const answer = await uploadInPage(page, { kind: 'raster', ...c }, c.name, 'properties');
+      expect(answer.url).toMatch(
+        new RegExp(`/backend/public/uploads/test/${c.name.replace('.', '\\.')}$`),
+      );
+
+      expect(sent).toHaveLength(1);
+      const file = sent[0].find((p) => p.name === 'file')!;
+      expect(file.filename).toBe(c.name);
+      expect(file.type).toBe('image/jpeg');
+      const meta = await sharp(file.data).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', ...c.expected]);
+      expect(sent[0].find((p) => p.name === 'folder')!.data.toString()).toBe('properties');
+    });
+  }
+
+  test('a banner picture keeps within its longer limit, rounding to whole pixels', async ({
+    page,
+  }) => {
+    const sent = await openBackOffice(page);
+    await uploadInPage(
+      page,
+      { kind: 'raster', width: 900, height: 2201, type: 'image/png' },
+      'banner.png',
+      'home-banners',
+      2200,
+    );
+    const file = sent[0].find((p) => p.name === 'file')!;
+    const meta = await sharp(file.data).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 900, 2200]);
+    expect(sent[0].find((p) => p.name === 'folder')!.data.toString()).toBe('home-banners');
+  });
+
+  test('an SVG logo is sent byte for byte', async ({ page }) => {
+    const sent = await openBackOffice(page);
+    await uploadInPage(page, { kind: 'svg' }, 'logo.svg', 'categories');
+    const file = sent[0].find((p) => p.name === 'file')!;
+    expect(file.type).toBe('image/svg+xml');
+    expect(file.data.toString()).toContain('width="5000"');
+  });
+
+  test('a 9 MB PDF is refused before any request', async ({ page }) => {
+    const sent = await openBackOffice(page);
+    const answer = await uploadInPage(
+      page,
+      { kind: 'pdf', bytes: 9 * 1024 * 1024 },
+      'deed.pdf',
+      'customers',
+    );
+    expect(answer).toEqual({ error: 'File is too large (max 7MB) — please use a smaller file.' });
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a picture that cannot be decoded fails without a message and sends nothing', async ({
+    page,
+  }) => {
+    const sent = await openBackOffice(page);
+    expect(await uploadInPage(page, { kind: 'broken' }, 'scan.jpg', 'properties')).toEqual({
+      error: '',
+    });
+    expect(sent).toHaveLength(0);
+  });
+
+  test('a small PDF passes unchanged, and a server refusal carries its message', async ({
+    page,
+  }) => {
+    const sent = await openBackOffice(page);
+    const answer = await uploadInPage(page, { kind: 'pdf', bytes: 2048 }, 'deed.pdf', 'customers');
+    expect(answer.url).toMatch(/\/uploads\/test\/deed\.pdf$/);
+    expect(
+      sent[0]
+        .find((p) => p.name === 'file')!
+        .data.subarray(0, 5)
+        .toString(),
+    ).toBe('%PDF-');
+
+    await page.route('**/backend/public/api/admin/uploads', (route) =>
+      route.fulfill({ status: 422, json: { message: 'Folder is not allowed' } }),
+    );
+    expect(await uploadInPage(page, { kind: 'pdf', bytes: 2048 }, 'deed.pdf', 'customers')).toEqual(
+      {
+        error: 'Folder is not allowed',
+      },
+    );
+  });
+});

@@ -1,0 +1,59 @@
+import type { Doc, Storage } from '../storage';
+
+export const PLOT_UNIT_LEAD = 'plot_unit_lead';
+
+/**
+ * The enquiries on single plots as rows of the lead list: marked by
+ * `lead_type`, with their plot, listing and the plot's member as assignee
+ * unless the enquiry names one itself.
+ */
+export function plotLeadRows(storage: Storage): Doc[] {
+  const units = new Map(storage.plotUnits.list().map((unit) => [unit.id, unit]));
+  const cache = new Map<string, Doc | undefined>();
+  const cached = (kind: 'property' | 'member', id: unknown) => {
+    if (typeof id !== 'number') return undefined;
+    const key = `${kind}:${id}`;
+    if (!cache.has(key)) {
+      cache.set(key, kind === 'property' ? storage.properties.get(id) : storage.team.get(id));
+    }
+    return cache.get(key);
+  };
+  return storage.plotUnitLeads.list().flatMap((lead) => {
+    const unit = units.get(lead.plot_unit_id as number);
+    if (!unit) return [];
+    const property = cached('property', unit.property_id);
+    const member = cached('member', unit.sales_team_member_id);
+    return [
+      {
+        ...lead,
+        lead_type: PLOT_UNIT_LEAD,
+        plot_no: unit.plot_no ?? '',
+        property_id: unit.property_id,
+        interested_in: lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
+        assigned_to: lead.assigned_to || member?.name || '',
+      } as Doc,
+    ];
+  });
+}
+
+export interface LeadFilter {
+  property_id?: string;
+  assigned_to?: string;
+}
+
+/** Ordinary leads and plot enquiries together, newest first. */
+export function leadRows(storage: Storage, filter: LeadFilter): Doc[] {
+  if (filter.property_id !== undefined && !/^\d{1,15}$/.test(filter.property_id)) return [];
+  const ordinary = storage.leads.list({
+    ...(filter.property_id !== undefined ? { property_id: filter.property_id } : {}),
+    ...(filter.assigned_to !== undefined ? { assigned_to: filter.assigned_to } : {}),
+  });
+  const plots = plotLeadRows(storage).filter(
+    (row) =>
+      (filter.property_id === undefined || String(row.property_id) === filter.property_id) &&
+      (filter.assigned_to === undefined || row.assigned_to === filter.assigned_to),
+  );
+  return [...ordinary, ...plots].sort((a, b) =>
+    String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')),
+  );
+}

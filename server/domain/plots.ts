@@ -1,0 +1,51 @@
+import type { Doc, Storage } from '../storage';
+
+export interface MemberSummary {
+  id: number;
+  name: unknown;
+  phone: unknown;
+  designation: unknown;
+  profile_pic: unknown;
+}
+
+export function memberSummary(member: Doc | undefined): MemberSummary | null {
+  if (!member) return null;
+  return {
+    id: member.id,
+    name: member.name ?? '',
+    phone: member.phone ?? '',
+    designation: member.designation ?? '',
+    profile_pic: member.profile_pic ?? '',
+  };
+}
+
+/** Fields of a plot unit that only the server writes. */
+export const UNIT_SERVER_FIELDS = ['leads', 'sales_team_member', 'property_id', 'plot'] as const;
+
+/**
+ * Units as answered: with their member's summary and, for staff only, their
+ * enquiries oldest first (visitors never see enquirers' personal data).
+ */
+export function presentUnits(storage: Storage, units: Doc[], withLeads: boolean): Doc[] {
+  const members = new Map<number, ReturnType<typeof memberSummary>>();
+  const summaryOf = (id: unknown) => {
+    if (typeof id !== 'number') return null;
+    if (!members.has(id)) members.set(id, memberSummary(storage.team.get(id)));
+    return members.get(id) ?? null;
+  };
+  return units.map((unit) => ({
+    ...unit,
+    sales_team_member: summaryOf(unit.sales_team_member_id),
+    ...(withLeads ? { leads: storage.plotUnitLeads.list({ plot_unit_id: unit.id }) } : {}),
+  }));
+}
+
+/** Removes a unit with its enquiries. */
+export function removeUnit(storage: Storage, unitId: number) {
+  storage.transaction(() => {
+    for (const leadId of storage.plotUnitLeads.idsWhere('plot_unit_id', unitId)) {
+      storage.plotUnitLeads.remove(leadId);
+    }
+    storage.plotUnits.remove(unitId);
+  });
+}

@@ -1,0 +1,122 @@
+import { generatePassword, hashPassword } from '../auth/passwords';
+import { textOf, type Body } from '../http/body';
+import { invalid } from '../http/errors';
+import type { Doc, Storage } from '../storage';
+import { plotLeadRows } from './leadRows';
+
+/** Fields of a member that only the server writes. */
+export const MEMBER_SERVER_FIELDS = [
+  'user_id',
+  'plot_units_count',
+  'referred_customers_count',
+  'assigned_leads_count',
+  'generated_password',
+] as const;
+
+/** Members as answered: with their three counts. */
+export function withCounts(storage: Storage, members: Doc[]): Doc[] {
+  const units = storage.plotUnits.countBy('sales_team_member_id');
+  const referred = storage.customers.countBy('referred_by_sales_team_member_id');
+  const leads = storage.leads.countBy('assigned_to');
+  for (const row of plotLeadRows(storage)) {
+    const name = row.assigned_to as string;
+    if (name) leads.set(name, (leads.get(name) ?? 0) + 1);
+  }
+  return members.map((member) => ({
+    ...member,
+    plot_units_count: units.get(member.id) ?? 0,
+    referred_customers_count: referred.get(member.id) ?? 0,
+    assigned_leads_count: typeof member.name === 'string' ? (leads.get(member.name) ?? 0) : 0,
+  }));
+}
+
+/** "KV" + two-digit year + a three-digit running number within that year. */
+export function nextTeamCode(storage: Storage, today = new Date()): string {
+  const year = String(today.getUTCFullYear() % 100).padStart(2, '0');
+  const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
+  let highest = 0;
+  for (const member of storage.team.list()) {
+    const match = pattern.exec(String(member.team_code ?? ''));
+    if (match) highest = Math.max(highest, Number(match[1]));
+  }
+  return `KV${year}${String(highest + 1).padStart(3, '0')}`;
+}
+
+/** Refuses a team code or sign-in e-mail that belongs to someone else. */
+export function checkUnique(storage: Storage, body: Body, memberId: number | null) {
+  const code = textOf(body.team_code);
+  if (code) {
+    const holders = storage.team.idsWhere('team_code', code).filter((id) => id !== memberId);
+    if (holders.length) throw invalid({ team_code: ['This team code is already in use.'] });
+  }
+  const email = textOf(body.email);
+  const account = memberId === null ? undefined : storage.accounts.byMember(memberId);
+  if (email && storage.accounts.isLoginTaken(email, account?.id ?? null)) {
+    throw invalid({ email: ['This e-mail is already used by another sign-in account.'] });
+  }
+}
+
+export interface AccountChange {
+  /** Present when this save issued a new password. */
+  password?: string;
+  hash?: string;
+}
+
+/** Prepares a password outside the transaction (hashing is slow) when one will be issued. */
+export async function prepareAccount(
+  storage: Storage,
+  memberId: number | null,
+  email: string | undefined,
+): Promise<AccountChange> {
+  const account = memberId === null ? undefined : storage.accounts.byMember(memberId);
+  if (!email || account) return {};
+  const password = generatePassword();
+  return { password, hash: await hashPassword(password) };
+}
+
+/**
+ * Keeps the member's sign-in account in step with the record: created with
+ * the e-mail, renamed with it, removed without it, signed out when inactive.
+ * Answers the account id for `user_id`. Runs inside the caller's transaction.
+ */
+export function syncAccount(storage: Storage, member: Doc, change: AccountChange): number | null {
+  const email = textOf(member.email);
+  const name = String(member.name ?? '');
+  let account = storage.accounts.byMember(member.id);
+  if (!email) {
+    if (account) storage.accounts.remove(account.id);
+    return null;
+  }
+  if (!account && change.hash) {
+    account = storage.accounts.create({
+      username: email,
+      email,
+      name,
+      role: 'sales',
+      passwordHash: change.hash,
+      memberId: member.id,
+    });
+  } else if (account) {
+    storage.accounts.updateProfile(account.id, { username: email, email, name });
+  }
+  if (account && member.status === 'Inactive') storage.accounts.endSessions(account.id);
+  return account?.id ?? null;
+}
+
+/** Removes a member, its account and sessions, and the links that pointed at it. */
+export function removeMember(storage: Storage, memberId: number) {
+  storage.transaction(() => {
+    const account = storage.accounts.byMember(memberId);
+    if (account) storage.accounts.remove(account.id);
+    for (const unitId of storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
+      storage.plotUnits.update(unitId, { sales_team_member_id: null });
+    }
+    for (const customerId of storage.customers.idsWhere(
+      'referred_by_sales_team_member_id',
+      memberId,
+    )) {
+      storage.customers.update(customerId, { referred_by_sales_team_member_id: null });
+    }
+    storage.team.remove(memberId);
+  });
+}

@@ -1,0 +1,91 @@
+import { HttpError, invalid, type FieldErrors } from './errors';
+
+export const NOT_AN_OBJECT = 'The request body must be a JSON object.';
+
+/** Which fields of a record must hold which kind of value when present. */
+export interface FieldRules {
+  /** Number, numeric text, empty text or null. */
+  numbers?: readonly string[];
+  /** true, false or null. */
+  flags?: readonly string[];
+  /** Text or null. */
+  texts?: readonly string[];
+  /** Maps from a key to a number (or null). */
+  numberMaps?: readonly string[];
+  /** Non-empty text; on an update only checked when sent. */
+  required?: readonly string[];
+}
+
+export type Body = Record<string, unknown>;
+
+export function isPlainObject(value: unknown): value is Body {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function label(field: string): string {
+  return field.replace(/_/g, ' ');
+}
+
+export function isNumberValue(value: unknown): boolean {
+  if (value === null || value === undefined) return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'string') return value.trim() === '' || Number.isFinite(Number(value));
+  return false;
+}
+
+function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
+  const errors: FieldErrors = {};
+  const add = (field: string, message: string) => {
+    (errors[field] ??= []).push(message);
+  };
+  for (const field of rules.required ?? []) {
+    const present = field in body;
+    if (!creating && !present) continue;
+    const value = body[field];
+    if (typeof value !== 'string' || value.trim() === '') {
+      add(field, `The ${label(field)} field is required.`);
+    }
+  }
+  for (const field of rules.numbers ?? []) {
+    if (!isNumberValue(body[field])) add(field, `The ${label(field)} must be a number.`);
+  }
+  for (const field of rules.flags ?? []) {
+    const value = body[field];
+    if (value !== undefined && value !== null && typeof value !== 'boolean') {
+      add(field, `The ${label(field)} field must be true or false.`);
+    }
+  }
+  for (const field of rules.texts ?? []) {
+    const value = body[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      add(field, `The ${label(field)} must be text.`);
+    }
+  }
+  for (const field of rules.numberMaps ?? []) {
+    const value = body[field];
+    if (value === undefined || value === null) continue;
+    if (!isPlainObject(value) || !Object.values(value).every(isNumberValue)) {
+      add(field, `The ${label(field)} must map names to numbers.`);
+    }
+  }
+  return errors;
+}
+
+/** The body as a record, or a 422 naming every field of the wrong kind. */
+export function readBody(body: unknown, rules: FieldRules = {}, creating = true): Body {
+  if (!isPlainObject(body)) throw new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
+  const errors = check(body, rules, creating);
+  if (Object.keys(errors).length) throw invalid(errors);
+  return body;
+}
+
+/** The trimmed text of a field, or undefined when it holds none. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** A path parameter that must be a numeric id. */
+export function idParam(value: string, what: string): number {
+  if (!/^\d{1,15}$/.test(value)) throw new HttpError(404, `${what} not found.`);
+  return Number(value);
+}

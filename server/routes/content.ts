@@ -1,0 +1,61 @@
+import type { Scopes } from '../http/access';
+import { readBody } from '../http/body';
+import { notFound } from '../http/errors';
+import type { Storage } from '../storage';
+import { crudRoutes } from './crud';
+
+export const PAGE_SLUGS = ['about-us', 'terms-conditions', 'privacy-policy'] as const;
+const CONTACT = 'contact-info';
+
+/** What the public site shows: banners, testimonials, videos, pages, contact details. */
+export function contentRoutes(scopes: Scopes, storage: Storage) {
+  crudRoutes(scopes, {
+    path: 'home-banners',
+    collection: storage.banners,
+    what: 'Banner',
+    publicRead: true,
+    singleRead: false,
+    rules: { numbers: ['sort_order'], flags: ['active'] },
+  });
+  crudRoutes(scopes, {
+    path: 'testimonials',
+    collection: storage.testimonials,
+    what: 'Testimonial',
+    publicRead: true,
+    singleRead: false,
+    rules: { numbers: ['rating'], flags: ['active'] },
+  });
+  crudRoutes(scopes, {
+    path: 'trending-videos',
+    collection: storage.videos,
+    what: 'Video',
+    publicRead: true,
+    singleRead: false,
+    rules: { flags: ['active'] },
+  });
+
+  const pageOf = (slug: string) => {
+    if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
+    return storage.pages.list({ slug })[0];
+  };
+  scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
+    const page = pageOf(request.params.slug);
+    return page ?? { slug: request.params.slug, title: '', content: '' };
+  });
+  scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
+    const { slug } = request.params;
+    const current = pageOf(slug);
+    const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
+    return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
+  });
+
+  scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
+  scopes.admin.put('/admin/contact-info', async (request) => {
+    const body = readBody(request.body, {
+      texts: ['address', 'phone', 'email', 'working_hours'],
+    });
+    const record = { ...body, updated_at: new Date().toISOString() };
+    storage.singletons.put(CONTACT, record);
+    return record;
+  });
+}

@@ -1,0 +1,65 @@
+import type { FastifyInstance } from 'fastify';
+import type { Scopes } from '../http/access';
+import { idParam, readBody, type Body, type FieldRules } from '../http/body';
+import { notFound } from '../http/errors';
+import type { Collection, Doc } from '../storage';
+
+export interface CrudOptions {
+  /** The path segment: "/<path>" for reads, "/admin/<path>" for writes. */
+  path: string;
+  collection: Collection;
+  /** The record's name in "not found" answers. */
+  what: string;
+  rules?: FieldRules;
+  /** Reads open to anyone; otherwise administrators only. */
+  publicRead: boolean;
+  /** Paths name records by uid or numeric id, not by id alone. */
+  byUid?: boolean;
+  /** Whether a single record can be read. */
+  singleRead?: boolean;
+  /** Turns a body into the fields to store; may refuse it. */
+  prepare?: (body: Body, current: Doc | undefined) => Body;
+}
+
+export function findRecord(options: Pick<CrudOptions, 'collection' | 'what' | 'byUid'>, key: string) {
+  const found = options.byUid
+    ? options.collection.find(key)
+    : options.collection.get(idParam(key, options.what));
+  if (!found) throw notFound(options.what);
+  return found;
+}
+
+export function jsonArray(texts: string[]): string {
+  return `[${texts.join(',')}]`;
+}
+
+/** Whole-collection read, single read, create, partial update and delete. */
+export function crudRoutes(scopes: Scopes, options: CrudOptions) {
+  const { collection, rules = {}, prepare = (body: Body) => body } = options;
+  const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
+  reader.get(`/${options.path}`, async (_request, reply) =>
+    reply.type('application/json').send(jsonArray(collection.listJson())),
+  );
+  if (options.singleRead !== false) {
+    reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request) =>
+      findRecord(options, request.params.key),
+    );
+  }
+  scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
+    const body = prepare(readBody(request.body, rules, true), undefined);
+    return reply.code(201).send(collection.insert(body));
+  });
+  scopes.admin.patch<{ Params: { key: string } }>(`/admin/${options.path}/:key`, async (request) => {
+    const current = findRecord(options, request.params.key);
+    const body = prepare(readBody(request.body, rules, false), current);
+    return collection.update(current.id, body);
+  });
+  scopes.admin.delete<{ Params: { key: string } }>(
+    `/admin/${options.path}/:key`,
+    async (request, reply) => {
+      const current = findRecord(options, request.params.key);
+      collection.remove(current.id);
+      return reply.code(204).send();
+    },
+  );
+}

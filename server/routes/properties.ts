@@ -1,0 +1,171 @@
+import type { FastifyRequest } from 'fastify';
+import { INTEREST_STATUSES } from '../catalogue';
+import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
+import { isStaff, type Scopes } from '../http/access';
+import { idParam, readBody, textOf, type Body, type FieldRules } from '../http/body';
+import { invalid, notFound } from '../http/errors';
+import type { Storage } from '../storage';
+import type { RateLimits } from './rateLimits';
+import { findRecord, jsonArray } from './crud';
+
+const PROPERTY_RULES: FieldRules = {
+  numbers: [
+    'price', 'area_sqft', 'sort_order', 'customer_id', 'visitors_count', 'bedrooms', 'bathrooms',
+    'balconies', 'totalUnits', 'pincode', 'latitude', 'longitude', 'price_per_sqft',
+    'maintenance_charges', 'monthly_maintenance', 'booking_amount', 'monthly_rent',
+    'security_deposit', 'floor_number', 'total_floors', 'floors', 'super_builtup_area',
+    'builtup_area', 'carpet_area', 'balcony_area', 'plot_area', 'plot_uds', 'garden_area',
+    'terrace_area', 'open_space_area', 'car_parking_count', 'bike_parking_count',
+    'construction_year', 'total_villas', 'road_width', 'frontage_width',
+  ],
+  flags: [
+    'featured', 'popular', 'verified', 'rera_approved', 'negotiable', 'parking_available',
+    'covered_parking', 'open_parking', 'lift_available', 'power_backup', 'sewage_connection',
+    'ev_charging', 'solar_power', 'internet_ready', 'gated_community', 'club_membership',
+    'patta_available', 'chitta_available', 'ec_available', 'building_approval',
+    'completion_certificate', 'property_tax_paid', 'loan_available',
+  ],
+  texts: ['title', 'category'],
+  numberMaps: ['nearby'],
+};
+
+const UNIT_RULES: FieldRules = {
+  required: ['plot_no'],
+  numbers: ['sqft', 'cent', 'price', 'sales_team_member_id'],
+  texts: ['status'],
+};
+
+const UNIT_LEAD_RULES: FieldRules = {
+  required: ['name', 'phone'],
+  numbers: ['budget'],
+  texts: ['status', 'comments', 'notes', 'email'],
+};
+
+function withoutServerFields(body: Body, fields: readonly string[]): Body {
+  const copy = { ...body };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
+export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
+  const properties = { collection: storage.properties, what: 'Property', byUid: true };
+  const units = { collection: storage.plotUnits, what: 'Plot unit' };
+  const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
+
+  scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
+    const { category } = request.query;
+    const rows = storage.properties.listJson(category !== undefined ? { category } : {});
+    return reply.type('application/json').send(jsonArray(rows));
+  });
+  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) =>
+    findRecord(properties, request.params.uid),
+  );
+  scopes.admin.post('/admin/properties', async (request, reply) => {
+    const body = readBody(request.body, PROPERTY_RULES, true);
+    return reply.code(201).send(storage.properties.insert(body));
+  });
+  scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
+    const current = findRecord(properties, request.params.uid);
+    return storage.properties.update(current.id, readBody(request.body, PROPERTY_RULES, false));
+  });
+  scopes.admin.delete<{ Params: { uid: string } }>(
+    '/admin/properties/:uid',
+    async (request, reply) => {
+      const current = findRecord(properties, request.params.uid);
+      storage.transaction(() => {
+        for (const unitId of storage.plotUnits.idsWhere('property_id', current.id)) {
+          removeUnit(storage, unitId);
+        }
+        storage.properties.remove(current.id);
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  // Plot units of a layout.
+  const checkMember = (body: Body) => {
+    const id = body.sales_team_member_id;
+    if (id === undefined || id === null || id === '') return;
+    if (!storage.team.get(Number(id))) {
+      throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
+    }
+  };
+  const unitBody = (raw: unknown, creating: boolean) => {
+    const body = withoutServerFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
+    checkMember(body);
+    if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
+    if (body.sales_team_member_id === '') body.sales_team_member_id = null;
+    if (body.sales_team_member_id != null) body.sales_team_member_id = Number(body.sales_team_member_id);
+    return body;
+  };
+
+  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
+    const property = findRecord(properties, request.params.uid);
+    const list = storage.plotUnits.list({ property_id: property.id });
+    return presentUnits(storage, list, isStaff(request));
+  });
+  scopes.admin.post<{ Params: { uid: string } }>(
+    '/admin/properties/:uid/plot-units',
+    async (request, reply) => {
+      const property = findRecord(properties, request.params.uid);
+      const body = unitBody(request.body, true);
+      const unit = storage.plotUnits.insert({ status: 'Open', ...body, property_id: property.id });
+      return reply.code(201).send(presentUnits(storage, [unit], true)[0]);
+    },
+  );
+  scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
+    const current = findRecord(units, request.params.id);
+    const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
+    return presentUnits(storage, [unit], true)[0];
+  });
+  scopes.admin.delete<{ Params: { id: string } }>('/admin/plot-units/:id', async (request, reply) => {
+    removeUnit(storage, findRecord(units, request.params.id).id);
+    return reply.code(204).send();
+  });
+
+  // Enquiries on one plot.
+  const leadBody = (request: FastifyRequest, creating: boolean) => {
+    const body = withoutServerFields(readBody(request.body, UNIT_LEAD_RULES, creating), [
+      'plot_unit_id',
+      'source',
+      'lead_type',
+      'plot_no',
+    ]);
+    for (const field of ['name', 'phone'] as const) {
+      if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
+    }
+    if (body.status !== undefined && !INTEREST_STATUSES.includes(String(body.status))) {
+      throw invalid({ status: [`The status must be one of: ${INTEREST_STATUSES.join(', ')}.`] });
+    }
+    return body;
+  };
+  scopes.open.post<{ Params: { id: string } }>(
+    '/plot-units/:id/leads',
+    { config: { rateLimit: limits.enquiries } },
+    async (request, reply) => {
+      const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
+      if (!unit) throw notFound('Plot unit');
+      const body = leadBody(request, true);
+      // A visitor's enquiry always starts as a new lead; staff may pick the stage.
+      const staff = isStaff(request);
+      const lead = storage.plotUnitLeads.insert({
+        ...body,
+        status: staff ? (textOf(body.status) ?? 'Leads') : 'Leads',
+        source: staff ? 'Admin' : 'Website',
+        plot_unit_id: unit.id,
+      });
+      return reply.code(201).send(lead);
+    },
+  );
+  scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
+    const current = findRecord(unitLeads, request.params.id);
+    return storage.plotUnitLeads.update(current.id, leadBody(request, false));
+  });
+  scopes.admin.delete<{ Params: { id: string } }>(
+    '/admin/plot-unit-leads/:id',
+    async (request, reply) => {
+      storage.plotUnitLeads.remove(findRecord(unitLeads, request.params.id).id);
+      return reply.code(204).send();
+    },
+  );
+}

@@ -1,0 +1,43 @@
+import type { Scopes } from '../http/access';
+import { invalid } from '../http/errors';
+import type { Body } from '../http/body';
+import type { Storage } from '../storage';
+import { crudRoutes } from './crud';
+
+/** Customers, brokers and the document register: administrators only. */
+export function recordRoutes(scopes: Scopes, storage: Storage) {
+  const checkReferrer = (body: Body) => {
+    const id = body.referred_by_sales_team_member_id;
+    if (id !== undefined && id !== null && id !== '' && !storage.team.get(Number(id))) {
+      throw invalid({
+        referred_by_sales_team_member_id: ['The chosen team member does not exist.'],
+      });
+    }
+    return body;
+  };
+  crudRoutes(scopes, {
+    path: 'customers',
+    collection: storage.customers,
+    what: 'Customer',
+    publicRead: false,
+    byUid: true,
+    rules: { numbers: ['referred_by_sales_team_member_id'], texts: ['name', 'phone', 'email'] },
+    prepare: checkReferrer,
+  });
+  crudRoutes(scopes, {
+    path: 'brokers',
+    collection: storage.brokers,
+    what: 'Broker',
+    publicRead: false,
+    byUid: true,
+    rules: { texts: ['name', 'phone', 'email'] },
+  });
+  crudRoutes(scopes, {
+    path: 'documents',
+    collection: storage.documents,
+    what: 'Document',
+    publicRead: false,
+    singleRead: false,
+    rules: { texts: ['title', 'file_name', 'file_url'] },
+  });
+}

@@ -1,0 +1,119 @@
+import { generatePassword, hashPassword } from '../auth/passwords';
+import { presentUnits } from '../domain/plots';
+import {
+  checkUnique,
+  MEMBER_SERVER_FIELDS,
+  nextTeamCode,
+  prepareAccount,
+  removeMember,
+  syncAccount,
+  withCounts,
+} from '../domain/team';
+import type { Scopes } from '../http/access';
+import { readBody, textOf, type Body, type FieldRules } from '../http/body';
+import { invalid } from '../http/errors';
+import type { Doc, Storage } from '../storage';
+import { findRecord } from './crud';
+
+const MEMBER_RULES: FieldRules = {
+  required: ['name'],
+  numbers: ['target', 'achieved'],
+  texts: ['email', 'phone', 'team_code', 'team_lead', 'status', 'designation', 'user_type'],
+};
+
+function memberBody(raw: unknown, creating: boolean): Body {
+  const body = { ...readBody(raw, MEMBER_RULES, creating) };
+  for (const field of MEMBER_SERVER_FIELDS) delete body[field];
+  if (typeof body.name === 'string') body.name = body.name.trim();
+  if (typeof body.email === 'string') body.email = body.email.trim();
+  return body;
+}
+
+export function teamRoutes(scopes: Scopes, storage: Storage) {
+  const members = { collection: storage.team, what: 'Team member' };
+  const memberOf = (key: string) => findRecord(members, key);
+  const answer = (member: Doc, password?: string) => ({
+    ...withCounts(storage, [member])[0],
+    ...(password ? { generated_password: password } : {}),
+  });
+
+  scopes.admin.get('/sales-team', async () => withCounts(storage, storage.team.list()));
+  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id', async (request) =>
+    answer(memberOf(request.params.id)),
+  );
+  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id/plot-units', async (request) => {
+    const member = memberOf(request.params.id);
+    const units = presentUnits(
+      storage,
+      storage.plotUnits.list({ sales_team_member_id: member.id }),
+      true,
+    );
+    return units.map((unit) => ({
+      ...unit,
+      plot: storage.properties.get(Number(unit.property_id)) ?? null,
+    }));
+  });
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/sales-team/:id/referred-customers',
+    async (request) =>
+      storage.customers.list({ referred_by_sales_team_member_id: memberOf(request.params.id).id }),
+  );
+  scopes.admin.get('/admin/sales-team/next-team-code', async () => ({
+    team_code: nextTeamCode(storage),
+  }));
+
+  scopes.admin.post('/admin/sales-team', async (request, reply) => {
+    const body = memberBody(request.body, true);
+    checkUnique(storage, body, null);
+    const change = await prepareAccount(storage, null, textOf(body.email));
+    const member = storage.transaction(() => {
+      const created = storage.team.insert({ status: 'Active', ...body });
+      const userId = syncAccount(storage, created, change);
+      return storage.team.update(created.id, { user_id: userId })!;
+    });
+    return reply.code(201).send(answer(member, change.password));
+  });
+
+  scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', async (request) => {
+    const current = memberOf(request.params.id);
+    const body = memberBody(request.body, false);
+    checkUnique(storage, body, current.id);
+    const email = textOf('email' in body ? body.email : current.email);
+    const change = await prepareAccount(storage, current.id, email);
+    const member = storage.transaction(() => {
+      const updated = storage.team.update(current.id, body)!;
+      const userId = syncAccount(storage, updated, change);
+      return storage.team.update(current.id, { user_id: userId })!;
+    });
+    return answer(member, change.password);
+  });
+
+  scopes.admin.delete<{ Params: { id: string } }>('/admin/sales-team/:id', async (request, reply) => {
+    removeMember(storage, memberOf(request.params.id).id);
+    return reply.code(204).send();
+  });
+
+  scopes.admin.post<{ Params: { id: string } }>(
+    '/admin/sales-team/:id/reset-password',
+    async (request) => {
+      const member = memberOf(request.params.id);
+      const email = textOf(member.email);
+      if (!email) {
+        throw invalid({ email: ['Add an e-mail address to give this member a sign-in account.'] });
+      }
+      const password = generatePassword();
+      const hash = await hashPassword(password);
+      storage.transaction(() => {
+        const account = storage.accounts.byMember(member.id);
+        if (account) {
+          storage.accounts.setPassword(account.id, hash);
+          storage.accounts.endSessions(account.id);
+        } else {
+          const userId = syncAccount(storage, member, { password, hash });
+          storage.team.update(member.id, { user_id: userId });
+        }
+      });
+      return { generated_password: password };
+    },
+  );
+}

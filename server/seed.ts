@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { generatePassword, hashPassword } from './auth/passwords';
+import { CATEGORY_TITLES, ENABLED_AT_FIRST } from './catalogue';
+import type { Settings } from './settings';
+import type { Storage } from './storage';
+
+export const INITIAL_PASSWORD_FILE = 'initial-admin-password';
+
+/** Keeps the fifteen categories present; a fresh install enables the usual six. */
+function seedCategories(storage: Storage) {
+  const fresh = storage.categories.listJson().length === 0;
+  const known = new Set(storage.categories.list().map((c) => c.title));
+  storage.transaction(() => {
+    for (const title of CATEGORY_TITLES) {
+      if (known.has(title)) continue;
+      storage.categories.insert({ title, image: '', checked: fresh && ENABLED_AT_FIRST.has(title) });
+    }
+  });
+}
+
+/**
+ * The first administrator, on first start only. Without ADMIN_PASSWORD a
+ * random password goes to a file readable by this user alone; the log names
+ * the file, never the password.
+ */
+async function seedAdmin(storage: Storage, settings: Settings, log: (line: string) => void) {
+  if (storage.accounts.count() > 0) return;
+  let password = settings.adminPassword;
+  if (!password) {
+    password = generatePassword(20);
+    const file = path.join(settings.dataDir, INITIAL_PASSWORD_FILE);
+    fs.writeFileSync(file, `${password}\n`, { mode: 0o600 });
+    fs.chmodSync(file, 0o600);
+    log(`First administrator "${settings.adminUsername}" created; its password is in ${file}`);
+  }
+  storage.accounts.create({
+    username: settings.adminUsername,
+    email: null,
+    name: 'Admin',
+    role: 'admin',
+    passwordHash: await hashPassword(password),
+    memberId: null,
+  });
+}
+
+export async function seed(storage: Storage, settings: Settings, log: (line: string) => void) {
+  seedCategories(storage);
+  await seedAdmin(storage, settings, log);
+}

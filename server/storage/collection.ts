@@ -1,0 +1,185 @@
+import crypto from 'node:crypto';
+import type { Db } from './database';
+
+export type Doc = Record<string, unknown> & { id: number };
+export type KeyValue = string | number | null;
+
+export interface KeyColumn {
+  name: string;
+  kind: 'integer' | 'real' | 'text';
+}
+
+export interface CollectionSpec {
+  table: string;
+  /** Records with a text uid start it with this letter, so a uid is never all digits. */
+  uidPrefix?: string;
+  keys: readonly KeyColumn[];
+  /** A fixed ORDER BY clause. */
+  order: string;
+}
+
+/** Fields only the server writes. */
+const SERVER_FIELDS = ['id', 'uid', 'created_at', 'updated_at'] as const;
+
+function now(): string {
+  return new Date().toISOString();
+}
+
+function newUid(prefix: string): string {
+  return prefix + crypto.randomBytes(8).toString('base64url').replace(/[-_]/g, 'x').slice(0, 10);
+}
+
+/** A key as its column holds it: numbers for id and order columns, texts otherwise. */
+export function columnValue(kind: KeyColumn['kind'], value: unknown): KeyValue {
+  if (value === undefined || value === null || value === '') return null;
+  if (kind === 'text') return typeof value === 'string' ? value : String(value);
+  const number = Number(value);
+  if (!Number.isFinite(number)) return null;
+  return kind === 'integer' ? Math.trunc(number) : number;
+}
+
+/**
+ * One resource's table: the whole record as JSON, plus real columns mirrored
+ * from the fields that other records point at or lists are filtered by.
+ * Identifiers in the SQL come from the fixed spec, never from a request.
+ */
+export class Collection {
+  private readonly columns: string[];
+  private readonly insertRow;
+  private readonly updateRow;
+  private readonly selectById;
+  private readonly selectByUid;
+  private readonly deleteRow;
+
+  constructor(
+    private readonly db: Db,
+    readonly spec: CollectionSpec,
+  ) {
+    this.columns = [...(spec.uidPrefix ? ['uid'] : []), ...spec.keys.map((k) => k.name)];
+    const names = ['doc', ...this.columns];
+    this.insertRow = db.prepare(
+      `INSERT INTO ${spec.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+    );
+    this.updateRow = db.prepare(
+      `UPDATE ${spec.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
+    );
+    this.selectById = db.prepare(`SELECT doc FROM ${spec.table} WHERE id = ?`).pluck();
+    this.selectByUid = spec.uidPrefix
+      ? db.prepare(`SELECT doc FROM ${spec.table} WHERE uid = ?`).pluck()
+      : undefined;
+    this.deleteRow = db.prepare(`DELETE FROM ${spec.table} WHERE id = ?`);
+  }
+
+  private rowValues(doc: Record<string, unknown>): KeyValue[] {
+    const keys = this.spec.keys.map((k) => columnValue(k.kind, doc[k.name]));
+    return [JSON.stringify(doc), ...(this.spec.uidPrefix ? [doc.uid as string] : []), ...keys];
+  }
+
+  private where(filter: Record<string, KeyValue>): { sql: string; values: KeyValue[] } {
+    const clauses: string[] = [];
+    const values: KeyValue[] = [];
+    for (const key of this.spec.keys) {
+      if (!(key.name in filter)) continue;
+      const value = columnValue(key.kind, filter[key.name]);
+      if (value === null) clauses.push(`${key.name} IS NULL`);
+      else {
+        clauses.push(`${key.name} = ?`);
+        values.push(value);
+      }
+    }
+    return { sql: clauses.length ? ` WHERE ${clauses.join(' AND ')}` : '', values };
+  }
+
+  /** The stored JSON texts, in list order; answers can be built without parsing. */
+  listJson(filter: Record<string, KeyValue> = {}): string[] {
+    const { sql, values } = this.where(filter);
+    return this.db
+      .prepare(`SELECT doc FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
+      .pluck()
+      .all(...values) as string[];
+  }
+
+  list(filter: Record<string, KeyValue> = {}): Doc[] {
+    return this.listJson(filter).map((text) => JSON.parse(text) as Doc);
+  }
+
+  get(id: number): Doc | undefined {
+    const text = this.selectById.get(id) as string | undefined;
+    return text === undefined ? undefined : (JSON.parse(text) as Doc);
+  }
+
+  /** A path key: digits name the numeric id, anything else the uid. */
+  find(key: string): Doc | undefined {
+    if (/^\d{1,15}$/.test(key)) return this.get(Number(key));
+    if (!this.selectByUid) return undefined;
+    const text = this.selectByUid.get(key) as string | undefined;
+    return text === undefined ? undefined : (JSON.parse(text) as Doc);
+  }
+
+  private withoutServerFields(fields: Record<string, unknown>): Record<string, unknown> {
+    const copy = { ...fields };
+    for (const name of SERVER_FIELDS) delete copy[name];
+    return copy;
+  }
+
+  insert(fields: Record<string, unknown>): Doc {
+    return this.db.transaction(() => {
+      const stamp = now();
+      const doc: Record<string, unknown> = {
+        ...this.withoutServerFields(fields),
+        ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
+        created_at: stamp,
+        updated_at: stamp,
+      };
+      const id = Number(this.insertRow.run(...this.rowValues(doc)).lastInsertRowid);
+      const stored = { id, ...doc } as Doc;
+      this.updateRow.run(...this.rowValues(stored), id);
+      return stored;
+    })();
+  }
+
+  /** Merges the patch over the stored record; undefined when there is none. */
+  update(id: number, patch: Record<string, unknown>): Doc | undefined {
+    return this.db.transaction(() => {
+      const current = this.get(id);
+      if (!current) return undefined;
+      const doc = {
+      ...current,
+      ...this.withoutServerFields(patch),
+      id: current.id,
+      ...(current.uid !== undefined ? { uid: current.uid } : {}),
+      created_at: current.created_at,
+      updated_at: now(),
+      } as Doc;
+      this.updateRow.run(...this.rowValues(doc), id);
+      return doc;
+    })();
+  }
+
+  remove(id: number): boolean {
+    return this.deleteRow.run(id).changes > 0;
+  }
+
+  /** Ids of the records whose key column holds the value. */
+  idsWhere(key: string, value: KeyValue): number[] {
+    const { sql, values } = this.where({ [key]: value });
+    if (!sql) return [];
+    return this.db
+      .prepare(`SELECT id FROM ${this.spec.table}${sql}`)
+      .pluck()
+      .all(...values) as number[];
+  }
+
+  /** How many records hold each value of a key column. */
+  countBy(key: string): Map<KeyValue, number> {
+    const column = this.spec.keys.find((k) => k.name === key);
+    if (!column) throw new Error(`${this.spec.table} has no key ${key}`);
+    const rows = this.db
+      .prepare(
+        `SELECT ${column.name} AS value, COUNT(*) AS count FROM ${this.spec.table}
+         WHERE ${column.name} IS NOT NULL GROUP BY ${column.name}`,
+      )
+      .all() as { value: KeyValue; count: number }[];
+    return new Map(rows.map((row) => [row.value, row.count]));
+  }
+}

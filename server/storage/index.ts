@@ -1,0 +1,78 @@
+import path from 'node:path';
+import { Accounts } from './accounts';
+import { Collection, type KeyColumn } from './collection';
+import { openDatabase, type Db } from './database';
+import { Singletons } from './singletons';
+
+export type { Doc, KeyValue } from './collection';
+export type { Role, UserRow } from './accounts';
+export { Collection };
+
+const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
+const real = (name: string): KeyColumn => ({ name, kind: 'real' });
+const text = (name: string): KeyColumn => ({ name, kind: 'text' });
+
+export class Storage {
+  readonly categories: Collection;
+  readonly properties: Collection;
+  readonly plotUnits: Collection;
+  readonly plotUnitLeads: Collection;
+  readonly leads: Collection;
+  readonly customers: Collection;
+  readonly brokers: Collection;
+  readonly team: Collection;
+  readonly documents: Collection;
+  readonly banners: Collection;
+  readonly testimonials: Collection;
+  readonly videos: Collection;
+  readonly pages: Collection;
+  readonly singletons: Singletons;
+  readonly accounts: Accounts;
+
+  constructor(private readonly db: Db) {
+    const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
+      new Collection(db, { table, keys, order, uidPrefix });
+    this.categories = collection('categories', [text('title')], 'id');
+    this.properties = collection(
+      'properties',
+      [text('category'), integer('customer_id'), real('sort_order')],
+      'COALESCE(sort_order, 0), id DESC',
+      'p',
+    );
+    this.plotUnits = collection(
+      'plot_units',
+      [integer('property_id'), integer('sales_team_member_id')],
+      'id',
+    );
+    this.plotUnitLeads = collection('plot_unit_leads', [integer('plot_unit_id')], 'id');
+    this.leads = collection('leads', [integer('property_id'), text('assigned_to')], 'id DESC');
+    this.customers = collection(
+      'customers',
+      [integer('referred_by_sales_team_member_id')],
+      'id DESC',
+      'c',
+    );
+    this.brokers = collection('brokers', [], 'id DESC', 'b');
+    this.team = collection('sales_team', [text('team_lead'), text('team_code')], 'id');
+    this.documents = collection('documents', [], 'id DESC');
+    this.banners = collection('home_banners', [real('sort_order')], 'COALESCE(sort_order, 0), id');
+    this.testimonials = collection('testimonials', [], 'id DESC');
+    this.videos = collection('trending_videos', [], 'id DESC');
+    this.pages = collection('pages', [text('slug')], 'id');
+    this.singletons = new Singletons(db);
+    this.accounts = new Accounts(db);
+  }
+
+  /** Runs several writes as one transaction: all of them are kept, or none. */
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  close() {
+    this.db.close();
+  }
+}
+
+export function openStorage(dataDir: string): Storage {
+  return new Storage(openDatabase(path.join(dataDir, 'korvane.sqlite')));
+}

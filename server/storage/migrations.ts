@@ -1,0 +1,58 @@
+// Forward-only schema versions. Each entry runs once, in order, inside one transaction.
+
+/** One table per resource: the record as JSON plus the keys filtered or joined on. */
+function recordTable(name: string, columns: string, indexes: string[] = []): string {
+  const created = `CREATE TABLE ${name} (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    ${columns ? `${columns},` : ''}
+    doc TEXT NOT NULL
+  );`;
+  return [created, ...indexes.map((column) => `CREATE INDEX ${name}_${column} ON ${name}(${column});`)].join(
+    '\n',
+  );
+}
+
+export const MIGRATIONS: readonly string[] = [
+  [
+    recordTable('categories', 'title TEXT NOT NULL UNIQUE'),
+    recordTable('properties', 'uid TEXT NOT NULL UNIQUE, category TEXT, customer_id INTEGER, sort_order REAL', [
+      'category',
+      'customer_id',
+    ]),
+    recordTable('plot_units', 'property_id INTEGER NOT NULL, sales_team_member_id INTEGER', [
+      'property_id',
+      'sales_team_member_id',
+    ]),
+    recordTable('plot_unit_leads', 'plot_unit_id INTEGER NOT NULL', ['plot_unit_id']),
+    recordTable('leads', 'property_id INTEGER, assigned_to TEXT', ['property_id', 'assigned_to']),
+    recordTable('customers', 'uid TEXT NOT NULL UNIQUE, referred_by_sales_team_member_id INTEGER', [
+      'referred_by_sales_team_member_id',
+    ]),
+    recordTable('brokers', 'uid TEXT NOT NULL UNIQUE'),
+    recordTable('sales_team', 'team_lead TEXT, team_code TEXT', ['team_lead', 'team_code']),
+    recordTable('documents', ''),
+    recordTable('home_banners', 'sort_order REAL'),
+    recordTable('testimonials', ''),
+    recordTable('trending_videos', ''),
+    recordTable('pages', 'slug TEXT NOT NULL UNIQUE'),
+    `CREATE TABLE singletons (name TEXT PRIMARY KEY, doc TEXT NOT NULL);`,
+    `CREATE TABLE users (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+      email TEXT COLLATE NOCASE,
+      name TEXT NOT NULL,
+      role TEXT NOT NULL,
+      password_hash TEXT NOT NULL,
+      member_id INTEGER UNIQUE,
+      created_at TEXT NOT NULL,
+      updated_at TEXT NOT NULL
+    );
+    CREATE INDEX users_email ON users(email);`,
+    `CREATE TABLE sessions (
+      token_hash TEXT PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      expires_at INTEGER NOT NULL
+    );
+    CREATE INDEX sessions_user ON sessions(user_id);`,
+  ].join('\n'),
+];

@@ -1,0 +1,22 @@
+import type { Db } from './database';
+
+/** Records that exist once: the contact details. */
+export class Singletons {
+  constructor(private readonly db: Db) {}
+
+  get(name: string): Record<string, unknown> | undefined {
+    const text = this.db.prepare('SELECT doc FROM singletons WHERE name = ?').pluck().get(name) as
+      | string
+      | undefined;
+    return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+  }
+
+  put(name: string, doc: Record<string, unknown>) {
+    this.db
+      .prepare(
+        `INSERT INTO singletons (name, doc) VALUES (?, ?)
+         ON CONFLICT(name) DO UPDATE SET doc = excluded.doc`,
+      )
+      .run(name, JSON.stringify(doc));
+  }
+}

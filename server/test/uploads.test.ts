@@ -1,0 +1,137 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import sharp from 'sharp';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../app';
+import { startServer, type TestServer } from './harness';
+
+let server: TestServer;
+let photo: Buffer;
+
+beforeAll(async () => {
+  server = await startServer();
+  // A noisy photograph saved at full quality: real, and worth recompressing.
+  photo = await sharp({
+    create: { width: 640, height: 480, channels: 3, background: '#6a8caf', noise: { type: 'gaussian', mean: 128, sigma: 30 } },
+  })
+    .jpeg({ quality: 100 })
+    .toBuffer();
+});
+afterAll(() => server.close());
+
+async function upload(data: Buffer, fileName: string, folder: string, token = server.adminToken) {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(data)]), fileName);
+  form.append('folder', folder);
+  const response = await fetch(server.origin + API_PREFIX + '/admin/uploads', {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return { status: response.status, body: (await response.json()) as any };
+}
+
+function storedFiles(): string[] {
+  const root = path.join(server.dataDir, 'uploads');
+  return fs.readdirSync(root).flatMap((folder) => fs.readdirSync(path.join(root, folder)).map((f) => `${folder}/${f}`));
+}
+
+/** A PNG header claiming a huge picture: tiny on disk, gigabytes once decoded. */
+function pixelBomb(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(zlib.crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(30000, 0);
+  header.writeUInt32BE(30000, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.alloc(1000))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('uploads', () => {
+  it('stores a picture under a generated name inside its folder, whatever it was called', async () => {
+    const answer = await upload(photo, '../../x.jpg', 'properties');
+    expect(answer.status).toBe(201);
+    expect(answer.body.path).toMatch(/^\/uploads\/properties\/[a-f0-9]{24}\.jpg$/);
+    expect(fs.existsSync(path.join(server.dataDir, answer.body.path))).toBe(true);
+    expect(fs.existsSync(path.join(server.dataDir, '..', 'x.jpg'))).toBe(false);
+
+    const served = await fetch(`${server.origin}/backend/public${answer.body.path}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(Buffer.from(await served.arrayBuffer()).equals(photo)).toBe(true);
+  });
+
+  it('names the stored file by its content, not by the sent name', async () => {
+    const png = await sharp(photo).png().toBuffer();
+    const answer = await upload(png, 'holiday.jpg', 'home-banners');
+    expect(answer.body.path).toMatch(/\.png$/);
+    const pdf = await upload(Buffer.from('%PDF-1.4\n%%EOF\n'), 'deed.exe', 'customers');
+    expect(pdf.body.path).toMatch(/^\/uploads\/customers\/[a-f0-9]{24}\.pdf$/);
+  });
+
+  it('serves a stored drawing with a policy that blocks its scripts', async () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>';
+    const answer = await upload(Buffer.from(svg), 'logo.svg', 'pages');
+    expect(answer.status).toBe(201);
+    const served = await fetch(`${server.origin}/backend/public${answer.body.path}`);
+    expect(served.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(served.headers.get('content-security-policy')).toMatch(/default-src 'none'/);
+    expect(served.headers.get('content-security-policy')).not.toMatch(/script-src/);
+  });
+
+  it.each([
+    { name: 'a folder outside the eight', data: () => photo, file: 'a.jpg', folder: '../x', status: 422, field: 'folder' },
+    { name: 'an unknown folder', data: () => photo, file: 'a.jpg', folder: 'secrets', status: 422, field: 'folder' },
+    { name: 'a file that is no picture or PDF', data: () => Buffer.from('#!/bin/sh\necho hi\n'), file: 'a.jpg', folder: 'properties', status: 422, field: 'file' },
+    { name: 'a picture with too many pixels', data: pixelBomb, file: 'bomb.png', folder: 'properties', status: 422, field: 'file' },
+    { name: 'a file over 7 MiB', data: () => Buffer.concat([photo, Buffer.alloc(7 * 1024 * 1024)]), file: 'big.jpg', folder: 'properties', status: 413, field: 'file' },
+  ])('refuses $name and stores nothing', async ({ data, file, folder, status, field }) => {
+    const before = storedFiles();
+    const answer = await upload(data(), file, folder);
+    expect(answer.status).toBe(status);
+    expect(answer.body.errors[field].length).toBeGreaterThan(0);
+    expect(storedFiles()).toEqual(before);
+  });
+});
+
+describe('stored pictures', () => {
+  it('lists pictures with where they are used and recompresses only when smaller', async () => {
+    const { body } = await upload(photo, 'cover.jpg', 'properties');
+    const unused = await upload(await sharp(photo).webp().toBuffer(), 'spare.webp', 'brokers');
+    await server.call('POST', '/admin/properties', { title: 'Adyar Villa', cover_image: `http://host/backend/public${body.path}` }, server.adminToken);
+
+    const list = (await server.call('GET', '/admin/img-compression', undefined, server.adminToken)).body;
+    const row = list.find((r: { path: string }) => r.path === body.path);
+    expect(row).toMatchObject({ name: path.basename(body.path), size: photo.length });
+    expect(row.source).toBe('Property “Adyar Villa” (cover_image)');
+    expect(list.find((r: { path: string }) => r.path === unused.body.path).source).toBe('Unused');
+
+    const result = await server.call('POST', '/admin/img-compression/compress', { path: body.path }, server.adminToken);
+    expect(result.body.improved).toBe(true);
+    expect(result.body.size_after).toBeLessThan(photo.length);
+    const onDisk = fs.readFileSync(path.join(server.dataDir, body.path));
+    expect(onDisk.length).toBe(result.body.size_after);
+    expect((await sharp(onDisk).metadata()).width).toBe(640);
+  });
+
+  it.each(['/uploads/../korvane.sqlite', '../../etc/passwd', '/uploads/properties/../../korvane.sqlite', '/etc/passwd'])(
+    'refuses to compress %s',
+    async (target) => {
+      const answer = await server.call('POST', '/admin/img-compression/compress', { path: target }, server.adminToken);
+      expect(answer.status).toBe(422);
+    },
+  );
+});

@@ -1,0 +1,142 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp, { type Sharp } from 'sharp';
+import { UPLOAD_FOLDERS } from '../catalogue';
+import { HttpError, invalid, notFound } from '../http/errors';
+import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
+
+export const MAX_UPLOAD_BYTES = 7 * 1024 * 1024;
+/** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
+export const PIXEL_LIMIT = 50_000_000;
+const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
+const PUBLIC_PATH = /^\/uploads\/([a-z-]+)\/([^/]+)$/;
+
+export interface StoredFile {
+  path: string;
+  name: string;
+  size: number;
+  modified: number;
+}
+
+export interface CompressResult {
+  path: string;
+  size_before: number;
+  size_after: number;
+  improved: boolean;
+}
+
+const UNSUPPORTED =
+  'Only pictures (JPEG, PNG, GIF, WebP, AVIF, SVG) and PDF documents can be uploaded.';
+
+/** Writes a file so that it is complete on disk before its name appears. */
+async function writeDurably(target: string, data: Buffer) {
+  const temp = path.join(path.dirname(target), `.${path.basename(target)}.${crypto.randomBytes(4).toString('hex')}.tmp`);
+  const handle = await fs.promises.open(temp, 'wx', 0o644);
+  try {
+    await handle.writeFile(data);
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+  await fs.promises.rename(temp, target);
+}
+
+async function checkPicture(data: Buffer) {
+  let pixels: number;
+  try {
+    const meta = await sharp(data, { limitInputPixels: PIXEL_LIMIT }).metadata();
+    pixels = (meta.width ?? 0) * (meta.height ?? 0);
+  } catch {
+    throw invalid({ file: ['The picture could not be read.'] });
+  }
+  if (!pixels) throw invalid({ file: ['The picture could not be read.'] });
+  if (pixels > PIXEL_LIMIT) {
+    throw invalid({ file: ['The picture has too many pixels — please use a smaller one.'] });
+  }
+}
+
+function recompress(input: Sharp, kind: FileKind): Sharp {
+  const oriented = input.rotate();
+  switch (kind.extension) {
+    case 'jpg':
+      return oriented.jpeg({ quality: 80, mozjpeg: true });
+    case 'png':
+      return oriented.png({ compressionLevel: 9, effort: 10, palette: true, quality: 90 });
+    case 'webp':
+      return oriented.webp({ quality: 80, effort: 6 });
+    case 'avif':
+      return oriented.avif({ quality: 50 });
+    default:
+      return oriented.gif({ effort: 10 });
+  }
+}
+
+/** Uploaded files under DATA_DIR/uploads/<folder>/<generated name>. */
+export class UploadStore {
+  constructor(readonly root: string) {
+    for (const folder of UPLOAD_FOLDERS) fs.mkdirSync(path.join(root, folder), { recursive: true });
+  }
+
+  /** Stores the data under a generated name; the sender's file name is never used. */
+  async save(folder: string, data: Buffer): Promise<string> {
+    if (!UPLOAD_FOLDERS.includes(folder)) {
+      throw invalid({ folder: [`The folder must be one of: ${UPLOAD_FOLDERS.join(', ')}.`] });
+    }
+    if (data.length === 0) throw invalid({ file: ['Please choose a file to upload.'] });
+    const kind = kindOf(data);
+    if (!kind) throw invalid({ file: [UNSUPPORTED] });
+    if (kind.raster) await checkPicture(data);
+    const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
+    await writeDurably(path.join(this.root, folder, name), data);
+    return `/uploads/${folder}/${name}`;
+  }
+
+  /** Stored pictures (raster and SVG), newest first. */
+  listPictures(): StoredFile[] {
+    const files: StoredFile[] = [];
+    for (const folder of UPLOAD_FOLDERS) {
+      const dir = path.join(this.root, folder);
+      for (const name of fs.readdirSync(dir)) {
+        const kind = kindOfExtension(name);
+        if (name.startsWith('.') || !kind || kind.extension === 'pdf') continue;
+        const stat = fs.statSync(path.join(dir, name));
+        if (!stat.isFile()) continue;
+        files.push({ path: `/uploads/${folder}/${name}`, name, size: stat.size, modified: stat.mtimeMs });
+      }
+    }
+    return files.sort((a, b) => b.modified - a.modified);
+  }
+
+  /** The file a public path names, only ever inside the upload folder. */
+  fileOf(publicPath: unknown): string {
+    const match = typeof publicPath === 'string' ? PUBLIC_PATH.exec(publicPath) : null;
+    if (!match || !UPLOAD_FOLDERS.includes(match[1]) || !STORED_NAME.test(match[2])) {
+      throw invalid({ path: ['The path must name a stored upload ("/uploads/<folder>/<file>").'] });
+    }
+    const file = path.join(this.root, match[1], match[2]);
+    if (path.relative(this.root, file).startsWith('..') || !fs.existsSync(file)) {
+      throw notFound('Image');
+    }
+    return file;
+  }
+
+  /** Re-encodes a picture, keeping the result only when it is smaller. */
+  async compress(publicPath: unknown): Promise<CompressResult> {
+    const file = this.fileOf(publicPath);
+    const data = await fs.promises.readFile(file);
+    const kind = kindOf(data);
+    const unchanged = { path: String(publicPath), size_before: data.length, size_after: data.length };
+    if (!kind?.raster) return { ...unchanged, improved: false };
+    let output: Buffer;
+    try {
+      const input = sharp(data, { limitInputPixels: PIXEL_LIMIT, animated: kind.extension !== 'jpg' });
+      output = await recompress(input, kind).toBuffer();
+    } catch {
+      throw new HttpError(422, 'The picture could not be recompressed.');
+    }
+    if (output.length >= data.length) return { ...unchanged, improved: false };
+    await writeDurably(file, output);
+    return { ...unchanged, size_after: output.length, improved: true };
+  }
+}

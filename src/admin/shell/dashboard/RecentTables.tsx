@@ -1,0 +1,67 @@
+import { Link } from 'react-router';
+import type { LeadRecord } from '../../../core/leads';
+import type { PropertyRecord } from '../../../core/properties';
+import { DataTable, FormCard, StatusBadge, type Column } from '../kit';
+import { newestFirst } from './dashboardData';
+import { toneOfStatus } from './statusTones';
+
+function Badge({ status }: { status: string | undefined }) {
+  return status ? <StatusBadge text={status} tone={toneOfStatus(status)} /> : null;
+}
+
+function TwoLines({ main, sub }: { main: string | undefined; sub: string | undefined }) {
+  return (
+    <>
+      <div className="dash-cell-main">{main}</div>
+      {sub && <div className="dash-cell-sub">{sub}</div>}
+    </>
+  );
+}
+
+const LEAD_COLUMNS: Column<LeadRecord>[] = [
+  { header: 'Name', cell: (lead) => <TwoLines main={lead.name} sub={lead.assigned_to} /> },
+  { header: 'Interested In', cell: (lead) => lead.interested_in },
+  { header: 'Status', cell: (lead) => <Badge status={lead.status} /> },
+];
+
+const LISTING_COLUMNS: Column<PropertyRecord>[] = [
+  {
+    header: 'Property',
+    cell: (listing) => <TwoLines main={listing.title || listing.plot_no} sub={listing.category} />,
+  },
+  { header: 'Location', cell: (listing) => listing.location },
+  { header: 'Status', cell: (listing) => <Badge status={listing.status} /> },
+];
+
+const viewAll = (to: string) => <Link to={to}>View All</Link>;
+
+interface RecentTablesProps {
+  leads: readonly LeadRecord[];
+  listings: readonly PropertyRecord[];
+  loading: boolean;
+}
+
+export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
+  return (
+    <div className="dash-pair dash-wide">
+      <FormCard title="🎯 Recent Leads" aside={viewAll('/admin/leads')}>
+        <DataTable
+          rows={newestFirst(leads)}
+          columns={LEAD_COLUMNS}
+          rowKey={(lead) => lead.id}
+          loading={loading}
+          emptyText="No leads yet."
+        />
+      </FormCard>
+      <FormCard title="🏢 Recently Listed Properties" aside={viewAll('/admin/categories')}>
+        <DataTable
+          rows={newestFirst(listings)}
+          columns={LISTING_COLUMNS}
+          rowKey={(listing) => listing.id}
+          loading={loading}
+          emptyText="No properties yet."
+        />
+      </FormCard>
+    </div>
+  );
+}

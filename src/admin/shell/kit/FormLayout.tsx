@@ -1,0 +1,57 @@
+import type { FormEvent, ReactNode } from 'react';
+import { Link } from 'react-router';
+import { buttonClass } from './Button';
+import './page.css';
+
+interface AdminFormProps {
+  onSubmit: () => void;
+  className?: string;
+  children: ReactNode;
+}
+
+/** The platform's own validation is off: each screen checks on submit. */
+export function AdminForm({ onSubmit, className, children }: AdminFormProps) {
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    onSubmit();
+  };
+  return (
+    <form noValidate onSubmit={submit} className={className}>
+      {children}
+    </form>
+  );
+}
+
+/** Equal columns that collapse to one at 768 px and below. */
+export function FormGrid({ columns = 2, children }: { columns?: 2 | 3 | 4; children: ReactNode }) {
+  return <div className={`kit-grid kit-grid--${columns}`}>{children}</div>;
+}
+
+/** The one error line under the last card. */
+export function FormErrorLine({ message }: { message: string | undefined | null }) {
+  if (!message) return null;
+  return (
+    <p className="kit-form-error" role="alert">
+      {message}
+    </p>
+  );
+}
+
+interface FormButtonsProps {
+  cancelTo: string;
+  submitLabel: string;
+  saving?: boolean;
+}
+
+export function FormButtons({ cancelTo, submitLabel, saving }: FormButtonsProps) {
+  return (
+    <div className="kit-form-buttons">
+      <Link to={cancelTo} className={buttonClass('plain')}>
+        Cancel
+      </Link>
+      <button type="submit" className={buttonClass('primary')} disabled={saving}>
+        {saving ? '⏳ Saving…' : `💾 ${submitLabel}`}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { Fragment, type ReactNode } from 'react';
+import { Link } from 'react-router';
+import './page.css';
+
+export interface Crumb {
+  label: ReactNode;
+  /** Steps that have a page are links; the last one usually has none. */
+  to?: string;
+}
+
+interface PageHeaderProps {
+  title: ReactNode;
+  crumbs?: readonly Crumb[];
+  actions?: ReactNode;
+}
+
+export function PageHeader({ title, crumbs = [], actions }: PageHeaderProps) {
+  return (
+    <header className="kit-page-header">
+      <div className="kit-page-heading">
+        <h1>{title}</h1>
+        <nav className="kit-breadcrumb" aria-label="Breadcrumb">
+          <Link to="/admin/dashboard">Dashboard</Link>
+          {crumbs.map((crumb, index) => (
+            <Fragment key={index}>
+              <span className="kit-breadcrumb-sep" aria-hidden="true">
+                ›
+              </span>
+              {crumb.to ? <Link to={crumb.to}>{crumb.label}</Link> : <span>{crumb.label}</span>}
+            </Fragment>
+          ))}
+        </nav>
+      </div>
+      {actions && <div className="kit-page-actions">{actions}</div>}
+    </header>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { DataTable, type DataTableProps } from './DataTable';
+import './page.css';
+
+interface RecordListProps<T> extends DataTableProps<T> {
+  /** One record as a card, for screens 768 px wide or less. */
+  card: (row: T) => ReactNode;
+}
+
+/** The list-page pair: a table on wide screens, a column of cards on narrow ones. */
+export function RecordList<T>(props: RecordListProps<T>) {
+  const { rows, rowKey, loading, emptyText, card } = props;
+  return (
+    <>
+      <div className="kit-list-table">
+        <DataTable {...props} />
+      </div>
+      <div className="kit-list-cards">
+        {loading ? (
+          <div className="kit-list-notice">Loading…</div>
+        ) : rows?.length ? (
+          rows.map((row) => (
+            <article key={rowKey(row)} className="kit-list-card">
+              {card(row)}
+            </article>
+          ))
+        ) : (
+          <div className="kit-list-notice">{emptyText}</div>
+        )}
+      </div>
+    </>
+  );
+}

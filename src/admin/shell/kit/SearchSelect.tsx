@@ -1,0 +1,106 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { FormField } from './FormField';
+import { useFloatingBelow } from './useFloatingBelow';
+import './widgets.css';
+
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+interface SearchSelectProps {
+  label: string;
+  value: string | null | undefined;
+  options: readonly SelectOption[];
+  onChange: (value: string) => void;
+  required?: boolean;
+  placeholder?: string;
+  emptyLabel?: string;
+  showEmptyOption?: boolean;
+}
+
+export function SearchSelect(props: SearchSelectProps) {
+  const { label, value, options, onChange, required } = props;
+  const { placeholder = 'Type to search…', emptyLabel = '— None —' } = props;
+  const showEmpty = props.showEmptyOption ?? true;
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const inputRef = useRef<HTMLInputElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const position = useFloatingBelow(inputRef, open);
+  const id = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: PointerEvent) => {
+      const target = event.target as Node;
+      if (!inputRef.current?.contains(target) && !listRef.current?.contains(target)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPress);
+    return () => document.removeEventListener('pointerdown', onPress);
+  }, [open]);
+
+  const start = () => {
+    setSearch('');
+    setOpen(true);
+  };
+  const choose = (chosen: string) => {
+    onChange(chosen);
+    setSearch('');
+    setOpen(false);
+  };
+
+  const needle = search.toLowerCase();
+  const matches = options.filter((o) => o.label.toLowerCase().includes(needle));
+  const current = options.find((o) => o.value === value);
+
+  const option = (optionValue: string, text: string) => (
+    <div
+      key={`o-${optionValue}`}
+      role="option"
+      aria-selected={optionValue === (value ?? '')}
+      className="kit-select-option"
+      onClick={() => choose(optionValue)}
+    >
+      {text}
+    </div>
+  );
+
+  return (
+    <FormField label={label} required={required} id={id}>
+      <input
+        ref={inputRef}
+        id={id}
+        className="kit-input"
+        role="combobox"
+        aria-expanded={open}
+        aria-controls={`${id}-list`}
+        autoComplete="off"
+        placeholder={placeholder}
+        value={open ? search : (current?.label ?? '')}
+        onFocus={start}
+        onClick={() => !open && start()}
+        onChange={(event) => {
+          setSearch(event.target.value);
+          setOpen(true);
+        }}
+      />
+      {open &&
+        createPortal(
+          <div
+            ref={listRef}
+            id={`${id}-list`}
+            role="listbox"
+            className="kit-select-list"
+            style={position}
+          >
+            {showEmpty && option('', emptyLabel)}
+            {matches.map((o) => option(o.value, o.label))}
+            {matches.length === 0 && <div className="kit-select-none">No matches</div>}
+          </div>,
+          document.body,
+        )}
+    </FormField>
+  );
+}

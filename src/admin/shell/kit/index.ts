@@ -1,0 +1,20 @@
+// The back office's widget kit and page conventions: every screen is built from these.
+export { Button, buttonClass, type ButtonSize, type ButtonTone } from './Button';
+export { FormCard } from './FormCard';
+export { FormField } from './FormField';
+export { YesNoSelect } from './YesNoSelect';
+export { OptionChips, toggleOption } from './OptionChips';
+export { SearchSelect, type SelectOption } from './SearchSelect';
+export { ConfirmDialog } from './ConfirmDialog';
+export { LazyRichTextField as RichTextField } from './LazyRichTextField';
+export { StatusBadge, BADGE_TONES, type BadgeTone } from './StatusBadge';
+export { ListingThumb } from './ListingThumb';
+export { PageHeader, type Crumb } from './PageHeader';
+export { Alert } from './Alert';
+export { EmptyState } from './EmptyState';
+export { DataTable, type Column } from './DataTable';
+export { RecordList } from './RecordList';
+export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
+export { FileUploadField } from './FileUploadField';
+export { MultiImageField } from './MultiImageField';
+export { UPLOAD_FAILED_MESSAGE } from './uploadFailure';

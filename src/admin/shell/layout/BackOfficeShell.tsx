@@ -1,0 +1,27 @@
+import { Suspense } from 'react';
+import { Outlet } from 'react-router';
+import { MobileTabBar } from './MobileTabBar';
+import { Sidebar } from './Sidebar';
+import { TopBar } from './TopBar';
+import { useSidebarOpen } from './useSidebarOpen';
+import './layout.css';
+
+/** The frame around every back-office screen but the sign-in page. */
+export function BackOfficeShell() {
+  const sidebar = useSidebarOpen();
+  return (
+    <div className={`bo-shell${sidebar.open ? ' is-sidebar-open' : ''}`}>
+      {sidebar.open && <div className="bo-overlay" aria-hidden="true" onClick={sidebar.close} />}
+      <Sidebar open={sidebar.open} onNavigate={sidebar.closeIfNarrow} />
+      <div className="bo-main">
+        <TopBar onToggleSidebar={sidebar.toggle} />
+        <main className="bo-content">
+          <Suspense fallback={null}>
+            <Outlet />
+          </Suspense>
+        </main>
+      </div>
+      <MobileTabBar onToggleSidebar={sidebar.toggle} />
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import { useLocation } from 'react-router';
+import { readCategories, useCategoryCache } from '../../../core/categories';
+import { readSessionUser } from '../../../core/session';
+import { pageTitleOf } from './pageTitle';
+import { UserBlock } from './UserBlock';
+
+export function TopBar({ onToggleSidebar }: { onToggleSidebar: () => void }) {
+  const { pathname } = useLocation();
+  useCategoryCache();
+  return (
+    <header className="bo-topbar">
+      <button
+        type="button"
+        className="bo-topbar__menu"
+        aria-label="Toggle sidebar"
+        onClick={onToggleSidebar}
+      >
+        <span />
+        <span />
+        <span />
+      </button>
+      <div className="bo-topbar__title">{pageTitleOf(pathname, readCategories())}</div>
+      <label className="bo-topbar__search">
+        <span aria-hidden="true">🔍</span>
+        <input type="search" placeholder="Search…" aria-label="Search" />
+      </label>
+      <div className="bo-topbar__actions">
+        <button
+          type="button"
+          className="bo-topbar__icon"
+          title="Notifications"
+          aria-label="Notifications"
+        >
+          🔔
+          <span className="bo-topbar__dot" aria-hidden="true" />
+        </button>
+        <a
+          className="bo-topbar__icon"
+          href="/"
+          target="_blank"
+          rel="noopener noreferrer"
+          title="View Website"
+          aria-label="View Website"
+        >
+          🌐
+        </a>
+        <UserBlock user={readSessionUser()} className="bo-user--topbar" />
+      </div>
+    </header>
+  );
+}

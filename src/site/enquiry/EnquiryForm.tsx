@@ -1,0 +1,120 @@
+import { useState, type FormEvent } from 'react';
+import { createLead } from '../../core/leads';
+import { useIsMounted } from '../../core/useLoad';
+import { EnquiryInput } from './EnquiryInput';
+import {
+  EMPTY_ENQUIRY,
+  enquiryLead,
+  thankYouLine,
+  validateEnquiry,
+  type EnquiryErrors,
+  type EnquiryField,
+} from './enquiryRules';
+import './enquiry.css';
+
+export interface EnquiryFormProps {
+  /** Beside a listing: no budget field and a shorter message box. Default: the full form. */
+  compact?: boolean;
+  /** What the enquiry is about, e.g. the listing's heading; empty means "General Enquiry". */
+  interestedIn?: string;
+  /** Numeric id of the listing the enquiry concerns; omitted for a general enquiry. */
+  propertyId?: number | null;
+}
+
+/** The public enquiry form: posts a new lead and thanks the visitor. */
+export function EnquiryForm({
+  compact = false,
+  interestedIn = '',
+  propertyId = null,
+}: EnquiryFormProps) {
+  const [values, setValues] = useState(EMPTY_ENQUIRY);
+  const [errors, setErrors] = useState<EnquiryErrors>({});
+  const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [sentBy, setSentBy] = useState<string | null>(null);
+  const isMounted = useIsMounted();
+
+  if (sentBy !== null)
+    return <p className="enquiry-thanks">{thankYouLine(sentBy, interestedIn)}</p>;
+
+  const edit = (field: EnquiryField) => (value: string) => {
+    setValues((v) => ({ ...v, [field]: value }));
+    setErrors(({ [field]: _cleared, ...rest }) => rest);
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    const found = validateEnquiry(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setSending(true);
+    setFailed(false);
+    try {
+      await createLead(enquiryLead(values, { interestedIn, propertyId }));
+      if (isMounted()) setSentBy(values.name);
+    } catch {
+      if (isMounted()) setFailed(true);
+    } finally {
+      if (isMounted()) setSending(false);
+    }
+  };
+
+  const bind = (field: EnquiryField) => ({
+    value: values[field],
+    error: errors[field],
+    onChange: (e: { target: { value: string } }) => edit(field)(e.target.value),
+  });
+
+  return (
+    <form
+      className={`enquiry-form${compact ? ' enquiry-form--compact' : ''}`}
+      noValidate
+      onSubmit={submit}
+    >
+      <EnquiryInput
+        label="Full Name *"
+        placeholder="Your name"
+        autoComplete="name"
+        {...bind('name')}
+      />
+      <EnquiryInput
+        label="Phone Number *"
+        type="tel"
+        placeholder="+91 98765 43210"
+        autoComplete="tel"
+        {...bind('phone')}
+      />
+      <EnquiryInput
+        label="Email"
+        type="email"
+        placeholder="you@example.com"
+        autoComplete="email"
+        {...bind('email')}
+      />
+      {!compact && (
+        <EnquiryInput
+          label="Budget (₹)"
+          type="number"
+          min={0}
+          placeholder="e.g. 6000000"
+          {...bind('budget')}
+        />
+      )}
+      <EnquiryInput
+        label="Message *"
+        multiline
+        rows={compact ? 3 : 4}
+        placeholder="Tell us what you're looking for…"
+        {...bind('message')}
+      />
+      {failed && (
+        <p className="enquiry-failure" role="alert">
+          ⚠️ Something went wrong sending your enquiry — please try again or call us directly.
+        </p>
+      )}
+      <button type="submit" className="enquiry-submit" disabled={sending}>
+        {sending ? '⏳ Sending…' : '📩 Send Enquiry'}
+      </button>
+    </form>
+  );
+}

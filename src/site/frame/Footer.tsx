@@ -1,0 +1,90 @@
+import { Link } from 'react-router';
+import { listingLinkOfTitle, useEnabledCategories } from '../../core/categories';
+import { currentYear } from '../../core/format';
+import { useContactDetails } from '../shared/useContactDetails';
+import { LOGO_ALT, LOGO_SRC, QUICK_LINKS } from './siteLinks';
+
+const SOCIALS = [
+  { label: 'Instagram', icon: '📸' },
+  { label: 'Facebook', icon: '👍' },
+  { label: 'YouTube', icon: '▶️' },
+  { label: 'WhatsApp', icon: '💬' },
+];
+
+const BRAND_TEXT =
+  'Trusted real estate partners helping you find the perfect plot, villa or apartment. Transparent deals, verified properties and expert guidance every step of the way.';
+
+/** Wide screens only: brand, quick links, the enabled categories and the contact details. */
+export function Footer() {
+  const categories = useEnabledCategories();
+  const contact = useContactDetails();
+  const rows = [
+    { icon: '📍', label: 'Address', value: contact.address },
+    { icon: '📞', label: 'Phone', value: contact.phone },
+    { icon: '✉️', label: 'Email', value: contact.email },
+    { icon: '🕐', label: 'Working hours', value: contact.working_hours },
+  ];
+  return (
+    <footer className="site-footer">
+      <div className="site-footer-inner">
+        <section className="site-footer-brand" aria-label="About Korvane Realty">
+          <img src={LOGO_SRC} alt={LOGO_ALT} width={720} height={200} />
+          <p>{BRAND_TEXT}</p>
+          <div className="site-socials">
+            {SOCIALS.map((social) => (
+              <a
+                key={social.label}
+                href="#"
+                aria-label={social.label}
+                onClick={(e) => e.preventDefault()}
+              >
+                {social.icon}
+              </a>
+            ))}
+          </div>
+        </section>
+        <FooterLinks
+          heading="Quick Links"
+          links={QUICK_LINKS.map((l) => ({ label: l.label, to: l.path }))}
+        />
+        <FooterLinks
+          heading="Property Types"
+          links={categories.map((c) => ({ label: c.title, to: listingLinkOfTitle(c.title) }))}
+        />
+        <section className="site-footer-contact">
+          <h3>Contact Us</h3>
+          <ul>
+            {rows.map((row) => (
+              <li key={row.icon} aria-label={row.label}>
+                <span aria-hidden="true">{row.icon}</span>
+                <span className="site-footer-value">{row.value}</span>
+              </li>
+            ))}
+          </ul>
+        </section>
+      </div>
+      <p className="site-footer-legal">© {currentYear()} Korvane Realty. All rights reserved.</p>
+    </footer>
+  );
+}
+
+function FooterLinks({
+  heading,
+  links,
+}: {
+  heading: string;
+  links: { label: string; to: string }[];
+}) {
+  return (
+    <section>
+      <h3>{heading}</h3>
+      <ul>
+        {links.map((link) => (
+          <li key={link.to}>
+            <Link to={link.to}>{link.label}</Link>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,76 @@
+import { useCallback, useRef, useState } from 'react';
+import { Link, useLocation } from 'react-router';
+import { NavItemLink } from './NavItemLink';
+import { PropertiesEntry } from './PropertiesEntry';
+import { LOGO_ALT, LOGO_SRC, NAV_ITEMS, isActivePath } from './siteLinks';
+import { useDismiss } from './useDismiss';
+import { NARROW_QUERY, useMediaQuery, useScrolledPast } from './useViewport';
+
+/** The top bar: a row of links on wide screens, a drawer from the right on narrow ones. */
+export function NavBar() {
+  const { pathname, search } = useLocation();
+  const narrow = useMediaQuery(NARROW_QUERY);
+  const scrolled = useScrolledPast(50);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [categoriesOpen, setCategoriesOpen] = useState(false);
+  const bar = useRef<HTMLElement>(null);
+
+  const closeAll = useCallback(() => {
+    setDrawerOpen(false);
+    setCategoriesOpen(false);
+  }, []);
+  useDismiss(drawerOpen || categoriesOpen, bar, closeAll);
+
+  // Following any link closes both menus (a category link may change only the query).
+  const place = pathname + search;
+  const [shownPlace, setShownPlace] = useState(place);
+  if (shownPlace !== place) {
+    setShownPlace(place);
+    closeAll();
+  }
+
+  return (
+    <header ref={bar} className={`site-bar${scrolled ? ' is-scrolled' : ''}`}>
+      <div className="site-bar-inner">
+        <Link to="/" className="site-logo">
+          <img src={LOGO_SRC} alt={LOGO_ALT} width={720} height={200} />
+        </Link>
+        <button
+          type="button"
+          className="site-menu-toggle"
+          aria-label="Toggle menu"
+          aria-expanded={drawerOpen}
+          onClick={() => setDrawerOpen((open) => !open)}
+        >
+          <span />
+          <span />
+          <span />
+        </button>
+        <nav className={`site-nav${drawerOpen ? ' is-open' : ''}`} aria-label="Main">
+          <ul className="site-nav-list">
+            {NAV_ITEMS.map((item) =>
+              item.path === '/properties' ? (
+                <PropertiesEntry
+                  key={item.path}
+                  item={item}
+                  active={isActivePath(item.path, pathname)}
+                  narrow={narrow}
+                  menuOpen={categoriesOpen}
+                  onToggleMenu={() => setCategoriesOpen((open) => !open)}
+                />
+              ) : (
+                <li className="site-nav-item" key={item.path}>
+                  <NavItemLink item={item} active={isActivePath(item.path, pathname)} />
+                </li>
+              ),
+            )}
+          </ul>
+          <Link to="/contact" className="site-cta">
+            📩 Book Enquiry
+          </Link>
+        </nav>
+      </div>
+      {drawerOpen && <div className="site-overlay" onClick={() => setDrawerOpen(false)} />}
+    </header>
+  );
+}

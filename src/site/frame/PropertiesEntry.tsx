@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { useEnabledCategories } from '../../core/categories';
+import { CategoriesMenu } from './CategoriesMenu';
+import { NavItemLink } from './NavItemLink';
+import type { SiteLink } from './siteLinks';
+
+interface PropertiesEntryProps {
+  item: SiteLink;
+  active: boolean;
+  narrow: boolean;
+  menuOpen: boolean;
+  onToggleMenu: () => void;
+}
+
+const MENU_ID = 'site-categories-menu';
+
+/** The "Properties" bar entry: a link, and with enabled categories a caret and their menu. */
+export function PropertiesEntry({
+  item,
+  active,
+  narrow,
+  menuOpen,
+  onToggleMenu,
+}: PropertiesEntryProps) {
+  const categories = useEnabledCategories();
+  const [hovered, setHovered] = useState(false);
+  const hasMenu = categories.length > 0;
+  const shown = hasMenu && (menuOpen || (hovered && !narrow));
+  return (
+    <li
+      className={`site-nav-item site-nav-item--properties${shown ? ' is-menu-shown' : ''}`}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+    >
+      <span className="site-nav-entry">
+        <NavItemLink item={item} active={active} />
+        {hasMenu && (
+          <button
+            type="button"
+            className="site-caret"
+            aria-label="Toggle properties menu"
+            aria-expanded={shown}
+            aria-controls={MENU_ID}
+            onClick={onToggleMenu}
+          >
+            ▾
+          </button>
+        )}
+      </span>
+      {hasMenu && (
+        <CategoriesMenu id={MENU_ID} categories={categories} shown={shown} singleColumn={narrow} />
+      )}
+    </li>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+
+/** The public site's narrow layout: drawer menu, tab bar, no footer. */
+export const NARROW_QUERY = '(max-width: 768px)';
+
+function matches(query: string): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
+}
+
+export function useMediaQuery(query: string): boolean {
+  const [matched, setMatched] = useState(() => matches(query));
+  useEffect(() => {
+    if (typeof window.matchMedia !== 'function') return;
+    const list = window.matchMedia(query);
+    const onChange = () => setMatched(list.matches);
+    onChange();
+    list.addEventListener('change', onChange);
+    return () => list.removeEventListener('change', onChange);
+  }, [query]);
+  return matched;
+}
+
+/** True once the page has scrolled more than `offset` pixels down. */
+export function useScrolledPast(offset: number): boolean {
+  const [scrolled, setScrolled] = useState(() => window.scrollY > offset);
+  useEffect(() => {
+    const onScroll = () => setScrolled(window.scrollY > offset);
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, [offset]);
+  return scrolled;
+}

@@ -1,0 +1,46 @@
+import { Link } from 'react-router';
+import {
+  PLOTS_TITLE,
+  iconOfTitle,
+  listingLinkOfTitle,
+  useEnabledCategories,
+} from '../../core/categories';
+import { isImageAddress } from '../../core/media';
+import { SectionIntro } from '../shared/SectionIntro';
+
+function countLine(title: string, count: number | undefined): string | undefined {
+  if (!count || count <= 0) return undefined;
+  return title === PLOTS_TITLE ? `${count} Units` : `${count} Properties`;
+}
+
+export function CategoryCards({ counts }: { counts?: Record<string, number> }) {
+  const categories = useEnabledCategories();
+  if (categories.length === 0) return null;
+  return (
+    <section className="section">
+      <div className="section-inner">
+        <SectionIntro badge="Browse by Category" heading="Explore Properties by Category" />
+        <ul className="category-cards">
+          {categories.map(({ id, title, image }) => {
+            const line = countLine(title, counts?.[title]);
+            return (
+              <li key={id}>
+                <Link className="category-card" to={listingLinkOfTitle(title)}>
+                  <span className="category-card__picture">
+                    {isImageAddress(image) ? (
+                      <img src={image} alt={title} loading="lazy" />
+                    ) : (
+                      <span aria-hidden="true">{iconOfTitle(title)}</span>
+                    )}
+                  </span>
+                  <strong>{title}</strong>
+                  {line && <span className="category-card__count">{line}</span>}
+                </Link>
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+    </section>
+  );
+}

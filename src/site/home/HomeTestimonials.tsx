@@ -1,0 +1,29 @@
+import { Link } from 'react-router';
+import { testimonials } from '../../core/siteContent';
+import { SectionIntro } from '../shared/SectionIntro';
+import { TestimonialCard } from '../shared/TestimonialCard';
+import { useActiveList } from '../shared/useActiveList';
+
+const TESTIMONIALS_SHOWN = 6;
+
+export function HomeTestimonials() {
+  const shown = useActiveList(testimonials.list).slice(0, TESTIMONIALS_SHOWN);
+  if (shown.length === 0) return null;
+  return (
+    <section className="section wide-only">
+      <div className="section-inner">
+        <SectionIntro badge="Testimonials" heading="What Our Customers Say" />
+        <div className="card-grid">
+          {shown.map((item) => (
+            <TestimonialCard key={item.id} testimonial={item} />
+          ))}
+        </div>
+        <div className="section-actions">
+          <Link className="button-link" to="/testimonials">
+            See more customer Reviews
+          </Link>
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,49 @@
+import { Link } from 'react-router';
+import { listingLinkOfTitle } from '../../core/categories';
+import type { FilterPill } from './listing';
+
+export type ViewMode = 'grid' | 'list';
+
+const VIEWS: { mode: ViewMode; label: string }[] = [
+  { mode: 'grid', label: '⊞ Grid' },
+  { mode: 'list', label: '☰ List' },
+];
+
+interface ListingToolbarProps {
+  pills: FilterPill[];
+  view: ViewMode;
+  onView: (mode: ViewMode) => void;
+}
+
+/** Category pills (each a navigation, so Back returns to the previous filter) and the view toggle. */
+export function ListingToolbar({ pills, view, onView }: ListingToolbarProps) {
+  return (
+    <div className="listing-toolbar">
+      <nav className="listing-pills" aria-label="Filter by category">
+        {pills.map((pill) => (
+          <Link
+            key={pill.label}
+            to={pill.category === null ? '/properties' : listingLinkOfTitle(pill.category)}
+            className={`listing-pill${pill.active ? ' is-active' : ''}`}
+            aria-current={pill.active ? 'page' : undefined}
+          >
+            {pill.label}
+          </Link>
+        ))}
+      </nav>
+      <div className="listing-views" role="group" aria-label="View">
+        {VIEWS.map(({ mode, label }) => (
+          <button
+            key={mode}
+            type="button"
+            className={`listing-view-toggle${view === mode ? ' is-active' : ''}`}
+            aria-pressed={view === mode}
+            onClick={() => onView(mode)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

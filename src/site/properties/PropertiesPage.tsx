@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { useSearchParams } from 'react-router';
+import { useEnabledCategories } from '../../core/categories';
+import { useLoad } from '../../core/useLoad';
+import { PageHero } from '../shared/SectionIntro';
+import { filterPills, ofCategory } from './listing';
+import { ListingResults } from './ListingResults';
+import { ListingToolbar, type ViewMode } from './ListingToolbar';
+import { readListing } from './readListing';
+import './properties.css';
+
+const initialView = (): ViewMode => (window.innerWidth < 768 ? 'list' : 'grid');
+
+/** The public catalogue; the selected category lives only in the URL. */
+export default function PropertiesPage() {
+  const [params] = useSearchParams();
+  const category = params.get('category') || null;
+  const enabled = useEnabledCategories();
+  // Read once per opening: switching categories filters what is already here.
+  const { data, error, loading } = useLoad(readListing);
+  const [view, setView] = useState(initialView);
+  const all = data?.properties ?? [];
+
+  return (
+    <div className="listing-page">
+      <PageHero
+        badge="Our Listings"
+        heading={category ?? 'Explore Properties Across Chennai'}
+        text="Browse verified plots, villas, apartments and commercial spaces in prime locations."
+      />
+      <section className="listing-body">
+        <ListingToolbar pills={filterPills(all, enabled, category)} view={view} onView={setView} />
+        <ListingResults
+          failed={error !== undefined}
+          loading={loading}
+          category={category}
+          properties={ofCategory(all, category)}
+          stats={data?.stats ?? {}}
+          view={view}
+        />
+      </section>
+    </div>
+  );
+}

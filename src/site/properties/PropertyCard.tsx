@@ -1,0 +1,46 @@
+import { Link } from 'react-router';
+import { publicShortPrice } from '../../core/format';
+import { headingOf } from '../property/headingOf';
+import {
+  ListingPicture,
+  ListingStatus,
+  PlotStatsCells,
+  Specs,
+  listingPath,
+  specsOf,
+  type PropertyCardProps,
+} from './cardParts';
+import './cards.css';
+
+export { PropertyListRow } from './PropertyListRow';
+export type { PropertyCardProps } from './cardParts';
+export type { PlotStats } from './plotStats';
+
+/** One listing as a card; the whole card links to its page. */
+export function PropertyGridCard({ property, stats }: PropertyCardProps) {
+  const price = publicShortPrice(property.price);
+  return (
+    <Link className="listing-card" to={listingPath(property)}>
+      <div className="listing-card-media">
+        <ListingPicture image={property.image} />
+        {property.category && <span className="listing-tag">{property.category}</span>}
+        <span className="listing-card-status">
+          <ListingStatus status={property.status} />
+        </span>
+      </div>
+      <div className="listing-card-body">
+        <h3>{headingOf(property)}</h3>
+        {property.location && <p className="listing-location">📍 {property.location}</p>}
+        {stats && <PlotStatsCells stats={stats} totalLabel="Total Plots" />}
+        <Specs specs={specsOf(property, true)} />
+        <div className="listing-card-foot">
+          <p className="listing-price">
+            {price && <strong>{price}</strong>}
+            {property.project && <span className="listing-project">{property.project}</span>}
+          </p>
+          <span className="listing-view">View</span>
+        </div>
+      </div>
+    </Link>
+  );
+}

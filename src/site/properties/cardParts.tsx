@@ -1,0 +1,77 @@
+import { isImageAddress } from '../../core/media';
+import type { PropertyRecord } from '../../core/properties';
+import type { PlotStats } from './plotStats';
+
+export interface PropertyCardProps {
+  property: PropertyRecord;
+  /** The plot counts of a "Plots" layout; omitted for other listings. */
+  stats?: PlotStats;
+}
+
+const STATUS_TONES: Record<string, string> = {
+  Available: 'success',
+  Booked: 'warning',
+  Sold: 'info',
+};
+
+/** Known statuses get a tone; any other text is shown plain. */
+export function ListingStatus({ status }: { status?: string }) {
+  if (!status) return null;
+  const tone = STATUS_TONES[status];
+  return <span className={`listing-status${tone ? ` tone-${tone}` : ''}`}>{status}</span>;
+}
+
+/** The picture when `image` is an address, else the text itself (an emoji), else 🏷️. */
+export function ListingPicture({ image }: Pick<PropertyRecord, 'image'>) {
+  if (isImageAddress(image))
+    return <img className="listing-picture" src={image} alt="" loading="lazy" />;
+  return (
+    <span className="listing-picture listing-picture--icon" aria-hidden="true">
+      {image || '🏷️'}
+    </span>
+  );
+}
+
+export function PlotStatsCells({ stats, totalLabel }: { stats: PlotStats; totalLabel: string }) {
+  const cells = [
+    [totalLabel, stats.total],
+    ['Booked', stats.booked],
+    ['Available', stats.available],
+  ] as const;
+  return (
+    <div className="plot-stats">
+      {cells.map(([label, count]) => (
+        <div className="plot-stat" key={label}>
+          <strong>{count}</strong>
+          <span>{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Beds and baths whenever given (0 included); the area only when above 0. */
+export function specsOf(p: PropertyRecord, withWords: boolean): string[] {
+  const specs: string[] = [];
+  if (present(p.bedrooms)) specs.push(`🛏️ ${p.bedrooms}${withWords ? ' Beds' : ''}`);
+  if (present(p.bathrooms)) specs.push(`🛁 ${p.bathrooms}${withWords ? ' Baths' : ''}`);
+  if (Number(p.area_sqft) > 0) specs.push(`📐 ${p.area_sqft} sqft`);
+  return specs;
+}
+
+export function Specs({ specs }: { specs: string[] }) {
+  if (specs.length === 0) return null;
+  return (
+    <ul className="listing-specs">
+      {specs.map((spec) => (
+        <li key={spec}>{spec}</li>
+      ))}
+    </ul>
+  );
+}
+
+export const listingPath = (p: PropertyRecord) => `/properties/${encodeURIComponent(p.uid)}`;

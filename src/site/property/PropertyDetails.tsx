@@ -1,0 +1,40 @@
+import type { PropertyRecord } from '../../core/properties';
+import { SafeHtml } from '../shared/SafeHtml';
+import type { ViewedPicture } from './ImageViewer';
+import { KeyFigures } from './KeyFigures';
+import { MainPicture } from './MainPicture';
+import { PropertyPhotos } from './PropertyPhotos';
+import { headingOf } from './headingOf';
+
+interface PropertyDetailsProps {
+  property: PropertyRecord;
+  onOpen: (picture: ViewedPicture) => void;
+}
+
+/** The main column: picture, figures, description, amenities and photos. */
+export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
+  const amenities = Array.isArray(property.amenities) ? property.amenities : [];
+  return (
+    <div className="detail-main">
+      <MainPicture image={property.image} alt={headingOf(property)} onOpen={onOpen} />
+      <KeyFigures property={property} />
+      {property.description && (
+        <section className="detail-section">
+          <h2>Description</h2>
+          <SafeHtml html={property.description} />
+        </section>
+      )}
+      {amenities.length > 0 && (
+        <section className="detail-section">
+          <h2>Amenities</h2>
+          <ul className="amenity-chips">
+            {amenities.map((amenity, index) => (
+              <li key={`${index}-${amenity}`}>✔️ {amenity}</li>
+            ))}
+          </ul>
+        </section>
+      )}
+      <PropertyPhotos property={property} onOpen={onOpen} />
+    </div>
+  );
+}

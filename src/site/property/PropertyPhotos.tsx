@@ -1,0 +1,42 @@
+import { isImageAddress } from '../../core/media';
+import type { PropertyRecord } from '../../core/properties';
+import type { ViewedPicture } from './ImageViewer';
+
+const PHOTO_FIELDS = [
+  ['layout_images', 'Layout Images'],
+  ['entrance_gate', 'Entrance Gate'],
+  ['road_view', 'Road View'],
+  ['drone_images', 'Drone Images'],
+] as const;
+
+export function photosOf(property: PropertyRecord): ViewedPicture[] {
+  return PHOTO_FIELDS.flatMap(([field, label]) => {
+    const src = property[field];
+    return isImageAddress(src) ? [{ src, alt: label }] : [];
+  });
+}
+
+interface PropertyPhotosProps {
+  property: PropertyRecord;
+  onOpen: (picture: ViewedPicture) => void;
+}
+
+export function PropertyPhotos({ property, onOpen }: PropertyPhotosProps) {
+  const photos = photosOf(property);
+  if (photos.length === 0) return null;
+  return (
+    <section className="detail-section">
+      <h2>Photos</h2>
+      <div className="photo-tiles">
+        {photos.map((photo) => (
+          <figure key={photo.alt} className="photo-tile">
+            <button type="button" onClick={() => onOpen(photo)}>
+              <img src={photo.src} alt={photo.alt} loading="lazy" />
+            </button>
+            <figcaption>{photo.alt}</figcaption>
+          </figure>
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,20 @@
+import DOMPurify from 'dompurify';
+
+/** Stored HTML (descriptions, pages) is never rendered before it is sanitised. */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html);
+}
+
+interface SafeHtmlProps {
+  html: string;
+  className?: string;
+}
+
+export function SafeHtml({ html, className }: SafeHtmlProps) {
+  return (
+    <div
+      className={['rich-text', className].filter(Boolean).join(' ')}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+    />
+  );
+}

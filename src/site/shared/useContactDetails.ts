@@ -1,0 +1,25 @@
+import { fallbackContact, type ContactDetails } from '../../core/config';
+import { getContactInfo } from '../../core/siteContent';
+import { useLoad } from '../../core/useLoad';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+const FIELDS = ['address', 'phone', 'email', 'working_hours'] as const;
+
+/**
+ * The built-in details until the server answers (and after a failure); an answer
+ * replaces them whole. A record that was never saved carries none of the fields
+ * and keeps the built-in details.
+ */
+export function useContactDetails(): ContactDetails {
+  const { data } = useLoad(getContactInfo);
+  if (!data || typeof data !== 'object' || !FIELDS.some((f) => f in data)) return fallbackContact;
+  return {
+    address: text(data.address),
+    phone: text(data.phone),
+    email: text(data.email),
+    working_hours: text(data.working_hours),
+  };
+}
