@@ -24,7 +24,7 @@ let adminSignIn: Promise<SignIn> | undefined;
 /** One administrator token per worker: sign-in attempts are rate-limited. */
 const adminSession = () => (adminSignIn ??= signIn(E2E_ADMIN.username, E2E_ADMIN.password));
 
-/** Stores a real sign-in as the page would, then opens `path`. */
+/** Stores a real sign-in once (not on every load, so sign-out and a 401 can end it), then opens `path`. */
 async function openSignedIn(page: Page, session: SignIn, path: string) {
   await page.goto('/admin/login');
   await page.evaluate(({ token, user }) => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
+import { E2E_ADMIN } from '../playwright.config';
+import { signIn } from './support/api';
 
 // The uploader runs in the real browser (canvas decoding and JPEG encoding);
 // the upload endpoint is intercepted so that the exact bytes sent can be inspected.
@@ -227,5 +229,33 @@ test.describe('image uploader', () => {
         error: 'Folder is not allowed',
       },
     );
+  });
+
+  test('against the real server, the answered URL serves the stored picture', async ({
+    page,
+    request,
+  }) => {
+    const session = await signIn(E2E_ADMIN.username, E2E_ADMIN.password);
+    await page.addInitScript(({ token, user }) => {
+      localStorage.setItem('adminAuth', 'true');
+      localStorage.setItem('adminToken', token);
+      localStorage.setItem('adminUser', JSON.stringify(user));
+    }, session);
+    await page.goto('/admin/dashboard');
+    await page.waitForFunction(() => window.kvImageUploader !== undefined);
+
+    const answer = await uploadInPage(
+      page,
+      { kind: 'raster', width: 2400, height: 1200, type: 'image/png' },
+      'gate.png',
+      'properties',
+    );
+    expect(answer.url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/backend\/public\/uploads\/properties\//,
+    );
+    const stored = await request.get(answer.url!);
+    expect(stored.status()).toBe(200);
+    const meta = await sharp(await stored.body()).metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1600, 800]);
   });
 });

@@ -27,11 +27,15 @@ function freePort() {
   });
 }
 
-execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-e2e-'));
+// A private build and data folder, so that runs side by side never share files.
+const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-e2e-'));
+const clientDir = path.join(workDir, 'dist');
+const dataDir = path.join(workDir, 'data');
+execFileSync(
+  process.execPath,
+  ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', clientDir],
+  { stdio: 'inherit' },
+);
 const port = await freePort();
 const result = spawnSync(
   process.execPath,
@@ -43,8 +47,9 @@ const result = spawnSync(
       CHROMIUM_PATH: chromium,
       E2E_PORT: String(port),
       E2E_DATA_DIR: dataDir,
+      E2E_CLIENT_DIR: clientDir,
     },
   },
 );
-fs.rmSync(dataDir, { recursive: true, force: true });
+fs.rmSync(workDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);

@@ -43,7 +43,9 @@ function answerErrors(app: FastifyInstance) {
     }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(error);
-    return reply.code(status).send({ message: status < 500 ? error.message : 'Internal server error' });
+    return reply
+      .code(status)
+      .send({ message: status < 500 ? error.message : 'Internal server error' });
   });
 }
 
@@ -99,7 +101,10 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     },
   });
 
-  androidAppRoute(app, [settings.appsDir, ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : [])]);
+  androidAppRoute(app, [
+    settings.appsDir,
+    ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),
+  ]);
   await registerClient(app, settings.clientDir);
   return app;
 }
@@ -109,7 +114,7 @@ async function registerClient(app: FastifyInstance, clientDir: string | undefine
   const indexFile = clientDir && path.join(clientDir, 'index.html');
   const hasClient = !!clientDir && !!indexFile && fs.existsSync(indexFile);
   if (hasClient) {
-    await app.register(fastifyStatic, { root: clientDir, wildcard: true, index: false });
+    await app.register(fastifyStatic, { root: clientDir, wildcard: true, index: ['index.html'] });
   }
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';

@@ -3,14 +3,36 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { API_PREFIX, buildApp } from './app';
-import { BANNERS, CONTACT, ENQUIRERS, LISTINGS, PAGES, PLOT_STATUSES, STAGES, TEAM, TESTIMONIALS, VIDEOS } from './demoData';
+import {
+  BANNERS,
+  CONTACT,
+  ENQUIRERS,
+  LISTINGS,
+  PAGES,
+  PLOT_STATUSES,
+  STAGES,
+  TEAM,
+  TESTIMONIALS,
+  VIDEOS,
+} from './demoData';
 import { INITIAL_PASSWORD_FILE } from './seed';
 import { readSettings } from './settings';
 
-type Json = Record<string, any>;
+interface Json {
+  id: number;
+  uid: string;
+  name: string;
+  phone: string;
+  token: string;
+  path: string;
+  [field: string]: unknown;
+}
 
 function escapeXml(text: string): string {
-  return text.replace(/[<>&"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!);
+  return text.replace(
+    /[<>&"]/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[c]!,
+  );
 }
 
 /** A picture drawn here: a gradient with the caption, no downloads. */
@@ -20,8 +42,12 @@ function picture(caption: string, colour: string, width = 1200, height = 800): P
       <stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#0b1220"/></linearGradient></defs>
     <rect width="100%" height="100%" fill="url(#g)"/>
     <path d="M0 ${height * 0.75} L${width * 0.3} ${height * 0.5} L${width * 0.55} ${height * 0.68} L${width * 0.8} ${height * 0.45} L${width} ${height * 0.6} V${height} H0 Z" fill="#ffffff" fill-opacity="0.12"/>
-    <text x="50%" y="48%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 18)}" font-weight="700" fill="#fff">${escapeXml(caption)}</text>
-    <text x="50%" y="58%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 40)}" fill="#fff" fill-opacity="0.8">Korvane Realty · Chennai</text>
+    ${
+      caption
+        ? `<text x="50%" y="48%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 18)}" font-weight="700" fill="#fff">${escapeXml(caption)}</text>
+    <text x="50%" y="58%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(width / 40)}" fill="#fff" fill-opacity="0.8">Korvane Realty · Chennai</text>`
+        : ''
+    }
   </svg>`;
   return sharp(Buffer.from(svg)).jpeg({ quality: 82 }).toBuffer();
 }
@@ -38,7 +64,7 @@ function demoClient(api: string, token: string) {
     });
     const text = await response.text();
     if (!response.ok) throw new Error(`${method} ${apiPath}: ${response.status} ${text}`);
-    return text ? (JSON.parse(text) as Json) : {};
+    return (text ? JSON.parse(text) : {}) as Json;
   };
   const upload = async (data: Buffer, folder: string, root: string): Promise<string> => {
     const form = new FormData();
@@ -67,7 +93,11 @@ async function fill(api: string, password: string, username: string) {
   const members: Json[] = [];
   for (const [index, person] of TEAM.entries()) {
     const lead = person.lead === undefined ? undefined : members[person.lead];
-    const profile_pic = await upload(await picture(person.name.split(' ')[0], '#334155', 400, 400), 'employees', root);
+    const profile_pic = await upload(
+      await picture(person.name.split(' ')[0], '#334155', 400, 400),
+      'employees',
+      root,
+    );
     members.push(
       await call('POST', '/admin/sales-team', {
         ...person,
@@ -86,45 +116,90 @@ async function fill(api: string, password: string, username: string) {
   for (const [index, [name, phone]] of ENQUIRERS.slice(0, 4).entries()) {
     customers.push(
       await call('POST', '/admin/customers', {
-        name, phone, city: 'Chennai', user_type: 'Customer', status: 'Active', source: 'Website',
-        joined_date: '2026-01-15', referred_by_sales_team_member_id: members[3 + (index % 2)].id,
+        name,
+        phone,
+        city: 'Chennai',
+        user_type: 'Customer',
+        status: 'Active',
+        source: 'Website',
+        joined_date: '2026-01-15',
+        referred_by_sales_team_member_id: members[3 + (index % 2)].id,
       }),
     );
   }
-  await call('POST', '/admin/brokers', { name: 'Senthil Kumar', company: 'Coastal Realtors', phone: '9841122334', region: 'Chennai South', status: 'Active', commission_rate: '2' });
-  await call('POST', '/admin/brokers', { name: 'Farida Begum', company: 'North Star Properties', phone: '9841122335', region: 'Chennai North', status: 'Inactive' });
+  await call('POST', '/admin/brokers', {
+    name: 'Senthil Kumar',
+    company: 'Coastal Realtors',
+    phone: '9841122334',
+    region: 'Chennai South',
+    status: 'Active',
+    commission_rate: '2',
+  });
+  await call('POST', '/admin/brokers', {
+    name: 'Farida Begum',
+    company: 'North Star Properties',
+    phone: '9841122335',
+    region: 'Chennai North',
+    status: 'Inactive',
+  });
 
   let enquirer = 0;
   const nextPerson = () => ENQUIRERS[enquirer++ % ENQUIRERS.length];
   for (const [index, listing] of LISTINGS.entries()) {
     const image = await upload(await picture(listing.title, listing.colour), 'properties', root);
     const property = await call('POST', '/admin/properties', {
-      title: listing.title, category: listing.category, location: listing.location, price: listing.price,
-      area_sqft: listing.area_sqft, image, cover_image: image, status: 'Available', listing_status: 'Published',
-      popular: index % 3 === 0, featured: index % 4 === 0, city: 'Chennai', state: 'Tamil Nadu', country: 'India',
+      title: listing.title,
+      category: listing.category,
+      location: listing.location,
+      price: listing.price,
+      area_sqft: listing.area_sqft,
+      image,
+      cover_image: image,
+      status: 'Available',
+      listing_status: 'Published',
+      popular: index % 3 === 0,
+      featured: index % 4 === 0,
+      city: 'Chennai',
+      state: 'Tamil Nadu',
+      country: 'India',
       description: `<p>${listing.title} in ${listing.location}: clear title, bank loan support and site visits every day.</p>`,
-      amenities: ['24x7 Security', 'Power Backup', 'Covered Parking'], assigned_agent: members[3 + (index % 2)].name,
+      amenities: ['24x7 Security', 'Power Backup', 'Covered Parking'],
+      assigned_agent: members[3 + (index % 2)].name,
       ...listing.extra,
     });
     const [name, phone] = nextPerson();
     const stage = STAGES[index % STAGES.length];
     await call('POST', '/leads', {
-      name, phone, email: '', budget: listing.price, interested_in: listing.title, property_id: property.id,
-      source: ['Website', 'Referral', 'Walk-in', 'Call'][index % 4], status: 'New', interest_status: stage,
-      assigned_to: members[3 + (index % 2)].name, notes: 'Wants a site visit on Saturday.',
+      name,
+      phone,
+      email: '',
+      budget: listing.price,
+      interested_in: listing.title,
+      property_id: property.id,
+      source: ['Website', 'Referral', 'Walk-in', 'Call'][index % 4],
+      status: 'New',
+      interest_status: stage,
+      assigned_to: members[3 + (index % 2)].name,
+      notes: 'Wants a site visit on Saturday.',
     });
     if (listing.category !== 'Plots') continue;
     for (const [plot, status] of PLOT_STATUSES.entries()) {
       const sqft = listing.area_sqft + plot * 150;
       const unit = await call('POST', `/admin/properties/${property.uid}/plot-units`, {
-        plot_no: `${String(listing.extra?.plot_no)}-${plot + 1}`, sqft, cent: Number((sqft / 435.6).toFixed(2)),
-        price: listing.price + plot * 100000, status,
+        plot_no: `${String(listing.extra?.plot_no)}-${plot + 1}`,
+        sqft,
+        cent: Number((sqft / 435.6).toFixed(2)),
+        price: listing.price + plot * 100000,
+        status,
         sales_team_member_id: plot % 3 === 2 ? null : members[3 + (plot % 2)].id,
       });
       for (let n = 0; n < (plot % 3) + 1; n++) {
         const [who, mobile] = nextPerson();
         await call('POST', `/plot-units/${unit.id}/leads`, {
-          name: who, phone: mobile, budget: listing.price, comments: 'Prefers an east-facing plot.',
+          name: who,
+          phone: mobile,
+          budget: listing.price,
+          comments: 'Prefers an east-facing plot.',
           status: status === 'Booked' && n === 0 ? 'Customer' : STAGES[(plot + n) % 3],
         });
       }
@@ -132,31 +207,60 @@ async function fill(api: string, password: string, username: string) {
   }
 
   for (const banner of BANNERS) {
-    const image = await upload(await picture(banner.title, banner.colour, 2200, 900), 'home-banners', root);
-    await call('POST', '/admin/home-banners', { ...banner, colour: undefined, image, sort_order: BANNERS.indexOf(banner), active: true });
+    const image = await upload(await picture('', banner.colour, 2200, 900), 'home-banners', root);
+    await call('POST', '/admin/home-banners', {
+      ...banner,
+      colour: undefined,
+      image,
+      sort_order: BANNERS.indexOf(banner),
+      active: true,
+    });
   }
   for (const testimonial of TESTIMONIALS) {
     const profile_pic = testimonial.customer_name
-      ? await upload(await picture(testimonial.customer_name, '#7c3aed', 300, 300), 'testimonials', root)
+      ? await upload(
+          await picture(testimonial.customer_name, '#7c3aed', 300, 300),
+          'testimonials',
+          root,
+        )
       : '';
-    await call('POST', '/admin/testimonials', { video_url: '', ...testimonial, profile_pic, active: true });
+    await call('POST', '/admin/testimonials', {
+      video_url: '',
+      ...testimonial,
+      profile_pic,
+      active: true,
+    });
   }
-  for (const video of VIDEOS) await call('POST', '/admin/trending-videos', { ...video, active: true });
+  for (const video of VIDEOS)
+    await call('POST', '/admin/trending-videos', { ...video, active: true });
   const aboutImage = await upload(await picture('About Korvane', '#1e3a8a'), 'pages', root);
   for (const [slug, page] of Object.entries(PAGES)) {
-    await call('PUT', `/admin/pages/${slug}`, slug === 'about-us' ? { ...page, about_image: aboutImage } : page);
+    await call(
+      'PUT',
+      `/admin/pages/${slug}`,
+      slug === 'about-us' ? { ...page, about_image: aboutImage } : page,
+    );
   }
   await call('PUT', '/admin/contact-info', CONTACT);
   await call('POST', '/admin/documents', {
-    title: 'Sale deed — OMR Sunrise Layout SR-4', type: 'Sale Deed', linked_type: 'Plot',
-    linked_name: 'SR (Sunrise Layout)', file_name: 'sale-deed.pdf', uploaded_by: 'Admin', uploaded_at: '2026-10-05',
+    title: 'Sale deed — OMR Sunrise Layout SR-4',
+    type: 'Sale Deed',
+    linked_type: 'Plot',
+    linked_name: 'SR (Sunrise Layout)',
+    file_name: 'sale-deed.pdf',
+    uploaded_by: 'Admin',
+    uploaded_at: '2026-10-05',
   });
 }
 
 async function main() {
   const dataDir = path.resolve(process.env.DEMO_DATA_DIR || './data-demo');
   const fresh = !fs.existsSync(path.join(dataDir, 'korvane.sqlite'));
-  const settings = readSettings({ ...process.env, DATA_DIR: dataDir, PORT: process.env.PORT || '8080' });
+  const settings = readSettings({
+    ...process.env,
+    DATA_DIR: dataDir,
+    PORT: process.env.PORT || '8080',
+  });
   if (settings.clientDir) {
     const script = '../scripts/build-if-needed.mjs';
     const { buildIfNeeded } = (await import(script)) as { buildIfNeeded: () => void };
@@ -167,7 +271,8 @@ async function main() {
   const origin = `http://${settings.host}:${settings.port}`;
   if (fresh) {
     const password =
-      settings.adminPassword ?? fs.readFileSync(path.join(dataDir, INITIAL_PASSWORD_FILE), 'utf8').trim();
+      settings.adminPassword ??
+      fs.readFileSync(path.join(dataDir, INITIAL_PASSWORD_FILE), 'utf8').trim();
     console.log('Filling the demo catalogue…');
     await fill(origin + API_PREFIX, password, settings.adminUsername);
   }

@@ -14,7 +14,11 @@ function seedCategories(storage: Storage) {
   storage.transaction(() => {
     for (const title of CATEGORY_TITLES) {
       if (known.has(title)) continue;
-      storage.categories.insert({ title, image: '', checked: fresh && ENABLED_AT_FIRST.has(title) });
+      storage.categories.insert({
+        title,
+        image: '',
+        checked: fresh && ENABLED_AT_FIRST.has(title),
+      });
     }
   });
 }

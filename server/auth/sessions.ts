@@ -43,5 +43,11 @@ export function userOfToken(storage: Storage, token: string): SignedIn | null {
 
 /** The user object of the sign-in answer. */
 export function publicUser(user: Pick<UserRow, 'id' | 'name' | 'role' | 'username' | 'email'>) {
-  return { id: user.id, name: user.name, role: user.role, username: user.username, email: user.email };
+  return {
+    id: user.id,
+    name: user.name,
+    role: user.role,
+    username: user.username,
+    email: user.email,
+  };
 }

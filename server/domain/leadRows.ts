@@ -29,7 +29,8 @@ export function plotLeadRows(storage: Storage): Doc[] {
         lead_type: PLOT_UNIT_LEAD,
         plot_no: unit.plot_no ?? '',
         property_id: unit.property_id,
-        interested_in: lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
+        interested_in:
+          lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
         assigned_to: lead.assigned_to || member?.name || '',
       } as Doc,
     ];

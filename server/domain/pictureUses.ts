@@ -10,10 +10,18 @@ interface Source {
 
 function sources(storage: Storage): Source[] {
   return [
-    { label: 'Property', docs: () => storage.properties.list(), nameOf: (d) => d.title || d.plot_no },
+    {
+      label: 'Property',
+      docs: () => storage.properties.list(),
+      nameOf: (d) => d.title || d.plot_no,
+    },
     { label: 'Category', docs: () => storage.categories.list(), nameOf: (d) => d.title },
     { label: 'Home banner', docs: () => storage.banners.list(), nameOf: (d) => d.title },
-    { label: 'Testimonial', docs: () => storage.testimonials.list(), nameOf: (d) => d.customer_name },
+    {
+      label: 'Testimonial',
+      docs: () => storage.testimonials.list(),
+      nameOf: (d) => d.customer_name,
+    },
     { label: 'Page', docs: () => storage.pages.list(), nameOf: (d) => d.title || d.slug },
     { label: 'Broker', docs: () => storage.brokers.list(), nameOf: (d) => d.name },
     { label: 'Customer', docs: () => storage.customers.list(), nameOf: (d) => d.name },

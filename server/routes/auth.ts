@@ -17,7 +17,12 @@ function mayUseAccount(storage: Storage, user: UserRow): boolean {
   return !!member && member.status !== 'Inactive';
 }
 
-export function authRoutes(scopes: Scopes, storage: Storage, settings: Settings, limits: RateLimits) {
+export function authRoutes(
+  scopes: Scopes,
+  storage: Storage,
+  settings: Settings,
+  limits: RateLimits,
+) {
   scopes.open.post('/auth/login', { config: { rateLimit: limits.login } }, async (request) => {
     const body = readBody(request.body, { texts: ['email', 'password'] });
     const login = typeof body.email === 'string' ? body.email.trim() : '';
@@ -31,7 +36,8 @@ export function authRoutes(scopes: Scopes, storage: Storage, settings: Settings,
     const user = storage.accounts.findByLogin(login);
     const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
     // Wrong credentials are a 422: the client reads any 401 as an expired session.
-    if (!user || !matches) throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
+    if (!user || !matches)
+      throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
     if (!mayUseAccount(storage, user)) {
       throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
     }

@@ -1,12 +1,12 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
-import { jsonArray, findRecord } from './crud';
+import { findRecord } from './crud';
 import type { Storage } from '../storage';
 
 export function categoryRoutes(scopes: Scopes, storage: Storage) {
   const categories = { collection: storage.categories, what: 'Category' };
   scopes.open.get('/categories', async (_request, reply) =>
-    reply.type('application/json').send(jsonArray(storage.categories.listJson())),
+    reply.type('application/json').send(storage.categories.listArray()),
   );
   // Only the switch and the picture change; titles are the fixed catalogue.
   scopes.admin.patch<{ Params: { id: string } }>('/admin/categories/:id', async (request) => {

@@ -21,7 +21,10 @@ export interface CrudOptions {
   prepare?: (body: Body, current: Doc | undefined) => Body;
 }
 
-export function findRecord(options: Pick<CrudOptions, 'collection' | 'what' | 'byUid'>, key: string) {
+export function findRecord(
+  options: Pick<CrudOptions, 'collection' | 'what' | 'byUid'>,
+  key: string,
+) {
   const found = options.byUid
     ? options.collection.find(key)
     : options.collection.get(idParam(key, options.what));
@@ -29,16 +32,12 @@ export function findRecord(options: Pick<CrudOptions, 'collection' | 'what' | 'b
   return found;
 }
 
-export function jsonArray(texts: string[]): string {
-  return `[${texts.join(',')}]`;
-}
-
 /** Whole-collection read, single read, create, partial update and delete. */
 export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   const { collection, rules = {}, prepare = (body: Body) => body } = options;
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
   reader.get(`/${options.path}`, async (_request, reply) =>
-    reply.type('application/json').send(jsonArray(collection.listJson())),
+    reply.type('application/json').send(collection.listArray()),
   );
   if (options.singleRead !== false) {
     reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request) =>
@@ -49,11 +48,14 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     const body = prepare(readBody(request.body, rules, true), undefined);
     return reply.code(201).send(collection.insert(body));
   });
-  scopes.admin.patch<{ Params: { key: string } }>(`/admin/${options.path}/:key`, async (request) => {
-    const current = findRecord(options, request.params.key);
-    const body = prepare(readBody(request.body, rules, false), current);
-    return collection.update(current.id, body);
-  });
+  scopes.admin.patch<{ Params: { key: string } }>(
+    `/admin/${options.path}/:key`,
+    async (request) => {
+      const current = findRecord(options, request.params.key);
+      const body = prepare(readBody(request.body, rules, false), current);
+      return collection.update(current.id, body);
+    },
+  );
   scopes.admin.delete<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request, reply) => {

@@ -20,7 +20,10 @@ function ownNameOf(request: FastifyRequest): string | undefined {
 
 function leadBody(raw: unknown, creating: boolean): Body {
   const body = readBody(raw, LEAD_RULES, creating);
-  const { lead_type: _type, plot_no: _plot, ...fields } = body;
+  // Plot enquiries are marked by the server alone.
+  const fields = { ...body };
+  delete fields.lead_type;
+  delete fields.plot_no;
   for (const field of ['name', 'phone'] as const) {
     if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
   }

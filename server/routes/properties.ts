@@ -6,24 +6,71 @@ import { idParam, readBody, textOf, type Body, type FieldRules } from '../http/b
 import { invalid, notFound } from '../http/errors';
 import type { Storage } from '../storage';
 import type { RateLimits } from './rateLimits';
-import { findRecord, jsonArray } from './crud';
+import { findRecord } from './crud';
 
 const PROPERTY_RULES: FieldRules = {
   numbers: [
-    'price', 'area_sqft', 'sort_order', 'customer_id', 'visitors_count', 'bedrooms', 'bathrooms',
-    'balconies', 'totalUnits', 'pincode', 'latitude', 'longitude', 'price_per_sqft',
-    'maintenance_charges', 'monthly_maintenance', 'booking_amount', 'monthly_rent',
-    'security_deposit', 'floor_number', 'total_floors', 'floors', 'super_builtup_area',
-    'builtup_area', 'carpet_area', 'balcony_area', 'plot_area', 'plot_uds', 'garden_area',
-    'terrace_area', 'open_space_area', 'car_parking_count', 'bike_parking_count',
-    'construction_year', 'total_villas', 'road_width', 'frontage_width',
+    'price',
+    'area_sqft',
+    'sort_order',
+    'customer_id',
+    'visitors_count',
+    'bedrooms',
+    'bathrooms',
+    'balconies',
+    'totalUnits',
+    'pincode',
+    'latitude',
+    'longitude',
+    'price_per_sqft',
+    'maintenance_charges',
+    'monthly_maintenance',
+    'booking_amount',
+    'monthly_rent',
+    'security_deposit',
+    'floor_number',
+    'total_floors',
+    'floors',
+    'super_builtup_area',
+    'builtup_area',
+    'carpet_area',
+    'balcony_area',
+    'plot_area',
+    'plot_uds',
+    'garden_area',
+    'terrace_area',
+    'open_space_area',
+    'car_parking_count',
+    'bike_parking_count',
+    'construction_year',
+    'total_villas',
+    'road_width',
+    'frontage_width',
   ],
   flags: [
-    'featured', 'popular', 'verified', 'rera_approved', 'negotiable', 'parking_available',
-    'covered_parking', 'open_parking', 'lift_available', 'power_backup', 'sewage_connection',
-    'ev_charging', 'solar_power', 'internet_ready', 'gated_community', 'club_membership',
-    'patta_available', 'chitta_available', 'ec_available', 'building_approval',
-    'completion_certificate', 'property_tax_paid', 'loan_available',
+    'featured',
+    'popular',
+    'verified',
+    'rera_approved',
+    'negotiable',
+    'parking_available',
+    'covered_parking',
+    'open_parking',
+    'lift_available',
+    'power_backup',
+    'sewage_connection',
+    'ev_charging',
+    'solar_power',
+    'internet_ready',
+    'gated_community',
+    'club_membership',
+    'patta_available',
+    'chitta_available',
+    'ec_available',
+    'building_approval',
+    'completion_certificate',
+    'property_tax_paid',
+    'loan_available',
   ],
   texts: ['title', 'category'],
   numberMaps: ['nearby'],
@@ -54,8 +101,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
     const { category } = request.query;
-    const rows = storage.properties.listJson(category !== undefined ? { category } : {});
-    return reply.type('application/json').send(jsonArray(rows));
+    const rows = storage.properties.listArray(category !== undefined ? { category } : {});
+    return reply.type('application/json').send(rows);
   });
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) =>
     findRecord(properties, request.params.uid),
@@ -95,7 +142,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     checkMember(body);
     if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
     if (body.sales_team_member_id === '') body.sales_team_member_id = null;
-    if (body.sales_team_member_id != null) body.sales_team_member_id = Number(body.sales_team_member_id);
+    if (body.sales_team_member_id != null)
+      body.sales_team_member_id = Number(body.sales_team_member_id);
     return body;
   };
 
@@ -118,10 +166,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
     return presentUnits(storage, [unit], true)[0];
   });
-  scopes.admin.delete<{ Params: { id: string } }>('/admin/plot-units/:id', async (request, reply) => {
-    removeUnit(storage, findRecord(units, request.params.id).id);
-    return reply.code(204).send();
-  });
+  scopes.admin.delete<{ Params: { id: string } }>(
+    '/admin/plot-units/:id',
+    async (request, reply) => {
+      removeUnit(storage, findRecord(units, request.params.id).id);
+      return reply.code(204).send();
+    },
+  );
 
   // Enquiries on one plot.
   const leadBody = (request: FastifyRequest, creating: boolean) => {

@@ -88,10 +88,13 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
     return answer(member, change.password);
   });
 
-  scopes.admin.delete<{ Params: { id: string } }>('/admin/sales-team/:id', async (request, reply) => {
-    removeMember(storage, memberOf(request.params.id).id);
-    return reply.code(204).send();
-  });
+  scopes.admin.delete<{ Params: { id: string } }>(
+    '/admin/sales-team/:id',
+    async (request, reply) => {
+      removeMember(storage, memberOf(request.params.id).id);
+      return reply.code(204).send();
+    },
+  );
 
   scopes.admin.post<{ Params: { id: string } }>(
     '/admin/sales-team/:id/reset-password',

@@ -9,7 +9,9 @@ import type { Storage } from '../storage';
 /** The file and the folder of a multipart upload, in whichever order they arrive. */
 async function readUpload(request: FastifyRequest) {
   if (!request.isMultipart()) {
-    throw invalid({ file: ['Send the file as multipart form data with the parts file and folder.'] });
+    throw invalid({
+      file: ['Send the file as multipart form data with the parts file and folder.'],
+    });
   }
   let data: Buffer | undefined;
   let folder: string | undefined;

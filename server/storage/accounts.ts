@@ -50,8 +50,7 @@ export class Accounts {
 
   byMember(memberId: number): UserRow | undefined {
     return this.db.prepare('SELECT * FROM users WHERE member_id = ?').get(memberId) as
-      | UserRow
-      | undefined;
+      UserRow | undefined;
   }
 
   create(user: NewUser): UserRow {
@@ -61,8 +60,16 @@ export class Accounts {
         `INSERT INTO users (username, email, name, role, password_hash, member_id, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(user.username, user.email, user.name, user.role, user.passwordHash, user.memberId, stamp, stamp)
-      .lastInsertRowid;
+      .run(
+        user.username,
+        user.email,
+        user.name,
+        user.role,
+        user.passwordHash,
+        user.memberId,
+        stamp,
+        stamp,
+      ).lastInsertRowid;
     return this.get(Number(id))!;
   }
 

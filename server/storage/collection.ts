@@ -50,6 +50,8 @@ export class Collection {
   private readonly selectById;
   private readonly selectByUid;
   private readonly deleteRow;
+  /** Whole-list answers by filter, dropped on every write to this table. */
+  private readonly arrays = new Map<string, Buffer>();
 
   constructor(
     private readonly db: Db,
@@ -99,6 +101,18 @@ export class Collection {
       .all(...values) as string[];
   }
 
+  /** The list as one encoded JSON array, kept until the next write. */
+  listArray(filter: Record<string, KeyValue> = {}): Buffer {
+    const key = JSON.stringify(filter);
+    let text = this.arrays.get(key);
+    if (text === undefined) {
+      text = Buffer.from(`[${this.listJson(filter).join(',')}]`);
+      if (this.arrays.size > 100) this.arrays.clear();
+      this.arrays.set(key, text);
+    }
+    return text;
+  }
+
   list(filter: Record<string, KeyValue> = {}): Doc[] {
     return this.listJson(filter).map((text) => JSON.parse(text) as Doc);
   }
@@ -123,6 +137,15 @@ export class Collection {
   }
 
   insert(fields: Record<string, unknown>): Doc {
+    this.arrays.clear();
+    try {
+      return this.insertNow(fields);
+    } finally {
+      this.arrays.clear();
+    }
+  }
+
+  private insertNow(fields: Record<string, unknown>): Doc {
     return this.db.transaction(() => {
       const stamp = now();
       const doc: Record<string, unknown> = {
@@ -140,16 +163,25 @@ export class Collection {
 
   /** Merges the patch over the stored record; undefined when there is none. */
   update(id: number, patch: Record<string, unknown>): Doc | undefined {
+    this.arrays.clear();
+    try {
+      return this.updateNow(id, patch);
+    } finally {
+      this.arrays.clear();
+    }
+  }
+
+  private updateNow(id: number, patch: Record<string, unknown>): Doc | undefined {
     return this.db.transaction(() => {
       const current = this.get(id);
       if (!current) return undefined;
       const doc = {
-      ...current,
-      ...this.withoutServerFields(patch),
-      id: current.id,
-      ...(current.uid !== undefined ? { uid: current.uid } : {}),
-      created_at: current.created_at,
-      updated_at: now(),
+        ...current,
+        ...this.withoutServerFields(patch),
+        id: current.id,
+        ...(current.uid !== undefined ? { uid: current.uid } : {}),
+        created_at: current.created_at,
+        updated_at: now(),
       } as Doc;
       this.updateRow.run(...this.rowValues(doc), id);
       return doc;
@@ -157,7 +189,12 @@ export class Collection {
   }
 
   remove(id: number): boolean {
-    return this.deleteRow.run(id).changes > 0;
+    this.arrays.clear();
+    try {
+      return this.deleteRow.run(id).changes > 0;
+    } finally {
+      this.arrays.clear();
+    }
   }
 
   /** Ids of the records whose key column holds the value. */

@@ -7,18 +7,20 @@ function recordTable(name: string, columns: string, indexes: string[] = []): str
     ${columns ? `${columns},` : ''}
     doc TEXT NOT NULL
   );`;
-  return [created, ...indexes.map((column) => `CREATE INDEX ${name}_${column} ON ${name}(${column});`)].join(
-    '\n',
-  );
+  return [
+    created,
+    ...indexes.map((column) => `CREATE INDEX ${name}_${column} ON ${name}(${column});`),
+  ].join('\n');
 }
 
 export const MIGRATIONS: readonly string[] = [
   [
     recordTable('categories', 'title TEXT NOT NULL UNIQUE'),
-    recordTable('properties', 'uid TEXT NOT NULL UNIQUE, category TEXT, customer_id INTEGER, sort_order REAL', [
-      'category',
-      'customer_id',
-    ]),
+    recordTable(
+      'properties',
+      'uid TEXT NOT NULL UNIQUE, category TEXT, customer_id INTEGER, sort_order REAL',
+      ['category', 'customer_id'],
+    ),
     recordTable('plot_units', 'property_id INTEGER NOT NULL, sales_team_member_id INTEGER', [
       'property_id',
       'sales_team_member_id',

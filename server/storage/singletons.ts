@@ -6,8 +6,7 @@ export class Singletons {
 
   get(name: string): Record<string, unknown> | undefined {
     const text = this.db.prepare('SELECT doc FROM singletons WHERE name = ?').pluck().get(name) as
-      | string
-      | undefined;
+      string | undefined;
     return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
   }
 

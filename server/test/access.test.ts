@@ -13,21 +13,32 @@ beforeAll(async () => {
   const admin = (method: string, path: string, body?: unknown) =>
     server.call(method, path, body, server.adminToken);
   const { body: member } = await admin('POST', '/admin/sales-team', {
-    name: 'Kavya R', phone: '9000000020', email: 'kavya@korvane.test',
+    name: 'Kavya R',
+    phone: '9000000020',
+    email: 'kavya@korvane.test',
   });
   sales = await server.login('kavya@korvane.test', member.generated_password);
-  const { body: layout } = await admin('POST', '/admin/properties', { title: 'Access Layout', category: 'Plots' });
+  const { body: layout } = await admin('POST', '/admin/properties', {
+    title: 'Access Layout',
+    category: 'Plots',
+  });
   layoutUid = layout.uid;
-  const { body: unit } = await admin('POST', `/admin/properties/${layout.uid}/plot-units`, { plot_no: 'A-1' });
+  const { body: unit } = await admin('POST', `/admin/properties/${layout.uid}/plot-units`, {
+    plot_no: 'A-1',
+  });
   unitId = unit.id;
   await admin('POST', `/plot-units/${unit.id}/leads`, { name: 'Enquirer', phone: '9000000021' });
-  ownLeadId = (await admin('POST', '/leads', { name: 'Own', phone: '1', assigned_to: 'Kavya R' })).body.id;
-  otherLeadId = (await admin('POST', '/leads', { name: 'Other', phone: '2', assigned_to: 'Someone' })).body.id;
+  ownLeadId = (await admin('POST', '/leads', { name: 'Own', phone: '1', assigned_to: 'Kavya R' }))
+    .body.id;
+  otherLeadId = (
+    await admin('POST', '/leads', { name: 'Other', phone: '2', assigned_to: 'Someone' })
+  ).body.id;
 });
 afterAll(() => server.close());
 
 type Who = 'anonymous' | 'sales' | 'admin';
-const tokenOf = (who: Who) => (who === 'admin' ? server.adminToken : who === 'sales' ? sales : undefined);
+const tokenOf = (who: Who) =>
+  who === 'admin' ? server.adminToken : who === 'sales' ? sales : undefined;
 
 describe('who may call what', () => {
   // [method, path, body, anonymous, sales, admin]
@@ -42,11 +53,25 @@ describe('who may call what', () => {
     ['GET', () => '/pages/about-us', undefined, 200, 200, 200],
     ['GET', () => '/contact-info', undefined, 200, 200, 200],
     ['POST', () => '/leads', { name: 'Walk-in', phone: '9000000022' }, 201, 201, 201],
-    ['POST', () => `/plot-units/${unitId}/leads`, { name: 'Visitor', phone: '9000000023' }, 201, 201, 201],
+    [
+      'POST',
+      () => `/plot-units/${unitId}/leads`,
+      { name: 'Visitor', phone: '9000000023' },
+      201,
+      201,
+      201,
+    ],
     ['GET', () => '/leads', undefined, 401, 200, 200],
     ['GET', () => `/leads/${ownLeadId}`, undefined, 401, 200, 200],
     ['GET', () => `/leads/${otherLeadId}`, undefined, 401, 404, 200],
-    ['POST', () => '/admin/change-password', { password: 'short', password_confirmation: 'short' }, 401, 422, 422],
+    [
+      'POST',
+      () => '/admin/change-password',
+      { password: 'short', password_confirmation: 'short' },
+      401,
+      422,
+      422,
+    ],
     ['GET', () => '/customers', undefined, 401, 403, 200],
     ['GET', () => '/brokers', undefined, 401, 403, 200],
     ['GET', () => '/sales-team', undefined, 401, 403, 200],
@@ -59,14 +84,23 @@ describe('who may call what', () => {
     ['PUT', () => '/admin/contact-info', { address: 'x' }, 401, 403, 200],
   ];
   const cases = table.flatMap(([method, path, body, ...statuses]) =>
-    (['anonymous', 'sales', 'admin'] as Who[]).map((who, i) => ({ who, method, path, body, status: statuses[i] })),
+    (['anonymous', 'sales', 'admin'] as Who[]).map((who, i) => ({
+      who,
+      method,
+      path,
+      body,
+      status: statuses[i],
+    })),
   );
 
-  it.each(cases)('$method $path as $who answers $status', async ({ who, method, path, body, status }) => {
-    const answer = await server.call(method, path(), body, tokenOf(who));
-    expect(answer.status).toBe(status);
-    if (status >= 400) expect(typeof answer.body.message).toBe('string');
-  });
+  it.each(cases)(
+    '$method $path as $who answers $status',
+    async ({ who, method, path, body, status }) => {
+      const answer = await server.call(method, path(), body, tokenOf(who));
+      expect(answer.status).toBe(status);
+      if (status >= 400) expect(typeof answer.body.message).toBe('string');
+    },
+  );
 
   it('answers 401 for an unknown token on staff calls but serves public reads', async () => {
     expect((await server.call('GET', '/leads', undefined, 'not-a-token')).status).toBe(401);
@@ -76,36 +110,63 @@ describe('who may call what', () => {
   it('shows a sales user only their own leads, whatever they ask for', async () => {
     const names = async () => {
       const { body } = await server.call('GET', '/leads?assigned_to=Someone', undefined, sales);
-      expect(new Set(body.map((l: { assigned_to: string }) => l.assigned_to))).toEqual(new Set(['Kavya R']));
+      expect(new Set(body.map((l: { assigned_to: string }) => l.assigned_to))).toEqual(
+        new Set(['Kavya R']),
+      );
       return body.map((l: { name: string }) => l.name);
     };
     expect(await names()).toContain('Own');
     expect(await names()).not.toContain('Other');
     // A lead a sales user records is theirs, whoever it names.
-    await server.call('POST', '/leads', { name: 'Mine too', phone: '3', assigned_to: 'Someone' }, sales);
+    await server.call(
+      'POST',
+      '/leads',
+      { name: 'Mine too', phone: '3', assigned_to: 'Someone' },
+      sales,
+    );
     expect(await names()).toContain('Mine too');
   });
 
   it('answers wrong credentials with 422, never 401', async () => {
     for (const email of ['admin', 'nobody']) {
-      const answer = await server.call('POST', '/auth/login', { email, password: 'wrong-password' });
+      const answer = await server.call('POST', '/auth/login', {
+        email,
+        password: 'wrong-password',
+      });
       expect(answer.status).toBe(422);
       expect(answer.body.message).toBeTruthy();
     }
   });
 
   it('changes the own password with field errors for bad ones', async () => {
-    const mismatch = await server.call('POST', '/admin/change-password', {
-      password: 'long-enough-1', password_confirmation: 'long-enough-2',
-    }, sales);
+    const mismatch = await server.call(
+      'POST',
+      '/admin/change-password',
+      {
+        password: 'long-enough-1',
+        password_confirmation: 'long-enough-2',
+      },
+      sales,
+    );
     expect(mismatch.status).toBe(422);
     expect(mismatch.body.errors.password[0]).toMatch(/match/);
-    const tooShort = await server.call('POST', '/admin/change-password', { password: '1234567', password_confirmation: '1234567' }, sales);
+    const tooShort = await server.call(
+      'POST',
+      '/admin/change-password',
+      { password: '1234567', password_confirmation: '1234567' },
+      sales,
+    );
     expect(tooShort.body.errors.password[0]).toMatch(/at least 8/);
 
-    const done = await server.call('POST', '/admin/change-password', {
-      password: 'kavya-new-password', password_confirmation: 'kavya-new-password',
-    }, sales);
+    const done = await server.call(
+      'POST',
+      '/admin/change-password',
+      {
+        password: 'kavya-new-password',
+        password_confirmation: 'kavya-new-password',
+      },
+      sales,
+    );
     expect(done.status).toBe(200);
     expect((await server.call('GET', '/leads', undefined, sales)).status).toBe(200);
     await server.login('Kavya@korvane.test', 'kavya-new-password');
@@ -119,7 +180,9 @@ describe('rate limits', () => {
       // The harness already signed in once.
       const statuses: number[] = [];
       for (let i = 0; i < 3; i++) {
-        statuses.push((await limited.call('POST', '/auth/login', { email: 'admin', password: 'x' })).status);
+        statuses.push(
+          (await limited.call('POST', '/auth/login', { email: 'admin', password: 'x' })).status,
+        );
       }
       expect(statuses).toEqual([422, 422, 429]);
     } finally {

@@ -24,7 +24,13 @@ function freePort(): Promise<number> {
 async function startProcess(): Promise<{ child: ChildProcess; api: string }> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: { ...process.env, PORT: String(port), DATA_DIR: dataDir, CLIENT_DIR: '', ADMIN_PASSWORD: 'durable-password' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      DATA_DIR: dataDir,
+      CLIENT_DIR: '',
+      ADMIN_PASSWORD: 'durable-password',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   running.push(child);

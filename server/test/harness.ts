@@ -8,6 +8,8 @@ import { readSettings } from '../settings';
 
 export const ADMIN = { username: 'admin', password: 'test-admin-password' };
 
+// Answers are checked field by field, so tests read them loosely.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export interface Answer<T = any> {
   status: number;
   body: T;
@@ -17,9 +19,16 @@ export interface Answer<T = any> {
 export interface TestServer {
   origin: string;
   dataDir: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   call<T = any>(method: string, path: string, body?: unknown, token?: string): Promise<Answer<T>>;
   /** Sends a raw body text with the given content type. */
-  raw(method: string, path: string, text: string, contentType: string, token?: string): Promise<Answer>;
+  raw(
+    method: string,
+    path: string,
+    text: string,
+    contentType: string,
+    token?: string,
+  ): Promise<Answer>;
   login(username: string, password: string): Promise<string>;
   adminToken: string;
   close(): Promise<void>;

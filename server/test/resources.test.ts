@@ -53,7 +53,10 @@ describe('record resources', () => {
   });
 
   it.each(['customers', 'brokers'])('%s are addressed by uid or numeric id', async (name) => {
-    const { body } = await admin('POST', `/admin/${name}`, { name: 'Karthik', phone: '9000000001' });
+    const { body } = await admin('POST', `/admin/${name}`, {
+      name: 'Karthik',
+      phone: '9000000001',
+    });
     expect((await admin('GET', `/${name}/${body.id}`)).body.uid).toBe(body.uid);
     await admin('PATCH', `/admin/${name}/${body.id}`, { city: 'Chennai' });
     expect((await admin('GET', `/${name}/${body.uid}`)).body.city).toBe('Chennai');
@@ -62,9 +65,15 @@ describe('record resources', () => {
   });
 
   it.each([
-    { path: 'home-banners', fields: { title: 'Find Your Dream Home', sort_order: 1, active: true } },
+    {
+      path: 'home-banners',
+      fields: { title: 'Find Your Dream Home', sort_order: 1, active: true },
+    },
     { path: 'testimonials', fields: { type: 'text', customer_name: 'S. Devi', active: false } },
-    { path: 'trending-videos', fields: { type: 'youtube', video_url: 'https://youtu.be/x', active: true } },
+    {
+      path: 'trending-videos',
+      fields: { type: 'youtube', video_url: 'https://youtu.be/x', active: true },
+    },
     { path: 'documents', fields: { title: 'Sale deed', type: 'Sale Deed', linked_type: 'Plot' } },
   ])('$path: whole list, update and delete', async ({ path, fields }) => {
     const { body: created } = await admin('POST', `/admin/${path}`, fields);
@@ -89,7 +98,12 @@ describe('record resources', () => {
     });
     expect((await server.call('GET', '/pages/unknown-page')).status).toBe(404);
 
-    const contact = { address: 'Anna Salai', phone: '+91 98400 12345', email: '', working_hours: '' };
+    const contact = {
+      address: 'Anna Salai',
+      phone: '+91 98400 12345',
+      email: '',
+      working_hours: '',
+    };
     await admin('PUT', '/admin/contact-info', contact);
     expect((await server.call('GET', '/contact-info')).body).toMatchObject(contact);
   });
@@ -97,7 +111,11 @@ describe('record resources', () => {
   it('seeds the fifteen categories and answers a changed one', async () => {
     const { body: categories } = await server.call('GET', '/categories');
     expect(categories).toHaveLength(15);
-    expect(categories.filter((c: { checked: boolean }) => c.checked).map((c: { title: string }) => c.title)).toEqual([
+    expect(
+      categories
+        .filter((c: { checked: boolean }) => c.checked)
+        .map((c: { title: string }) => c.title),
+    ).toEqual([
       'Apartments / Flats',
       'Villas',
       'Independent Houses',
@@ -111,32 +129,57 @@ describe('record resources', () => {
       title: 'Renamed',
     });
     expect(patched.body).toMatchObject({ id: warehouses.id, title: 'Warehouses', checked: true });
-    const image = await admin('PATCH', `/admin/categories/${warehouses.id}`, { image: '/uploads/categories/a.jpg' });
+    const image = await admin('PATCH', `/admin/categories/${warehouses.id}`, {
+      image: '/uploads/categories/a.jpg',
+    });
     expect(image.body).toMatchObject({ checked: true, image: '/uploads/categories/a.jpg' });
   });
 });
 
 describe('filters', () => {
   it('filters listings by the exact category title', async () => {
-    await admin('POST', '/admin/properties', { title: 'T Nagar Showroom', category: 'Shops & Showrooms' });
+    await admin('POST', '/admin/properties', {
+      title: 'T Nagar Showroom',
+      category: 'Shops & Showrooms',
+    });
     await admin('POST', '/admin/properties', { title: 'OMR Office', category: 'Office Spaces' });
-    const shops = await server.call('GET', `/properties?category=${encodeURIComponent('Shops & Showrooms')}`);
+    const shops = await server.call(
+      'GET',
+      `/properties?category=${encodeURIComponent('Shops & Showrooms')}`,
+    );
     expect(shops.body.map((p: { title: string }) => p.title)).toEqual(['T Nagar Showroom']);
     const partial = await server.call('GET', '/properties?category=Shops');
     expect(partial.body).toEqual([]);
   });
 
   it('lists leads and plot enquiries together, filtered by listing and assignee', async () => {
-    const { body: layout } = await admin('POST', '/admin/properties', { title: 'Sunrise Layout', category: 'Plots' });
-    const { body: other } = await admin('POST', '/admin/properties', { title: 'Velachery Flat', category: 'Villas' });
-    const { body: member } = await admin('POST', '/admin/sales-team', { name: 'Anitha S', phone: '9000000002' });
+    const { body: layout } = await admin('POST', '/admin/properties', {
+      title: 'Sunrise Layout',
+      category: 'Plots',
+    });
+    const { body: other } = await admin('POST', '/admin/properties', {
+      title: 'Velachery Flat',
+      category: 'Villas',
+    });
+    const { body: member } = await admin('POST', '/admin/sales-team', {
+      name: 'Anitha S',
+      phone: '9000000002',
+    });
     const { body: unit } = await admin('POST', `/admin/properties/${layout.uid}/plot-units`, {
       plot_no: 'SR-7',
       sqft: 1200,
       sales_team_member_id: member.id,
     });
-    await server.call('POST', `/plot-units/${unit.id}/leads`, { name: 'Vijay', phone: '9876543210' });
-    await admin('POST', '/leads', { name: 'Geetha', phone: '9876500001', property_id: layout.id, assigned_to: 'Anitha S' });
+    await server.call('POST', `/plot-units/${unit.id}/leads`, {
+      name: 'Vijay',
+      phone: '9876543210',
+    });
+    await admin('POST', '/leads', {
+      name: 'Geetha',
+      phone: '9876500001',
+      property_id: layout.id,
+      assigned_to: 'Anitha S',
+    });
     await admin('POST', '/leads', { name: 'Hari', phone: '9876500002', property_id: other.id });
 
     const ofLayout = (await admin('GET', `/leads?property_id=${layout.id}`)).body;
@@ -150,7 +193,8 @@ describe('filters', () => {
       assigned_to: 'Anitha S',
     });
 
-    const ofMember = (await admin('GET', `/leads?assigned_to=${encodeURIComponent('Anitha S')}`)).body;
+    const ofMember = (await admin('GET', `/leads?assigned_to=${encodeURIComponent('Anitha S')}`))
+      .body;
     expect(ofMember.map((l: { name: string }) => l.name).sort()).toEqual(['Geetha', 'Vijay']);
     const both = (await admin('GET', `/leads?property_id=${other.id}&assigned_to=Anitha%20S`)).body;
     expect(both).toEqual([]);
@@ -159,24 +203,55 @@ describe('filters', () => {
 
 describe('plot units', () => {
   it('answers units with the member summary and enquiries oldest first, enquiries for staff only', async () => {
-    const { body: layout } = await admin('POST', '/admin/properties', { title: 'Lake View', category: 'Plots' });
+    const { body: layout } = await admin('POST', '/admin/properties', {
+      title: 'Lake View',
+      category: 'Plots',
+    });
     const { body: member } = await admin('POST', '/admin/sales-team', {
-      name: 'Suresh', phone: '9000000003', designation: 'Zonal Head', profile_pic: '/uploads/employees/s.jpg', region: 'South',
+      name: 'Suresh',
+      phone: '9000000003',
+      designation: 'Zonal Head',
+      profile_pic: '/uploads/employees/s.jpg',
+      region: 'South',
     });
     const { body: unit } = await admin('POST', `/admin/properties/${layout.uid}/plot-units`, {
-      plot_no: '  LV-1 ', sqft: 1800.5, cent: 4.13, price: null,
+      plot_no: '  LV-1 ',
+      sqft: 1800.5,
+      cent: 4.13,
+      price: null,
     });
     expect(unit).toMatchObject({ plot_no: 'LV-1', status: 'Open', sales_team_member: null });
-    await admin('PATCH', `/admin/plot-units/${unit.id}`, { sales_team_member_id: member.id, status: 'Hold' });
-    await server.call('POST', `/plot-units/${unit.id}/leads`, { name: 'First', phone: '9000000010', status: 'Customer' });
-    await admin('POST', `/plot-units/${unit.id}/leads`, { name: 'Second', phone: '9000000011', status: 'Interested' });
+    await admin('PATCH', `/admin/plot-units/${unit.id}`, {
+      sales_team_member_id: member.id,
+      status: 'Hold',
+    });
+    await server.call('POST', `/plot-units/${unit.id}/leads`, {
+      name: 'First',
+      phone: '9000000010',
+      status: 'Customer',
+    });
+    await admin('POST', `/plot-units/${unit.id}/leads`, {
+      name: 'Second',
+      phone: '9000000011',
+      status: 'Interested',
+    });
 
     const [staffView] = (await admin('GET', `/properties/${layout.uid}/plot-units`)).body;
     expect(staffView.status).toBe('Hold');
     expect(staffView.sales_team_member).toEqual({
-      id: member.id, name: 'Suresh', phone: '9000000003', designation: 'Zonal Head', profile_pic: '/uploads/employees/s.jpg',
+      id: member.id,
+      name: 'Suresh',
+      phone: '9000000003',
+      designation: 'Zonal Head',
+      profile_pic: '/uploads/employees/s.jpg',
     });
-    expect(staffView.leads.map((l: { name: string; status: string; source: string }) => [l.name, l.status, l.source])).toEqual([
+    expect(
+      staffView.leads.map((l: { name: string; status: string; source: string }) => [
+        l.name,
+        l.status,
+        l.source,
+      ]),
+    ).toEqual([
       ['First', 'Leads', 'Website'],
       ['Second', 'Interested', 'Admin'],
     ]);
@@ -189,13 +264,18 @@ describe('plot units', () => {
     expect(plots[0].plot).toMatchObject({ id: layout.id, title: 'Lake View' });
 
     const leadId = staffView.leads[0].id;
-    await admin('PATCH', `/admin/plot-unit-leads/${leadId}`, { status: 'Customer', budget: 2500000 });
+    await admin('PATCH', `/admin/plot-unit-leads/${leadId}`, {
+      status: 'Customer',
+      budget: 2500000,
+    });
     const [after] = (await admin('GET', `/properties/${layout.uid}/plot-units`)).body;
     expect(after.leads[0]).toMatchObject({ status: 'Customer', budget: 2500000 });
 
     await admin('DELETE', `/admin/properties/${layout.uid}`);
     expect((await admin('GET', `/properties/${layout.uid}/plot-units`)).status).toBe(404);
-    const orphans = (await admin('GET', '/leads')).body.filter((l: { plot_unit_id?: number }) => l.plot_unit_id === unit.id);
+    const orphans = (await admin('GET', '/leads')).body.filter(
+      (l: { plot_unit_id?: number }) => l.plot_unit_id === unit.id,
+    );
     expect(orphans).toEqual([]);
   });
 });
@@ -205,27 +285,58 @@ describe('sales team', () => {
     const code = (await admin('GET', '/admin/sales-team/next-team-code')).body.team_code;
     expect(code).toMatch(/^KV\d{5}$/);
     const created = await admin('POST', '/admin/sales-team', {
-      name: 'Deepa M', phone: '9000000004', email: 'Deepa@Korvane.test', team_code: code, target: 5000000,
+      name: 'Deepa M',
+      phone: '9000000004',
+      email: 'Deepa@Korvane.test',
+      team_code: code,
+      target: 5000000,
     });
     expect(created.body.generated_password).toMatch(/^\S{10,}$/);
     expect(created.body.user_id).toBeTruthy();
     const next = (await admin('GET', '/admin/sales-team/next-team-code')).body.team_code;
     expect(next).not.toBe(code);
-    expect((await admin('POST', '/admin/sales-team', { name: 'Dup', team_code: code })).status).toBe(422);
+    expect(
+      (await admin('POST', '/admin/sales-team', { name: 'Dup', team_code: code })).status,
+    ).toBe(422);
 
     const member = created.body;
-    expect((await admin('GET', `/sales-team/${member.id}`)).body.generated_password).toBeUndefined();
+    expect(
+      (await admin('GET', `/sales-team/${member.id}`)).body.generated_password,
+    ).toBeUndefined();
     const token = await server.login('deepa@korvane.test', created.body.generated_password);
-    const signIn = await server.call('POST', '/auth/login', { email: 'DEEPA@korvane.test', password: created.body.generated_password });
-    expect(signIn.body.user).toMatchObject({ name: 'Deepa M', role: 'sales', email: 'Deepa@Korvane.test' });
+    const signIn = await server.call('POST', '/auth/login', {
+      email: 'DEEPA@korvane.test',
+      password: created.body.generated_password,
+    });
+    expect(signIn.body.user).toMatchObject({
+      name: 'Deepa M',
+      role: 'sales',
+      email: 'Deepa@Korvane.test',
+    });
 
     // Counts: one plot, one referred customer, one lead by name.
-    const { body: layout } = await admin('POST', '/admin/properties', { title: 'Count Layout', category: 'Plots' });
-    await admin('POST', `/admin/properties/${layout.uid}/plot-units`, { plot_no: 'C-1', sales_team_member_id: member.id });
-    await admin('POST', '/admin/customers', { name: 'Ref', phone: '1', referred_by_sales_team_member_id: member.id });
+    const { body: layout } = await admin('POST', '/admin/properties', {
+      title: 'Count Layout',
+      category: 'Plots',
+    });
+    await admin('POST', `/admin/properties/${layout.uid}/plot-units`, {
+      plot_no: 'C-1',
+      sales_team_member_id: member.id,
+    });
+    await admin('POST', '/admin/customers', {
+      name: 'Ref',
+      phone: '1',
+      referred_by_sales_team_member_id: member.id,
+    });
     await admin('POST', '/leads', { name: 'Lead', phone: '2', assigned_to: 'Deepa M' });
-    const counted = (await admin('GET', '/sales-team')).body.find((m: { id: number }) => m.id === member.id);
-    expect(counted).toMatchObject({ plot_units_count: 1, referred_customers_count: 1, assigned_leads_count: 1 });
+    const counted = (await admin('GET', '/sales-team')).body.find(
+      (m: { id: number }) => m.id === member.id,
+    );
+    expect(counted).toMatchObject({
+      plot_units_count: 1,
+      referred_customers_count: 1,
+      assigned_leads_count: 1,
+    });
     const referred = (await admin('GET', `/sales-team/${member.id}/referred-customers`)).body;
     expect(referred.map((c: { name: string }) => c.name)).toEqual(['Ref']);
 
@@ -236,14 +347,22 @@ describe('sales team', () => {
 
     await admin('PATCH', `/admin/sales-team/${member.id}`, { status: 'Inactive' });
     expect((await server.call('GET', '/leads', undefined, fresh)).status).toBe(401);
-    const refused = await server.call('POST', '/auth/login', { email: 'deepa@korvane.test', password: reset.body.generated_password });
+    const refused = await server.call('POST', '/auth/login', {
+      email: 'deepa@korvane.test',
+      password: reset.body.generated_password,
+    });
     expect(refused.status).toBe(422);
   });
 
   it('creates the account when an update adds the e-mail, and deleting ends it', async () => {
-    const { body: member } = await admin('POST', '/admin/sales-team', { name: 'Mohan', phone: '9000000005' });
+    const { body: member } = await admin('POST', '/admin/sales-team', {
+      name: 'Mohan',
+      phone: '9000000005',
+    });
     expect(member.generated_password).toBeUndefined();
-    const updated = await admin('PATCH', `/admin/sales-team/${member.id}`, { email: 'mohan@korvane.test' });
+    const updated = await admin('PATCH', `/admin/sales-team/${member.id}`, {
+      email: 'mohan@korvane.test',
+    });
     expect(updated.body.generated_password).toBeTruthy();
     const again = await admin('PATCH', `/admin/sales-team/${member.id}`, { region: 'North' });
     expect(again.body.generated_password).toBeUndefined();

@@ -16,8 +16,12 @@ describe('first start', () => {
   it('writes a random admin password to a private file when none is set', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-first-start-'));
     const logged: string[] = [];
-    const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
-    const app = await buildApp(readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', ADMIN_USERNAME: 'owner' }));
+    const log = vi
+      .spyOn(console, 'log')
+      .mockImplementation((line: string) => void logged.push(line));
+    const app = await buildApp(
+      readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', ADMIN_USERNAME: 'owner' }),
+    );
     log.mockRestore();
     try {
       const file = path.join(dataDir, 'initial-admin-password');

@@ -13,7 +13,13 @@ beforeAll(async () => {
   server = await startServer();
   // A noisy photograph saved at full quality: real, and worth recompressing.
   photo = await sharp({
-    create: { width: 640, height: 480, channels: 3, background: '#6a8caf', noise: { type: 'gaussian', mean: 128, sigma: 30 } },
+    create: {
+      width: 640,
+      height: 480,
+      channels: 3,
+      background: '#6a8caf',
+      noise: { type: 'gaussian', mean: 128, sigma: 30 },
+    },
   })
     .jpeg({ quality: 100 })
     .toBuffer();
@@ -29,12 +35,15 @@ async function upload(data: Buffer, fileName: string, folder: string, token = se
     headers: { Authorization: `Bearer ${token}` },
     body: form,
   });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return { status: response.status, body: (await response.json()) as any };
 }
 
 function storedFiles(): string[] {
   const root = path.join(server.dataDir, 'uploads');
-  return fs.readdirSync(root).flatMap((folder) => fs.readdirSync(path.join(root, folder)).map((f) => `${folder}/${f}`));
+  return fs
+    .readdirSync(root)
+    .flatMap((folder) => fs.readdirSync(path.join(root, folder)).map((f) => `${folder}/${f}`));
 }
 
 /** A PNG header claiming a huge picture: tiny on disk, gigabytes once decoded. */
@@ -83,7 +92,8 @@ describe('uploads', () => {
   });
 
   it('serves a stored drawing with a policy that blocks its scripts', async () => {
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>';
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><script>alert(1)</script></svg>';
     const answer = await upload(Buffer.from(svg), 'logo.svg', 'pages');
     expect(answer.status).toBe(201);
     const served = await fetch(`${server.origin}/backend/public${answer.body.path}`);
@@ -93,11 +103,46 @@ describe('uploads', () => {
   });
 
   it.each([
-    { name: 'a folder outside the eight', data: () => photo, file: 'a.jpg', folder: '../x', status: 422, field: 'folder' },
-    { name: 'an unknown folder', data: () => photo, file: 'a.jpg', folder: 'secrets', status: 422, field: 'folder' },
-    { name: 'a file that is no picture or PDF', data: () => Buffer.from('#!/bin/sh\necho hi\n'), file: 'a.jpg', folder: 'properties', status: 422, field: 'file' },
-    { name: 'a picture with too many pixels', data: pixelBomb, file: 'bomb.png', folder: 'properties', status: 422, field: 'file' },
-    { name: 'a file over 7 MiB', data: () => Buffer.concat([photo, Buffer.alloc(7 * 1024 * 1024)]), file: 'big.jpg', folder: 'properties', status: 413, field: 'file' },
+    {
+      name: 'a folder outside the eight',
+      data: () => photo,
+      file: 'a.jpg',
+      folder: '../x',
+      status: 422,
+      field: 'folder',
+    },
+    {
+      name: 'an unknown folder',
+      data: () => photo,
+      file: 'a.jpg',
+      folder: 'secrets',
+      status: 422,
+      field: 'folder',
+    },
+    {
+      name: 'a file that is no picture or PDF',
+      data: () => Buffer.from('#!/bin/sh\necho hi\n'),
+      file: 'a.jpg',
+      folder: 'properties',
+      status: 422,
+      field: 'file',
+    },
+    {
+      name: 'a picture with too many pixels',
+      data: pixelBomb,
+      file: 'bomb.png',
+      folder: 'properties',
+      status: 422,
+      field: 'file',
+    },
+    {
+      name: 'a file over 7 MiB',
+      data: () => Buffer.concat([photo, Buffer.alloc(7 * 1024 * 1024)]),
+      file: 'big.jpg',
+      folder: 'properties',
+      status: 413,
+      field: 'file',
+    },
   ])('refuses $name and stores nothing', async ({ data, file, folder, status, field }) => {
     const before = storedFiles();
     const answer = await upload(data(), file, folder);
@@ -111,15 +156,26 @@ describe('stored pictures', () => {
   it('lists pictures with where they are used and recompresses only when smaller', async () => {
     const { body } = await upload(photo, 'cover.jpg', 'properties');
     const unused = await upload(await sharp(photo).webp().toBuffer(), 'spare.webp', 'brokers');
-    await server.call('POST', '/admin/properties', { title: 'Adyar Villa', cover_image: `http://host/backend/public${body.path}` }, server.adminToken);
+    await server.call(
+      'POST',
+      '/admin/properties',
+      { title: 'Adyar Villa', cover_image: `http://host/backend/public${body.path}` },
+      server.adminToken,
+    );
 
-    const list = (await server.call('GET', '/admin/img-compression', undefined, server.adminToken)).body;
+    const list = (await server.call('GET', '/admin/img-compression', undefined, server.adminToken))
+      .body;
     const row = list.find((r: { path: string }) => r.path === body.path);
     expect(row).toMatchObject({ name: path.basename(body.path), size: photo.length });
     expect(row.source).toBe('Property “Adyar Villa” (cover_image)');
     expect(list.find((r: { path: string }) => r.path === unused.body.path).source).toBe('Unused');
 
-    const result = await server.call('POST', '/admin/img-compression/compress', { path: body.path }, server.adminToken);
+    const result = await server.call(
+      'POST',
+      '/admin/img-compression/compress',
+      { path: body.path },
+      server.adminToken,
+    );
     expect(result.body.improved).toBe(true);
     expect(result.body.size_after).toBeLessThan(photo.length);
     const onDisk = fs.readFileSync(path.join(server.dataDir, body.path));
@@ -127,11 +183,18 @@ describe('stored pictures', () => {
     expect((await sharp(onDisk).metadata()).width).toBe(640);
   });
 
-  it.each(['/uploads/../korvane.sqlite', '../../etc/passwd', '/uploads/properties/../../korvane.sqlite', '/etc/passwd'])(
-    'refuses to compress %s',
-    async (target) => {
-      const answer = await server.call('POST', '/admin/img-compression/compress', { path: target }, server.adminToken);
-      expect(answer.status).toBe(422);
-    },
-  );
+  it.each([
+    '/uploads/../korvane.sqlite',
+    '../../etc/passwd',
+    '/uploads/properties/../../korvane.sqlite',
+    '/etc/passwd',
+  ])('refuses to compress %s', async (target) => {
+    const answer = await server.call(
+      'POST',
+      '/admin/img-compression/compress',
+      { path: target },
+      server.adminToken,
+    );
+    expect(answer.status).toBe(422);
+  });
 });

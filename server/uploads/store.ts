@@ -31,7 +31,10 @@ const UNSUPPORTED =
 
 /** Writes a file so that it is complete on disk before its name appears. */
 async function writeDurably(target: string, data: Buffer) {
-  const temp = path.join(path.dirname(target), `.${path.basename(target)}.${crypto.randomBytes(4).toString('hex')}.tmp`);
+  const temp = path.join(
+    path.dirname(target),
+    `.${path.basename(target)}.${crypto.randomBytes(4).toString('hex')}.tmp`,
+  );
   const handle = await fs.promises.open(temp, 'wx', 0o644);
   try {
     await handle.writeFile(data);
@@ -102,7 +105,12 @@ export class UploadStore {
         if (name.startsWith('.') || !kind || kind.extension === 'pdf') continue;
         const stat = fs.statSync(path.join(dir, name));
         if (!stat.isFile()) continue;
-        files.push({ path: `/uploads/${folder}/${name}`, name, size: stat.size, modified: stat.mtimeMs });
+        files.push({
+          path: `/uploads/${folder}/${name}`,
+          name,
+          size: stat.size,
+          modified: stat.mtimeMs,
+        });
       }
     }
     return files.sort((a, b) => b.modified - a.modified);
@@ -126,11 +134,18 @@ export class UploadStore {
     const file = this.fileOf(publicPath);
     const data = await fs.promises.readFile(file);
     const kind = kindOf(data);
-    const unchanged = { path: String(publicPath), size_before: data.length, size_after: data.length };
+    const unchanged = {
+      path: String(publicPath),
+      size_before: data.length,
+      size_after: data.length,
+    };
     if (!kind?.raster) return { ...unchanged, improved: false };
     let output: Buffer;
     try {
-      const input = sharp(data, { limitInputPixels: PIXEL_LIMIT, animated: kind.extension !== 'jpg' });
+      const input = sharp(data, {
+        limitInputPixels: PIXEL_LIMIT,
+        animated: kind.extension !== 'jpg',
+      });
       output = await recompress(input, kind).toBuffer();
     } catch {
       throw new HttpError(422, 'The picture could not be recompressed.');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
@@ -46,9 +46,7 @@ describe('NavBar', () => {
     expect(caret).toHaveAttribute('aria-expanded', 'true');
     const villas = screen.getByRole('link', { name: 'Villas' });
     await userEvent.click(villas);
-    // The pointer leaving shows what is left once the hover no longer holds the menu open.
-    await userEvent.unhover(villas);
-    expect(caret).toHaveAttribute('aria-expanded', 'false');
+    await waitFor(() => expect(caret).toHaveAttribute('aria-expanded', 'false'));
   });
 
   it('is scrolled only past 50 px', () => {

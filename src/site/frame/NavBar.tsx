@@ -4,11 +4,12 @@ import { NavItemLink } from './NavItemLink';
 import { PropertiesEntry } from './PropertiesEntry';
 import { LOGO_ALT, LOGO_SRC, NAV_ITEMS, isActivePath } from './siteLinks';
 import { useDismiss } from './useDismiss';
+import { useOnNavigate } from './useOnNavigate';
 import { NARROW_QUERY, useMediaQuery, useScrolledPast } from './useViewport';
 
 /** The top bar: a row of links on wide screens, a drawer from the right on narrow ones. */
 export function NavBar() {
-  const { pathname, search } = useLocation();
+  const { pathname } = useLocation();
   const narrow = useMediaQuery(NARROW_QUERY);
   const scrolled = useScrolledPast(50);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -22,12 +23,7 @@ export function NavBar() {
   useDismiss(drawerOpen || categoriesOpen, bar, closeAll);
 
   // Following any link closes both menus (a category link may change only the query).
-  const place = pathname + search;
-  const [shownPlace, setShownPlace] = useState(place);
-  if (shownPlace !== place) {
-    setShownPlace(place);
-    closeAll();
-  }
+  useOnNavigate(closeAll);
 
   return (
     <header ref={bar} className={`site-bar${scrolled ? ' is-scrolled' : ''}`}>

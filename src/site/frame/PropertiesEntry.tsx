@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useEnabledCategories } from '../../core/categories';
 import { CategoriesMenu } from './CategoriesMenu';
 import { NavItemLink } from './NavItemLink';
+import { useOnNavigate } from './useOnNavigate';
 import type { SiteLink } from './siteLinks';
 
 interface PropertiesEntryProps {
@@ -24,6 +25,8 @@ export function PropertiesEntry({
 }: PropertiesEntryProps) {
   const categories = useEnabledCategories();
   const [hovered, setHovered] = useState(false);
+  // A followed link closes the menu even though the pointer still rests on it.
+  useOnNavigate(() => setHovered(false));
   const hasMenu = categories.length > 0;
   const shown = hasMenu && (menuOpen || (hovered && !narrow));
   return (

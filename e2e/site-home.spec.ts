@@ -1,0 +1,202 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
+
+const ENABLED = new Set(['Apartments / Flats', 'Villas', 'Independent Houses', 'Plots']);
+const CATEGORIES = CANONICAL_TITLES.map((title, k) => ({
+  id: k + 1,
+  title,
+  image: '',
+  checked: ENABLED.has(title),
+}));
+
+const PICTURE =
+  'data:image/svg+xml;base64,' +
+  Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#e07a1f"/></svg>',
+  ).toString('base64');
+
+const apiPath = (route: Route) => new URL(route.request().url()).pathname.split('/api')[1];
+
+/** Answers the home page's global reads with fixtures; banners may be held back. */
+async function answerHomeReads(
+  page: Page,
+  { banners = [] as unknown[], bannerGate = Promise.resolve(), properties = [] as unknown[] } = {},
+  units: Record<string, number | 'fail'> = {},
+) {
+  await page.route('**/backend/public/api/**', async (route) => {
+    const path = apiPath(route);
+    if (path === '/categories') return route.fulfill({ json: CATEGORIES });
+    if (path === '/home-banners') {
+      await bannerGate;
+      return route.fulfill({ json: banners });
+    }
+    if (path === '/properties') return route.fulfill({ json: properties });
+    const plots = /^\/properties\/([^/]+)\/plot-units$/.exec(path);
+    if (plots) {
+      const count = units[plots[1]] ?? 0;
+      if (count === 'fail') return route.fulfill({ status: 500, json: { message: 'down' } });
+      return route.fulfill({
+        json: Array.from({ length: count }, (_, k) => ({ id: k + 1, plot_no: `P${k}` })),
+      });
+    }
+    if (path === '/testimonials' || path === '/pages/about-us') {
+      return route.fulfill({ status: 500, json: { message: 'down' } });
+    }
+    return route.continue();
+  });
+}
+
+const carousel = (page: Page) => page.getByRole('region', { name: 'Highlights' });
+const dot = (page: Page, k: number) => page.getByRole('button', { name: `Go to slide ${k}` });
+const banner = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  title: `Banner ${id}`,
+  subtitle: `Line ${id}`,
+  image: '',
+  link_url: '',
+  active: true,
+  ...fields,
+});
+
+test.describe('home carousel', () => {
+  test('without an active banner it shows the four built-in slides and moves every 4.5 s', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await answerHomeReads(page, { banners: [banner(1, { active: false })] });
+    await page.goto('/');
+    await expect(dot(page, 4)).toBeVisible();
+    await expect(dot(page, 5)).toHaveCount(0);
+    await expect(carousel(page).getByText('🏙️')).toBeVisible();
+    await expect(carousel(page).getByText('Banner 1')).toHaveCount(0);
+    await page.clock.runFor(4500);
+    await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+    await expect(carousel(page).getByText('🏡')).toBeVisible();
+  });
+
+  test('one banner shows its caption with neither arrows nor dots', async ({ page }) => {
+    await answerHomeReads(page, { banners: [banner(1)] });
+    await page.goto('/');
+    await expect(carousel(page).getByRole('heading', { name: 'Banner 1' })).toBeVisible();
+    await expect(carousel(page).getByText('Line 1')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next slide' })).toHaveCount(0);
+    await expect(dot(page, 1)).toHaveCount(0);
+  });
+
+  test('two banners: a picture hides the caption, the link leads inside the site', async ({
+    page,
+  }) => {
+    await answerHomeReads(page, {
+      banners: [banner(1, { image: PICTURE }), banner(2, { link_url: '/about' })],
+    });
+    await page.goto('/');
+    await expect(dot(page, 2)).toBeVisible();
+    await expect(dot(page, 3)).toHaveCount(0);
+    await expect(carousel(page).getByRole('img', { name: 'Banner 1' })).toBeVisible();
+    await expect(carousel(page).getByRole('heading', { name: 'Banner 1' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next slide' }).click();
+    await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+    await carousel(page)
+      .getByRole('link', { name: /Banner 2/ })
+      .click();
+    await expect(page).toHaveURL(/\/about$/);
+  });
+
+  for (const [count, expected] of [
+    [2, 1],
+    [4, 3],
+  ] as const) {
+    test(`${count} banners arriving on the third built-in slide leave slide ${expected} showing`, async ({
+      page,
+    }) => {
+      let release = () => {};
+      const bannerGate = new Promise<void>((resolve) => (release = resolve));
+      const banners = Array.from({ length: count }, (_, k) => banner(k + 1));
+      await answerHomeReads(page, { banners, bannerGate });
+      await page.goto('/');
+      await dot(page, 3).click();
+      await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+      release();
+      await expect(
+        carousel(page).getByRole('heading', { name: `Banner ${expected}` }),
+      ).toBeVisible();
+      await expect(dot(page, expected)).toHaveAttribute('aria-current', 'true');
+    });
+  }
+});
+
+test.describe('home listings', () => {
+  test('category cards count published listings and plot units; popular shows six', async ({
+    page,
+  }) => {
+    let id = 0;
+    const listing = (fields: Record<string, unknown>) => ({ id: ++id, uid: `u${id}`, ...fields });
+    const properties = [
+      listing({ title: 'Flat A', category: 'Apartments / Flats' }),
+      listing({ title: 'Flat B', category: 'Apartments / Flats', listing_status: 'Sold' }),
+      listing({
+        title: 'Hidden Villa',
+        category: 'Villas',
+        listing_status: 'Draft',
+        popular: true,
+      }),
+      listing({ title: 'Villa A', category: 'Villas' }),
+      listing({ title: 'Layout 10', category: 'Plots' }),
+      listing({ title: 'Layout failing', category: 'Plots' }),
+      listing({ title: 'Layout 25', category: 'Plots' }),
+      listing({ title: 'Draft layout', category: 'Plots', listing_status: 'Draft' }),
+      ...Array.from({ length: 7 }, (_, k) =>
+        listing({ title: `Popular ${k + 1}`, category: 'Luxury Properties', popular: true }),
+      ),
+    ];
+    await answerHomeReads(page, { properties }, { u5: 10, u6: 'fail', u7: 25, u8: 99 });
+    await page.goto('/');
+
+    const categories = page.locator('section', {
+      has: page.getByRole('heading', { name: 'Explore Properties by Category' }),
+    });
+    const card = (title: string) => categories.getByRole('link', { name: new RegExp(title) });
+    await expect(card('Plots')).toContainText('35 Units');
+    await expect(card('Apartments')).toContainText('2 Properties');
+    await expect(card('Villas')).toContainText('1 Properties');
+    await expect(card('Independent Houses')).not.toContainText('Properties');
+
+    const popular = page.locator('section', {
+      has: page.getByRole('heading', { name: 'Popular Properties' }),
+    });
+    for (let k = 1; k <= 6; k++) await expect(popular.getByText(`Popular ${k}`)).toBeVisible();
+    await expect(popular.getByText('Popular 7')).toHaveCount(0);
+    await expect(popular.getByText('Hidden Villa')).toHaveCount(0);
+  });
+
+  test('a failed listing read shows no counts and no popular section', async ({ page }) => {
+    await answerHomeReads(page);
+    await page.route('**/backend/public/api/properties', (route) =>
+      route.fulfill({ status: 500, json: { message: 'down' } }),
+    );
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { name: 'Explore Properties by Category' }),
+    ).toBeVisible();
+    await expect(page.getByText(/\d+ (Units|Properties)$/)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Popular Properties' })).toHaveCount(0);
+    // The about block falls back to its built-in heading.
+    await expect(
+      page.getByRole('heading', { name: 'Building Trust, One Property at a Time' }),
+    ).toBeVisible();
+  });
+});
+
+test('the app download leads to the notice page while no package is deployed', async ({ page }) => {
+  await page.goto('/');
+  const link = page.getByRole('link', { name: '⬇️ Download App (APK · 4.5 MB)' });
+  await expect(link).toHaveAttribute('href', '/apps/korvane-realty.apk');
+  const [response] = await Promise.all([
+    page.waitForResponse('**/apps/korvane-realty.apk'),
+    link.click(),
+  ]);
+  expect(response.status()).toBe(404);
+  await expect(
+    page.getByRole('heading', { name: 'The Android app is not available yet' }),
+  ).toBeVisible();
+});
