@@ -92,9 +92,9 @@ test.describe.serial('categories menu for a growing number of categories', () =>
       await expect.poll(() => columnHeights(page)).toEqual(heights);
       // Column by column: the second column starts where the first one ends.
       if (heights.length > 1) {
-        await expect(page.locator('.cat-menu-col').nth(1).getByRole('link').first()).toHaveText(
-          TITLES[heights[0]],
-        );
+        await expect(
+          page.locator('.cat-menu-col').nth(1).getByRole('link').first(),
+        ).toHaveAccessibleName(TITLES[heights[0]]);
       }
       await expect(menu(page)).toHaveClass(mega ? /cat-menu--mega/ : /cat-menu--drop/);
       const box = (await menu(page).boundingBox())!;
@@ -122,10 +122,11 @@ test.describe.serial('categories menu for a growing number of categories', () =>
     await page.setViewportSize(PHONE);
     await page.goto('/about');
     await page.getByRole('button', { name: 'Toggle menu' }).click();
-    await expect.poll(() => columnHeights(page)).toEqual([]);
+    await expect(menu(page)).toBeHidden();
     await propertiesLink(page).hover();
     await expect(menu(page)).toBeHidden();
     await caret(page).click();
+    await expect(menu(page)).toBeVisible();
     await expect(menu(page)).toHaveClass(/cat-menu--drawer/);
     await expect.poll(() => columnHeights(page)).toEqual([15]);
   });

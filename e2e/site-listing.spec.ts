@@ -109,6 +109,10 @@ test.describe('property listing', () => {
   test('pills count what they show, drafts never appear, and Back returns to the previous filter', async ({
     page,
   }) => {
+    let reads = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/api/properties')) reads += 1;
+    });
     await page.goto('/properties');
     await expect(card(page, villaTitle)).toBeVisible();
     await expect(pill(page, 'All')).toHaveAttribute('aria-current', 'page');
@@ -133,6 +137,8 @@ test.describe('property listing', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/properties$/);
     await expect(heading(page)).toHaveText('Explore Properties Across Chennai');
+    // Changing the filter never reads again.
+    expect(reads).toBe(1);
   });
 
   test('a card shows beds of 0, no area of 0, and the plot number when the title is empty', async ({

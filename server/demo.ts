@@ -207,7 +207,11 @@ async function fill(api: string, password: string, username: string) {
   }
 
   for (const banner of BANNERS) {
-    const image = await upload(await picture('', banner.colour, 2200, 900), 'home-banners', root);
+    const image = await upload(
+      await picture(banner.title, banner.colour, 2200, 900),
+      'home-banners',
+      root,
+    );
     await call('POST', '/admin/home-banners', {
       ...banner,
       colour: undefined,

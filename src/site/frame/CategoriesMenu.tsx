@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import { listingLinkOfTitle, type CategoryRecord } from '../../core/categories';
 import { isImageAddress } from '../../core/media';
 import { menuLayout } from './menuLayout';
+import './menu.css';
 
 interface CategoriesMenuProps {
   id: string;

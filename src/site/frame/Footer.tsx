@@ -3,6 +3,7 @@ import { listingLinkOfTitle, useEnabledCategories } from '../../core/categories'
 import { currentYear } from '../../core/format';
 import { useContactDetails } from '../shared/useContactDetails';
 import { LOGO_ALT, LOGO_SRC, QUICK_LINKS } from './siteLinks';
+import './footer.css';
 
 const SOCIALS = [
   { label: 'Instagram', icon: '📸' },

@@ -1,5 +1,6 @@
 import { Link, useLocation } from 'react-router';
 import { TAB_ITEMS, isActivePath } from './siteLinks';
+import './tabs.css';
 
 /** Narrow screens only: fixed to the bottom, above the device's safe area. */
 export function MobileTabBar() {
