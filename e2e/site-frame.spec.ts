@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, Api } from './support/api';
+import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
 
 interface Category {
   id: number;
@@ -7,23 +8,7 @@ interface Category {
   checked: boolean;
 }
 
-const TITLES = [
-  'Apartments / Flats',
-  'Villas',
-  'Independent Houses',
-  'Plots',
-  'Commercial Properties',
-  'Office Spaces',
-  'Shops & Showrooms',
-  'Farm Lands',
-  'Agricultural Land',
-  'Industrial Properties',
-  'Warehouses',
-  'Builder Projects',
-  'Luxury Properties',
-  'Rental Properties',
-  'Investment Properties',
-];
+const TITLES = CANONICAL_TITLES;
 
 const PHONE = { width: 390, height: 844 };
 const caret = (page: Page) => page.getByRole('button', { name: 'Toggle properties menu' });

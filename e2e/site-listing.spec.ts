@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
 
 interface Created {
   id: number;
@@ -14,23 +15,7 @@ const archivedTitle = `${tag} Warehouse`;
 
 // Categories are global state that other journeys change: these tests see the seed set.
 const SEED_ENABLED = [1, 2, 3, 4, 5, 12];
-const TITLES = [
-  'Apartments / Flats',
-  'Villas',
-  'Independent Houses',
-  'Plots',
-  'Commercial Properties',
-  'Office Spaces',
-  'Shops & Showrooms',
-  'Farm Lands',
-  'Agricultural Land',
-  'Industrial Properties',
-  'Warehouses',
-  'Builder Projects',
-  'Luxury Properties',
-  'Rental Properties',
-  'Investment Properties',
-];
+const TITLES = CANONICAL_TITLES;
 
 async function withSeedCategories(page: Page) {
   const list = TITLES.map((title, i) => ({

@@ -16,7 +16,7 @@ import {
   VIDEOS,
 } from './demoData';
 import { INITIAL_PASSWORD_FILE } from './seed';
-import { readSettings } from './settings';
+import { loadDotEnv, readSettings } from './settings';
 
 interface Json {
   id: number;
@@ -258,6 +258,7 @@ async function fill(api: string, password: string, username: string) {
 }
 
 async function main() {
+  loadDotEnv();
   const dataDir = path.resolve(process.env.DEMO_DATA_DIR || './data-demo');
   const fresh = !fs.existsSync(path.join(dataDir, 'korvane.sqlite'));
   const settings = readSettings({

@@ -1,7 +1,8 @@
 import { buildApp } from './app';
-import { readSettings } from './settings';
+import { loadDotEnv, readSettings } from './settings';
 
 async function main() {
+  loadDotEnv();
   const settings = readSettings();
   const app = await buildApp(settings);
   const close = async () => {

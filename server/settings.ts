@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 export interface Settings {
@@ -41,4 +42,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     clientDir: env.CLIENT_DIR === '' ? undefined : path.resolve(env.CLIENT_DIR ?? './dist'),
     appsDir: path.resolve(env.APPS_DIR || './public/apps'),
   };
+}
+
+/** An optional .env file in the working folder; variables already set win. */
+export function loadDotEnv(file = '.env'): void {
+  if (fs.existsSync(file)) process.loadEnvFile(file);
 }

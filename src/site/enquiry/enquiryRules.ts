@@ -1,5 +1,6 @@
 import type { LeadRecord } from '../../core/leads';
-import { isValidEmail, isValidIndianMobile } from '../../core/validation';
+import { isValidEmail } from '../../core/validation';
+import { budgetError, phoneError } from '../shared/enquiryChecks';
 
 export interface EnquiryValues {
   name: string;
@@ -29,16 +30,14 @@ export function validateEnquiry(values: EnquiryValues): EnquiryErrors {
   if (!name) errors.name = 'Please enter your name.';
   else if (name.length < 2) errors.name = 'Name must be at least 2 characters.';
 
-  if (!values.phone.replace(/[\s-]/g, '')) errors.phone = 'Please enter your phone number.';
-  else if (!isValidIndianMobile(values.phone))
-    errors.phone = 'Please enter a valid 10-digit mobile number.';
+  const phone = phoneError(values.phone, 'Please enter your phone number.');
+  if (phone) errors.phone = phone;
 
   if (values.email.trim() && !isValidEmail(values.email))
     errors.email = 'Please enter a valid email address.';
 
-  const budget = values.budget.trim();
-  if (budget && !(Number.isFinite(Number(budget)) && Number(budget) >= 0))
-    errors.budget = 'Please enter a valid budget amount.';
+  const budget = budgetError(values.budget);
+  if (budget) errors.budget = budget;
 
   if (!values.message.trim()) errors.message = 'Please enter a message.';
   return errors;

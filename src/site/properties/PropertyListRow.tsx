@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { publicShortPrice } from '../../core/format';
-import { headingOf } from '../property/headingOf';
+import { headingOf } from '../shared/headingOf';
 import {
   ListingPicture,
   ListingStatus,

@@ -1,7 +1,7 @@
 import { fullRupees } from '../../core/format';
 import type { PropertyRecord } from '../../core/properties';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
-import { headingOf } from './headingOf';
+import { headingOf } from '../shared/headingOf';
 
 /** The side card that stays in view on wide screens. */
 export function EnquiryCard({ property }: { property: PropertyRecord }) {

@@ -4,7 +4,7 @@ import type { ViewedPicture } from './ImageViewer';
 import { KeyFigures } from './KeyFigures';
 import { MainPicture } from './MainPicture';
 import { PropertyPhotos } from './PropertyPhotos';
-import { headingOf } from './headingOf';
+import { headingOf } from '../shared/headingOf';
 
 interface PropertyDetailsProps {
   property: PropertyRecord;

@@ -1,5 +1,5 @@
 import type { PropertyRecord } from '../../core/properties';
-import { headingOf } from './headingOf';
+import { headingOf } from '../shared/headingOf';
 
 export function PropertyHero({ property }: { property: PropertyRecord }) {
   const { category, status, location, project } = property;

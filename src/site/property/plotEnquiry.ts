@@ -1,4 +1,4 @@
-import { isValidIndianMobile } from '../../core/validation';
+import { budgetError, phoneError } from '../shared/enquiryChecks';
 import type { PlotUnitLead } from '../../core/plotUnits';
 
 export interface PlotEnquiryValues {
@@ -21,12 +21,10 @@ export const EMPTY_PLOT_ENQUIRY: PlotEnquiryValues = {
 export function validatePlotEnquiry(values: PlotEnquiryValues): PlotEnquiryErrors {
   const errors: PlotEnquiryErrors = {};
   if (!values.name.trim()) errors.name = 'Please enter your name.';
-  if (!values.phone.replace(/[\s-]/g, '')) errors.phone = 'Please enter your mobile number.';
-  else if (!isValidIndianMobile(values.phone))
-    errors.phone = 'Please enter a valid 10-digit mobile number.';
-  const budget = values.budget.trim();
-  if (budget && !(Number.isFinite(Number(budget)) && Number(budget) >= 0))
-    errors.budget = 'Please enter a valid budget amount.';
+  const phone = phoneError(values.phone, 'Please enter your mobile number.');
+  if (phone) errors.phone = phone;
+  const budget = budgetError(values.budget);
+  if (budget) errors.budget = budget;
   return errors;
 }
 
