@@ -41,6 +41,9 @@ export default defineConfig({
       DATA_DIR: dataDir,
       ADMIN_USERNAME: E2E_ADMIN.username,
       ADMIN_PASSWORD: E2E_ADMIN.password,
+      // The journeys sign in many times from one address.
+      LOGIN_RATE_LIMIT: '1000',
+      ENQUIRY_RATE_LIMIT: '1000',
       ...(process.env.E2E_CLIENT_DIR ? { CLIENT_DIR: process.env.E2E_CLIENT_DIR } : {}),
     },
   },

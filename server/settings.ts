@@ -37,7 +37,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     adminUsername: env.ADMIN_USERNAME || 'admin',
     adminPassword: env.ADMIN_PASSWORD || undefined,
     tokenTtlHours: positiveInteger(env, 'TOKEN_TTL_HOURS', 720),
-    loginRateLimit: positiveInteger(env, 'LOGIN_RATE_LIMIT', 120),
+    loginRateLimit: positiveInteger(env, 'LOGIN_RATE_LIMIT', 20),
     enquiryRateLimit: positiveInteger(env, 'ENQUIRY_RATE_LIMIT', 120),
     clientDir: env.CLIENT_DIR === '' ? undefined : path.resolve(env.CLIENT_DIR ?? './dist'),
     appsDir: path.resolve(env.APPS_DIR || './public/apps'),

@@ -15,7 +15,11 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     what: 'Banner',
     publicRead: true,
     singleRead: false,
-    rules: { numbers: ['sort_order'], flags: ['active'] },
+    rules: {
+      numbers: ['sort_order'],
+      flags: ['active'],
+      texts: ['title', 'subtitle', 'image', 'link_url'],
+    },
   });
   crudRoutes(scopes, {
     path: 'testimonials',
@@ -23,7 +27,11 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     what: 'Testimonial',
     publicRead: true,
     singleRead: false,
-    rules: { numbers: ['rating'], flags: ['active'] },
+    rules: {
+      numbers: ['rating'],
+      flags: ['active'],
+      texts: ['type', 'customer_name', 'profile_pic', 'comments', 'video_url'],
+    },
   });
   crudRoutes(scopes, {
     path: 'trending-videos',
@@ -31,7 +39,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     what: 'Video',
     publicRead: true,
     singleRead: false,
-    rules: { flags: ['active'] },
+    rules: { flags: ['active'], texts: ['type', 'title', 'video_url', 'post_date'] },
   });
 
   const pageOf = (slug: string) => {

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import { leadRows } from '../domain/leadRows';
 import { isStaff, type Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
-import { notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
+import { INTEREST_STATUSES } from '../catalogue';
 import type { Storage } from '../storage';
 import { findRecord } from './crud';
 import type { RateLimits } from './rateLimits';
@@ -20,6 +21,12 @@ function ownNameOf(request: FastifyRequest): string | undefined {
 
 function leadBody(raw: unknown, creating: boolean): Body {
   const body = readBody(raw, LEAD_RULES, creating);
+  const stage = body.interest_status;
+  if (typeof stage === 'string' && stage !== '' && !INTEREST_STATUSES.includes(stage)) {
+    throw invalid({
+      interest_status: [`The interest status must be one of: ${INTEREST_STATUSES.join(', ')}.`],
+    });
+  }
   // Plot enquiries are marked by the server alone.
   const fields = { ...body };
   delete fields.lead_type;

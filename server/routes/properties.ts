@@ -4,7 +4,7 @@ import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
 import { isStaff, type Scopes } from '../http/access';
 import { idParam, readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid, notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { withoutFields, type Storage } from '../storage';
 import type { RateLimits } from './rateLimits';
 import { findRecord } from './crud';
 
@@ -71,8 +71,29 @@ const PROPERTY_RULES: FieldRules = {
     'completion_certificate',
     'property_tax_paid',
     'loan_available',
+    'fmb_sketch_available',
+    'parent_documents_available',
+    'sale_deed_available',
+    'tax_paid',
+    'encumbrance_certificate',
+    'legal_opinion_available',
   ],
-  texts: ['title', 'category'],
+  // The texts the public pages show; an object here would break them.
+  texts: [
+    'title',
+    'category',
+    'plot_no',
+    'project',
+    'location',
+    'image',
+    'status',
+    'listing_status',
+    'description',
+    'short_description',
+    'cover_image',
+    'assigned_agent',
+    'slug',
+  ],
   numberMaps: ['nearby'],
 };
 
@@ -85,14 +106,11 @@ const UNIT_RULES: FieldRules = {
 const UNIT_LEAD_RULES: FieldRules = {
   required: ['name', 'phone'],
   numbers: ['budget'],
-  texts: ['status', 'comments', 'notes', 'email'],
+  texts: ['status', 'comments', 'notes', 'email', 'assigned_to'],
 };
 
-function withoutServerFields(body: Body, fields: readonly string[]): Body {
-  const copy = { ...body };
-  for (const field of fields) delete copy[field];
-  return copy;
-}
+// The owner's contact details are for staff; the public pages never show them.
+const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
@@ -101,12 +119,16 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
     const { category } = request.query;
-    const rows = storage.properties.listArray(category !== undefined ? { category } : {});
+    const rows = storage.properties.listArray(
+      category !== undefined ? { category } : {},
+      isStaff(request) ? [] : OWNER_FIELDS,
+    );
     return reply.type('application/json').send(rows);
   });
-  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) =>
-    findRecord(properties, request.params.uid),
-  );
+  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) => {
+    const property = findRecord(properties, request.params.uid);
+    return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
+  });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const body = readBody(request.body, PROPERTY_RULES, true);
     return reply.code(201).send(storage.properties.insert(body));
@@ -138,7 +160,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     }
   };
   const unitBody = (raw: unknown, creating: boolean) => {
-    const body = withoutServerFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
+    const body = withoutFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
     checkMember(body);
     if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
     if (body.sales_team_member_id === '') body.sales_team_member_id = null;
@@ -176,7 +198,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // Enquiries on one plot.
   const leadBody = (request: FastifyRequest, creating: boolean) => {
-    const body = withoutServerFields(readBody(request.body, UNIT_LEAD_RULES, creating), [
+    const body = withoutFields(readBody(request.body, UNIT_LEAD_RULES, creating), [
       'plot_unit_id',
       'source',
       'lead_type',
@@ -199,6 +221,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const body = leadBody(request, true);
       // A visitor's enquiry always starts as a new lead; staff may pick the stage.
       const staff = isStaff(request);
+      // Only staff route an enquiry to someone; the plot's member takes it otherwise.
+      if (!staff) delete body.assigned_to;
       const lead = storage.plotUnitLeads.insert({
         ...body,
         status: staff ? (textOf(body.status) ?? 'Leads') : 'Leads',

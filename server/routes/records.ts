@@ -21,7 +21,10 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     what: 'Customer',
     publicRead: false,
     byUid: true,
-    rules: { numbers: ['referred_by_sales_team_member_id'], texts: ['name', 'phone', 'email'] },
+    rules: {
+      numbers: ['referred_by_sales_team_member_id'],
+      texts: ['name', 'phone', 'email', 'status', 'user_type', 'source', 'joined_date', 'notes'],
+    },
     prepare: checkReferrer,
   });
   crudRoutes(scopes, {
@@ -30,7 +33,11 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     what: 'Broker',
     publicRead: false,
     byUid: true,
-    rules: { texts: ['name', 'phone', 'email'] },
+    // The commission goes out as typed, so numeric text is a number here too.
+    rules: {
+      numbers: ['commission_rate'],
+      texts: ['name', 'phone', 'email', 'company', 'license_no', 'region', 'status', 'notes'],
+    },
   });
   crudRoutes(scopes, {
     path: 'documents',
@@ -38,6 +45,16 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     what: 'Document',
     publicRead: false,
     singleRead: false,
-    rules: { texts: ['title', 'file_name', 'file_url'] },
+    rules: {
+      texts: [
+        'title',
+        'type',
+        'linked_type',
+        'linked_name',
+        'file_name',
+        'file_url',
+        'uploaded_at',
+      ],
+    },
   });
 }

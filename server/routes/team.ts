@@ -18,7 +18,19 @@ import { findRecord } from './crud';
 const MEMBER_RULES: FieldRules = {
   required: ['name'],
   numbers: ['target', 'achieved'],
-  texts: ['email', 'phone', 'team_code', 'team_lead', 'status', 'designation', 'user_type'],
+  texts: [
+    'email',
+    'phone',
+    'team_code',
+    'team_lead',
+    'status',
+    'designation',
+    'user_type',
+    'profile_pic',
+    'region',
+    'address',
+    'joined_date',
+  ],
 };
 
 function memberBody(raw: unknown, creating: boolean): Body {

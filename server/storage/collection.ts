@@ -29,6 +29,16 @@ function newUid(prefix: string): string {
   return prefix + crypto.randomBytes(8).toString('base64url').replace(/[-_]/g, 'x').slice(0, 10);
 }
 
+/** A copy of the record without the named fields. */
+export function withoutFields<T extends Record<string, unknown>>(
+  doc: T,
+  fields: readonly string[],
+): T {
+  const copy = { ...doc };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
 /** A key as its column holds it: numbers for id and order columns, texts otherwise. */
 export function columnValue(kind: KeyColumn['kind'], value: unknown): KeyValue {
   if (value === undefined || value === null || value === '') return null;
@@ -101,12 +111,16 @@ export class Collection {
       .all(...values) as string[];
   }
 
-  /** The list as one encoded JSON array, kept until the next write. */
-  listArray(filter: Record<string, KeyValue> = {}): Buffer {
-    const key = JSON.stringify(filter);
+  /** The list as one encoded JSON array, without the `hidden` fields, kept until the next write. */
+  listArray(filter: Record<string, KeyValue> = {}, hidden: readonly string[] = []): Buffer {
+    const key = JSON.stringify([filter, hidden]);
     let text = this.arrays.get(key);
     if (text === undefined) {
-      text = Buffer.from(`[${this.listJson(filter).join(',')}]`);
+      const docs = this.listJson(filter);
+      const shown = hidden.length
+        ? docs.map((doc) => JSON.stringify(withoutFields(JSON.parse(doc) as Doc, hidden)))
+        : docs;
+      text = Buffer.from(`[${shown.join(',')}]`);
       if (this.arrays.size > 100) this.arrays.clear();
       this.arrays.set(key, text);
     }

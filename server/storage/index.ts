@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './database';
 import { Singletons } from './singletons';
 
 export type { Doc, KeyValue } from './collection';
+export { withoutFields } from './collection';
 export type { Role, UserRow } from './accounts';
 export { Collection };
 

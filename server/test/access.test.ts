@@ -127,6 +127,36 @@ describe('who may call what', () => {
     expect(await names()).toContain('Mine too');
   });
 
+  it("keeps the owner's contact details and the routing of plot enquiries for staff", async () => {
+    const owner = { owner_name: 'Meena S', owner_mobile: '9000000031', owner_email: 'm@x.test' };
+    const { body: listing } = await server.call(
+      'POST',
+      '/admin/properties',
+      { title: 'Owner Privacy Villa', category: 'Villas', ...owner },
+      server.adminToken,
+    );
+    const reads = [`/properties/${listing.uid}`, '/properties?category=Villas'];
+    for (const path of reads) {
+      const find = (body: unknown) =>
+        ([] as { uid: string }[])
+          .concat(body as { uid: string })
+          .find((p) => p.uid === listing.uid);
+      const seen = find((await server.call('GET', path)).body);
+      expect(seen, path).toMatchObject({ title: 'Owner Privacy Villa' });
+      expect(seen, path).not.toHaveProperty('owner_mobile');
+      expect(seen, path).not.toHaveProperty('owner_email');
+      expect(find((await server.call('GET', path, undefined, sales)).body)).toMatchObject(owner);
+    }
+
+    await server.call('POST', `/plot-units/${unitId}/leads`, {
+      name: 'Routed Visitor',
+      phone: '9000000032',
+      assigned_to: 'Kavya R',
+    });
+    const { body: mine } = await server.call('GET', '/leads', undefined, sales);
+    expect(mine.map((l: { name: string }) => l.name)).not.toContain('Routed Visitor');
+  });
+
   it('answers wrong credentials with 422, never 401', async () => {
     for (const email of ['admin', 'nobody']) {
       const answer = await server.call('POST', '/auth/login', {

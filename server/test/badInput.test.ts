@@ -34,6 +34,7 @@ async function snapshot() {
     await admin('/leads'),
     await admin('/sales-team'),
     await admin('/home-banners'),
+    await admin('/brokers'),
     await admin('/categories'),
   ]);
 }
@@ -95,6 +96,38 @@ describe('bad bodies answer 422 and store nothing', () => {
       token: true,
     },
     {
+      name: 'a legal-paper yes/no of a layout sent as text',
+      method: 'POST',
+      path: () => '/admin/properties',
+      body: json({ title: 'x', category: 'Plots', sale_deed_available: 'no' }),
+      field: 'sale_deed_available',
+      token: true,
+    },
+    {
+      name: 'a listing location sent as a list',
+      method: 'PATCH',
+      path: () => `/admin/properties/${layoutUid}`,
+      body: json({ location: ['Adyar'] }),
+      field: 'location',
+      token: true,
+    },
+    {
+      name: 'a broker commission sent as an object',
+      method: 'POST',
+      path: () => '/admin/brokers',
+      body: json({ name: 'B', phone: '1', commission_rate: { percent: 2 } }),
+      field: 'commission_rate',
+      token: true,
+    },
+    {
+      name: 'a banner picture sent as an object',
+      method: 'POST',
+      path: () => '/admin/home-banners',
+      body: json({ title: 'x', image: { url: 'x' } }),
+      field: 'image',
+      token: true,
+    },
+    {
       name: 'nearby distances that are not numbers',
       method: 'PATCH',
       path: () => `/admin/properties/${layoutUid}`,
@@ -138,6 +171,13 @@ describe('bad bodies answer 422 and store nothing', () => {
       path: () => '/leads',
       body: json({ name: 'Ravi', phone: '1', budget: [1] }),
       field: 'budget',
+    },
+    {
+      name: 'a lead in an unknown stage',
+      method: 'POST',
+      path: () => '/leads',
+      body: json({ name: 'Ravi', phone: '1', interest_status: 'Hot' }),
+      field: 'interest_status',
     },
     {
       name: 'a plot enquiry without a phone',

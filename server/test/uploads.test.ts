@@ -46,6 +46,24 @@ function storedFiles(): string[] {
     .flatMap((folder) => fs.readdirSync(path.join(root, folder)).map((f) => `${folder}/${f}`));
 }
 
+/** An animation of blank frames: each frame is allowed, all of them together are not. */
+function frameBomb(): Buffer {
+  const u16 = (n: number) => [n & 255, n >> 8];
+  const side = 6000;
+  const frame = [
+    ...[0x21, 0xf9, 4, 0, 10, 0, 0, 0],
+    ...[0x2c, 0, 0, 0, 0, ...u16(side), ...u16(side), 0],
+    ...[2, 2, 0x4c, 0x01, 0],
+  ];
+  return Buffer.from([
+    ...Buffer.from('GIF89a'),
+    ...[...u16(side), ...u16(side), 0x80, 0, 0],
+    ...[0, 0, 0, 255, 255, 255],
+    ...[...Array(3)].flatMap(() => frame),
+    0x3b,
+  ]);
+}
+
 /** A PNG header claiming a huge picture: tiny on disk, gigabytes once decoded. */
 function pixelBomb(): Buffer {
   const chunk = (type: string, data: Buffer) => {
@@ -131,6 +149,14 @@ describe('uploads', () => {
       name: 'a picture with too many pixels',
       data: pixelBomb,
       file: 'bomb.png',
+      folder: 'properties',
+      status: 422,
+      field: 'file',
+    },
+    {
+      name: 'an animation whose frames together have too many pixels',
+      data: frameBomb,
+      file: 'frames.gif',
       folder: 'properties',
       status: 422,
       field: 'file',

@@ -43,13 +43,21 @@ async function writeDurably(target: string, data: Buffer) {
     await handle.close();
   }
   await fs.promises.rename(temp, target);
+  // The new name itself must reach the disk, or a crash can lose the file.
+  const folder = await fs.promises.open(path.dirname(target), 'r');
+  try {
+    await folder.sync();
+  } finally {
+    await folder.close();
+  }
 }
 
 async function checkPicture(data: Buffer) {
   let pixels: number;
   try {
     const meta = await sharp(data, { limitInputPixels: PIXEL_LIMIT }).metadata();
-    pixels = (meta.width ?? 0) * (meta.height ?? 0);
+    // Every frame of an animation is decoded, so frames count towards the limit.
+    pixels = (meta.width ?? 0) * (meta.height ?? 0) * Math.max(meta.pages ?? 1, 1);
   } catch {
     throw invalid({ file: ['The picture could not be read.'] });
   }
