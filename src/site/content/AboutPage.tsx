@@ -19,7 +19,11 @@ function AboutSection({ badge, title, content, image, swapped }: AboutSectionPro
   return (
     <section className={`about-section${swapped ? ' about-section--swapped' : ''}`}>
       <div className="about-section__picture">
-        {isImageAddress(image) ? <img src={image} alt={title ?? ''} /> : <div aria-hidden />}
+        {isImageAddress(image) ? (
+          <img src={image} alt={title ?? ''} />
+        ) : (
+          <div className="about-section__placeholder" aria-hidden="true" />
+        )}
       </div>
       <div className="about-section__text">
         <span className="section-badge">{badge}</span>

@@ -5,12 +5,12 @@ import { PropertiesEntry } from './PropertiesEntry';
 import { LOGO_ALT, LOGO_SRC, NAV_ITEMS, isActivePath } from './siteLinks';
 import { useDismiss } from './useDismiss';
 import { useOnNavigate } from './useOnNavigate';
-import { NARROW_QUERY, useMediaQuery, useScrolledPast } from './useViewport';
+import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
 
 /** The top bar: a row of links on wide screens, a drawer from the right on narrow ones. */
 export function NavBar() {
   const { pathname } = useLocation();
-  const narrow = useMediaQuery(NARROW_QUERY);
+  const narrow = useNarrowScreen();
   const scrolled = useScrolledPast(50);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [categoriesOpen, setCategoriesOpen] = useState(false);

@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import type { PropertyRecord } from '../../core/properties';
 import { PropertyGridCard, PropertyListRow } from '../properties/PropertyCard';
 import { SectionIntro } from '../shared/SectionIntro';
-import { useNarrowScreen } from './useNarrowScreen';
+import { useNarrowScreen } from '../shared/useViewport';
 
 export function PopularListings({ listings }: { listings: PropertyRecord[] }) {
   const narrow = useNarrowScreen();

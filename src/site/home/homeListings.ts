@@ -3,10 +3,6 @@ import type { PropertyRecord } from '../../core/properties';
 
 export const POPULAR_SHOWN = 6;
 
-export function isPublished(property: PropertyRecord): boolean {
-  return property.listing_status !== 'Draft';
-}
-
 /**
  * Listings per category title; "Plots" counts the layouts' plot units instead,
  * once at least one layout is published.

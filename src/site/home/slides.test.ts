@@ -13,10 +13,12 @@ describe('slides', () => {
       { id: 3, title: 'B', active: true, link_url: '/properties' },
       { id: 1, title: 'Hidden', active: false },
       { id: 2, title: 'A', active: true, image: 'https://x.test/a.jpg' },
+      { id: 4, title: 'C', active: true, image: 'uploads/home-banners/c.jpg' },
     ]);
     expect(slides.map((s) => [s.title, s.link, s.image])).toEqual([
       ['B', '/properties', undefined],
       ['A', undefined, 'https://x.test/a.jpg'],
+      ['C', undefined, undefined],
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { isImageAddress } from '../../core/media';
 import type { BannerRecord } from '../../core/siteContent';
 
 export interface Slide {
@@ -42,7 +43,8 @@ export function slidesOf(banners: readonly BannerRecord[] | undefined): readonly
   if (active.length === 0) return BUILT_IN_SLIDES;
   return active.map((banner) => ({
     key: `banner-${banner.id}`,
-    image: banner.image || undefined,
+    // A stored path that is no picture address gets the captioned panel instead.
+    image: isImageAddress(banner.image) ? banner.image : undefined,
     title: banner.title || undefined,
     subtitle: banner.subtitle || undefined,
     link: banner.link_url || undefined,

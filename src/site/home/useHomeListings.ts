@@ -2,7 +2,8 @@ import { PLOTS_TITLE } from '../../core/categories';
 import { listPlotUnits } from '../../core/plotUnits';
 import { listProperties, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
-import { categoryCounts, isPublished, popularListings } from './homeListings';
+import { publishedProperties } from '../properties/listing';
+import { categoryCounts, popularListings } from './homeListings';
 
 /** A failed read of one layout's plots counts as none. */
 async function plotUnitTotal(layouts: readonly PropertyRecord[]): Promise<number> {
@@ -25,7 +26,7 @@ export interface HomeListings {
 
 export function useHomeListings(): HomeListings {
   const listings = useLoad(listProperties);
-  const published = Array.isArray(listings.data) ? listings.data.filter(isPublished) : undefined;
+  const published = Array.isArray(listings.data) ? publishedProperties(listings.data) : undefined;
   const layouts = published?.filter((p) => p.category === PLOTS_TITLE) ?? [];
   const layoutKey = layouts.map((p) => p.uid).join('\n');
   const units = useLoad(

@@ -1,5 +1,6 @@
 import { isImageAddress } from '../../core/media';
 import type { PropertyRecord } from '../../core/properties';
+import { isPresent } from '../shared/isPresent';
 import type { PlotStats } from './plotStats';
 
 export interface PropertyCardProps {
@@ -50,15 +51,11 @@ export function PlotStatsCells({ stats, totalLabel }: { stats: PlotStats; totalL
   );
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Beds and baths whenever given (0 included); the area only when above 0. */
 export function specsOf(p: PropertyRecord, withWords: boolean): string[] {
   const specs: string[] = [];
-  if (present(p.bedrooms)) specs.push(`🛏️ ${p.bedrooms}${withWords ? ' Beds' : ''}`);
-  if (present(p.bathrooms)) specs.push(`🛁 ${p.bathrooms}${withWords ? ' Baths' : ''}`);
+  if (isPresent(p.bedrooms)) specs.push(`🛏️ ${p.bedrooms}${withWords ? ' Beds' : ''}`);
+  if (isPresent(p.bathrooms)) specs.push(`🛁 ${p.bathrooms}${withWords ? ' Baths' : ''}`);
   if (Number(p.area_sqft) > 0) specs.push(`📐 ${p.area_sqft} sqft`);
   return specs;
 }

@@ -2,6 +2,7 @@ import { fullRupees } from '../../core/format';
 import type { PropertyRecord } from '../../core/properties';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
 import { headingOf } from '../shared/headingOf';
+import { isPresent } from '../shared/isPresent';
 
 /** The side card that stays in view on wide screens. */
 export function EnquiryCard({ property }: { property: PropertyRecord }) {
@@ -10,9 +11,7 @@ export function EnquiryCard({ property }: { property: PropertyRecord }) {
     <aside className="detail-side">
       <div className="enquiry-card">
         <h2>Interested in this property?</h2>
-        {price !== undefined && price !== null && price !== '' && (
-          <p className="price-tag">{fullRupees(price)}</p>
-        )}
+        {isPresent(price) && <p className="price-tag">{fullRupees(price)}</p>}
         <EnquiryForm compact interestedIn={headingOf(property)} propertyId={property.id} />
       </div>
     </aside>

@@ -71,6 +71,10 @@ describe('image viewer', () => {
     expect(picture.style.transform).toBe('translate(40px, 20px) scale(1.5)');
     gesture(picture, -10, 0);
     expect(picture.style.transform).toBe('translate(30px, 20px) scale(1.5)');
+    // A tap that wobbles a few pixels zooms without nudging the picture.
+    gesture(picture, 4, -3);
+    expect(picture.style.transform).toBe('translate(30px, 20px) scale(2)');
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom out' }));
     fireEvent.click(screen.getByRole('button', { name: 'Zoom out' }));
     expect(picture.style.transform).toBe('translate(0px, 0px) scale(1)');
   });

@@ -1,23 +1,20 @@
 import type { PropertyRecord } from '../../core/properties';
+import { isPresent } from '../shared/isPresent';
 
 interface Figure {
   value: string;
   caption: string;
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export function keyFigures(property: PropertyRecord): Figure[] {
   const figures: Figure[] = [];
   if (Number(property.area_sqft) > 0)
     figures.push({ value: String(property.area_sqft), caption: 'Sqft Area' });
-  if (present(property.bedrooms))
+  if (isPresent(property.bedrooms))
     figures.push({ value: String(property.bedrooms), caption: 'Bedrooms' });
-  if (present(property.bathrooms))
+  if (isPresent(property.bathrooms))
     figures.push({ value: String(property.bathrooms), caption: 'Bathrooms' });
-  if (!present(property.bedrooms))
+  if (!isPresent(property.bedrooms))
     figures.push({ value: property.category ?? '', caption: 'Property Type' });
   return figures;
 }

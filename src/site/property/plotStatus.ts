@@ -1,4 +1,5 @@
 import type { PlotUnit } from '../../core/plotUnits';
+import { isPresent } from '../shared/isPresent';
 
 export type PlotTone = 'success' | 'warning' | 'info';
 
@@ -22,14 +23,14 @@ export function plotStatusView(status: string | undefined): PlotStatusView {
   return KNOWN[status] ?? { label: status, open: true };
 }
 
-function present(value: PlotUnit['price']): value is number | string {
-  return value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+function givenAndNotZero(value: PlotUnit['price']): value is number | string {
+  return isPresent(value) && Number(value) !== 0;
 }
 
 /** "<sqft> sqft", then the cents and the full price when they are given and not zero. */
 export function plotMeasures(unit: PlotUnit, rupees: (value: number | string) => string): string {
   const parts = [`${unit.sqft ?? ''} sqft`];
-  if (present(unit.cent)) parts.push(`${unit.cent} cent`);
-  if (present(unit.price)) parts.push(rupees(unit.price));
+  if (givenAndNotZero(unit.cent)) parts.push(`${unit.cent} cent`);
+  if (givenAndNotZero(unit.price)) parts.push(rupees(unit.price));
   return parts.join(' · ');
 }

@@ -50,7 +50,8 @@ export function useZoomPan() {
       g.drag = true;
       setDragging(true);
     }
-    if (zoom > MIN_ZOOM) setOffset({ x: g.from.x + dx, y: g.from.y + dy });
+    // Small jitters of a tap leave the picture where it is.
+    if (g.drag && zoom > MIN_ZOOM) setOffset({ x: g.from.x + dx, y: g.from.y + dy });
   }
 
   function onPointerEnd() {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-/** The public site's narrow layout: drawer menu, tab bar, no footer. */
+/** The public site's narrow layout: drawer menu, tab bar, no footer, list rows. */
 export const NARROW_QUERY = '(max-width: 768px)';
 
 function matches(query: string): boolean {
@@ -18,6 +18,11 @@ export function useMediaQuery(query: string): boolean {
     return () => list.removeEventListener('change', onChange);
   }, [query]);
   return matched;
+}
+
+/** True at 768 px or narrower, following resizes. */
+export function useNarrowScreen(): boolean {
+  return useMediaQuery(NARROW_QUERY);
 }
 
 /** True once the page has scrolled more than `offset` pixels down. */
