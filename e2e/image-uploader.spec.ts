@@ -1,10 +1,48 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
+import { build, type Rollup } from 'vite';
+import type { ImageUploader } from '../src/core/imageUploader';
 import { E2E_ADMIN } from '../playwright.config';
 import { signIn } from './support/api';
 
 // The uploader runs in the real browser (canvas decoding and JPEG encoding);
 // the upload endpoint is intercepted so that the exact bytes sent can be inspected.
+// The module is built on its own, the way the app build sees it, and loaded into
+// a page of the app's origin, so the app itself carries no test hook.
+
+const HARNESS_GLOBAL = 'uploaderUnderTest';
+
+declare global {
+  interface Window {
+    uploaderUnderTest?: { ImageUploader: typeof ImageUploader };
+  }
+}
+
+let harness: Promise<string> | undefined;
+function uploaderScript(): Promise<string> {
+  harness ??= build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: 'src/core/imageUploader.ts', formats: ['iife'], name: HARNESS_GLOBAL },
+    },
+  }).then((result) => {
+    const [first] = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+    const chunk = first.output.find((part) => part.type === 'chunk');
+    if (!chunk) throw new Error('the uploader did not build');
+    return chunk.code;
+  });
+  return harness;
+}
+
+/** A page of the app's origin (so that its API address and stored token apply) with the uploader loaded. */
+async function loadUploader(page: Page) {
+  await page.goto('/admin/login');
+  await page.addScriptTag({ content: await uploaderScript() });
+  await page.waitForFunction(() => window.uploaderUnderTest?.ImageUploader !== undefined);
+}
 
 interface SentPart {
   name: string;
@@ -37,7 +75,7 @@ function multipartParts(request: Request): SentPart[] {
   return parts;
 }
 
-async function openBackOffice(page: Page): Promise<SentPart[][]> {
+async function catchUploads(page: Page): Promise<SentPart[][]> {
   const sent: SentPart[][] = [];
   await page.route('**/backend/public/api/admin/uploads', async (route) => {
     const parts = multipartParts(route.request());
@@ -45,23 +83,14 @@ async function openBackOffice(page: Page): Promise<SentPart[][]> {
     const file = parts.find((p) => p.name === 'file')!;
     await route.fulfill({ json: { path: `/uploads/test/${file.filename}` } });
   });
-  // The page around the uploader reads lists; answer them empty.
-  await page.route(
-    /\/backend\/public\/api\/(properties|leads|customers|sales-team|categories)$/,
-    (route) => route.fulfill({ json: [] }),
-  );
-  await page.addInitScript(() => {
-    localStorage.setItem('adminAuth', 'true');
-    localStorage.setItem('adminToken', 'uploader-test-token');
-    localStorage.setItem('adminUser', JSON.stringify({ name: 'Admin', role: 'admin' }));
-  });
-  await page.goto('/admin/dashboard');
-  await page.waitForFunction(() => window.kvImageUploader !== undefined);
+  await page.addInitScript(() => localStorage.setItem('adminToken', 'uploader-test-token'));
+  await loadUploader(page);
   return sent;
 }
 
 type Picture =
   | { kind: 'raster'; width: number; height: number; type: string }
+  | { kind: 'see-through logo' }
   | { kind: 'svg' }
   | { kind: 'pdf'; bytes: number }
   | { kind: 'broken' };
@@ -86,6 +115,13 @@ function uploadInPage(
         context.fillStyle = gradient;
         context.fillRect(0, 0, picture.width, picture.height);
         blob = await canvas.convertToBlob({ type: picture.type });
+      } else if (picture.kind === 'see-through logo') {
+        // A dark mark in the middle of a transparent square.
+        const canvas = new OffscreenCanvas(400, 400);
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#0f3d5c';
+        context.fillRect(150, 150, 100, 100);
+        blob = await canvas.convertToBlob({ type: 'image/png' });
       } else if (picture.kind === 'svg') {
         blob = new Blob(
           [
@@ -103,7 +139,11 @@ function uploadInPage(
       const file = new File([blob], name, { type: blob.type });
       try {
         return {
-          url: await window.kvImageUploader!.upload(file, folder as 'properties', longestSide),
+          url: await window.uploaderUnderTest!.ImageUploader.upload(
+            file,
+            folder as 'properties',
+            longestSide,
+          ),
         };
       } catch (failure) {
         return { error: (failure as Error).message };
@@ -145,7 +185,7 @@ test.describe('image uploader', () => {
     test(`${c.label} travels as JPEG of ${c.expected.join('×')} under its own name`, async ({
       page,
     }) => {
-      const sent = await openBackOffice(page);
+      const sent = await catchUploads(page);
       const answer = await uploadInPage(page, { kind: 'raster', ...c }, c.name, 'properties');
       expect(answer.url).toMatch(
         new RegExp(`/backend/public/uploads/test/${c.name.replace('.', '\\.')}$`),
@@ -164,7 +204,7 @@ test.describe('image uploader', () => {
   test('a banner picture keeps within its longer limit, rounding to whole pixels', async ({
     page,
   }) => {
-    const sent = await openBackOffice(page);
+    const sent = await catchUploads(page);
     await uploadInPage(
       page,
       { kind: 'raster', width: 900, height: 2201, type: 'image/png' },
@@ -178,8 +218,21 @@ test.describe('image uploader', () => {
     expect(sent[0].find((p) => p.name === 'folder')!.data.toString()).toBe('home-banners');
   });
 
+  test('see-through parts of a PNG turn white in the JPEG, not black', async ({ page }) => {
+    const sent = await catchUploads(page);
+    await uploadInPage(page, { kind: 'see-through logo' }, 'logo.png', 'categories');
+    const file = sent[0].find((p) => p.name === 'file')!;
+    const { data, info } = await sharp(file.data).raw().toBuffer({ resolveWithObject: true });
+    const pixel = (x: number, y: number) => {
+      const at = (y * info.width + x) * info.channels;
+      return Array.from(data.subarray(at, at + 3));
+    };
+    for (const channel of pixel(10, 10)) expect(channel).toBeGreaterThan(245);
+    for (const channel of pixel(200, 200)) expect(channel).toBeLessThan(110);
+  });
+
   test('an SVG logo is sent byte for byte', async ({ page }) => {
-    const sent = await openBackOffice(page);
+    const sent = await catchUploads(page);
     await uploadInPage(page, { kind: 'svg' }, 'logo.svg', 'categories');
     const file = sent[0].find((p) => p.name === 'file')!;
     expect(file.type).toBe('image/svg+xml');
@@ -187,7 +240,7 @@ test.describe('image uploader', () => {
   });
 
   test('a 9 MB PDF is refused before any request', async ({ page }) => {
-    const sent = await openBackOffice(page);
+    const sent = await catchUploads(page);
     const answer = await uploadInPage(
       page,
       { kind: 'pdf', bytes: 9 * 1024 * 1024 },
@@ -201,7 +254,7 @@ test.describe('image uploader', () => {
   test('a picture that cannot be decoded fails without a message and sends nothing', async ({
     page,
   }) => {
-    const sent = await openBackOffice(page);
+    const sent = await catchUploads(page);
     expect(await uploadInPage(page, { kind: 'broken' }, 'scan.jpg', 'properties')).toEqual({
       error: '',
     });
@@ -211,7 +264,7 @@ test.describe('image uploader', () => {
   test('a small PDF passes unchanged, and a server refusal carries its message', async ({
     page,
   }) => {
-    const sent = await openBackOffice(page);
+    const sent = await catchUploads(page);
     const answer = await uploadInPage(page, { kind: 'pdf', bytes: 2048 }, 'deed.pdf', 'customers');
     expect(answer.url).toMatch(/\/uploads\/test\/deed\.pdf$/);
     expect(
@@ -241,8 +294,7 @@ test.describe('image uploader', () => {
       localStorage.setItem('adminToken', token);
       localStorage.setItem('adminUser', JSON.stringify(user));
     }, session);
-    await page.goto('/admin/dashboard');
-    await page.waitForFunction(() => window.kvImageUploader !== undefined);
+    await loadUploader(page);
 
     const answer = await uploadInPage(
       page,

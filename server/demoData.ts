@@ -28,7 +28,8 @@ export const LISTINGS: DemoListing[] = [
     price: 6800000,
     area_sqft: 1050,
     colour: '#0f766e',
-    extra: { bedrooms: 2, bathrooms: 2 },
+    // Sold listings give the dashboard's sales chart something to show.
+    extra: { bedrooms: 2, bathrooms: 2, status: 'Sold' },
   },
   {
     title: 'ECR Palm Villas',

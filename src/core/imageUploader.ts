@@ -51,6 +51,9 @@ async function reencodeAsJpeg(file: Blob, longestSide: number): Promise<Blob> {
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error();
+  // JPEG has no transparency: without a fill, see-through parts of a logo turn black.
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, size.width, size.height);
   context.drawImage(picture, 0, 0, size.width, size.height);
   return new Promise((resolve, reject) => {
     canvas.toBlob(
@@ -77,12 +80,3 @@ export const ImageUploader = {
     return uploadFile(data, file.name, folder);
   },
 };
-
-declare global {
-  interface Window {
-    /** Lets the browser tests drive the routine with generated pictures. */
-    kvImageUploader?: typeof ImageUploader;
-  }
-}
-
-if (typeof window !== 'undefined') window.kvImageUploader = ImageUploader;

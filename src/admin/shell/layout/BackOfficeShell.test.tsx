@@ -181,6 +181,18 @@ describe('sidebar and window width', () => {
     expect(sidebar()).not.toHaveClass('is-open');
   });
 
+  it('treats exactly 1024 px as narrow: starts closed and closes after a link', async () => {
+    setWidth(1024);
+    signInAs({ name: 'asha', role: 'admin' });
+    renderShell('/admin/dashboard');
+    expect(sidebar()).not.toHaveClass('is-open');
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await userEvent.click(within(sidebar()).getByRole('link', { name: 'Reports' }));
+    expect(sidebar()).not.toHaveClass('is-open');
+    resizeTo(1025);
+    expect(sidebar()).toHaveClass('is-open');
+  });
+
   it('closes after a link or the overlay on a narrow window, and stays open on a wide one', async () => {
     setWidth(800);
     signInAs({ name: 'asha', role: 'admin' });

@@ -1,9 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-const WIDE_FROM = 1024;
+/**
+ * Widths up to and including 1024 px get the narrow frame (overlay sidebar,
+ * tab bar, dashboard tiles). The sidebar's open rules use the same boundary:
+ * a 1024 px tablet would otherwise start with the menu lying over the page and
+ * keep it there after every link.
+ */
+const NARROW_UP_TO = 1024;
 
-export function isWideWindow(): boolean {
-  return window.innerWidth >= WIDE_FROM;
+function isWideWindow(): boolean {
+  return window.innerWidth > NARROW_UP_TO;
 }
 
 /**
