@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { createLead } from '../../core/leads';
 import { useIsMounted } from '../../core/useLoad';
-import { EnquiryInput } from './EnquiryInput';
+import { EnquiryInput } from '../shared/EnquiryInput';
 import {
   EMPTY_ENQUIRY,
   enquiryLead,

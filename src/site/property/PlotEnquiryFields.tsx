@@ -1,4 +1,5 @@
 import type { InputHTMLAttributes } from 'react';
+import { EnquiryInput } from '../shared/EnquiryInput';
 import type { PlotEnquiryField } from './plotEnquiry';
 import type { PlotEnquiry } from './usePlotEnquiry';
 
@@ -9,30 +10,22 @@ interface FieldProps extends InputHTMLAttributes<HTMLInputElement> {
   multiline?: boolean;
 }
 
-function Field({ field, label, enquiry, multiline, ...input }: FieldProps) {
-  const id = `plot-enquiry-${field}`;
-  const error = enquiry.errors[field];
+function Field({ field, enquiry, multiline, ...control }: FieldProps) {
   const shared = {
-    id,
     value: enquiry.values[field],
-    'aria-invalid': error ? true : undefined,
-    'aria-describedby': error ? `${id}-error` : undefined,
-    placeholder: input.placeholder,
+    error: enquiry.errors[field],
+    onChange: (e: { target: { value: string } }) => enquiry.edit(field, e.target.value),
   };
-  return (
-    <div className="form-row">
-      <label htmlFor={id}>{label}</label>
-      {multiline ? (
-        <textarea {...shared} rows={3} onChange={(e) => enquiry.edit(field, e.target.value)} />
-      ) : (
-        <input {...input} {...shared} onChange={(e) => enquiry.edit(field, e.target.value)} />
-      )}
-      {error && (
-        <span className="field-error" id={`${id}-error`}>
-          {error}
-        </span>
-      )}
-    </div>
+  return multiline ? (
+    <EnquiryInput
+      multiline
+      rows={3}
+      label={control.label}
+      placeholder={control.placeholder}
+      {...shared}
+    />
+  ) : (
+    <EnquiryInput {...control} {...shared} />
   );
 }
 

@@ -1,4 +1,5 @@
 import { useId, type InputHTMLAttributes, type TextareaHTMLAttributes } from 'react';
+import './fields.css';
 
 type Control =
   | ({ multiline?: false } & InputHTMLAttributes<HTMLInputElement>)
