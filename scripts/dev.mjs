@@ -1,12 +1,16 @@
-// npm run dev: the API server on 8081 and Vite's dev server (proxying /backend) together.
+// npm run dev: the API server (API_PORT, default 8081) and Vite's dev server proxying /backend to it.
 import { spawn } from 'node:child_process';
 
+const apiPort = process.env.API_PORT ?? '8081';
 const children = [
   spawn(process.execPath, ['--import', 'tsx', '--watch', 'server/main.ts'], {
     stdio: 'inherit',
-    env: { ...process.env, PORT: process.env.API_PORT ?? '8081', CLIENT_DIR: '' },
+    env: { ...process.env, PORT: apiPort, CLIENT_DIR: '' },
   }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: 'inherit' }),
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEV_API_TARGET: `http://127.0.0.1:${apiPort}` },
+  }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -24,15 +24,7 @@ export function issueToken(storage: Storage, userId: number, ttlHours: number): 
 }
 
 export function signedInOf(user: UserRow, tokenHash: string): SignedIn {
-  return {
-    id: user.id,
-    name: user.name,
-    role: user.role,
-    username: user.username,
-    email: user.email,
-    memberId: user.member_id,
-    tokenHash,
-  };
+  return { ...publicUser(user), memberId: user.member_id, tokenHash };
 }
 
 export function userOfToken(storage: Storage, token: string): SignedIn | null {
