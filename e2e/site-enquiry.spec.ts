@@ -128,6 +128,14 @@ test('every failing field shows its own message, and correcting one clears only 
   await field(page, 'Full Name *').fill('  ');
   await send(page);
   await expect(field(page, 'Full Name *')).toHaveAccessibleDescription('Please enter your name.');
+
+  // Text a number field cannot read is reported, not sent as an empty budget.
+  await field(page, 'Budget (₹)').fill('');
+  await field(page, 'Budget (₹)').pressSequentially('1e');
+  await send(page);
+  await expect(field(page, 'Budget (₹)')).toHaveAccessibleDescription(
+    'Please enter a valid budget amount.',
+  );
 });
 
 test('a failed send keeps every value and says so', async ({ page }) => {

@@ -62,7 +62,7 @@ export function EnquiryForm({
   const bind = (field: EnquiryField) => ({
     value: values[field],
     error: errors[field],
-    onChange: (e: { target: { value: string } }) => edit(field)(e.target.value),
+    onValue: edit(field),
   });
 
   return (

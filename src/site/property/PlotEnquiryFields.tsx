@@ -14,7 +14,7 @@ function Field({ field, enquiry, multiline, ...control }: FieldProps) {
   const shared = {
     value: enquiry.values[field],
     error: enquiry.errors[field],
-    onChange: (e: { target: { value: string } }) => enquiry.edit(field, e.target.value),
+    onValue: (value: string) => enquiry.edit(field, value),
   };
   return multiline ? (
     <EnquiryInput
