@@ -266,7 +266,8 @@ async function main() {
     DATA_DIR: dataDir,
     PORT: process.env.PORT || '8080',
   });
-  if (settings.clientDir) {
+  // A client folder of one's own (CLIENT_DIR) is built by whoever set it.
+  if (settings.clientDir && process.env.CLIENT_DIR === undefined) {
     const script = '../scripts/build-if-needed.mjs';
     const { buildIfNeeded } = (await import(script)) as { buildIfNeeded: () => void };
     buildIfNeeded();
