@@ -3,19 +3,13 @@ import { listPlotUnits } from '../../core/plotUnits';
 import { listProperties, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { publishedProperties } from '../properties/listing';
+import { readPlotStats } from '../properties/plotStats';
 import { categoryCounts, popularListings } from './homeListings';
 
-/** A failed read of one layout's plots counts as none. */
+/** Plots of every layout; a failed read of one layout counts as none. */
 async function plotUnitTotal(layouts: readonly PropertyRecord[]): Promise<number> {
-  const sizes = await Promise.all(
-    layouts.map((layout) =>
-      listPlotUnits(layout.uid).then(
-        (units) => (Array.isArray(units) ? units.length : 0),
-        () => 0,
-      ),
-    ),
-  );
-  return sizes.reduce((sum, size) => sum + size, 0);
+  const stats = await readPlotStats(layouts, listPlotUnits);
+  return Object.values(stats).reduce((sum, layout) => sum + layout.total, 0);
 }
 
 export interface HomeListings {

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useState, type FormEvent, type InputHTMLAttributes } from 'react';
 import { useSignIn } from './useSignIn';
 import './login.css';
 
@@ -29,39 +29,23 @@ export default function LoginPage() {
         )}
         {/* The platform's required-field check stops an empty submission before any request. */}
         <form className="login__form" onSubmit={onSubmit}>
-          <label className="login__field">
-            <span className="login__label">
-              Username{' '}
-              <span className="login__required" aria-hidden="true">
-                *
-              </span>
-            </span>
-            <input
-              type="text"
-              value={username}
-              onChange={(e) => setUsername(e.target.value)}
-              placeholder="Enter username"
-              autoComplete="username"
-              autoFocus
-              required
-            />
-          </label>
-          <label className="login__field">
-            <span className="login__label">
-              Password{' '}
-              <span className="login__required" aria-hidden="true">
-                *
-              </span>
-            </span>
-            <input
-              type="password"
-              value={password}
-              onChange={(e) => setPassword(e.target.value)}
-              placeholder="Enter password"
-              autoComplete="current-password"
-              required
-            />
-          </label>
+          <LoginField
+            label="Username"
+            type="text"
+            value={username}
+            onChange={(e) => setUsername(e.target.value)}
+            placeholder="Enter username"
+            autoComplete="username"
+            autoFocus
+          />
+          <LoginField
+            label="Password"
+            type="password"
+            value={password}
+            onChange={(e) => setPassword(e.target.value)}
+            placeholder="Enter password"
+            autoComplete="current-password"
+          />
           <button type="submit" className="login__submit" disabled={busy}>
             {busy ? '⏳ Signing in…' : '🔐 Sign In'}
           </button>
@@ -69,5 +53,23 @@ export default function LoginPage() {
         <p className="login__footer">🔒 Secured admin area · Korvane Realty</p>
       </main>
     </div>
+  );
+}
+
+/** A required field with its starred label. */
+function LoginField({
+  label,
+  ...input
+}: { label: string } & InputHTMLAttributes<HTMLInputElement>) {
+  return (
+    <label className="login__field">
+      <span className="login__label">
+        {label}{' '}
+        <span className="login__required" aria-hidden="true">
+          *
+        </span>
+      </span>
+      <input {...input} required />
+    </label>
   );
 }
