@@ -16,7 +16,7 @@ import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { contentRoutes } from './routes/content';
-import { pageFiller } from './pages';
+import { PAGE_ROUTES, pageFiller } from './pages';
 import { crawlerRoutes, originOf } from './pages/routes';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
@@ -135,6 +135,7 @@ async function registerClient(app: FastifyInstance, settings: Settings, storage:
     const page = fillPage(request.url, originOf(request, settings.siteUrl));
     return reply.code(page.status).type('text/html; charset=utf-8').send(page.html);
   };
-  if (fillPage) app.get('/', answerPage);
+  // Screens skip the file lookup; any other path reaches the page through not-found.
+  if (fillPage) for (const route of PAGE_ROUTES) app.get(route, answerPage);
   app.setNotFoundHandler(answerPage);
 }

@@ -10,37 +10,37 @@ export interface FilledPage {
   html: string;
 }
 
+type HeadOfPath = (heads: PageHeads, url: URL) => AnsweredHead;
+
+const FIXED_PATHS: Record<string, HeadOfPath> = {
+  '/': (heads) => heads.home(),
+  '/properties': (heads, url) => heads.listings(url.searchParams.get('category')),
+  '/about': (heads) => heads.storedPage('/about', 'about-us', DEFAULT_HEADINGS.about),
+  '/terms-and-conditions': (heads) =>
+    heads.storedPage('/terms-and-conditions', 'terms-conditions', DEFAULT_HEADINGS.terms),
+  '/privacy-policy': (heads) =>
+    heads.storedPage('/privacy-policy', 'privacy-policy', DEFAULT_HEADINGS.privacy),
+  '/trending': (heads) => heads.trending(),
+  '/testimonials': (heads) => heads.testimonials(),
+  '/contact': (heads) => heads.contact(),
+};
+
+/** The paths of the app's screens, which no file of the client can stand for. */
+export const PAGE_ROUTES = [...Object.keys(FIXED_PATHS), '/properties/:uid', '/admin', '/admin/*'];
+
 /** The public paths; any other path outside the back office is not found. */
 function headOf(heads: PageHeads, url: URL): AnsweredHead {
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   if (path === '/admin' || path.startsWith('/admin/')) return heads.backOffice();
-  switch (path) {
-    case '/':
-      return heads.home();
-    case '/properties':
-      return heads.listings(url.searchParams.get('category'));
-    case '/about':
-      return heads.storedPage(path, 'about-us', DEFAULT_HEADINGS.about);
-    case '/terms-and-conditions':
-      return heads.storedPage(path, 'terms-conditions', DEFAULT_HEADINGS.terms);
-    case '/privacy-policy':
-      return heads.storedPage(path, 'privacy-policy', DEFAULT_HEADINGS.privacy);
-    case '/trending':
-      return heads.trending();
-    case '/testimonials':
-      return heads.testimonials();
-    case '/contact':
-      return heads.contact();
-  }
+  const fixed = FIXED_PATHS[path];
+  if (fixed) return fixed(heads, url);
   const listing = /^\/properties\/([^/]+)$/.exec(path);
-  if (listing) {
-    try {
-      return heads.property(decodeURIComponent(listing[1]));
-    } catch {
-      return heads.notFound();
-    }
+  if (!listing) return heads.notFound();
+  try {
+    return heads.property(decodeURIComponent(listing[1]));
+  } catch {
+    return heads.notFound();
   }
-  return heads.notFound();
 }
 
 /**
