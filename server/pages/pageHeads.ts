@@ -110,9 +110,8 @@ export class PageHeads {
     ].filter(Boolean);
     const words = plainText(property.short_description) || plainText(property.description);
     const description = [figures.join(' · '), words].filter(Boolean).join(' — ');
-    const images = [property.image, property.cover_image]
-      .map(webAddress)
-      .filter((a): a is string => !!a);
+    const pictures = [property.image, property.cover_image].map(webAddress);
+    const images = [...new Set(pictures.filter((a): a is string => !!a))];
     const url = `${this.origin}/properties/${encodeURIComponent(String(property.uid))}`;
     const facts = { name, description: description || SITE_DESCRIPTION, url, images };
     return {
