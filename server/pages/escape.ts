@@ -35,8 +35,3 @@ export function plainText(html: unknown, max = 160): string {
   const space = cut.lastIndexOf(' ');
   return `${(space > max / 2 ? cut.slice(0, space) : cut.slice(0, max - 1)).replace(/[\s,.;:–-]+$/, '')}…`;
 }
-
-/** A stored text field, trimmed; anything else is empty. */
-export function textField(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}

@@ -1,6 +1,6 @@
 import { SITE_NAME } from '../../model/pageTexts';
 import type { Doc } from '../storage';
-import { textField } from './escape';
+import { numberField, positiveField as positive, textField } from './fields';
 
 // The schema.org type of what each category sells; land has no floors or rooms.
 const ITEM_TYPES: Record<string, string> = {
@@ -18,14 +18,9 @@ const AVAILABILITY: Record<string, string> = {
   Sold: 'https://schema.org/SoldOut',
 };
 
-const positive = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : undefined;
-};
-
 const count = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : undefined;
+  const number = numberField(value);
+  return number !== undefined && Number.isInteger(number) && number >= 0 ? number : undefined;
 };
 
 /** Drops the members that are undefined, so absent figures stay absent. */

@@ -7,7 +7,8 @@ import {
 } from '../../model/pageTexts';
 import { rupees } from '../../model/money';
 import type { Doc } from '../storage';
-import { plainText, textField } from './escape';
+import { plainText } from './escape';
+import { positiveField, textField } from './fields';
 import type { PageHead } from './head';
 import { listingJsonLd, organisationJsonLd } from './jsonLd';
 import { isPublished, type SiteRecords } from './records';
@@ -26,9 +27,8 @@ const webAddress = (value: unknown) => {
 };
 
 function fullRupees(price: unknown): string | undefined {
-  const amount = typeof price === 'string' && price.trim() !== '' ? Number(price) : price;
-  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return undefined;
-  return rupees.format(amount);
+  const amount = positiveField(price);
+  return amount === undefined ? undefined : rupees.format(amount);
 }
 
 /** Builds the heads of one request; `origin` makes every address absolute. */

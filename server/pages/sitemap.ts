@@ -1,4 +1,5 @@
-import { escapeHtml, textField } from './escape';
+import { escapeHtml } from './escape';
+import { textField } from './fields';
 import type { SiteRecords } from './records';
 
 const CONTENT_PATHS = [
