@@ -1,6 +1,6 @@
 import { SITE_NAME } from '../../model/pageTexts';
 import type { Doc } from '../storage';
-import { numberField, positiveField as positive, textField } from './fields';
+import { numberField, positiveField, textField } from './fields';
 
 // The schema.org type of what each category sells; land has no floors or rooms.
 const ITEM_TYPES: Record<string, string> = {
@@ -43,7 +43,7 @@ function address(property: Doc) {
 function itemOffered(property: Doc, name: string) {
   const type = ITEM_TYPES[textField(property.category)] ?? 'Accommodation';
   const isBuilding = type !== 'Place';
-  const area = positive(property.area_sqft);
+  const area = positiveField(property.area_sqft);
   return compact({
     '@type': type,
     name,
@@ -67,7 +67,7 @@ export interface ListingFacts {
 
 /** A listing with its offer, as search engines read real-estate offers. */
 export function listingJsonLd(property: Doc, facts: ListingFacts) {
-  const price = positive(property.price);
+  const price = positiveField(property.price);
   return compact({
     '@context': 'https://schema.org',
     '@type': 'RealEstateListing',
