@@ -1,6 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
@@ -11,6 +16,8 @@ import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { contentRoutes } from './routes/content';
+import { PAGE_ROUTES, pageFiller } from './pages';
+import { crawlerRoutes, originOf } from './pages/routes';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
 import { rateLimits } from './routes/rateLimits';
@@ -19,7 +26,7 @@ import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/uploads';
 import { seed } from './seed';
 import type { Settings } from './settings';
-import { openStorage } from './storage';
+import { openStorage, type Storage } from './storage';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploads/store';
 
 export const API_PREFIX = '/backend/public/api';
@@ -105,22 +112,30 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     settings.appsDir,
     ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),
   ]);
-  await registerClient(app, settings.clientDir);
+  crawlerRoutes(app, storage, settings.siteUrl);
+  await registerClient(app, settings, storage);
   return app;
 }
 
-/** Files of the built client as files; every other page path answers index.html. */
-async function registerClient(app: FastifyInstance, clientDir: string | undefined) {
+/** Files of the built client as files; every other page path answers the filled app page. */
+async function registerClient(app: FastifyInstance, settings: Settings, storage: Storage) {
+  const { clientDir } = settings;
   const indexFile = clientDir && path.join(clientDir, 'index.html');
   const hasClient = !!clientDir && !!indexFile && fs.existsSync(indexFile);
   if (hasClient) {
-    await app.register(fastifyStatic, { root: clientDir, wildcard: true, index: ['index.html'] });
+    // "/" too is a page: it is filled below, not served as the file.
+    await app.register(fastifyStatic, { root: clientDir, wildcard: true, index: false });
   }
-  app.setNotFoundHandler((request, reply) => {
+  const fillPage = hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'));
+  const answerPage = (request: FastifyRequest, reply: FastifyReply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!hasClient || request.url.startsWith('/backend/') || !isPage) {
+    if (!fillPage || request.url.startsWith('/backend/') || !isPage) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    return reply.type('text/html').sendFile('index.html');
-  });
+    const page = fillPage(request.url, originOf(request, settings.siteUrl));
+    return reply.code(page.status).type('text/html; charset=utf-8').send(page.html);
+  };
+  // Screens skip the file lookup; any other path reaches the page through not-found.
+  if (fillPage) for (const route of PAGE_ROUTES) app.get(route, answerPage);
+  app.setNotFoundHandler(answerPage);
 }

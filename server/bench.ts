@@ -30,14 +30,18 @@ function freePort(): Promise<number> {
 }
 
 /** The real server in its own process, so the load generator does not share its thread. */
-async function startServer(dataDir: string, port: number): Promise<ChildProcess> {
+async function startServer(
+  dataDir: string,
+  port: number,
+  clientDir: string,
+): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      CLIENT_DIR: '',
+      CLIENT_DIR: clientDir,
       ADMIN_PASSWORD: 'bench-password',
       // The bench posts far more enquiries than any visitor may.
       ENQUIRY_RATE_LIMIT: '100000000',
@@ -56,8 +60,12 @@ async function startServer(dataDir: string, port: number): Promise<ChildProcess>
 
 async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
+  // The page template alone: the listing page's HTML is filled from it.
+  const clientDir = path.join(dataDir, 'client');
+  fs.mkdirSync(clientDir);
+  fs.copyFileSync('index.html', path.join(clientDir, 'index.html'));
   const port = await freePort();
-  const server = await startServer(dataDir, port);
+  const server = await startServer(dataDir, port, clientDir);
   const api = `http://127.0.0.1:${port}${API_PREFIX}`;
   try {
     const { token } = (await fetch(`${api}/auth/login`, {
@@ -87,12 +95,19 @@ async function main() {
     for (let i = 0; i < LISTINGS; i += 20) {
       await Promise.all(Array.from({ length: 20 }, (_, j) => create(i + j)));
     }
+    const { uid } = (await create(LISTINGS).then((r) => r.json())) as { uid: string };
 
     const runs = [
       { name: 'GET /properties', url: `${api}/properties`, method: 'GET' as const },
       {
         name: 'GET /properties?category=Plots',
         url: `${api}/properties?category=Plots`,
+        method: 'GET' as const,
+      },
+      { name: 'GET /properties/:uid', url: `${api}/properties/${uid}`, method: 'GET' as const },
+      {
+        name: 'page /properties/:uid (HTML)',
+        url: `http://127.0.0.1:${port}/properties/${uid}`,
         method: 'GET' as const,
       },
       {

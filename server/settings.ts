@@ -16,6 +16,8 @@ export interface Settings {
   clientDir: string | undefined;
   /** Where the Android package is deployed. */
   appsDir: string;
+  /** The site's public origin for canonical links, previews and the sitemap. */
+  siteUrl: string | undefined;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -26,6 +28,16 @@ function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number)
     throw new Error(`Setting ${name} must be a positive whole number, got "${text}".`);
   }
   return value;
+}
+
+function siteOrigin(env: NodeJS.ProcessEnv): string | undefined {
+  const text = env.SITE_URL;
+  if (!text) return undefined;
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  if (!url || !/^https?:$/.test(url.protocol)) {
+    throw new Error(`Setting SITE_URL must be an http or https address, got "${text}".`);
+  }
+  return url.origin;
 }
 
 /** Reads and checks every setting; a bad one stops the process with its name. */
@@ -41,6 +53,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     enquiryRateLimit: positiveInteger(env, 'ENQUIRY_RATE_LIMIT', 120),
     clientDir: env.CLIENT_DIR === '' ? undefined : path.resolve(env.CLIENT_DIR ?? './dist'),
     appsDir: path.resolve(env.APPS_DIR || './public/apps'),
+    siteUrl: siteOrigin(env),
   };
 }
 

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
+import { UnknownPath } from '../site/frame/UnknownPath';
 
 // Each screen is its own chunk, so "/" downloads only the home page.
 const HomePage = lazy(() => import('../site/home/HomePage'));
@@ -31,7 +32,7 @@ export function PublicRoutes() {
         <Route path="terms-and-conditions" element={<TermsPage />} />
         <Route path="privacy-policy" element={<PrivacyPage />} />
         {/* Any other public path shows the frame with an empty content area. */}
-        <Route path="*" element={null} />
+        <Route path="*" element={<UnknownPath />} />
       </Route>
     </Routes>
   );

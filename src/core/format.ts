@@ -1,5 +1,7 @@
 // Display forms shared by the public site and the back office.
 
+import { rupees } from '../../model/money';
+
 export type Amount = number | string | null | undefined;
 
 const CRORE = 10_000_000;
@@ -8,13 +10,6 @@ const LAKH = 100_000;
 function isEmpty(value: unknown): value is null | undefined | '' {
   return value === undefined || value === null || value === '';
 }
-
-const rupees = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
 
 function scaled(amount: number): string | undefined {
   if (amount >= CRORE) return `₹${(amount / CRORE).toFixed(2)} Cr`;

@@ -1,6 +1,8 @@
+import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import { isImageAddress } from '../../core/media';
 import type { PageRecord } from '../../core/siteContent';
 import { SafeHtml } from '../shared/SafeHtml';
+import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { usePage } from '../shared/usePage';
 import '../shared/sections.css';
 import './content.css';
@@ -62,5 +64,6 @@ function AboutSections({ page }: { page: PageRecord }) {
 
 export default function AboutPage() {
   const { page } = usePage('about-us');
+  useDocumentTitle(page?.title || DEFAULT_HEADINGS.about);
   return <div className="about-page">{page && <AboutSections page={page} />}</div>;
 }
