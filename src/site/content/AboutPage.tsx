@@ -1,6 +1,6 @@
 import { isImageAddress } from '../../core/media';
 import type { PageRecord } from '../../core/siteContent';
-import { SafeHtml } from '../shared/SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { usePage } from '../shared/usePage';
 import '../shared/sections.css';
 import './content.css';

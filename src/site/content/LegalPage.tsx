@@ -1,5 +1,5 @@
 import type { PageSlug } from '../../core/siteContent';
-import { SafeHtml } from '../shared/SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { PageHero } from '../shared/SectionIntro';
 import { usePage } from '../shared/usePage';
 import './content.css';
