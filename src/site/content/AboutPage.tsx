@@ -1,7 +1,7 @@
 import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import { isImageAddress } from '../../core/media';
 import type { PageRecord } from '../../core/siteContent';
-import { SafeHtml } from '../shared/SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { usePage } from '../shared/usePage';
 import '../shared/sections.css';

@@ -1,6 +1,6 @@
 import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import type { PageSlug } from '../../core/siteContent';
-import { SafeHtml } from '../shared/SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { PageHero } from '../shared/SectionIntro';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { usePage } from '../shared/usePage';

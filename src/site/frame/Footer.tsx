@@ -33,6 +33,8 @@ export function Footer() {
           <p>{BRAND_TEXT}</p>
           <div className="site-socials">
             {SOCIALS.map((social) => (
+              // The firm has no social pages yet: the buttons lead nowhere on purpose.
+              // eslint-disable-next-line jsx-a11y/anchor-is-valid
               <a
                 key={social.label}
                 href="#"

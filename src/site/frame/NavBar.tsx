@@ -66,7 +66,11 @@ export function NavBar() {
           </Link>
         </nav>
       </div>
-      {drawerOpen && <div className="site-overlay" onClick={() => setDrawerOpen(false)} />}
+      {drawerOpen && (
+        // A pointer shortcut beside the drawer's own close button.
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+        <div className="site-overlay" onClick={() => setDrawerOpen(false)} />
+      )}
     </header>
   );
 }

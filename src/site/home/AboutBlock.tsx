@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { isImageAddress } from '../../core/media';
-import { SafeHtml } from '../shared/SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { usePage } from '../shared/usePage';
 
 const POINTS = [

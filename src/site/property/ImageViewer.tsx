@@ -28,6 +28,8 @@ export function ImageViewer({ picture, onClose }: ImageViewerProps) {
   }, [onClose]);
 
   return createPortal(
+    // A click beside the picture is a pointer shortcut: Escape and ✕ close it too.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
     <div
       className="viewer"
       role="dialog"

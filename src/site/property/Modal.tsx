@@ -11,6 +11,8 @@ interface ModalProps {
 export function Modal({ labelledBy, onClose, children }: ModalProps) {
   // On the body, above the frame's own layers.
   return createPortal(
+    // A pointer shortcut beside the dialog's own "✕" button.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className="modal-backdrop"
       onClick={(event) => event.target === event.currentTarget && onClose()}

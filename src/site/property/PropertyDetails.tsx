@@ -1,5 +1,5 @@
 import type { PropertyRecord } from '../../core/properties';
-import { SafeHtml } from '../shared/SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import type { ViewedPicture } from './ImageViewer';
 import { KeyFigures } from './KeyFigures';
 import { MainPicture } from './MainPicture';

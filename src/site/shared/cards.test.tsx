@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { TestimonialCard } from './TestimonialCard';
 import { VideoCard } from './VideoCard';
 

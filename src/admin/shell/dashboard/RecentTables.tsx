@@ -3,10 +3,13 @@ import type { LeadRecord } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import { DataTable, FormCard, StatusBadge, type Column } from '../kit';
 import { newestFirst } from './dashboardData';
-import { toneOfStatus } from './statusTones';
+import { DASHBOARD_TONES, toneOf } from '../../../core/statusTones';
+import { adminPaths } from '../../../core/paths';
 
 function Badge({ status }: { status: string | undefined }) {
-  return status ? <StatusBadge text={status} tone={toneOfStatus(status)} /> : null;
+  return status ? (
+    <StatusBadge text={status} tone={toneOf(DASHBOARD_TONES, status, undefined)} />
+  ) : null;
 }
 
 function TwoLines({ main, sub }: { main: string | undefined; sub: string | undefined }) {
@@ -44,7 +47,7 @@ interface RecentTablesProps {
 export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
   return (
     <div className="dash-pair dash-wide">
-      <FormCard title="🎯 Recent Leads" aside={viewAll('/admin/leads')}>
+      <FormCard title="🎯 Recent Leads" aside={viewAll(adminPaths.leads)}>
         <DataTable
           rows={newestFirst(leads)}
           columns={LEAD_COLUMNS}
@@ -53,7 +56,7 @@ export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
           emptyText="No leads yet."
         />
       </FormCard>
-      <FormCard title="🏢 Recently Listed Properties" aside={viewAll('/admin/categories')}>
+      <FormCard title="🏢 Recently Listed Properties" aside={viewAll(adminPaths.categories)}>
         <DataTable
           rows={newestFirst(listings)}
           columns={LISTING_COLUMNS}

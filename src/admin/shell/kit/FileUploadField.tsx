@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { ImageUploader } from '../../../core/imageUploader';
 import type { UploadFolder } from '../../../core/uploads';
 import { useIsMounted } from '../../../core/useLoad';
@@ -20,7 +20,6 @@ export function FileUploadField(props: FileUploadFieldProps) {
   const { label, value, onChange, folder, accept = 'image/*', required } = props;
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState('');
-  const input = useRef<HTMLInputElement>(null);
   const isMounted = useIsMounted();
   const id = useId();
 
@@ -40,18 +39,13 @@ export function FileUploadField(props: FileUploadFieldProps) {
 
   return (
     <FormField label={label} required={required} id={id}>
-      <div
-        className={`kit-upload-box${uploading ? ' is-uploading' : ''}`}
-        onClick={() => !uploading && input.current?.click()}
-      >
+      <label htmlFor={id} className={`kit-upload-box${uploading ? ' is-uploading' : ''}`}>
         <input
-          ref={input}
           id={id}
           type="file"
           accept={accept}
           className="kit-visually-hidden"
           disabled={uploading}
-          onClick={(event) => event.stopPropagation()}
           onChange={(event) => {
             void upload(event.target.files?.[0]);
             event.target.value = '';
@@ -71,7 +65,8 @@ export function FileUploadField(props: FileUploadFieldProps) {
               className="kit-upload-remove"
               aria-label="Remove image"
               onClick={(event) => {
-                event.stopPropagation();
+                // Inside the label: the click must not open the chooser too.
+                event.preventDefault();
                 onChange('');
               }}
             >
@@ -81,7 +76,7 @@ export function FileUploadField(props: FileUploadFieldProps) {
         ) : (
           <span className="kit-upload-prompt">📎 Click to upload</span>
         )}
-      </div>
+      </label>
       {error && <p className="kit-upload-error">{error}</p>}
     </FormField>
   );

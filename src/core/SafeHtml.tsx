@@ -6,15 +6,16 @@ export function sanitizeHtml(html: string): string {
 }
 
 interface SafeHtmlProps {
-  html: string;
+  html: string | null | undefined;
   className?: string;
 }
 
+/** Shared by the public pages and the back office; the class "rich-text" carries the styles. */
 export function SafeHtml({ html, className }: SafeHtmlProps) {
   return (
     <div
       className={['rich-text', className].filter(Boolean).join(' ')}
-      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: sanitizeHtml(html ?? '') }}
     />
   );
 }
