@@ -1,12 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { resolveUsers, withScopes } from './http/access';
-import { NOT_AN_OBJECT } from './http/body';
-import { HttpError } from './http/errors';
+import { answerErrors } from './http/failures';
+import { securityHeaders } from './http/headers';
+import { parseJsonSafely } from './http/json';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
@@ -24,33 +25,15 @@ import { MAX_UPLOAD_BYTES, UploadStore } from './uploads/store';
 
 export const API_PREFIX = '/backend/public/api';
 export const UPLOADS_PREFIX = '/backend/public/uploads/';
-const TOO_LARGE = 'File is too large (max 7MB) — please use a smaller file.';
-
-/** Turns every failure into JSON { message, errors? }; never a stack trace. */
-function answerErrors(app: FastifyInstance) {
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
-    if (error instanceof HttpError) {
-      return reply
-        .code(error.statusCode)
-        .send({ message: error.message, ...(error.errors ? { errors: error.errors } : {}) });
-    }
-    const code = 'code' in error ? String(error.code) : '';
-    if (code.startsWith('FST_ERR_CTP_') && code !== 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      return reply.code(422).send({ message: NOT_AN_OBJECT, errors: { body: [NOT_AN_OBJECT] } });
-    }
-    if (code === 'FST_REQ_FILE_TOO_LARGE') {
-      return reply.code(413).send({ message: TOO_LARGE, errors: { file: [TOO_LARGE] } });
-    }
-    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error(error);
-    return reply
-      .code(status)
-      .send({ message: status < 500 ? error.message : 'Internal server error' });
-  });
-}
-
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
-  fs.mkdirSync(settings.dataDir, { recursive: true });
+  try {
+    fs.mkdirSync(settings.dataDir, { recursive: true });
+  } catch (error) {
+    throw new Error(
+      `Cannot create the data folder ${settings.dataDir} (setting DATA_DIR): ${(error as Error).message}`,
+      { cause: error },
+    );
+  }
   const storage = openStorage(settings.dataDir);
   await seed(storage, settings, (line) => console.log(line));
   storage.accounts.removeExpiredSessions(Date.now());
@@ -60,6 +43,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
   app.addHook('onClose', async () => storage.close());
   answerErrors(app);
+  parseJsonSafely(app);
+  securityHeaders(app);
   await app.register(fastifyRateLimit, { global: false });
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
@@ -118,7 +103,10 @@ async function registerClient(app: FastifyInstance, clientDir: string | undefine
   }
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!hasClient || request.url.startsWith('/backend/') || !isPage) {
+    // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
+    const pathname = request.url.split('?')[0];
+    const isFile = pathname.startsWith('/assets/') || /\.[a-z0-9]+$/i.test(pathname);
+    if (!hasClient || request.url.startsWith('/backend/') || !isPage || isFile) {
       return reply.code(404).send({ message: 'Not found' });
     }
     return reply.type('text/html').sendFile('index.html');

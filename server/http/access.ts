@@ -72,3 +72,11 @@ export function isStaff(request: FastifyRequest): boolean {
 export function isAdmin(request: FastifyRequest): boolean {
   return request.user?.role === 'admin';
 }
+
+/** Whose enquiries a request may read: none, all, or one member's own. */
+export type LeadViewer = 'none' | 'all' | { memberId: number | null };
+
+export function leadViewerOf(request: FastifyRequest): LeadViewer {
+  if (!request.user) return 'none';
+  return request.user.role === 'admin' ? 'all' : { memberId: request.user.memberId };
+}

@@ -1,4 +1,5 @@
 import { hashPassword, MIN_PASSWORD_LENGTH, verifyPassword } from '../auth/passwords';
+import { isInactive } from '../domain/members';
 import { issueToken, publicUser } from '../auth/sessions';
 import { currentUser, type Scopes } from '../http/access';
 import { readBody } from '../http/body';
@@ -14,7 +15,7 @@ const DECOY_HASH = hashPassword('decoy-password');
 function mayUseAccount(storage: Storage, user: UserRow): boolean {
   if (user.member_id === null) return true;
   const member = storage.team.get(user.member_id);
-  return !!member && member.status !== 'Inactive';
+  return !!member && !isInactive(member.status);
 }
 
 export function authRoutes(
