@@ -8,6 +8,7 @@ import { resolveUsers, withScopes } from './http/access';
 import { answerErrors } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { parseJsonSafely } from './http/json';
+import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
@@ -18,13 +19,13 @@ import { rateLimits } from './routes/rateLimits';
 import { recordRoutes } from './routes/records';
 import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/uploads';
+import { idleSince } from './auth/sessions';
 import { seed } from './seed';
 import type { Settings } from './settings';
 import { openStorage } from './storage';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploads/store';
 
 export const API_PREFIX = '/backend/public/api';
-export const UPLOADS_PREFIX = '/backend/public/uploads/';
 export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   try {
     fs.mkdirSync(settings.dataDir, { recursive: true });
@@ -36,11 +37,17 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   }
   const storage = openStorage(settings.dataDir);
   await seed(storage, settings, (line) => console.log(line));
-  storage.accounts.removeExpiredSessions(Date.now());
+  storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
   const limits = rateLimits(settings);
 
-  const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
+  // Behind a reverse proxy, visitors are told apart by the address it forwards.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 4 * 1024 * 1024,
+    // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
+    trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
+  });
   app.addHook('onClose', async () => storage.close());
   answerErrors(app);
   parseJsonSafely(app);
@@ -52,7 +59,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      resolveUsers(api, storage);
+      resolveUsers(api, storage, settings);
       await withScopes(api, (scopes) => {
         authRoutes(scopes, storage, settings, limits);
         categoryRoutes(scopes, storage);
@@ -68,22 +75,24 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     { prefix: API_PREFIX },
   );
 
-  await app.register(fastifyStatic, {
-    root: uploads.root,
-    prefix: UPLOADS_PREFIX,
-    decorateReply: false,
-    index: false,
-    dotfiles: 'deny',
-    setHeaders(reply, file) {
-      reply.header('X-Content-Type-Options', 'nosniff');
-      if (file.endsWith('.svg')) {
-        // A stored drawing may carry script; it is shown, never run.
-        reply.header(
-          'Content-Security-Policy',
-          "default-src 'none'; style-src 'unsafe-inline'; img-src data:; sandbox",
-        );
-      }
-    },
+  await app.register(async (files) => {
+    files.addHook('onRequest', guardUploads(UPLOADS_PREFIX, storage, settings));
+    await files.register(fastifyStatic, {
+      root: uploads.root,
+      prefix: UPLOADS_PREFIX,
+      decorateReply: false,
+      index: false,
+      dotfiles: 'deny',
+      setHeaders(reply, file) {
+        if (file.endsWith('.svg')) {
+          // A stored drawing may carry script; it is shown, never run.
+          reply.header(
+            'Content-Security-Policy',
+            "default-src 'none'; style-src 'unsafe-inline'; img-src data:; sandbox",
+          );
+        }
+      },
+    });
   });
 
   androidAppRoute(app, [

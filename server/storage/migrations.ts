@@ -65,5 +65,6 @@ export const MIGRATIONS: readonly string[] = [
     count INTEGER NOT NULL,
     locked_until INTEGER NOT NULL
   );
-  ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;`,
+  ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_used_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000;`,
 ];
