@@ -3,6 +3,10 @@ import type { Db } from './database';
 
 export type Doc = Record<string, unknown> & { id: number };
 export type KeyValue = string | number | null;
+interface StoredRow {
+  id: number;
+  doc: string;
+}
 
 export interface KeyColumn {
   name: string;
@@ -48,6 +52,18 @@ export function columnValue(kind: KeyColumn['kind'], value: unknown): KeyValue {
   return kind === 'integer' ? Math.trunc(number) : number;
 }
 
+/** A stored record, or undefined (with a log line) when its text cannot be read. */
+function parseRow(table: string, id: number, text: string): Doc | undefined {
+  try {
+    const doc: unknown = JSON.parse(text);
+    if (typeof doc === 'object' && doc !== null && !Array.isArray(doc)) return doc as Doc;
+  } catch {
+    // Reported below.
+  }
+  console.error(`Skipped an unreadable record: table ${table}, id ${id}`);
+  return undefined;
+}
+
 /**
  * One resource's table: the whole record as JSON, plus real columns mirrored
  * from the fields that other records point at or lists are filtered by.
@@ -75,9 +91,9 @@ export class Collection {
     this.updateRow = db.prepare(
       `UPDATE ${spec.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
     );
-    this.selectById = db.prepare(`SELECT doc FROM ${spec.table} WHERE id = ?`).pluck();
+    this.selectById = db.prepare(`SELECT id, doc FROM ${spec.table} WHERE id = ?`);
     this.selectByUid = spec.uidPrefix
-      ? db.prepare(`SELECT doc FROM ${spec.table} WHERE uid = ?`).pluck()
+      ? db.prepare(`SELECT id, doc FROM ${spec.table} WHERE uid = ?`)
       : undefined;
     this.deleteRow = db.prepare(`DELETE FROM ${spec.table} WHERE id = ?`);
   }
@@ -102,13 +118,15 @@ export class Collection {
     return { sql: clauses.length ? ` WHERE ${clauses.join(' AND ')}` : '', values };
   }
 
-  /** The stored JSON texts, in list order; answers can be built without parsing. */
-  listJson(filter: Record<string, KeyValue> = {}): string[] {
+  private rows(filter: Record<string, KeyValue>): StoredRow[] {
     const { sql, values } = this.where(filter);
     return this.db
-      .prepare(`SELECT doc FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
-      .pluck()
-      .all(...values) as string[];
+      .prepare(`SELECT id, doc FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
+      .all(...values) as StoredRow[];
+  }
+
+  private readRow(row: StoredRow | undefined): Doc | undefined {
+    return row && parseRow(this.spec.table, row.id, row.doc);
   }
 
   /** The list as one encoded JSON array, without the `hidden` fields, kept until the next write. */
@@ -116,10 +134,12 @@ export class Collection {
     const key = JSON.stringify([filter, hidden]);
     let text = this.arrays.get(key);
     if (text === undefined) {
-      const docs = this.listJson(filter);
-      const shown = hidden.length
-        ? docs.map((doc) => JSON.stringify(withoutFields(JSON.parse(doc) as Doc, hidden)))
-        : docs;
+      // Parsed once per cached answer, so an unreadable row never reaches a client.
+      const shown = this.rows(filter).flatMap((row) => {
+        const doc = this.readRow(row);
+        if (!doc) return [];
+        return [hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc];
+      });
       text = Buffer.from(`[${shown.join(',')}]`);
       if (this.arrays.size > 100) this.arrays.clear();
       this.arrays.set(key, text);
@@ -128,20 +148,21 @@ export class Collection {
   }
 
   list(filter: Record<string, KeyValue> = {}): Doc[] {
-    return this.listJson(filter).map((text) => JSON.parse(text) as Doc);
+    return this.rows(filter).flatMap((row) => this.readRow(row) ?? []);
+  }
+
+  count(): number {
+    return this.db.prepare(`SELECT COUNT(*) FROM ${this.spec.table}`).pluck().get() as number;
   }
 
   get(id: number): Doc | undefined {
-    const text = this.selectById.get(id) as string | undefined;
-    return text === undefined ? undefined : (JSON.parse(text) as Doc);
+    return this.readRow(this.selectById.get(id) as StoredRow | undefined);
   }
 
   /** A path key: digits name the numeric id, anything else the uid. */
   find(key: string): Doc | undefined {
     if (/^\d{1,15}$/.test(key)) return this.get(Number(key));
-    if (!this.selectByUid) return undefined;
-    const text = this.selectByUid.get(key) as string | undefined;
-    return text === undefined ? undefined : (JSON.parse(text) as Doc);
+    return this.readRow(this.selectByUid?.get(key) as StoredRow | undefined);
   }
 
   private withoutServerFields(fields: Record<string, unknown>): Record<string, unknown> {

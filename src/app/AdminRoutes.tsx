@@ -3,6 +3,7 @@ import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { ScreenOutlet } from './FailureBoundary';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -14,13 +15,18 @@ const toDashboard = <Navigate to={adminPaths.dashboard} replace />;
 export default function AdminRoutes() {
   return (
     <Routes>
-      <Route path={adminRoutes.login} element={<LoginPage />} />
+      <Route element={<ScreenOutlet />}>
+        <Route path={adminRoutes.login} element={<LoginPage />} />
+      </Route>
       <Route element={<SignedInGuard />}>
         <Route element={<BackOfficeShell />}>
-          <Route path={adminRoutes.myLeads} element={null} />
-          <Route element={<AdminOnlyGuard />}>
-            <Route index element={toDashboard} />
-            <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+          {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
+          <Route element={<ScreenOutlet />}>
+            <Route path={adminRoutes.myLeads} element={null} />
+            <Route element={<AdminOnlyGuard />}>
+              <Route index element={toDashboard} />
+              <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+            </Route>
           </Route>
         </Route>
       </Route>

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
+import { FailureBoundary } from './FailureBoundary';
 import { PublicRoutes } from './PublicRoutes';
 
 // The back office is its own chunk: the public site never downloads it.
@@ -11,9 +12,11 @@ export function AppRoutes() {
       <Route
         path="/admin/*"
         element={
-          <Suspense fallback={null}>
-            <AdminRoutes />
-          </Suspense>
+          <FailureBoundary>
+            <Suspense fallback={null}>
+              <AdminRoutes />
+            </Suspense>
+          </FailureBoundary>
         }
       />
       <Route path="/*" element={<PublicRoutes />} />

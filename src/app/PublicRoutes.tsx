@@ -2,6 +2,7 @@ import { lazy } from 'react';
 import { Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
 import { UnknownPath } from '../site/frame/UnknownPath';
+import { ScreenOutlet } from './FailureBoundary';
 
 // Each screen is its own chunk, so "/" downloads only the home page.
 const HomePage = lazy(() => import('../site/home/HomePage'));
@@ -22,17 +23,19 @@ export function PublicRoutes() {
   return (
     <Routes>
       <Route element={<SiteFrame />}>
-        <Route index element={<HomePage />} />
-        <Route path="about" element={<AboutPage />} />
-        <Route path="properties" element={<PropertiesPage />} />
-        <Route path="properties/:id" element={<PropertyPage />} />
-        <Route path="trending" element={<TrendingPage />} />
-        <Route path="testimonials" element={<TestimonialsPage />} />
-        <Route path="contact" element={<ContactPage />} />
-        <Route path="terms-and-conditions" element={<TermsPage />} />
-        <Route path="privacy-policy" element={<PrivacyPage />} />
-        {/* Any other public path shows the frame with an empty content area. */}
-        <Route path="*" element={<UnknownPath />} />
+        <Route element={<ScreenOutlet />}>
+          <Route index element={<HomePage />} />
+          <Route path="about" element={<AboutPage />} />
+          <Route path="properties" element={<PropertiesPage />} />
+          <Route path="properties/:id" element={<PropertyPage />} />
+          <Route path="trending" element={<TrendingPage />} />
+          <Route path="testimonials" element={<TestimonialsPage />} />
+          <Route path="contact" element={<ContactPage />} />
+          <Route path="terms-and-conditions" element={<TermsPage />} />
+          <Route path="privacy-policy" element={<PrivacyPage />} />
+          {/* Any other public path shows the frame with an empty content area. */}
+          <Route path="*" element={<UnknownPath />} />
+        </Route>
       </Route>
     </Routes>
   );

@@ -12,14 +12,17 @@ import '@fontsource/poppins/800.css';
 import './base.css';
 import { syncCategories } from '../core/categories';
 import { AppRoutes } from './AppRoutes';
+import { FailureBoundary } from './FailureBoundary';
 
 // Not awaited: the first screen renders from the cache, the sync refreshes it.
 void syncCategories();
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <BrowserRouter>
-      <AppRoutes />
-    </BrowserRouter>
+    <FailureBoundary>
+      <BrowserRouter>
+        <AppRoutes />
+      </BrowserRouter>
+    </FailureBoundary>
   </StrictMode>,
 );

@@ -1,8 +1,12 @@
 import DOMPurify from 'dompurify';
 
-/** Stored HTML (descriptions, pages) is never rendered before it is sanitised. */
+/**
+ * Stored HTML (descriptions, pages) is never rendered before it is sanitised.
+ * The editor writes no styles, so none are kept: stored CSS could restyle or
+ * cover the whole site.
+ */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html);
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'], FORBID_ATTR: ['style'] });
 }
 
 interface SafeHtmlProps {
