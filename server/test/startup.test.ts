@@ -65,7 +65,10 @@ describe('the Android package', () => {
 describe('serving the client', () => {
   it('answers pages with the security headers and missing files with 404', async () => {
     const clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-client-'));
-    fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><title>KV</title>');
+    fs.writeFileSync(
+      path.join(clientDir, 'index.html'),
+      '<!doctype html><html><head><title>KV</title></head><body></body></html>',
+    );
     fs.mkdirSync(path.join(clientDir, 'assets'));
     fs.writeFileSync(path.join(clientDir, 'assets', 'main-abc.js'), 'export {}');
     server = await startServer({ CLIENT_DIR: clientDir });
