@@ -12,6 +12,7 @@ export function Carousel() {
 
   return (
     <section className="carousel" aria-roledescription="carousel" aria-label="Highlights">
+      <h1 className="visually-hidden">Korvane Realty</h1>
       {slides.map((slide, k) => (
         <CarouselSlide key={slide.key} slide={slide} current={k === index} loaded={loaded.has(k)} />
       ))}
