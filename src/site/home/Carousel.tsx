@@ -3,15 +3,22 @@ import { useLoad } from '../../core/useLoad';
 import { CarouselSlide } from './CarouselSlide';
 import { slidesOf } from './slides';
 import { useCarousel } from './useCarousel';
+import { useHoldStill } from './useHoldStill';
 
 export function Carousel() {
   const { data } = useLoad(homeBanners.list);
   const slides = slidesOf(data);
   const n = slides.length;
-  const { index, loaded, goTo, next, previous } = useCarousel(n);
+  const still = useHoldStill();
+  const { index, loaded, goTo, next, previous } = useCarousel(n, still.held);
 
   return (
-    <section className="carousel" aria-roledescription="carousel" aria-label="Highlights">
+    <section
+      className="carousel"
+      aria-roledescription="carousel"
+      aria-label="Highlights"
+      {...still.presence}
+    >
       <h1 className="visually-hidden">Korvane Realty</h1>
       {slides.map((slide, k) => (
         <CarouselSlide key={slide.key} slide={slide} current={k === index} loaded={loaded.has(k)} />
@@ -33,6 +40,14 @@ export function Carousel() {
             onClick={next}
           >
             ›
+          </button>
+          <button
+            type="button"
+            className="carousel__pause"
+            aria-label={still.stopped ? 'Play slideshow' : 'Pause slideshow'}
+            onClick={still.toggleStopped}
+          >
+            {still.stopped ? '▶' : '❚❚'}
           </button>
           <div className="carousel__dots">
             {slides.map((slide, k) => (
