@@ -1,11 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { Route, Routes } from 'react-router';
 import { PublicRoutes } from './PublicRoutes';
+import { useScrollRestoration } from './useScrollRestoration';
 
 // The back office is its own chunk: the public site never downloads it.
 const AdminRoutes = lazy(() => import('./AdminRoutes'));
 
 export function AppRoutes() {
+  useScrollRestoration();
   return (
     <Routes>
       <Route
