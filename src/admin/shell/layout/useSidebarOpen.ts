@@ -36,5 +36,5 @@ export function useSidebarOpen() {
   const closeIfNarrow = useCallback(() => {
     if (!isWideWindow()) setOpen(false);
   }, []);
-  return { open, toggle, close, closeIfNarrow };
+  return { open, overlay: open && !isWideWindow(), toggle, close, closeIfNarrow };
 }
