@@ -14,8 +14,13 @@ export function readPositions(): Positions {
   }
 }
 
+/** The router's key of an entry opened by loading a page: every fresh load shares it. */
+const FIRST_ENTRY = 'default';
+
 export function savePositions(positions: Positions): void {
-  const newest = Object.entries(positions).slice(-KEPT_ENTRIES);
+  const newest = Object.entries(positions)
+    .filter(([key]) => key !== FIRST_ENTRY)
+    .slice(-KEPT_ENTRIES);
   try {
     sessionStorage.setItem(STORE, JSON.stringify(Object.fromEntries(newest)));
   } catch {
