@@ -59,6 +59,7 @@ function AboutSections({ page }: { page: PageRecord }) {
   const first = sections.findIndex((section) => isShown(section.title, section.content));
   return (
     <>
+      {!sections[first]?.title && <UnseenHeading />}
       {sections.map((section, k) => (
         <AboutSection key={section.badge} {...section} main={k === first} />
       ))}
@@ -66,7 +67,14 @@ function AboutSections({ page }: { page: PageRecord }) {
   );
 }
 
+/** The page keeps its one h1 while no section shows a title. */
+function UnseenHeading() {
+  return <h1 className="visually-hidden">About Us</h1>;
+}
+
 export default function AboutPage() {
   const { page } = usePage('about-us');
-  return <div className="about-page">{page && <AboutSections page={page} />}</div>;
+  return (
+    <div className="about-page">{page ? <AboutSections page={page} /> : <UnseenHeading />}</div>
+  );
 }

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
+import { cycleTab } from '../../core/tabCycle';
 import './dialog.css';
 
 type Owned = 'open' | 'onClose' | 'onCancel' | 'onClick' | 'onKeyDown';
@@ -37,18 +38,18 @@ export function ModalDialog({
 
   useLayoutEffect(() => {
     const element = dialog.current!;
-    const focused = document.activeElement;
     element.showModal();
-    // showModal focuses the first control; keep a field that asked for focus.
-    if (focused instanceof HTMLElement && element.contains(focused)) focused.focus();
+    // showModal focuses the first control; a field may ask for focus instead.
+    element.querySelector<HTMLElement>('[data-autofocus]')?.focus();
     return () => {
       element.close();
       if (opener?.isConnected) opener.focus();
     };
   }, [opener]);
 
-  const onKeyDown = (event: KeyboardEvent) => {
+  const onKeyDown = (event: KeyboardEvent<HTMLDialogElement>) => {
     if (event.key === 'Escape' && !closesOnEscape) event.preventDefault();
+    cycleTab(event.nativeEvent, event.currentTarget);
   };
   const onCancel = (event: SyntheticEvent) => {
     event.preventDefault();

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { cycleTab } from '../../../core/tabCycle';
 
 /**
  * While the sidebar lies over the page (narrow windows), the rest of the shell is
@@ -12,12 +13,16 @@ export function useOverlayFocus(active: boolean, close: () => void) {
     const sidebar = root?.querySelector<HTMLElement>('.bo-sidebar');
     if (!active || !root || !sidebar) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // The dimming overlay stays live: a tap on it closes the sidebar.
     const behind = [...root.children].filter(
-      (child): child is HTMLElement => child instanceof HTMLElement && child !== sidebar,
+      (child) => child !== sidebar && !child.classList.contains('bo-overlay'),
     );
     behind.forEach((element) => element.toggleAttribute('inert', true));
     sidebar.querySelector<HTMLElement>('a[href], button')?.focus();
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && close();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+      else cycleTab(event, sidebar);
+    };
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
