@@ -41,15 +41,15 @@ export function Carousel() {
           >
             ›
           </button>
-          <button
-            type="button"
-            className="carousel__pause"
-            aria-label={still.stopped ? 'Play slideshow' : 'Pause slideshow'}
-            onClick={still.toggleStopped}
-          >
-            {still.stopped ? '▶' : '❚❚'}
-          </button>
           <div className="carousel__dots">
+            <button
+              type="button"
+              className="carousel__pause"
+              aria-label={still.stopped ? 'Play slideshow' : 'Pause slideshow'}
+              onClick={still.toggleStopped}
+            >
+              {still.stopped ? '▶' : '❚❚'}
+            </button>
             {slides.map((slide, k) => (
               <button
                 key={slide.key}
