@@ -42,6 +42,7 @@ export {
   ImagesField,
   RichField,
   choicesOf,
+  ChoiceSelect,
   type Choice,
 } from './form/BoundFields';
 export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';

@@ -1,4 +1,9 @@
-import { groupOfTitle, iconOfTitle, type CategoryGroup } from '../../../../core/categories';
+import {
+  groupOfTitle,
+  iconOfTitle,
+  SUGGESTED_AMENITIES,
+  type CategoryGroup,
+} from '../../../../core/categories';
 import {
   asList,
   asText,
@@ -33,23 +38,6 @@ export const ICON_SET = [
 ];
 
 export const GENERIC_STATUSES = ['Available', 'Booked', 'Sold'];
-
-const AMENITIES = [
-  'Clubhouse',
-  'Gym',
-  'Swimming Pool',
-  '24x7 Security',
-  'Power Backup',
-  'Lift',
-  'Kids Play Area',
-  'Covered Parking',
-  'Modular Kitchen',
-  'Home Automation',
-  'DTCP Approved',
-  'Corner Plot',
-  'Main Road Facing',
-  'Fire Safety',
-];
 
 const price = (label: string): FieldSpec => ({
   kind: 'number',
@@ -107,7 +95,11 @@ function plainRows(group: CategoryGroup): RowSpec[] {
       : []),
     description,
     ...(group === 'residential' || group === 'commercial'
-      ? [[{ kind: 'chips', name: 'amenities', label: 'Amenities', options: AMENITIES }] as RowSpec]
+      ? [
+          [
+            { kind: 'chips', name: 'amenities', label: 'Amenities', options: SUGGESTED_AMENITIES },
+          ] as RowSpec,
+        ]
       : []),
   ];
 }

@@ -3,44 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { CategoryForm } from './CategoryForm';
-import type { CategoryFormSpec } from './formSpec';
-import { basicSection, nearbySection } from './sharedSections';
+import { villaLikeForm } from './testForm';
 
 vi.mock('../../../../core/salesTeam', () => ({
   listTeamMembers: () => Promise.resolve([{ id: 1, name: 'Arun' }]),
 }));
 
-const spec: CategoryFormSpec = {
-  category: 'Villas',
-  prefix: 'VIL',
-  icon: '🏡',
-  sections: [
-    basicSection({
-      titlePlaceholder: 'e.g. Sunrise Villa',
-      codeLabel: 'Property Code (Auto)',
-      typeText: 'Villa',
-      purposeLabel: 'Purpose',
-      purposes: ['Sell', 'Rent'],
-      status: {
-        kind: 'select',
-        name: 'construction_status',
-        label: 'Property Status',
-        options: ['Ready to Move'],
-      },
-      flags: [{ kind: 'flag', name: 'featured', label: 'Featured Property' }],
-    }),
-    {
-      title: 'Price Details',
-      rows: [[{ kind: 'number', name: 'price', label: 'Price (₹)', required: true }]],
-    },
-    nearbySection(['school']),
-    {
-      title: 'Admin Information',
-      rows: [[{ kind: 'agent', name: 'assigned_agent', label: 'Assigned Agent' }]],
-    },
-  ],
-  priceMessage: 'Price is required.',
-  areaFrom: [],
+// The kit's test form without its rich-text address, which jsdom cannot lay out.
+const spec = {
+  ...villaLikeForm,
+  sections: villaLikeForm.sections.filter((section) => section.title !== 'Location'),
 };
 
 function setup(props: { isEdit?: boolean; recordId?: number; onSubmit?: () => Promise<unknown> }) {
@@ -66,7 +38,7 @@ describe('CategoryForm', () => {
     setup({});
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       '1. Basic Information',
-      '2. Price Details',
+      '2. Details',
       '3. Nearby Places (Distance in KM)',
       '4. Admin Information',
     ]);
@@ -95,7 +67,7 @@ describe('CategoryForm', () => {
       expect.objectContaining({
         title: 'Palm Villa',
         price: 0,
-        nearby: { school: 1.5 },
+        nearby: { school: 1.5, hospital: null },
         category: 'Villas',
         image: '🏡',
       }),

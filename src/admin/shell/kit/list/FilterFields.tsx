@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { FormField } from '../FormField';
-import { choicesOf, type Choice } from '../form/BoundFields';
+import { ChoiceSelect, type Choice } from '../form/BoundFields';
 import type { Filters } from './useFilters';
 
 interface FilterProps<F extends Record<string, string>> {
@@ -34,18 +34,12 @@ export function FilterSelect<F extends Record<string, string>>(
   const id = useId();
   return (
     <FormField label={label} id={id}>
-      <select
+      <ChoiceSelect
         id={id}
-        className="kit-input"
         value={filters.values[name]}
-        onChange={(event) => filters.set(name, event.target.value)}
-      >
-        {choicesOf(options).map((choice) => (
-          <option key={choice.value} value={choice.value}>
-            {choice.label}
-          </option>
-        ))}
-      </select>
+        options={options}
+        onChange={(value) => filters.set(name, value)}
+      />
     </FormField>
   );
 }
