@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { CATEGORIES_KEY, STORE_CHANGE_EVENT, enabledCategories, readCategories } from './store';
+import { CATEGORIES_KEY, STORE_CHANGE_EVENT, enabledCategories } from './store';
 import type { CategoryRecord } from './catalogue';
 
 /** Re-renders when this window or another one rewrites (or clears) the cache. */
@@ -25,10 +25,4 @@ export function useCategoryCache(): void {
 export function useEnabledCategories(): CategoryRecord[] {
   useCategoryCache();
   return enabledCategories();
-}
-
-/** Every cached category, enabled or not, read afresh on every render. */
-export function useAllCategories(): CategoryRecord[] {
-  useCategoryCache();
-  return readCategories();
 }
