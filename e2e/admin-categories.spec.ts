@@ -42,7 +42,10 @@ test.describe.serial('the categories page', () => {
     const sidebar = page.getByRole('complementary', { name: 'Sidebar' });
     const group = sidebar.locator('.bo-menu__group > button', { hasText: target.title });
     await expect(group).toHaveCount(0);
-    await page.getByRole('checkbox', { name: target.title, exact: true }).check();
+    // The tick shows only once the server has answered, so click and wait rather than check().
+    const tick = page.getByRole('checkbox', { name: target.title, exact: true });
+    await tick.click();
+    await expect(tick).toBeChecked();
     await expect(group).toHaveCount(1);
     await expect(card).toContainText(`${enabled + 1} of 15 available`);
     expect(
