@@ -3,6 +3,7 @@ import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { contentRoutes } from '../admin/content/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -21,6 +22,7 @@ export default function AdminRoutes() {
           <Route element={<AdminOnlyGuard />}>
             <Route index element={toDashboard} />
             <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+            {contentRoutes}
           </Route>
         </Route>
       </Route>
