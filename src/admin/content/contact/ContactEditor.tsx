@@ -22,10 +22,7 @@ const LOAD_FAILURE = 'Could not load contact info — please check your connecti
 function ContactForm({ start, loadFailed }: { start: ContactValues; loadFailed: boolean }) {
   const form = useForm(() => start, { initialError: loadFailed ? LOAD_FAILURE : '' });
   return (
-    <AdminForm
-      onSubmit={() => form.submit([], (v) => v, saveContactInfo, SAVED)}
-      className="content-fields"
-    >
+    <AdminForm onSubmit={() => form.submit([], (v) => v, saveContactInfo, SAVED)}>
       <EditorAlerts form={form} />
       <FormCard title="Contact Information">
         <FormGrid columns={2}>
@@ -42,11 +39,11 @@ function ContactForm({ start, loadFailed }: { start: ContactValues; loadFailed: 
 
 export function ContactEditor() {
   return (
-    <div className="content-editor-stack">
+    <>
       <PageHeader title="📞 Contact" crumbs={[{ label: 'CMS' }, { label: 'Contact' }]} />
       <LoadedRecord read={getContactInfo}>
         {(record, failed) => <ContactForm start={textsOf(record, FIELDS)} loadFailed={failed} />}
       </LoadedRecord>
-    </div>
+    </>
   );
 }

@@ -42,22 +42,21 @@ function AboutForm({ start }: { start: AboutValues }) {
   const form = useForm(() => start);
   const save = (body: AboutValues) => savePage('about-us', body);
   return (
-    <AdminForm
-      onSubmit={() => form.submit(aboutChecks, (v) => v, save, SAVED)}
-      className="content-fields"
-    >
+    <AdminForm onSubmit={() => form.submit(aboutChecks, (v) => v, save, SAVED)}>
       {ABOUT_SECTIONS.map((section) => (
         <SectionCard key={section.name} form={form} section={section} />
       ))}
       <FormButtons submitLabel="Save Changes" saving={form.saving} />
-      <EditorAlerts form={form} />
+      <div className="content-after-buttons">
+        <EditorAlerts form={form} />
+      </div>
     </AdminForm>
   );
 }
 
 export function AboutEditor() {
   return (
-    <div className="content-editor-stack">
+    <>
       <PageHeader title="ℹ️ About Us" crumbs={[{ label: 'CMS' }, { label: 'About Us' }]} />
       <LoadedRecord read={() => getPage('about-us')}>
         {(page, failed) => (
@@ -67,6 +66,6 @@ export function AboutEditor() {
           </>
         )}
       </LoadedRecord>
-    </div>
+    </>
   );
 }

@@ -38,10 +38,7 @@ function PageForm({
   const form = useForm(() => start, { initialError: loadFailed ? PAGE_LOAD_FAILURE : '' });
   const save = (body: PageValues) => savePage(slug, body);
   return (
-    <AdminForm
-      onSubmit={() => form.submit(checks, (v) => v, save, SAVED)}
-      className="content-fields"
-    >
+    <AdminForm onSubmit={() => form.submit(checks, (v) => v, save, SAVED)}>
       <EditorAlerts form={form} />
       <FormCard title="Page Content">
         <div className="content-fields">
@@ -63,13 +60,13 @@ function PageForm({
 /** One editor for the pages that are a title and a body; the route keys it by its slug. */
 export function PageEditor({ slug, icon, label }: PageEditorProps) {
   return (
-    <div className="content-editor-stack">
+    <>
       <PageHeader title={`${icon} ${label}`} crumbs={[{ label: 'CMS' }, { label }]} />
       <LoadedRecord read={() => getPage(slug)} deps={[slug]}>
         {(page, failed) => (
           <PageForm slug={slug} start={textsOf(page, FIELDS)} loadFailed={failed} />
         )}
       </LoadedRecord>
-    </div>
+    </>
   );
 }

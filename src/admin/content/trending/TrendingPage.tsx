@@ -49,7 +49,7 @@ export function TrendingPage() {
   );
 
   return (
-    <div className="content-editor-stack">
+    <>
       <PageHeader title="🔥 Trending" crumbs={[{ label: 'CMS' }, { label: 'Trending' }]} />
       {page.alert && <Alert>{page.alert}</Alert>}
       <VideoForm
@@ -68,6 +68,6 @@ export function TrendingPage() {
         emptyText="No trending videos yet — add one above."
       />
       <ConfirmDialog {...del.dialog} />
-    </div>
+    </>
   );
 }
