@@ -5,6 +5,7 @@ import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
+import { contentRoutes } from '../admin/content/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -28,6 +29,7 @@ export default function AdminRoutes() {
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
+              {contentRoutes}
             </Route>
           </Route>
         </Route>
