@@ -7,6 +7,10 @@ const BrokerListPage = lazy(() => import('./brokers/BrokerListPage'));
 const BrokerAddPage = lazy(() => import('./brokers/BrokerAddPage'));
 const BrokerEditPage = lazy(() => import('./brokers/BrokerEditPage'));
 const BrokerPage = lazy(() => import('./brokers/BrokerPage'));
+const CustomerListPage = lazy(() => import('./customers/CustomerListPage'));
+const CustomerAddPage = lazy(() => import('./customers/CustomerAddPage'));
+const CustomerEditPage = lazy(() => import('./customers/CustomerEditPage'));
+const CustomerPage = lazy(() => import('./customers/CustomerPage'));
 
 /** Admin-only routes of the customer-relations area. */
 export const crmRoutes = (
@@ -15,5 +19,9 @@ export const crmRoutes = (
     <Route path={adminRoutes.brokerAdd} element={<BrokerAddPage />} />
     <Route path={adminRoutes.brokerEdit} element={<BrokerEditPage />} />
     <Route path={adminRoutes.broker} element={<BrokerPage />} />
+    <Route path={adminRoutes.customers} element={<CustomerListPage />} />
+    <Route path={adminRoutes.customerAdd} element={<CustomerAddPage />} />
+    <Route path={adminRoutes.customerEdit} element={<CustomerEditPage />} />
+    <Route path={adminRoutes.customer} element={<CustomerPage />} />
   </>
 );

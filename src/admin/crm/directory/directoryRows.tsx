@@ -33,6 +33,7 @@ export function directoryColumns<R extends Person>(
     { header: 'Status', cell: ({ record }) => <ActiveBadge status={record.status} /> },
     {
       header: 'Actions',
+      className: 'crm-nowrap',
       cell: ({ record }) => (
         <div className="crm-actions">
           <Link className={buttonClass('plain', 'sm')} to={spec.paths.view(record.uid)}>
