@@ -12,6 +12,32 @@ export function ActiveBadge({ status }: { status: unknown }) {
   return <StatusBadge text={text} tone={toneOf(ACTIVE_TONES, text)} />;
 }
 
+interface RowButtonsProps<R extends Person> {
+  spec: DirectorySpec<R>;
+  record: R;
+  onDelete: (record: R) => void;
+  /** The table has "View"; a card opens the record's page itself. */
+  view?: boolean;
+}
+
+function RowButtons<R extends Person>({ spec, record, onDelete, view }: RowButtonsProps<R>) {
+  return (
+    <span className="crm-actions">
+      {view && (
+        <Link className={buttonClass('plain', 'sm')} to={spec.paths.view(record.uid)}>
+          View
+        </Link>
+      )}
+      <Link className={buttonClass('plain', 'sm')} to={spec.paths.edit(record.uid)}>
+        Edit
+      </Link>
+      <Button tone="danger" size="sm" onClick={() => onDelete(record)}>
+        Del
+      </Button>
+    </span>
+  );
+}
+
 /** "#", "Name & Contact", the directory's own columns, "Status" and "Actions". */
 export function directoryColumns<R extends Person>(
   spec: DirectorySpec<R>,
@@ -34,19 +60,7 @@ export function directoryColumns<R extends Person>(
     {
       header: 'Actions',
       className: 'crm-nowrap',
-      cell: ({ record }) => (
-        <div className="crm-actions">
-          <Link className={buttonClass('plain', 'sm')} to={spec.paths.view(record.uid)}>
-            View
-          </Link>
-          <Link className={buttonClass('plain', 'sm')} to={spec.paths.edit(record.uid)}>
-            Edit
-          </Link>
-          <Button tone="danger" size="sm" onClick={() => onDelete(record)}>
-            Del
-          </Button>
-        </div>
-      ),
+      cell: ({ record }) => <RowButtons spec={spec} record={record} onDelete={onDelete} view />,
     },
   ];
 }
@@ -72,14 +86,7 @@ export function directoryCard<R extends Person>(
       <div className="crm-card-meta">{spec.cardMeta(record)}</div>
       <div className="crm-card-foot">
         <span className="crm-muted">{spec.cardFoot?.(record)}</span>
-        <span className="crm-actions">
-          <Link className={buttonClass('plain', 'sm')} to={spec.paths.edit(record.uid)}>
-            Edit
-          </Link>
-          <Button tone="danger" size="sm" onClick={() => onDelete(record)}>
-            Del
-          </Button>
-        </span>
+        <RowButtons spec={spec} record={record} onDelete={onDelete} />
       </div>
     </div>
   );
