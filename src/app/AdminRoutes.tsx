@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
+import { crmRoutes } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { ScreenOutlet } from './FailureBoundary';
@@ -26,6 +27,7 @@ export default function AdminRoutes() {
           <Route element={<ScreenOutlet />}>
             <Route path={adminRoutes.myLeads} element={null} />
             <Route element={<AdminOnlyGuard />}>
+              {crmRoutes}
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
