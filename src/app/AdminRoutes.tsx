@@ -3,6 +3,7 @@ import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { documentRoutes } from '../admin/documents/routes';
 import { ScreenOutlet } from './FailureBoundary';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
@@ -26,6 +27,7 @@ export default function AdminRoutes() {
             <Route element={<AdminOnlyGuard />}>
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+              {documentRoutes}
             </Route>
           </Route>
         </Route>

@@ -1,6 +1,6 @@
 import { adminShortPrice } from '../../../core/format';
 import { FormCard } from '../kit';
-import { barHeight, type MonthBucket } from './salesByMonth';
+import { barHeight, type MonthBucket } from '../../../core/salesByMonth';
 
 interface SalesChartProps {
   buckets: readonly MonthBucket[];

@@ -41,16 +41,23 @@ interface FormButtonsProps {
   cancelTo: string;
   submitLabel: string;
   saving?: boolean;
+  /** What the button reads while saving ("⏳ Saving…" unless told). */
+  savingLabel?: string;
 }
 
-export function FormButtons({ cancelTo, submitLabel, saving }: FormButtonsProps) {
+export function FormButtons({
+  cancelTo,
+  submitLabel,
+  saving,
+  savingLabel = '⏳ Saving…',
+}: FormButtonsProps) {
   return (
     <div className="kit-form-buttons">
       <Link to={cancelTo} className={buttonClass('plain')}>
         Cancel
       </Link>
       <button type="submit" className={buttonClass('primary')} disabled={saving}>
-        {saving ? '⏳ Saving…' : `💾 ${submitLabel}`}
+        {saving ? savingLabel : `💾 ${submitLabel}`}
       </button>
     </div>
   );

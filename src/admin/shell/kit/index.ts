@@ -21,7 +21,7 @@ export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
 export { FileUploadField } from './FileUploadField';
 export { MultiImageField } from './MultiImageField';
-export { UPLOAD_FAILED_MESSAGE } from './uploadFailure';
+export { UPLOAD_FAILED_MESSAGE, uploadFailureMessage } from './uploadFailure';
 
 // The form engine.
 export {

@@ -97,8 +97,9 @@ export function SelectField({
         value={asText(read(form, name))}
         onChange={(event) => form.set(name, event.target.value)}
       >
-        {choicesOf(options).map((choice) => (
-          <option key={choice.value} value={choice.value}>
+        {/* Two records may read alike (two customers of one name): keys go by place. */}
+        {choicesOf(options).map((choice, index) => (
+          <option key={`${index}:${choice.value}`} value={choice.value}>
             {choice.label}
           </option>
         ))}
