@@ -4,6 +4,7 @@ import { adminPaths, adminRoutes } from '../core/paths';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { documentRoutes } from '../admin/documents/routes';
+import { reportRoutes } from '../admin/reports/routes';
 import { ScreenOutlet } from './FailureBoundary';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
@@ -28,6 +29,7 @@ export default function AdminRoutes() {
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {documentRoutes}
+              {reportRoutes}
             </Route>
           </Route>
         </Route>

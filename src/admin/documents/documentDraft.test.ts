@@ -12,12 +12,11 @@ const draft = (fields: Partial<DocumentDraft>): DocumentDraft => ({
 });
 
 function serverAnswering(...statuses: number[]) {
-  const fetch = vi.fn(
+  const fetch = vi.fn<(url: string, init?: RequestInit) => Promise<Response>>(
     async () => new Response(JSON.stringify({ id: 1 }), { status: statuses.shift() ?? 201 }),
   );
   vi.stubGlobal('fetch', fetch);
-  const bodies = () =>
-    fetch.mock.calls.map(([, init]) => JSON.parse(String((init as RequestInit).body)));
+  const bodies = () => fetch.mock.calls.map(([, init]) => JSON.parse(String(init?.body)));
   return { fetch, bodies };
 }
 
