@@ -5,6 +5,7 @@ import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { documentRoutes } from '../admin/documents/routes';
 import { reportRoutes } from '../admin/reports/routes';
+import { settingsRoutes } from '../admin/settings/routes';
 import { ScreenOutlet } from './FailureBoundary';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
@@ -30,6 +31,7 @@ export default function AdminRoutes() {
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {documentRoutes}
               {reportRoutes}
+              {settingsRoutes}
             </Route>
           </Route>
         </Route>
