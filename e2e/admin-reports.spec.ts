@@ -62,8 +62,8 @@ test('reports from known lists: summary, chart, inventory, funnel and team', asy
   ]);
 
   const chart = page.getByRole('list', { name: 'Sales by month' });
-  await expect(chart.locator('.rep-chart-label')).toHaveText([5, 4, 3, 2, 1, 0].map(monthLabel));
-  await expect(chart.locator('.rep-chart-total')).toHaveText([
+  await expect(chart.locator('.kit-bars-label')).toHaveText([5, 4, 3, 2, 1, 0].map(monthLabel));
+  await expect(chart.locator('.kit-bars-total')).toHaveText([
     '₹0',
     '₹0',
     '₹50.00 L',
@@ -72,7 +72,7 @@ test('reports from known lists: summary, chart, inventory, funnel and team', asy
     '₹2.50 Cr',
   ]);
   const heights = await chart
-    .locator('.rep-chart-bar')
+    .locator('.kit-bars-bar')
     .evaluateAll((bars) => bars.map((b) => b.clientHeight));
   expect(heights).toEqual([6, 6, 19, 6, 6, 95]);
 
@@ -101,7 +101,7 @@ test('one failed read leaves every figure empty under the alert', async ({ page 
   await expect(summary(page).locator('strong')).toHaveText(['₹0', '₹0', '0', '0%']);
   await expect(card(page, 'Inventory Status').locator('li strong')).toHaveText(['0', '0', '0']);
   await expect(page.locator('.rep-funnel-bar')).toHaveText(['0', '0', '0', '0', '0']);
-  await expect(page.locator('.rep-chart-total')).toHaveText(Array(6).fill('₹0'));
+  await expect(page.locator('.kit-bars-total')).toHaveText(Array(6).fill('₹0'));
 });
 
 test('on a phone the team shows as cards', async ({ page }) => {

@@ -47,6 +47,7 @@ export function DocumentFileField({ file, onChoose, disabled }: DocumentFileFiel
         </span>
         <span className="doc-drop-name">{file ? file.name : 'Click or drag a file to upload'}</span>
       </label>
+      <p className="doc-drop-note">PDF or picture, up to 7 MB.</p>
     </FormField>
   );
 }

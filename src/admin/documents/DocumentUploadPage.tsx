@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Link, useNavigate } from 'react-router';
-import { linkedRecordTexts } from '../../core/documents';
 import { adminPaths } from '../../core/paths';
 import { useLoad } from '../../core/useLoad';
-import { DOCUMENT_TYPES } from '../../core/documents';
+import { DOCUMENT_TYPES, linkedRecordTexts } from '../../core/documents';
 import {
   AdminForm,
   FormButtons,
@@ -18,7 +17,13 @@ import {
 } from '../shell/kit';
 import { DocumentFileField } from './DocumentFileField';
 import { LinkToField } from './LinkToField';
-import { DRAFT_CHECKS, DRAFT_DEFAULTS, FileUploadFailure, documentSaver } from './documentDraft';
+import {
+  DRAFT_CHECKS,
+  DRAFT_DEFAULTS,
+  FileUploadFailure,
+  documentSaver,
+  type DocumentDraft,
+} from './documentDraft';
 import './documents.css';
 
 const SAVE_FAILED = 'Failed to save the document — please try again.';
@@ -31,15 +36,20 @@ export default function DocumentUploadPage() {
   // A failed read leaves only the first entry, without a message.
   const records = useLoad(() => linkedRecordTexts(type), [type]).data ?? [];
 
-  const send = async (draft: typeof DRAFT_DEFAULTS) => {
+  // A failed save is told in the error line for the values it was sent with:
+  // any edit makes new values, which clears it like a failed check.
+  const [failure, setFailure] = useState<{ message: string; draft: DocumentDraft }>();
+  const send = async (draft: DocumentDraft) => {
     try {
       await save(draft);
     } catch (error) {
-      form.fail(error instanceof FileUploadFailure ? error.message : SAVE_FAILED);
+      const message = error instanceof FileUploadFailure ? error.message : SAVE_FAILED;
+      setFailure({ message, draft });
       throw error;
     }
     await navigate(adminPaths.documents);
   };
+  const error = form.error || (failure?.draft === form.values ? failure.message : '');
 
   return (
     <>
@@ -78,7 +88,7 @@ export default function DocumentUploadPage() {
             onChoose={(file) => form.set('file', file)}
           />
         </FormCard>
-        <FormErrorLine message={form.error} />
+        <FormErrorLine message={error} />
         <FormButtons
           cancelTo={adminPaths.documents}
           submitLabel="Upload Document"

@@ -27,7 +27,7 @@ export function imageColumns(compression: Compression): Column<StoredImage>[] {
     { header: 'IMG Name', cell: (image) => displayText(image.name) },
     { header: 'IMG Source', cell: (image) => displayText(image.source) },
     { header: 'IMG URL', cell: (image) => <PathLink image={image} /> },
-    { header: 'File Size', cell: size },
+    { header: 'File Size', cell: size, className: 'set-nowrap' },
     {
       header: 'Compression',
       cell: (image) => <CompressButton path={image.path} compression={compression} />,

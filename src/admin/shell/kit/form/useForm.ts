@@ -18,8 +18,6 @@ export interface FormApi<V extends FormValues = FormValues> {
   /** Changes several fields at once (one edit). */
   patch(changes: Partial<V>, options?: SetOptions): void;
   error: string;
-  /** Puts a message into the error line (a failed send that the page reports there). */
-  fail(message: string): void;
   saving: boolean;
   /**
    * Runs the checks, shapes the values into a body and sends it. A failed check fills the
@@ -83,5 +81,5 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
     [values],
   );
 
-  return { values, initial, set, patch, error, fail: setError, saving, submit };
+  return { values, initial, set, patch, error, saving, submit };
 }
