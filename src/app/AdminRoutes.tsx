@@ -4,6 +4,9 @@ import { adminPaths, adminRoutes } from '../core/paths';
 import { crmRoutes } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { documentRoutes } from '../admin/documents/routes';
+import { reportRoutes } from '../admin/reports/routes';
+import { settingsRoutes } from '../admin/settings/routes';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
 import { contentRoutes } from '../admin/content/routes';
@@ -32,6 +35,9 @@ export default function AdminRoutes() {
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
               {contentRoutes}
+              {documentRoutes}
+              {reportRoutes}
+              {settingsRoutes}
             </Route>
           </Route>
         </Route>
