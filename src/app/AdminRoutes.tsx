@@ -5,6 +5,7 @@ import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
+import { leadRoutes, myLeadsRoute } from '../admin/crm/leadRoutes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -23,11 +24,12 @@ export default function AdminRoutes() {
         <Route element={<BackOfficeShell />}>
           {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
           <Route element={<ScreenOutlet />}>
-            <Route path={adminRoutes.myLeads} element={null} />
+            {myLeadsRoute}
             <Route element={<AdminOnlyGuard />}>
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
+              {leadRoutes}
             </Route>
           </Route>
         </Route>

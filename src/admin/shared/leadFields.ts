@@ -42,7 +42,14 @@ export function leadFieldChecks<V extends LeadFieldValues>(
   ];
 }
 
+/** The values with the budget as a number. */
+export type LeadBody<V extends LeadFieldValues> = {
+  [K in keyof V]: K extends 'budget' ? number : V[K];
+};
+
 /** The fields as typed (untrimmed), with the budget as a number: 0 when empty or not one. */
-export function leadFieldsBody<V extends LeadFieldValues>(values: V) {
-  return { ...values, budget: numberOrZero(values.budget) };
+export function leadFieldsBody<V extends LeadFieldValues>(
+  values: V,
+): LeadBody<V> {
+  return { ...values, budget: numberOrZero(values.budget) } as LeadBody<V>;
 }
