@@ -1,5 +1,6 @@
 import { iconOfTitle, useEnabledCategories } from '../../../core/categories';
 import { FormCard } from '../../shell/kit';
+import './leads.css';
 
 interface CategoryChoiceProps {
   chosen: string;

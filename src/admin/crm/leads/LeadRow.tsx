@@ -46,12 +46,16 @@ export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
   return [
     { header: 'Name & Contact', cell: (row) => <NameAndContact lead={row} /> },
     { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
-    { header: 'Plot No', cell: (row) => displayText(row.plot_no) },
+    { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
     { header: 'Budget', cell: (row) => adminShortPrice(row.budget), className: 'ld-nowrap' },
     { header: 'Source', cell: (row) => displayText(row.source) },
     { header: 'Assigned To', cell: (row) => displayText(row.assigned_to) },
     { header: 'Status', cell: (row) => <StageBadge row={row} /> },
-    { header: 'Actions', cell: (row) => <Actions row={row} actions={actions} view /> },
+    {
+      header: 'Actions',
+      cell: (row) => <Actions row={row} actions={actions} view />,
+      className: 'ld-nowrap',
+    },
   ];
 }
 
