@@ -184,7 +184,17 @@ test('a lead added for a listing chosen by category, then edited, staged and del
     await page.goto(`/admin/leads/${added!.id}`);
     const stage = page.getByLabel('Change stage');
     await expect(stage).toHaveValue('Not Interested');
+    await page.route(`**/api/admin/leads/${added!.id}`, (route) =>
+      route.fulfill({ status: 500, json: { message: 'down' } }),
+    );
+    await stage.selectOption('Customer');
+    await expect(
+      page.getByText('⚠️ Failed to update the status — please try again.'),
+    ).toBeVisible();
+    await expect(stage).toHaveValue('Not Interested');
+    await page.unrouteAll();
     await stage.selectOption('Interested');
+    await expect(page.getByText(/Failed to update the status/)).toHaveCount(0);
     await expect(page.locator('.ld-profile .kit-badge')).toHaveText('Interested');
     expect(await api.get(`/leads/${added!.id}`)).toMatchObject({ interest_status: 'Interested' });
     await page.getByRole('button', { name: '🗑️ Delete' }).click();

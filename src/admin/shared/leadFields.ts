@@ -48,8 +48,6 @@ export type LeadBody<V extends LeadFieldValues> = {
 };
 
 /** The fields as typed (untrimmed), with the budget as a number: 0 when empty or not one. */
-export function leadFieldsBody<V extends LeadFieldValues>(
-  values: V,
-): LeadBody<V> {
+export function leadFieldsBody<V extends LeadFieldValues>(values: V): LeadBody<V> {
   return { ...values, budget: numberOrZero(values.budget) } as LeadBody<V>;
 }
