@@ -1,21 +1,29 @@
 import { INTEREST_STATUSES } from '../../core/leads';
 import { LEAD_SOURCES } from '../../core/leadSources';
 import type { TeamMember } from '../../core/salesTeam';
-import { FormGrid, InputField, RichField, SelectField, type FormApi } from '../shell/kit';
+import {
+  FormGrid,
+  InputField,
+  RichField,
+  SelectField,
+  TextAreaField,
+  type FormApi,
+} from '../shell/kit';
 import type { LeadFieldValues } from './leadFields';
 
 export interface LeadFieldsProps {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   form: FormApi<LeadFieldValues & Record<string, any>>;
-  /** The "Assigned To" choices, by name, after "— Unassigned —". */
-  members: readonly Pick<TeamMember, 'name'>[];
+  /** The "Assigned To" choices, by name, after "— Unassigned —" (not needed by "own"). */
+  members?: readonly Pick<TeamMember, 'name'>[];
   budgetPlaceholder?: string;
   notesRows?: number;
   /**
    * "add" (default): … Source, Assigned To, Status. "edit" (the lead edit page): adds
    * "Interested In" (value `interested_in`) after Email, and puts Status before Assigned To.
+   * "own" (a sales member's own lead): no Assigned To and no Status, and plain-text notes.
    */
-  layout?: 'add' | 'edit';
+  layout?: 'add' | 'edit' | 'own';
 }
 
 function withCurrent(options: readonly string[], current: string): string[] {
@@ -23,7 +31,7 @@ function withCurrent(options: readonly string[], current: string): string[] {
 }
 
 /** A lead's own fields: who, how to reach them, budget, source, assignee, stage and notes. */
-export function LeadFields({ form, members, layout = 'add', ...texts }: LeadFieldsProps) {
+export function LeadFields({ form, members = [], layout = 'add', ...texts }: LeadFieldsProps) {
   const { budgetPlaceholder = 'e.g. 2000000', notesRows = 2 } = texts;
   // A stored value outside the choices stays chosen rather than silently changing on save.
   const names = withCurrent(
@@ -43,6 +51,14 @@ export function LeadFields({ form, members, layout = 'add', ...texts }: LeadFiel
     <SelectField form={form} name="interest_status" label="Status" options={INTEREST_STATUSES} />
   );
   const edit = layout === 'edit';
+  const own = layout === 'own';
+  const notes = {
+    form,
+    name: 'notes',
+    label: 'Notes',
+    rows: notesRows,
+    placeholder: 'Follow-up notes, call summary…',
+  };
   return (
     <>
       <FormGrid columns={2}>
@@ -85,16 +101,10 @@ export function LeadFields({ form, members, layout = 'add', ...texts }: LeadFiel
           placeholder={budgetPlaceholder}
         />
         <SelectField form={form} name="source" label="Source" options={sources} />
-        {edit ? stage : assignee}
-        {edit ? assignee : stage}
+        {!own && (edit ? stage : assignee)}
+        {!own && (edit ? assignee : stage)}
       </FormGrid>
-      <RichField
-        form={form}
-        name="notes"
-        label="Notes"
-        rows={notesRows}
-        placeholder="Follow-up notes, call summary…"
-      />
+      {own ? <TextAreaField {...notes} /> : <RichField {...notes} />}
     </>
   );
 }

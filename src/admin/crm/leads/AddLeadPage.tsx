@@ -1,4 +1,4 @@
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { createLead, type LeadRecord } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { listPropertiesOfCategory, type PropertyRecord } from '../../../core/properties';
@@ -6,14 +6,13 @@ import { useLoad } from '../../../core/useLoad';
 import {
   AdminForm,
   Alert,
-  buttonClass,
   FormButtons,
   FormCard,
   FormErrorLine,
-  PageHeader,
   useForm,
   useSaveRecord,
 } from '../../shell/kit';
+import { LeadFormHeader } from './LeadFormHeader';
 import { LeadFields } from '../../shared/LeadFields';
 import { useTeamMembers } from '../../shared/useTeamMembers';
 import { addLeadBody, addLeadChecks, addLeadValues } from './addLeadForm';
@@ -40,15 +39,7 @@ export default function AddLeadPage() {
   const save = () => form.submit(addLeadChecks, addLeadBody(listings ?? NONE), send);
   return (
     <>
-      <PageHeader
-        title="🎯 Add Lead"
-        crumbs={[{ label: 'Leads', to: adminPaths.leads }, { label: ' Add' }]}
-        actions={
-          <Link to={adminPaths.leads} className={buttonClass('plain')}>
-            ← Back to List
-          </Link>
-        }
-      />
+      <LeadFormHeader title="🎯 Add Lead" step=" Add" />
       {alert && <Alert>{alert}</Alert>}
       <AdminForm onSubmit={save}>
         <FormCard title="Customer Info">

@@ -1,7 +1,8 @@
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { updateLead, type LeadRecord } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
-import { Alert, buttonClass, PageHeader, useSaveRecord } from '../../shell/kit';
+import { Alert, useSaveRecord } from '../../shell/kit';
+import { LeadFormHeader } from './LeadFormHeader';
 import { LeadEditForm } from './LeadEditForm';
 import { LeadLoading, LeadNotFound } from './LeadNotFound';
 import { SAVE_FAILED } from './leadTexts';
@@ -18,15 +19,7 @@ export default function EditLeadPage() {
   if (!lead.data) return <LeadNotFound />;
   return (
     <>
-      <PageHeader
-        title="🎯 Edit Lead"
-        crumbs={[{ label: 'Leads', to: adminPaths.leads }, { label: ' Edit' }]}
-        actions={
-          <Link to={adminPaths.leads} className={buttonClass('plain')}>
-            ← Back to List
-          </Link>
-        }
-      />
+      <LeadFormHeader title="🎯 Edit Lead" step=" Edit" />
       {alert && <Alert>{alert}</Alert>}
       <LeadEditForm
         key={id}

@@ -1,16 +1,6 @@
-import { LEAD_SOURCES } from '../../../core/leadSources';
 import { createLead } from '../../../core/leads';
-import {
-  AdminForm,
-  buttonClass,
-  FormCard,
-  FormErrorLine,
-  FormGrid,
-  InputField,
-  SelectField,
-  TextAreaField,
-  useForm,
-} from '../../shell/kit';
+import { AdminForm, buttonClass, FormCard, FormErrorLine, useForm } from '../../shell/kit';
+import { LeadFields } from '../../shared/LeadFields';
 import { leadFieldValues } from '../../shared/leadFields';
 import { useDialogSave } from '../../shared/useDialogSave';
 import { myLeadBody, myLeadChecks } from './myLeadForm';
@@ -21,6 +11,7 @@ interface MyLeadFormProps {
   onSaved: () => void;
 }
 
+/** A refused save shows in the error line, like a failed check, and keeps what was typed. */
 export function MyLeadForm({ userName, onSaved }: MyLeadFormProps) {
   const form = useForm(() => leadFieldValues());
   const save = useDialogSave(form, createLead, 'Failed to save the lead — please try again.');
@@ -32,46 +23,7 @@ export function MyLeadForm({ userName, onSaved }: MyLeadFormProps) {
   return (
     <FormCard title="Add a Lead">
       <AdminForm onSubmit={submit}>
-        <FormGrid columns={3}>
-          <InputField
-            form={form}
-            name="name"
-            label="Full Name"
-            required
-            placeholder="e.g. Priya Raman"
-          />
-          <InputField
-            form={form}
-            name="phone"
-            label="Phone"
-            required
-            type="tel"
-            placeholder="+91 91234 10001"
-          />
-          <InputField
-            form={form}
-            name="email"
-            label="Email"
-            type="email"
-            placeholder="e.g. priya@example.com"
-          />
-          <InputField
-            form={form}
-            name="budget"
-            label="Budget (₹)"
-            type="number"
-            min={0}
-            placeholder="e.g. 6000000"
-          />
-          <SelectField form={form} name="source" label="Source" options={LEAD_SOURCES} />
-        </FormGrid>
-        <TextAreaField
-          form={form}
-          name="notes"
-          label="Notes"
-          rows={2}
-          placeholder="Follow-up notes, call summary…"
-        />
+        <LeadFields form={form} layout="own" budgetPlaceholder="e.g. 6000000" />
         <FormErrorLine message={save.message} />
         <div className="kit-form-buttons">
           <button type="submit" className={buttonClass('primary')} disabled={form.saving}>
