@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { slugOfTitle } from '../../../../core/categories';
 import { Button, FormField, asText, type FormApi, type FormValues } from '../../../shell/kit';
-import { PLACE_LABELS } from './places';
+import { PLACE_LABELS } from '../../../../../model/propertyForms/places';
 
 /** A disabled field showing a text the user cannot change. */
 export function FixedField({ label, text }: { label: string; text: string }) {

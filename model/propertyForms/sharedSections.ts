@@ -1,4 +1,4 @@
-import type { FieldSpec, RowSpec, SectionSpec } from './formSpec';
+import type { FieldSpec, RowSpec, SectionSpec } from './fieldTable';
 
 // The sections every category form shares, written once; each form passes what differs.
 
@@ -13,11 +13,35 @@ export const FACINGS = [
   'South-West',
 ] as const;
 
+/** The listing statuses of the forms that let a listing be rented. */
+export const LISTING_STATUSES = [
+  'Draft',
+  'Pending Approval',
+  'Published',
+  'Sold',
+  'Rented',
+  'Archived',
+] as const;
+
+export const CONSTRUCTION_STATUSES = [
+  'New Launch',
+  'Under Construction',
+  'Ready to Move',
+  'Resale',
+] as const;
+
+export const PURPOSES = ['Sell', 'Rent', 'Lease'] as const;
+
+/** A section holding one list of choices, named by the section's title. */
+export function chipsSection(title: string, name: string, options: readonly string[]): SectionSpec {
+  return { title, rows: [[{ kind: 'chips', name, label: title, options, labelHidden: true }]] };
+}
+
 interface BasicOptions {
   titlePlaceholder: string;
   codeLabel: string;
-  /** The disabled "Property Type" text ("Villa"). */
-  typeText: string;
+  /** The disabled "Property Type" text ("Villa"), or the form's own type drop-down. */
+  type: string | FieldSpec;
   purposeLabel: string;
   purposes: readonly string[];
   /** The "Property Status" drop-down (field and choices per form). */
@@ -41,7 +65,9 @@ export function basicSection(o: BasicOptions): SectionSpec {
         { kind: 'code', label: o.codeLabel },
       ],
       [
-        { kind: 'fixed', label: 'Property Type', text: o.typeText },
+        typeof o.type === 'string'
+          ? { kind: 'fixed', label: 'Property Type', text: o.type }
+          : o.type,
         {
           kind: 'select',
           name: 'purpose',
@@ -87,7 +113,11 @@ export function nearbySection(keys: readonly string[]): SectionSpec {
   return { title: 'Nearby Places (Distance in KM)', nearby: keys };
 }
 
-export function ownerSection(ownerTypes: readonly string[]): SectionSpec {
+/** `after`: the form's own rows under the shared ones (the plot form's customer). */
+export function ownerSection(
+  ownerTypes: readonly string[],
+  after: readonly RowSpec[] = [],
+): SectionSpec {
   return {
     title: 'Owner Details',
     rows: [
@@ -106,6 +136,7 @@ export function ownerSection(ownerTypes: readonly string[]): SectionSpec {
           default: 'Owner',
         },
       ],
+      ...after,
     ],
   };
 }
