@@ -1,0 +1,243 @@
+import {
+  amount,
+  anyNumber,
+  chips,
+  date,
+  flag,
+  images,
+  notes,
+  rich,
+  select,
+  text,
+  upload,
+} from './fieldMakers';
+import type { CategoryFormSpec } from './fieldTable';
+import {
+  FACINGS,
+  LISTING_STATUSES,
+  PURPOSES,
+  adminSection,
+  basicSection,
+  chipsSection,
+  locationSection,
+  nearbySection,
+  ownerSection,
+  seoSection,
+} from './sharedSections';
+
+export const houseForm: CategoryFormSpec = {
+  category: 'Independent Houses',
+  prefix: 'IH',
+  icon: '🏠',
+  sections: [
+    basicSection({
+      titlePlaceholder: 'e.g. Green Nagar Independent House',
+      codeLabel: 'Property Code (Auto Generated)',
+      type: 'Independent House',
+      purposeLabel: 'Purpose',
+      purposes: PURPOSES,
+      status: select(
+        'construction_status',
+        'Property Status',
+        ['New', 'Under Construction', 'Ready to Move', 'Resale'],
+        'Ready to Move',
+      ),
+      flags: [
+        flag('featured', 'Featured Property'),
+        flag('verified', 'Verified Property'),
+        flag('rera_approved', 'RERA Approved'),
+      ],
+    }),
+    {
+      title: 'Price Details',
+      rows: [
+        [
+          amount('price', 'Selling Price (₹)', true),
+          amount('price_per_sqft', 'Price Per Sq.ft'),
+          flag('negotiable', 'Negotiable'),
+        ],
+        [
+          amount('monthly_rent', 'Monthly Rent'),
+          amount('security_deposit', 'Security Deposit'),
+          amount('booking_amount', 'Booking Amount'),
+          amount('maintenance_charges', 'Maintenance Charges'),
+        ],
+      ],
+    },
+    {
+      title: 'House Details',
+      rows: [
+        [
+          text('house_name', 'House Name (Optional)'),
+          text('house_number', 'House Number'),
+          select('bhk_type', 'BHK', ['1 BHK', '2 BHK', '3 BHK', '4 BHK', '5+ BHK'], '3 BHK'),
+          amount('floors', 'Number of Floors'),
+        ],
+        [
+          select('facing', 'Facing', FACINGS),
+          text('property_age', 'Property Age', 'e.g. 5 years'),
+          anyNumber('construction_year', 'Construction Year'),
+          date('possession_date', 'Possession Date'),
+        ],
+      ],
+    },
+    {
+      title: 'Land & Building Details',
+      rows: [
+        [
+          amount('plot_area', 'Plot Area'),
+          amount('builtup_area', 'Built-up Area'),
+          amount('carpet_area', 'Carpet Area'),
+        ],
+        [
+          amount('frontage_width', 'Frontage Width'),
+          amount('road_width', 'Road Width'),
+          amount('open_space_area', 'Open Space Area'),
+        ],
+        [
+          amount('garden_area', 'Garden Area'),
+          amount('terrace_area', 'Terrace Area'),
+          select('area_unit', 'Unit', ['Sq.ft', 'Sq.m', 'Cent', 'Acre', 'Ground']),
+        ],
+      ],
+    },
+    {
+      title: 'Room Details',
+      rows: [
+        { columns: 3, fields: [amount('bedrooms', 'Bedrooms'), amount('bathrooms', 'Bathrooms')] },
+        [
+          chips('room_features', 'Other Rooms', [
+            'Hall',
+            'Kitchen',
+            'Dining Room',
+            'Balcony',
+            'Utility Room',
+            'Store Room',
+            'Pooja Room',
+            'Study Room',
+            'Home Office',
+            'Laundry Room',
+            'Servant Room',
+          ]),
+        ],
+      ],
+    },
+    {
+      title: 'Parking',
+      rows: [
+        [
+          amount('car_parking_count', 'Car Parking'),
+          amount('bike_parking_count', 'Bike Parking'),
+          flag('covered_parking', 'Covered Parking'),
+          flag('open_parking', 'Open Parking'),
+        ],
+      ],
+    },
+    chipsSection('Utilities', 'utilities', [
+      'Corporation Water',
+      'Borewell',
+      'Overhead Tank',
+      'Underground Water Tank',
+      'Water Connection',
+      'Drainage Connection',
+      'Septic Tank',
+      'Rainwater Harvesting',
+      'Solar Power',
+      'Power Backup',
+      'Internet/Fiber Connection',
+    ]),
+    chipsSection('Security', 'security_features', [
+      'Compound Wall',
+      'Gate',
+      'CCTV',
+      'Video Door Phone',
+      'Smart Lock',
+      'Fire Safety',
+    ]),
+    chipsSection('House Amenities', 'amenities', [
+      'Modular Kitchen',
+      'Wardrobes',
+      'Air Conditioning',
+      'Water Heater',
+      'False Ceiling',
+      'Vitrified Tiles',
+      'Granite Flooring',
+      'Wooden Flooring',
+      'Garden',
+      'Terrace',
+      'Balcony',
+      "Children's Play Area",
+      'Home Automation',
+      'EV Charging Point',
+    ]),
+    {
+      title: 'Ownership Details',
+      rows: [
+        [
+          select('ownership_type', 'Ownership Type', ['Freehold', 'Leasehold']),
+          flag('patta_available', 'Patta Available'),
+          flag('chitta_available', 'Chitta Available'),
+          flag('ec_available', 'EC Available'),
+        ],
+        [
+          flag('building_approval', 'Building Approval'),
+          flag('completion_certificate', 'Completion Certificate'),
+          flag('property_tax_paid', 'Property Tax Paid'),
+          flag('loan_available', 'Loan Available'),
+        ],
+      ],
+    },
+    locationSection(text('street_name', 'Street Name')),
+    nearbySection([
+      'school',
+      'college',
+      'hospital',
+      'bus_stand',
+      'railway_station',
+      'airport',
+      'metro_station',
+      'super_market',
+      'shopping_mall',
+      'temple',
+      'bank',
+      'pharmacy',
+    ]),
+    ownerSection(['Owner', 'Builder', 'Agent']),
+    {
+      title: 'Images & Documents',
+      rows: [
+        [upload('cover_image', 'Cover Image'), upload('front_elevation', 'Front Elevation')],
+        [images('property_images', 'Property Images (Multiple)')],
+        [images('interior_images', 'Interior Images')],
+        // One picture each, despite the plural labels.
+        [upload('backyard_images', 'Backyard Images'), upload('terrace_images', 'Terrace Images')],
+        [upload('floor_plan', 'Floor Plan'), upload('site_plan', 'Site Plan')],
+        [
+          upload('patta_copy', 'Patta Copy', 'pdf'),
+          upload('approval_copy', 'Approval Copy', 'pdf'),
+        ],
+        { columns: 2, fields: [upload('brochure_pdf', 'Brochure PDF', 'pdf')] },
+        [
+          text('property_video', 'Property Video (URL)'),
+          text('virtual_tour_360', '360° Virtual Tour (URL)'),
+        ],
+      ],
+    },
+    {
+      title: 'Description',
+      rows: [
+        [rich('short_description', 'Short Description', 2)],
+        [rich('description', 'Full Description', 5)],
+        [notes('highlights', 'Property Highlights', 'Comma separated highlights')],
+        [notes('features', 'Features', 'Comma separated key features')],
+        [rich('additional_notes', 'Additional Notes', 2)],
+      ],
+    },
+    seoSection('URL Slug'),
+    adminSection('Admin Details', LISTING_STATUSES),
+  ],
+  hidden: { status: 'Available', image: '🏠', location: '', project: '' },
+  priceMessage: 'Selling price is required.',
+  areaFrom: ['plot_area', 'builtup_area'],
+  projectFrom: 'house_name',
+};
