@@ -49,8 +49,9 @@ export interface PageRecord {
 
 export type ContactInfoRecord = Partial<ContactDetails> & Record<string, unknown>;
 
-export const PAGE_SLUGS = ['about-us', 'terms-conditions', 'privacy-policy'] as const;
-export type PageSlug = (typeof PAGE_SLUGS)[number];
+import type { PageSlug } from '../../model/pageSlugs';
+
+export { PAGE_SLUGS, type PageSlug } from '../../model/pageSlugs';
 
 export const homeBanners = resourceEndpoints<BannerRecord>('home-banners');
 export const testimonials = resourceEndpoints<TestimonialRecord>('testimonials');
