@@ -1,15 +1,4 @@
-import {
-  amount,
-  anyNumber,
-  date,
-  flag,
-  images,
-  notes,
-  rich,
-  select,
-  text,
-  upload,
-} from './fieldMakers';
+import { amount, anyNumber, date, flag, images, select, text, upload } from './fieldMakers';
 import type { CategoryFormSpec } from './fieldTable';
 import {
   CONSTRUCTION_STATUSES,
@@ -23,6 +12,11 @@ import {
   nearbySection,
   ownerSection,
   seoSection,
+  KEY_FEATURES,
+  KEYWORDS,
+  VIDEO_AND_TOUR,
+  descriptionSection,
+  priceSection,
 } from './sharedSections';
 
 export const apartmentForm: CategoryFormSpec = {
@@ -44,22 +38,12 @@ export const apartmentForm: CategoryFormSpec = {
       ),
       flags: [flag('featured', 'Featured Property'), flag('rera_approved', 'RERA Approved')],
     }),
-    {
-      title: 'Price Details',
-      rows: [
-        [
-          amount('price', 'Price (₹)', true),
-          amount('price_per_sqft', 'Price Per Sq.ft'),
-          flag('negotiable', 'Negotiable'),
-        ],
-        [
-          amount('maintenance_charges', 'Maintenance Charges'),
-          amount('booking_amount', 'Booking Amount'),
-          amount('security_deposit', 'Security Deposit'),
-          amount('monthly_rent', 'Monthly Rent'),
-        ],
-      ],
-    },
+    priceSection('Price (₹)', [
+      'maintenance_charges',
+      'booking_amount',
+      'security_deposit',
+      'monthly_rent',
+    ]),
     {
       title: 'Apartment Details',
       rows: [
@@ -203,21 +187,10 @@ export const apartmentForm: CategoryFormSpec = {
         [upload('cover_image', 'Cover Image'), upload('floor_plan', 'Floor Plan')],
         [upload('master_plan', 'Master Plan'), upload('brochure_pdf', 'Brochure PDF', 'pdf')],
         [images('property_images', 'Property Images (Multiple)')],
-        [
-          text('property_video', 'Property Video (URL)'),
-          text('virtual_tour_360', '360° Virtual Tour (URL)'),
-        ],
+        VIDEO_AND_TOUR,
       ],
     },
-    {
-      title: 'Description',
-      rows: [
-        [rich('short_description', 'Short Description', 2)],
-        [rich('description', 'Full Description', 5)],
-        [notes('features', 'Features', 'Comma separated key features')],
-        [text('keywords', 'Keywords', 'Comma separated keywords')],
-      ],
-    },
+    descriptionSection('Full Description', [KEY_FEATURES, KEYWORDS]),
     seoSection('Slug (URL)'),
     adminSection('Admin Information', LISTING_STATUSES),
   ],

@@ -23,6 +23,10 @@ import {
   nearbySection,
   ownerSection,
   seoSection,
+  KEY_FEATURES,
+  VIDEO_AND_TOUR,
+  descriptionSection,
+  priceSection,
 } from './sharedSections';
 
 export const houseForm: CategoryFormSpec = {
@@ -48,22 +52,12 @@ export const houseForm: CategoryFormSpec = {
         flag('rera_approved', 'RERA Approved'),
       ],
     }),
-    {
-      title: 'Price Details',
-      rows: [
-        [
-          amount('price', 'Selling Price (₹)', true),
-          amount('price_per_sqft', 'Price Per Sq.ft'),
-          flag('negotiable', 'Negotiable'),
-        ],
-        [
-          amount('monthly_rent', 'Monthly Rent'),
-          amount('security_deposit', 'Security Deposit'),
-          amount('booking_amount', 'Booking Amount'),
-          amount('maintenance_charges', 'Maintenance Charges'),
-        ],
-      ],
-    },
+    priceSection('Selling Price (₹)', [
+      'monthly_rent',
+      'security_deposit',
+      'booking_amount',
+      'maintenance_charges',
+    ]),
     {
       title: 'House Details',
       rows: [
@@ -217,22 +211,14 @@ export const houseForm: CategoryFormSpec = {
           upload('approval_copy', 'Approval Copy', 'pdf'),
         ],
         { columns: 2, fields: [upload('brochure_pdf', 'Brochure PDF', 'pdf')] },
-        [
-          text('property_video', 'Property Video (URL)'),
-          text('virtual_tour_360', '360° Virtual Tour (URL)'),
-        ],
+        VIDEO_AND_TOUR,
       ],
     },
-    {
-      title: 'Description',
-      rows: [
-        [rich('short_description', 'Short Description', 2)],
-        [rich('description', 'Full Description', 5)],
-        [notes('highlights', 'Property Highlights', 'Comma separated highlights')],
-        [notes('features', 'Features', 'Comma separated key features')],
-        [rich('additional_notes', 'Additional Notes', 2)],
-      ],
-    },
+    descriptionSection('Full Description', [
+      notes('highlights', 'Property Highlights', 'Comma separated highlights'),
+      KEY_FEATURES,
+      rich('additional_notes', 'Additional Notes', 2),
+    ]),
     seoSection('URL Slug'),
     adminSection('Admin Details', LISTING_STATUSES),
   ],

@@ -1,4 +1,4 @@
-import { flag, images, notes, rich, select, text, upload } from './fieldMakers';
+import { flag, images, notes, select, text, upload } from './fieldMakers';
 import type { CategoryFormSpec } from './fieldTable';
 import {
   adminSection,
@@ -8,6 +8,8 @@ import {
   nearbySection,
   ownerSection,
   seoSection,
+  KEYWORDS,
+  descriptionSection,
 } from './sharedSections';
 
 // A "Plots" listing is a layout as a whole: no price and no area of its own (its plots have them).
@@ -142,16 +144,11 @@ export const plotForm: CategoryFormSpec = {
         [text('property_video', 'Property Video (URL)'), text('drone_video', 'Drone Video (URL)')],
       ],
     },
-    {
-      title: 'Description',
-      rows: [
-        [rich('short_description', 'Short Description', 2)],
-        [rich('description', 'Detailed Description', 5)],
-        [notes('highlights', 'Plot Highlights', 'Comma separated highlights')],
-        [notes('features', 'Additional Features', 'Comma separated features')],
-        [text('keywords', 'Keywords', 'Comma separated keywords')],
-      ],
-    },
+    descriptionSection('Detailed Description', [
+      notes('highlights', 'Plot Highlights', 'Comma separated highlights'),
+      notes('features', 'Additional Features', 'Comma separated features'),
+      KEYWORDS,
+    ]),
     seoSection('URL Slug'),
     adminSection('Admin Details', ['Draft', 'Pending Approval', 'Published', 'Sold', 'Archived']),
   ],

@@ -1,3 +1,4 @@
+import { amount, flag, notes, rich, text as textField } from './fieldMakers';
 import type { FieldSpec, RowSpec, SectionSpec } from './fieldTable';
 
 // The sections every category form shares, written once; each form passes what differs.
@@ -171,6 +172,47 @@ export function adminSection(title: string, listingStatuses: readonly string[]):
         { kind: 'date', name: 'publish_date', label: 'Publish Date' },
         { kind: 'date', name: 'expiry_date', label: 'Expiry Date' },
       ],
+    ],
+  };
+}
+
+const AMOUNT_LABELS: Readonly<Record<string, string>> = {
+  maintenance_charges: 'Maintenance Charges',
+  booking_amount: 'Booking Amount',
+  security_deposit: 'Security Deposit',
+  monthly_rent: 'Monthly Rent',
+};
+
+/** The price, its rate and "Negotiable", then the four other amounts in the form's order. */
+export function priceSection(priceLabel: string, amounts: readonly string[]): SectionSpec {
+  return {
+    title: 'Price Details',
+    rows: [
+      [
+        amount('price', priceLabel, true),
+        amount('price_per_sqft', 'Price Per Sq.ft'),
+        flag('negotiable', 'Negotiable'),
+      ],
+      amounts.map((name) => amount(name, AMOUNT_LABELS[name])),
+    ],
+  };
+}
+
+export const KEY_FEATURES = notes('features', 'Features', 'Comma separated key features');
+export const KEYWORDS = textField('keywords', 'Keywords', 'Comma separated keywords');
+export const VIDEO_AND_TOUR: RowSpec = [
+  textField('property_video', 'Property Video (URL)'),
+  textField('virtual_tour_360', '360° Virtual Tour (URL)'),
+];
+
+/** The two rich descriptions, then the form's comma-separated notes, one to a row. */
+export function descriptionSection(fullLabel: string, after: readonly FieldSpec[]): SectionSpec {
+  return {
+    title: 'Description',
+    rows: [
+      [rich('short_description', 'Short Description', 2)],
+      [rich('description', fullLabel, 5)],
+      ...after.map((field) => [field]),
     ],
   };
 }

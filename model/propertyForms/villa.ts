@@ -6,7 +6,6 @@ import {
   flag,
   images,
   notes,
-  rich,
   select,
   text,
   upload,
@@ -24,6 +23,11 @@ import {
   nearbySection,
   ownerSection,
   seoSection,
+  KEY_FEATURES,
+  KEYWORDS,
+  VIDEO_AND_TOUR,
+  descriptionSection,
+  priceSection,
 } from './sharedSections';
 
 export const villaForm: CategoryFormSpec = {
@@ -49,22 +53,12 @@ export const villaForm: CategoryFormSpec = {
         flag('rera_approved', 'RERA Approved'),
       ],
     }),
-    {
-      title: 'Price Details',
-      rows: [
-        [
-          amount('price', 'Price (₹)', true),
-          amount('price_per_sqft', 'Price Per Sq.ft'),
-          flag('negotiable', 'Negotiable'),
-        ],
-        [
-          amount('booking_amount', 'Booking Amount'),
-          amount('maintenance_charges', 'Maintenance Charges'),
-          amount('security_deposit', 'Security Deposit'),
-          amount('monthly_rent', 'Monthly Rent'),
-        ],
-      ],
-    },
+    priceSection('Price (₹)', [
+      'booking_amount',
+      'maintenance_charges',
+      'security_deposit',
+      'monthly_rent',
+    ]),
     {
       title: 'Villa Details',
       rows: [
@@ -252,23 +246,15 @@ export const villaForm: CategoryFormSpec = {
         [upload('cover_image', 'Cover Image'), upload('floor_plan', 'Floor Plan')],
         [upload('master_plan', 'Master Plan'), upload('site_plan', 'Site Plan')],
         [images('gallery_images', 'Gallery Images (Multiple)')],
-        [
-          text('property_video', 'Property Video (URL)'),
-          text('virtual_tour_360', '360° Virtual Tour (URL)'),
-        ],
+        VIDEO_AND_TOUR,
         { columns: 2, fields: [upload('brochure_pdf', 'Brochure PDF', 'pdf')] },
       ],
     },
-    {
-      title: 'Description',
-      rows: [
-        [rich('short_description', 'Short Description', 2)],
-        [rich('description', 'Detailed Description', 5)],
-        [notes('highlights', 'Property Highlights', 'Comma separated highlights')],
-        [notes('features', 'Features', 'Comma separated key features')],
-        [text('keywords', 'Keywords', 'Comma separated keywords')],
-      ],
-    },
+    descriptionSection('Detailed Description', [
+      notes('highlights', 'Property Highlights', 'Comma separated highlights'),
+      KEY_FEATURES,
+      KEYWORDS,
+    ]),
     seoSection('URL Slug'),
     adminSection('Admin Details', LISTING_STATUSES),
   ],
