@@ -8,7 +8,7 @@ export function FixedField({ label, text }: { label: string; text: string }) {
   const id = useId();
   return (
     <FormField label={label} id={id}>
-      <input id={id} className="kit-input" value={text} disabled readOnly />
+      <input id={id} className="kit-input pf-fixed" value={text} disabled readOnly />
     </FormField>
   );
 }
