@@ -433,23 +433,40 @@ test.describe('on a phone', () => {
   // axe is injected as a script of its own, which the page policy would refuse.
   test.use({ bypassCSP: true });
 
-  test('fits a phone and passes axe at both sizes', async ({ page }) => {
-    const listing = await api.post<Stored>('/admin/properties', {
+  test('fits a phone and passes axe at both sizes, in a category view and the generic view', async ({
+    page,
+  }) => {
+    const layout = await api.post<Stored>('/admin/properties', {
       ...LOCATION,
       category: 'Plots',
       title: `A layout with a rather long name for a phone ${stamp()}`,
       approvals: ['DTCP Approved'],
       google_map_url: 'https://maps.example.com/a/very/long/address/that/must/wrap/somewhere',
       layout_images: pictures[0],
+      plot_images: [pictures[1], pictures[2]],
       nearby: { school: 1 },
     });
-    await openView(page, 'plots', listing);
-    await expectNoAxeViolations(page);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await expect(section(page, '1. Basic Information')).toBeVisible();
-    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-      390,
-    );
-    await expectNoAxeViolations(page);
+    const farm = await api.post<Stored>('/admin/properties', {
+      category: 'Farm Lands',
+      plot_no: `FL-${stamp()}`,
+      amenities: ['Borewell'],
+      description: '<p>Coconut farm.</p>',
+    });
+    await signInAsAdmin(page);
+    for (const [slug, listing] of [
+      ['plots', layout],
+      ['farm-lands', farm],
+    ] as const) {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.goto(`/admin/properties/${slug}/view/${listing.uid}`);
+      await expect(page.locator('.pv-section').first()).toBeVisible();
+      await expectNoAxeViolations(page);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect(page.locator('.pv-section').first()).toBeVisible();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+        390,
+      );
+      await expectNoAxeViolations(page);
+    }
   });
 });
