@@ -4,10 +4,11 @@ import path from 'node:path';
 import pLimit from 'p-limit';
 import sharp, { type Sharp } from 'sharp';
 import { UPLOAD_FOLDERS } from '../catalogue';
+import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
 
-export const MAX_UPLOAD_BYTES = 7 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
 export const PIXEL_LIMIT = 50_000_000;
 const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
