@@ -162,13 +162,16 @@ function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
  */
 export function readBody(body: unknown, rules: FieldRules = {}, creating = true): Body {
   if (!isPlainObject(body)) throw new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
-  const errors = check(body, rules, creating);
-  if (Object.keys(errors).length) throw invalid(errors);
   const record = { ...body };
-  for (const field of rules.numbers ?? []) {
+  const numberOnly = Object.entries(rules.kinds ?? {})
+    .filter(([, kinds]) => kinds.every((kind) => kind === 'number'))
+    .map(([field]) => field);
+  for (const field of [...(rules.numbers ?? []), ...numberOnly]) {
     const value = record[field];
     if (typeof value === 'string' && value.trim() === '') record[field] = null;
   }
+  const errors = check(record, rules, creating);
+  if (Object.keys(errors).length) throw invalid(errors);
   return record;
 }
 
