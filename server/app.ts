@@ -6,6 +6,9 @@ import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { resolveUsers, withScopes } from './http/access';
 import { NOT_AN_OBJECT } from './http/body';
+import { cacheApiAnswers, IMMUTABLE } from './http/caching';
+import { registerClient } from './http/clientFiles';
+import { compressAnswers } from './http/compression';
 import { HttpError } from './http/errors';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
@@ -60,6 +63,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
   app.addHook('onClose', async () => storage.close());
   answerErrors(app);
+  compressAnswers(app);
   await app.register(fastifyRateLimit, { global: false });
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
@@ -68,6 +72,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(
     async (api) => {
       resolveUsers(api, storage);
+      cacheApiAnswers(api);
       await withScopes(api, (scopes) => {
         authRoutes(scopes, storage, settings, limits);
         categoryRoutes(scopes, storage);
@@ -89,8 +94,11 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     decorateReply: false,
     index: false,
     dotfiles: 'deny',
+    cacheControl: false,
     setHeaders(reply, file) {
       reply.header('X-Content-Type-Options', 'nosniff');
+      // Stored names are generated and never reused.
+      reply.header('Cache-Control', IMMUTABLE);
       if (file.endsWith('.svg')) {
         // A stored drawing may carry script; it is shown, never run.
         reply.header(
@@ -107,20 +115,4 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   ]);
   await registerClient(app, settings.clientDir);
   return app;
-}
-
-/** Files of the built client as files; every other page path answers index.html. */
-async function registerClient(app: FastifyInstance, clientDir: string | undefined) {
-  const indexFile = clientDir && path.join(clientDir, 'index.html');
-  const hasClient = !!clientDir && !!indexFile && fs.existsSync(indexFile);
-  if (hasClient) {
-    await app.register(fastifyStatic, { root: clientDir, wildcard: true, index: ['index.html'] });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (!hasClient || request.url.startsWith('/backend/') || !isPage) {
-      return reply.code(404).send({ message: 'Not found' });
-    }
-    return reply.type('text/html').sendFile('index.html');
-  });
 }

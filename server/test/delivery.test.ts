@@ -1,0 +1,159 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../app';
+import { startServer, type TestServer } from './harness';
+
+let server: TestServer;
+let clientDir: string;
+const script = `export const greeting = ${JSON.stringify('hello '.repeat(400))};\n`;
+
+interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request whose answer is read as sent: fetch would undo the compression. */
+function rawGet(urlPath: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(server.origin + urlPath, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
+
+beforeAll(async () => {
+  clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-client-'));
+  fs.mkdirSync(path.join(clientDir, 'assets'));
+  fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  const asset = path.join(clientDir, 'assets', 'index-AbC123.js');
+  fs.writeFileSync(asset, script);
+  fs.writeFileSync(`${asset}.br`, zlib.brotliCompressSync(script));
+  fs.writeFileSync(`${asset}.gz`, zlib.gzipSync(script));
+  server = await startServer({ CLIENT_DIR: clientDir });
+  for (let i = 0; i < 12; i++) {
+    await server.call(
+      'POST',
+      '/admin/properties',
+      { title: `Listing ${i}`, category: 'Villas', description: 'x'.repeat(100) },
+      server.adminToken,
+    );
+  }
+});
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(clientDir, { recursive: true, force: true });
+});
+
+const decode: Record<string, (data: Buffer) => Buffer> = {
+  br: (data) => zlib.brotliDecompressSync(data),
+  gzip: (data) => zlib.gunzipSync(data),
+};
+
+describe('compression', () => {
+  it.each([
+    ['a built script', '/assets/index-AbC123.js', 'br'],
+    ['a built script', '/assets/index-AbC123.js', 'gzip'],
+    ['a list answer', `${API_PREFIX}/properties`, 'br'],
+    ['a list answer', `${API_PREFIX}/properties`, 'gzip'],
+  ])('sends %s (%s) as %s when asked', async (_what, urlPath, encoding) => {
+    const plain = await rawGet(urlPath);
+    const answer = await rawGet(urlPath, { 'Accept-Encoding': `${encoding}, identity` });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
+    expect(answer.body.length).toBeLessThan(plain.body.length / 3);
+    expect(decode[encoding](answer.body).equals(plain.body)).toBe(true);
+  });
+
+  it('sends nothing compressed when not asked, or when the encoding is refused', async () => {
+    for (const headers of <Record<string, string>[]>[
+      {},
+      { 'Accept-Encoding': 'identity' },
+      { 'Accept-Encoding': 'br;q=0' },
+    ]) {
+      for (const urlPath of ['/assets/index-AbC123.js', `${API_PREFIX}/properties`]) {
+        const answer = await rawGet(urlPath, headers);
+        expect(answer.headers['content-encoding']).toBeUndefined();
+      }
+    }
+    const listed = JSON.parse((await rawGet(`${API_PREFIX}/properties`)).body.toString());
+    expect(listed).toHaveLength(12);
+  });
+
+  it('keeps a repeated list answer identical, and a write changes it', async () => {
+    const first = await rawGet(`${API_PREFIX}/properties`, { 'Accept-Encoding': 'br' });
+    const again = await rawGet(`${API_PREFIX}/properties`, { 'Accept-Encoding': 'br' });
+    expect(again.body.equals(first.body)).toBe(true);
+    const created = await server.call(
+      'POST',
+      '/admin/properties',
+      { title: 'One more', category: 'Villas' },
+      server.adminToken,
+    );
+    const after = await rawGet(`${API_PREFIX}/properties`, { 'Accept-Encoding': 'br' });
+    expect(JSON.parse(decode.br(after.body).toString())).toHaveLength(13);
+    await server.call(
+      'DELETE',
+      `/admin/properties/${created.body.uid}`,
+      undefined,
+      server.adminToken,
+    );
+  });
+});
+
+describe('caching', () => {
+  it('answers a repeated public read with 304 while it is unchanged', async () => {
+    const first = await rawGet(`${API_PREFIX}/properties`, { 'Accept-Encoding': 'br' });
+    expect(first.headers['cache-control']).toBe('public, no-cache');
+    const etag = String(first.headers.etag);
+    const again = await rawGet(`${API_PREFIX}/properties`, {
+      'Accept-Encoding': 'br',
+      'If-None-Match': etag,
+    });
+    expect(again.status).toBe(304);
+    expect(again.body.length).toBe(0);
+    await server.call('POST', '/admin/properties', { title: 'Changed' }, server.adminToken);
+    const changed = await rawGet(`${API_PREFIX}/properties`, {
+      'Accept-Encoding': 'br',
+      'If-None-Match': etag,
+    });
+    expect(changed.status).toBe(200);
+  });
+
+  it('never lets anything keep a staff answer', async () => {
+    const answer = await rawGet(`${API_PREFIX}/properties`, {
+      Authorization: `Bearer ${server.adminToken}`,
+    });
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers.etag).toBeUndefined();
+    expect(answer.headers.vary).toMatch(/authorization/i);
+  });
+
+  it('keeps hashed files for a year and checks pages on every visit', async () => {
+    const asset = await rawGet('/assets/index-AbC123.js');
+    expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const page of ['/', '/properties?category=Villas', '/properties/p1']) {
+      const html = await rawGet(page);
+      expect(html.status).toBe(200);
+      expect(html.headers['content-type']).toMatch(/^text\/html/);
+      expect(html.headers['cache-control']).toBe('no-cache');
+      const again = await rawGet(page, { 'If-None-Match': String(html.headers.etag) });
+      expect(again.status).toBe(304);
+    }
+  });
+});
