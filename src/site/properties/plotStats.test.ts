@@ -1,37 +1,36 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '../../core/api/client';
 import type { PropertyRecord } from '../../core/properties';
-import { plotStatsOf, readPlotStats } from './plotStats';
+import { plotStatsFor, readAllPlotStats } from './plotStats';
 
-const units = (statuses: string[]) => statuses.map((status) => ({ status }));
+const properties = [
+  { id: 1, uid: 'a', category: 'Plots' },
+  { id: 2, uid: 'b', category: 'Villas' },
+  { id: 3, uid: 'c', category: 'Plots' },
+] as PropertyRecord[];
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('plot statistics', () => {
-  it('counts only "Booked" as booked; "Hold" and "Open" stay available', () => {
-    const layout = units([...Array(3).fill('Booked'), 'Hold', 'Hold', ...Array(5).fill('Open')]);
-    expect(plotStatsOf(layout)).toEqual({ total: 10, booked: 3, available: 7 });
-    expect(plotStatsOf([])).toEqual({ total: 0, booked: 0, available: 0 });
+  it('gives every plot layout its counts, 0 / 0 / 0 when it has no plots, and others none', () => {
+    const rows = [
+      { property_id: 1, total: 10, booked: 3, available: 7 },
+      { property_id: 2, total: 4, booked: 0, available: 4 },
+      { property_id: 9, total: 1, booked: 1, available: 0 },
+    ];
+    expect(plotStatsFor(properties, rows)).toEqual({
+      1: { total: 10, booked: 3, available: 7 },
+      3: { total: 0, booked: 0, available: 0 },
+    });
   });
 
-  it('reads every plot layout at once, a failed read counting as none', async () => {
-    const properties = [
-      { id: 1, uid: 'a', category: 'Plots' },
-      { id: 2, uid: 'b', category: 'Villas' },
-      { id: 3, uid: 'c', category: 'Plots' },
-    ] as PropertyRecord[];
-    let pending = 0;
-    let concurrent = 0;
-    const readUnits = vi.fn(async (uid: string) => {
-      pending += 1;
-      concurrent = Math.max(concurrent, pending);
-      await Promise.resolve();
-      pending -= 1;
-      if (uid === 'c') throw new Error('offline');
-      return units(['Booked', 'Open']);
-    });
-    const stats = await readPlotStats(properties, readUnits);
-    expect(readUnits.mock.calls.map(([uid]) => uid)).toEqual(['a', 'c']);
-    expect(concurrent).toBe(2);
-    expect(stats).toEqual({
-      1: { total: 2, booked: 1, available: 1 },
+  it('makes one read for every layout, a failed read counting as no plots', async () => {
+    const request = vi.spyOn(ApiClient, 'request').mockRejectedValue(new Error('offline'));
+    const rows = await readAllPlotStats();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0]).toBe('/plot-stats');
+    expect(plotStatsFor(properties, rows)).toEqual({
+      1: { total: 0, booked: 0, available: 0 },
       3: { total: 0, booked: 0, available: 0 },
     });
   });

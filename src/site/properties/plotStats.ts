@@ -1,35 +1,33 @@
 import { PLOTS_TITLE } from '../../core/categories';
-import type { PlotUnit } from '../../core/plotUnits';
+import { listPlotStats, type LayoutPlotStats, type PlotStats } from '../../core/plotUnits';
 import type { PropertyRecord } from '../../core/properties';
 
-/** Counts of one layout's plots; "Hold" and "Open" both count as available. */
-export interface PlotStats {
-  total: number;
-  booked: number;
-  available: number;
-}
-
+export type { PlotStats };
 export type PlotStatsById = Record<number, PlotStats>;
 
-export function plotStatsOf(units: readonly Pick<PlotUnit, 'status'>[]): PlotStats {
-  const booked = units.filter((unit) => unit.status === 'Booked').length;
-  return { total: units.length, booked, available: units.length - booked };
+/** The counts of every layout; a failed read counts as no plots anywhere. */
+export function readAllPlotStats(): Promise<LayoutPlotStats[]> {
+  return listPlotStats().then(
+    (rows) => (Array.isArray(rows) ? rows : []),
+    () => [],
+  );
 }
 
-/**
- * Reads the plots of every "Plots" listing at the same time; a failed read counts as no plots,
- * so one broken layout never hides the others.
- */
-export async function readPlotStats(
+/** The counts of each "Plots" listing among these; a layout without plots shows 0 / 0 / 0. */
+export function plotStatsFor(
   properties: readonly PropertyRecord[],
-  readUnits: (uid: string) => Promise<readonly Pick<PlotUnit, 'status'>[]>,
-): Promise<PlotStatsById> {
-  const layouts = properties.filter((p) => p.category === PLOTS_TITLE);
-  const counted = await Promise.all(
-    layouts.map(async (p) => {
-      const units = await readUnits(p.uid).catch(() => []);
-      return [p.id, plotStatsOf(Array.isArray(units) ? units : [])] as const;
-    }),
-  );
-  return Object.fromEntries(counted);
+  rows: readonly LayoutPlotStats[],
+): PlotStatsById {
+  const byLayout = new Map(rows.map((row) => [row.property_id, row]));
+  const stats: PlotStatsById = {};
+  for (const property of properties) {
+    if (property.category !== PLOTS_TITLE) continue;
+    const row = byLayout.get(property.id);
+    stats[property.id] = {
+      total: row?.total ?? 0,
+      booked: row?.booked ?? 0,
+      available: row?.available ?? 0,
+    };
+  }
+  return stats;
 }
