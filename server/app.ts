@@ -58,6 +58,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await seed(storage, settings, (line) => console.log(line));
   storage.accounts.removeExpiredSessions(Date.now());
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
+  void uploads.makeMissingVariants();
   const limits = rateLimits(settings);
 
   const app = Fastify({ logger: false, bodyLimit: 4 * 1024 * 1024 });
