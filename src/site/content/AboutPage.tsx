@@ -1,5 +1,6 @@
 import { isImageAddress } from '../../core/media';
 import type { PageRecord } from '../../core/siteContent';
+import { Picture } from '../shared/Picture';
 import { SafeHtml } from '../shared/SafeHtml';
 import { usePage } from '../shared/usePage';
 import '../shared/sections.css';
@@ -20,7 +21,13 @@ function AboutSection({ badge, title, content, image, swapped }: AboutSectionPro
     <section className={`about-section${swapped ? ' about-section--swapped' : ''}`}>
       <div className="about-section__picture">
         {isImageAddress(image) ? (
-          <img src={image} alt={title ?? ''} />
+          <Picture
+            src={image}
+            alt={title ?? ''}
+            sizes="(max-width: 768px) 100vw, 600px"
+            width={800}
+            height={600}
+          />
         ) : (
           <div className="about-section__placeholder" aria-hidden="true" />
         )}

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Link } from 'react-router';
 import { isImageAddress } from '../../core/media';
+import { Picture } from '../shared/Picture';
 import { usePage } from '../shared/usePage';
 
 // The sanitiser loads only once there is stored text to show, never before "/" renders.
@@ -23,7 +24,13 @@ export function AboutBlock() {
       <div className="section-inner about-block">
         <div className="about-block__picture">
           {isImageAddress(image) ? (
-            <img src={image} alt={page?.title || 'About Us'} loading="lazy" />
+            <Picture
+              src={image}
+              alt={page?.title || 'About Us'}
+              sizes="(max-width: 1200px) 50vw, 600px"
+              width={800}
+              height={600}
+            />
           ) : (
             <div className="about-block__placeholder" aria-hidden="true">
               🏘️

@@ -17,12 +17,15 @@ export type { PropertyCardProps } from './cardParts';
 export type { PlotStats } from './plotStats';
 
 /** One listing as a card; the whole card links to its page. */
-export function PropertyGridCard({ property, stats }: PropertyCardProps) {
+// Three cards a row on wide screens, two at 900 px, one at 640 px.
+const CARD_SIZES = '(max-width: 640px) 100vw, (max-width: 900px) 50vw, 400px';
+
+export function PropertyGridCard({ property, stats, priority }: PropertyCardProps) {
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-card" to={listingPath(property)}>
       <div className="listing-card-media">
-        <ListingPicture image={property.image} />
+        <ListingPicture image={property.image} sizes={CARD_SIZES} priority={priority} />
         {property.category && <span className="listing-tag">{property.category}</span>}
         <span className="listing-card-status">
           <ListingStatus status={property.status} />

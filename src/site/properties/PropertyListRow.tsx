@@ -13,13 +13,13 @@ import {
 import './cards.css';
 
 /** One listing as a compact row; the whole row links to its page. */
-export function PropertyListRow({ property, stats }: PropertyCardProps) {
+export function PropertyListRow({ property, stats, priority }: PropertyCardProps) {
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-row" to={listingPath(property)}>
       <div className="listing-row-media">
         <div className="listing-row-picture">
-          <ListingPicture image={property.image} />
+          <ListingPicture image={property.image} sizes="88px" priority={priority} />
         </div>
         <ListingStatus status={property.status} />
       </div>
