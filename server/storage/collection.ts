@@ -62,6 +62,9 @@ export class Collection {
   private readonly deleteRow;
   /** Whole-list answers by filter, dropped on every write to this table. */
   private readonly arrays = new Map<string, Buffer>();
+  /** Each row's JSON as lists answer it, by hidden fields; a write drops only its own row. */
+  private readonly rowTexts = new Map<string, Map<number, string>>();
+  private readonly selectDocs;
 
   constructor(
     private readonly db: Db,
@@ -80,6 +83,9 @@ export class Collection {
       ? db.prepare(`SELECT doc FROM ${spec.table} WHERE uid = ?`).pluck()
       : undefined;
     this.deleteRow = db.prepare(`DELETE FROM ${spec.table} WHERE id = ?`);
+    this.selectDocs = db.prepare(
+      `SELECT id, doc FROM ${spec.table} WHERE id IN (SELECT value FROM json_each(?))`,
+    );
   }
 
   private rowValues(doc: Record<string, unknown>): KeyValue[] {
@@ -116,15 +122,45 @@ export class Collection {
     const key = JSON.stringify([filter, hidden]);
     let text = this.arrays.get(key);
     if (text === undefined) {
-      const docs = this.listJson(filter);
-      const shown = hidden.length
-        ? docs.map((doc) => JSON.stringify(withoutFields(JSON.parse(doc) as Doc, hidden)))
-        : docs;
-      text = Buffer.from(`[${shown.join(',')}]`);
+      const ids = this.listIds(filter);
+      const rows = this.shownRows(ids, hidden);
+      text = Buffer.from(`[${ids.map((id) => rows.get(id)).join(',')}]`);
       if (this.arrays.size > 100) this.arrays.clear();
       this.arrays.set(key, text);
     }
     return text;
+  }
+
+  private listIds(filter: Record<string, KeyValue>): number[] {
+    const { sql, values } = this.where(filter);
+    return this.db
+      .prepare(`SELECT id FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
+      .pluck()
+      .all(...values) as number[];
+  }
+
+  /** The rows' answered JSON; only rows written since the last list are read and encoded. */
+  private shownRows(ids: number[], hidden: readonly string[]): Map<number, string> {
+    const key = JSON.stringify(hidden);
+    const rows = this.rowTexts.get(key) ?? new Map<number, string>();
+    this.rowTexts.set(key, rows);
+    const missing = ids.filter((id) => !rows.has(id));
+    if (missing.length === 0) return rows;
+    const docs = this.selectDocs.all(JSON.stringify(missing)) as { id: number; doc: string }[];
+    for (const { id, doc } of docs) {
+      const shown = hidden.length
+        ? JSON.stringify(withoutFields(JSON.parse(doc) as Doc, hidden))
+        : doc;
+      rows.set(id, shown);
+    }
+    return rows;
+  }
+
+  /** Drops the cached answers that a write to this row changes. */
+  private forget(id?: number) {
+    this.arrays.clear();
+    if (id === undefined) return;
+    for (const rows of this.rowTexts.values()) rows.delete(id);
   }
 
   list(filter: Record<string, KeyValue> = {}): Doc[] {
@@ -151,11 +187,11 @@ export class Collection {
   }
 
   insert(fields: Record<string, unknown>): Doc {
-    this.arrays.clear();
+    this.forget();
     try {
       return this.insertNow(fields);
     } finally {
-      this.arrays.clear();
+      this.forget();
     }
   }
 
@@ -177,11 +213,11 @@ export class Collection {
 
   /** Merges the patch over the stored record; undefined when there is none. */
   update(id: number, patch: Record<string, unknown>): Doc | undefined {
-    this.arrays.clear();
+    this.forget(id);
     try {
       return this.updateNow(id, patch);
     } finally {
-      this.arrays.clear();
+      this.forget(id);
     }
   }
 
@@ -203,11 +239,11 @@ export class Collection {
   }
 
   remove(id: number): boolean {
-    this.arrays.clear();
+    this.forget(id);
     try {
       return this.deleteRow.run(id).changes > 0;
     } finally {
-      this.arrays.clear();
+      this.forget(id);
     }
   }
 

@@ -116,6 +116,39 @@ describe('compression', () => {
   });
 });
 
+describe('list answers kept between writes', () => {
+  it('rebuilds a written row for every reader, keeping staff fields from visitors', async () => {
+    const { body: created } = await server.call(
+      'POST',
+      '/admin/properties',
+      { title: 'Before', category: 'Villas', owner_name: 'Owner One' },
+      server.adminToken,
+    );
+    const rowOf = async (token?: string) =>
+      (await server.call('GET', '/properties', undefined, token)).body.find(
+        (p: { id: number }) => p.id === created.id,
+      );
+    expect(await rowOf()).not.toHaveProperty('owner_name');
+    expect(await rowOf(server.adminToken)).toMatchObject({ owner_name: 'Owner One' });
+    await server.call(
+      'PATCH',
+      `/admin/properties/${created.uid}`,
+      { title: 'After', owner_name: 'Owner Two' },
+      server.adminToken,
+    );
+    const visitorRow = await rowOf();
+    expect(visitorRow).toMatchObject({ title: 'After' });
+    expect(visitorRow).not.toHaveProperty('owner_name');
+    expect(await rowOf(server.adminToken)).toMatchObject({
+      title: 'After',
+      owner_name: 'Owner Two',
+    });
+    await server.call('DELETE', `/admin/properties/${created.uid}`, undefined, server.adminToken);
+    expect(await rowOf()).toBeUndefined();
+    expect(await rowOf(server.adminToken)).toBeUndefined();
+  });
+});
+
 describe('caching', () => {
   it('answers a repeated public read with 304 while it is unchanged', async () => {
     const first = await rawGet(`${API_PREFIX}/properties`, { 'Accept-Encoding': 'br' });
