@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { IMMUTABLE, revalidated } from './caching';
+import { routePreloads } from './routePreloads';
 
 /** The build writes files named by their content hash straight into assets/. */
 const HASHED = /^assets[/\\][^/\\]+$/;
@@ -36,12 +37,14 @@ export async function registerClient(app: FastifyInstance, clientDir: string | u
       },
     });
   }
-  if (indexHtml) app.get('/', (request, reply) => sendPage(request, reply, indexHtml));
+  const withPreloads = clientDir ? routePreloads(clientDir) : (html: string) => html;
+  const pageOf = (url: string) => withPreloads(indexHtml, url);
+  if (indexHtml) app.get('/', (request, reply) => sendPage(request, reply, pageOf(request.url)));
   app.setNotFoundHandler((request, reply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (!indexHtml || request.url.startsWith('/backend/') || !isPage) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    return sendPage(request, reply, indexHtml);
+    return sendPage(request, reply, pageOf(request.url));
   });
 }

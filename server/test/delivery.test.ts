@@ -39,11 +39,28 @@ function rawGet(urlPath: string, headers: Record<string, string> = {}): Promise<
 beforeAll(async () => {
   clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-client-'));
   fs.mkdirSync(path.join(clientDir, 'assets'));
-  fs.writeFileSync(path.join(clientDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  fs.writeFileSync(
+    path.join(clientDir, 'index.html'),
+    '<!doctype html><html><head><title>K</title></head><body><div id="root"></div></body></html>',
+  );
   const asset = path.join(clientDir, 'assets', 'index-AbC123.js');
   fs.writeFileSync(asset, script);
   fs.writeFileSync(`${asset}.br`, zlib.brotliCompressSync(script));
   fs.writeFileSync(`${asset}.gz`, zlib.gzipSync(script));
+  fs.mkdirSync(path.join(clientDir, '.vite'));
+  fs.writeFileSync(
+    path.join(clientDir, '.vite', 'manifest.json'),
+    JSON.stringify({
+      'index.html': { file: 'assets/index-AbC123.js', isEntry: true, imports: ['_shared.js'] },
+      '_shared.js': { file: 'assets/shared-S1.js' },
+      'src/site/home/HomePage.tsx': {
+        file: 'assets/HomePage-H1.js',
+        imports: ['index.html', '_shared.js', '_home.js'],
+        css: ['assets/HomePage-H1.css'],
+      },
+      '_home.js': { file: 'assets/homeParts-P1.js' },
+    }),
+  );
   server = await startServer({ CLIENT_DIR: clientDir });
   for (let i = 0; i < 12; i++) {
     await server.call(
@@ -113,6 +130,19 @@ describe('compression', () => {
       undefined,
       server.adminToken,
     );
+  });
+});
+
+describe('pages', () => {
+  it("announce the opening screen's own files, not the entry's again", async () => {
+    const home = (await rawGet('/')).body.toString();
+    const head = home.slice(0, home.indexOf('</head>'));
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/HomePage-H1.js">');
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/homeParts-P1.js">');
+    expect(head).toContain('<link rel="preload" as="style" href="/assets/HomePage-H1.css">');
+    expect(head).not.toContain('shared-S1.js');
+    const about = (await rawGet('/about')).body.toString();
+    expect(about).not.toContain('modulepreload');
   });
 });
 
