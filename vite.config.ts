@@ -3,7 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** The faces the first screen draws with: body text, bold labels and headings. */
-const FIRST_SCREEN_FONTS = /(inter-latin-(400|600)|poppins-latin-700)-normal-[\w-]+\.woff2$/;
+const FIRST_SCREEN_FONTS = /(inter-latin-400|poppins-latin-700)-normal-[\w-]+\.woff2$/;
+
+const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
 
 /** Preloads the first screen's font files, so text does not wait for the stylesheet to ask. */
 function preloadFonts(): Plugin {
@@ -42,6 +44,17 @@ export default defineConfig({
     outDir: 'dist',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The public pages' shared pieces travel as one file, not a dozen tiny ones each
+          // costing a round trip on a slow phone connection. The sanitiser stays apart.
+          groups: [
+            { name: 'site', test: (id) => SITE_SHARED.test(id) && !id.includes('SafeHtml') },
+          ],
+        },
+      },
+    },
   },
   test: {
     restoreMocks: true,

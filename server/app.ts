@@ -8,6 +8,7 @@ import { resolveUsers, withScopes } from './http/access';
 import { NOT_AN_OBJECT } from './http/body';
 import { cacheApiAnswers, IMMUTABLE } from './http/caching';
 import { registerClient } from './http/clientFiles';
+import { firstPictures } from './http/firstPictures';
 import { compressAnswers } from './http/compression';
 import { HttpError } from './http/errors';
 import { androidAppRoute } from './routes/androidApp';
@@ -114,6 +115,6 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     settings.appsDir,
     ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),
   ]);
-  await registerClient(app, settings.clientDir);
+  await registerClient(app, settings.clientDir, API_PREFIX, firstPictures(storage));
   return app;
 }

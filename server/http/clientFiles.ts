@@ -21,7 +21,12 @@ export function sendPage(request: FastifyRequest, reply: FastifyReply, html: str
  * Files of the built client, with the `.br` and `.gz` forms made at build time; every
  * other page path answers index.html.
  */
-export async function registerClient(app: FastifyInstance, clientDir: string | undefined) {
+export async function registerClient(
+  app: FastifyInstance,
+  clientDir: string | undefined,
+  apiPrefix: string,
+  pictureOf: (urlPath: string) => string,
+) {
   const indexFile = clientDir && path.join(clientDir, 'index.html');
   const indexHtml = indexFile && fs.existsSync(indexFile) ? fs.readFileSync(indexFile, 'utf8') : '';
   if (clientDir && indexHtml) {
@@ -37,7 +42,9 @@ export async function registerClient(app: FastifyInstance, clientDir: string | u
       },
     });
   }
-  const withPreloads = clientDir ? routePreloads(clientDir) : (html: string) => html;
+  const withPreloads = clientDir
+    ? routePreloads(clientDir, apiPrefix, pictureOf)
+    : (html: string) => html;
   const pageOf = (url: string) => withPreloads(indexHtml, url);
   if (indexHtml) app.get('/', (request, reply) => sendPage(request, reply, pageOf(request.url)));
   app.setNotFoundHandler((request, reply) => {

@@ -9,11 +9,31 @@ interface ManifestChunk {
 }
 type Manifest = Record<string, ManifestChunk>;
 
-/** The screen each public path opens first; its files are fetched beside the entry's. */
-const ROUTE_SCREENS: [RegExp, string][] = [
-  [/^\/$/, 'src/site/home/HomePage.tsx'],
-  [/^\/properties\/?$/, 'src/site/properties/PropertiesPage.tsx'],
-  [/^\/properties\/[^/]+\/?$/, 'src/site/property/PropertyPage.tsx'],
+interface RouteScreen {
+  route: RegExp;
+  /** The screen's module in the build's manifest. */
+  screen: string;
+  /** The API reads its first screen waits for, under the API prefix. */
+  reads: (match: RegExpExecArray) => string[];
+}
+
+/** What each public path opens first: fetched beside the entry instead of after it has run. */
+const ROUTE_SCREENS: RouteScreen[] = [
+  {
+    route: /^\/$/,
+    screen: 'src/site/home/HomePage.tsx',
+    reads: () => ['/home-banners', '/properties', '/plot-stats'],
+  },
+  {
+    route: /^\/properties\/?$/,
+    screen: 'src/site/properties/PropertiesPage.tsx',
+    reads: () => ['/properties', '/plot-stats'],
+  },
+  {
+    route: /^\/properties\/([A-Za-z0-9_-]+)\/?$/,
+    screen: 'src/site/property/PropertyPage.tsx',
+    reads: (match) => [`/properties/${match[1]}`],
+  },
 ];
 
 function filesOf(manifest: Manifest, key: string, seen: Set<string>, out: ManifestChunk[]) {
@@ -32,32 +52,49 @@ function linksOf(manifest: Manifest, screen: string): string {
   }
   const chunks: ManifestChunk[] = [];
   filesOf(manifest, screen, seen, chunks);
-  return chunks
-    .flatMap((chunk) => [
-      `<link rel="modulepreload" crossorigin href="/${chunk.file}">`,
-      ...(chunk.css ?? []).map((css) => `<link rel="preload" as="style" href="/${css}">`),
-    ])
-    .join('');
+  const scripts = chunks.map(
+    (chunk) => `<link rel="modulepreload" crossorigin href="/${chunk.file}">`,
+  );
+  const styles = new Set(chunks.flatMap((chunk) => chunk.css ?? []));
+  return [
+    ...scripts,
+    ...[...styles].map((css) => `<link rel="preload" as="style" href="/${css}">`),
+  ].join('');
 }
 
 /**
  * The page with its screen's scripts and styles announced in its head, so the browser
  * fetches them beside the entry instead of after it has run. Pages are built once per screen.
  */
-export function routePreloads(clientDir: string): (html: string, urlPath: string) => string {
+export function routePreloads(
+  clientDir: string,
+  apiPrefix: string,
+  /** The page's main picture as a preload link, or nothing. */
+  pictureOf: (urlPath: string) => string,
+): (html: string, urlPath: string) => string {
   const manifestFile = path.join(clientDir, '.vite', 'manifest.json');
   const manifest: Manifest = fs.existsSync(manifestFile)
     ? (JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest)
     : {};
   const pages = new Map<string, string>();
   return (html, urlPath) => {
-    const screen = ROUTE_SCREENS.find(([route]) => route.test(urlPath.split('?')[0]))?.[1];
-    if (!screen || !manifest[screen]) return html;
-    const key = `${screen}\n${html}`;
+    const pathname = urlPath.split('?')[0];
+    let match: RegExpExecArray | null = null;
+    const found = ROUTE_SCREENS.find((r) => (match = r.route.exec(pathname)));
+    if (!found || !match) return html;
+    // The same credentials mode as the client's fetch, so the browser hands it the answer.
+    const reads = found
+      .reads(match)
+      .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
+      .join('');
+    const picture = pictureOf(urlPath);
+    const key = `${found.screen}\n${picture}${reads}\n${html}`;
     let page = pages.get(key);
     if (page === undefined) {
-      page = html.replace('</head>', `${linksOf(manifest, screen)}</head>`);
-      if (pages.size > 20) pages.clear();
+      // A screen the build merged into the entry's files has nothing of its own to announce.
+      const files = manifest[found.screen] ? linksOf(manifest, found.screen) : '';
+      page = html.replace('</head>', `${picture}${files}${reads}</head>`);
+      if (pages.size > 100) pages.clear();
       pages.set(key, page);
     }
     return page;
