@@ -3,6 +3,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
 import { startServer, type TestServer } from './harness';
@@ -143,6 +144,47 @@ describe('pages', () => {
     expect(head).not.toContain('shared-S1.js');
     const about = (await rawGet('/about')).body.toString();
     expect(about).not.toContain('modulepreload');
+    expect(head).toContain(
+      `<link rel="preload" as="fetch" crossorigin href="${API_PREFIX}/home-banners">`,
+    );
+  });
+
+  it("announce the first banner's and a listing cover's sizes, and nothing for other pictures", async () => {
+    const form = new FormData();
+    const jpeg = await sharp({
+      create: { width: 900, height: 300, channels: 3, background: '#345' },
+    })
+      .jpeg()
+      .toBuffer();
+    form.append('file', new Blob([new Uint8Array(jpeg)]), 'banner.jpg');
+    form.append('folder', 'home-banners');
+    const uploaded = await fetch(`${server.origin}${API_PREFIX}/admin/uploads`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${server.adminToken}` },
+      body: form,
+    }).then((r) => r.json() as Promise<{ path: string }>);
+    const image = `${server.origin}/backend/public${uploaded.path}`;
+    const admin = (method: string, apiPath: string, body: unknown) =>
+      server.call(method, apiPath, body, server.adminToken);
+    await admin('POST', '/admin/home-banners', {
+      title: 'Off',
+      image: 'https://x.test/a.jpg',
+      active: false,
+    });
+    await admin('POST', '/admin/home-banners', { title: 'On', image, active: true });
+    const listing = (await admin('POST', '/admin/properties', { title: 'Cover', image })).body;
+    const other = (await admin('POST', '/admin/properties', { title: 'Emoji', image: '🏡' })).body;
+
+    const preloadOf = async (page: string) =>
+      /<link rel="preload" as="image"[^>]*>/.exec((await rawGet(page)).body.toString())?.[0];
+    const webp = image.replace(/\.jpg$/, '');
+    expect(await preloadOf('/')).toContain(
+      `imagesrcset="${webp}-400w.webp 400w, ${webp}-800w.webp 800w`,
+    );
+    expect(await preloadOf('/')).toContain('imagesizes="100vw"');
+    expect(await preloadOf(`/properties/${listing.uid}`)).toContain(`${webp}-1600w.webp 1600w`);
+    expect(await preloadOf(`/properties/${other.uid}`)).toBeUndefined();
+    expect(await preloadOf('/properties/unknown')).toBeUndefined();
   });
 });
 

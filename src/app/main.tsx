@@ -11,14 +11,20 @@ import '@fontsource/poppins/latin-700.css';
 import './base.css';
 import { syncCategories } from '../core/categories';
 import { AppRoutes } from './AppRoutes';
+import { preloadScreenOf } from './PublicRoutes';
 
 // Not awaited: the first screen renders from the cache, the sync refreshes it.
 void syncCategories();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <BrowserRouter>
-      <AppRoutes />
-    </BrowserRouter>
-  </StrictMode>,
-);
+function render() {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <BrowserRouter>
+        <AppRoutes />
+      </BrowserRouter>
+    </StrictMode>,
+  );
+}
+
+// A failed load is retried, and reported, by the screen itself.
+void preloadScreenOf(window.location.pathname).then(render, render);
