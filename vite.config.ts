@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** The faces the first screen draws with: body text, bold labels and headings. */
-const FIRST_SCREEN_FONTS = /(inter-latin-400|poppins-latin-700)-normal-[\w-]+\.woff2$/;
+const FIRST_SCREEN_FONTS = /poppins-latin-700-normal-[\w-]+\.woff2$/;
 
 const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
 
@@ -50,7 +50,7 @@ export default defineConfig({
           // The public pages' shared pieces travel as one file, not a dozen tiny ones each
           // costing a round trip on a slow phone connection. The sanitiser stays apart.
           groups: [
-            { name: 'site', test: (id) => SITE_SHARED.test(id) && !id.includes('SafeHtml') },
+            { name: 'site', test: (id) => SITE_SHARED.test(id) && !id.endsWith('/SafeHtml.tsx') },
           ],
         },
       },

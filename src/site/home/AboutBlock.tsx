@@ -1,11 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { Link } from 'react-router';
 import { isImageAddress } from '../../core/media';
+import { LazySafeHtml } from '../shared/LazySafeHtml';
 import { Picture } from '../shared/Picture';
 import { usePage } from '../shared/usePage';
-
-// The sanitiser loads only once there is stored text to show, never before "/" renders.
-const SafeHtml = lazy(() => import('../shared/SafeHtml').then((m) => ({ default: m.SafeHtml })));
 
 const POINTS = [
   'End-to-end legal verification on every property',
@@ -44,13 +41,7 @@ export function AboutBlock() {
         <div className="about-block__text">
           <span className="section-badge">About Us</span>
           <h2>{page?.title || 'Building Trust, One Property at a Time'}</h2>
-          {page?.content ? (
-            <Suspense fallback={null}>
-              <SafeHtml html={page.content} />
-            </Suspense>
-          ) : (
-            <p>{BUILT_IN_TEXT}</p>
-          )}
+          {page?.content ? <LazySafeHtml html={page.content} /> : <p>{BUILT_IN_TEXT}</p>}
           <ul className="about-block__points">
             {POINTS.map((point) => (
               <li key={point}>✔️ {point}</li>

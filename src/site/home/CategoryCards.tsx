@@ -35,7 +35,8 @@ export function CategoryCards({ counts }: { counts?: Record<string, number> }) {
                     )}
                   </span>
                   <strong>{title}</strong>
-                  {line && <span className="category-card__count">{line}</span>}
+                  {/* Kept while the counts load, so the cards do not grow when they arrive. */}
+                  <span className="category-card__count">{line}</span>
                 </Link>
               </li>
             );

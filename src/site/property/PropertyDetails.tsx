@@ -1,5 +1,5 @@
 import type { PropertyRecord } from '../../core/properties';
-import { SafeHtml } from '../shared/SafeHtml';
+import { LazySafeHtml } from '../shared/LazySafeHtml';
 import type { ViewedPicture } from './ImageViewer';
 import { KeyFigures } from './KeyFigures';
 import { MainPicture } from './MainPicture';
@@ -21,7 +21,7 @@ export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
       {property.description && (
         <section className="detail-section">
           <h2>Description</h2>
-          <SafeHtml html={property.description} />
+          <LazySafeHtml html={property.description} />
         </section>
       )}
       {amenities.length > 0 && (
