@@ -170,7 +170,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
 
   // One read for the counts that the listing cards and the home page show.
-  scopes.open.get('/plot-stats', async () => storage.plotStats());
+  scopes.open.get('/plot-stats', async (_request, reply) =>
+    reply.type('application/json').send(storage.plotStats()),
+  );
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
     const property = findRecord(properties, request.params.uid);
     const list = storage.plotUnits.list({ property_id: property.id });

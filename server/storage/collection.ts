@@ -65,6 +65,7 @@ export class Collection {
   /** Each row's JSON as lists answer it, by hidden fields; a write drops only its own row. */
   private readonly rowTexts = new Map<string, Map<number, string>>();
   private readonly selectDocs;
+  private writes = 0;
 
   constructor(
     private readonly db: Db,
@@ -156,8 +157,14 @@ export class Collection {
     return rows;
   }
 
+  /** Counts writes, so answers built from this table can tell when they are out of date. */
+  get version(): number {
+    return this.writes;
+  }
+
   /** Drops the cached answers that a write to this row changes. */
   private forget(id?: number) {
+    this.writes += 1;
     this.arrays.clear();
     if (id === undefined) return;
     for (const rows of this.rowTexts.values()) rows.delete(id);

@@ -8,8 +8,11 @@ export interface PlotStatsRow {
   available: number;
 }
 
-/** Counts the plots of every layout in one pass over the units' table. */
-export function plotStatsQuery(db: Db): () => PlotStatsRow[] {
+/**
+ * Counts the plots of every layout in one pass over the units' table; the encoded answer is
+ * kept until the units change (`version` counts their writes).
+ */
+export function plotStatsQuery(db: Db, version: () => number): () => Buffer {
   const statement = db.prepare(
     `SELECT property_id,
             COUNT(*) AS total,
@@ -19,9 +22,15 @@ export function plotStatsQuery(db: Db): () => PlotStatsRow[] {
       GROUP BY property_id
       ORDER BY property_id`,
   );
-  return () =>
-    (statement.all() as Omit<PlotStatsRow, 'available'>[]).map((row) => ({
-      ...row,
-      available: row.total - row.booked,
-    }));
+  let kept: { version: number; answer: Buffer } | undefined;
+  return () => {
+    if (kept?.version !== version()) {
+      const rows = (statement.all() as Omit<PlotStatsRow, 'available'>[]).map((row) => ({
+        ...row,
+        available: row.total - row.booked,
+      }));
+      kept = { version: version(), answer: Buffer.from(JSON.stringify(rows)) };
+    }
+    return kept.answer;
+  };
 }
