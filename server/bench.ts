@@ -143,7 +143,7 @@ async function main() {
       });
       rows.push({
         call: run.name,
-        'answer KB': run.method === 'GET' ? Math.round(bytes / 1024) : '',
+        'answer KB': run.method === 'GET' ? (bytes / 1024).toFixed(1) : '',
         'req/s': Math.round(result.requests.average),
         'latency avg ms': result.latency.average,
         'p50 ms': result.latency.p50,
