@@ -116,7 +116,9 @@ test.describe('sign-in and sign-out', () => {
   test('signing out leads to the sign-in page, and Back is turned away by the guard', async ({
     page,
   }) => {
-    await openSignedIn(page, await adminSession(), '/admin/my-leads');
+    // Its own sign-in: signing out revokes the token the other journeys share.
+    const session = await signIn(E2E_ADMIN.username, E2E_ADMIN.password);
+    await openSignedIn(page, session, '/admin/my-leads');
     await sidebar(page).getByRole('button', { name: '🚪 Logout' }).click();
     await expect(page).toHaveURL(/\/admin\/login$/);
     expect(await storedSession(page)).toEqual([null, null, null]);

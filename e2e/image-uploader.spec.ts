@@ -39,8 +39,13 @@ function uploaderScript(): Promise<string> {
 
 /** A page of the app's origin (so that its API address and stored token apply) with the uploader loaded. */
 async function loadUploader(page: Page) {
+  // Served as a file of the app's origin: the page's policy allows no inline script.
+  const script = await uploaderScript();
+  await page.route('**/test-harness/uploader.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: script }),
+  );
   await page.goto('/admin/login');
-  await page.addScriptTag({ content: await uploaderScript() });
+  await page.addScriptTag({ url: '/test-harness/uploader.js' });
   await page.waitForFunction(() => window.uploaderUnderTest?.ImageUploader !== undefined);
 }
 

@@ -1,4 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { salesSignIn, signIn } from './support/api';
+import { signInAsAdmin, storeSession } from './support/session';
+import { E2E_ADMIN } from '../playwright.config';
 
 interface CategoryRecord {
   id: number;
@@ -7,25 +10,22 @@ interface CategoryRecord {
   checked: boolean;
 }
 
-async function signInLocally(page: Page, user: Record<string, unknown> | null) {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('adminAuth', 'true');
-    if (stored) localStorage.setItem('adminUser', JSON.stringify(stored));
-  }, user);
-}
-
 test.describe('back-office route resolution', () => {
   test('an unknown path signed out ends on the sign-in page', async ({ page }) => {
     await page.goto('/admin/abc/def');
     await expect(page).toHaveURL(/\/admin\/login$/);
   });
 
-  for (const [label, user] of [
-    ['a sales user', { name: 'Ravi', role: 'sales' }],
-    ['no stored user', null],
+  // Real tokens: a made-up one would answer 401 and reload the page mid-journey.
+  for (const [label, session] of [
+    ['a sales user', () => salesSignIn('Routing')],
+    [
+      'a stored user without a role',
+      async () => ({ ...(await signIn(E2E_ADMIN.username, E2E_ADMIN.password)), user: {} }),
+    ],
   ] as const) {
     test(`${label} opening an admin screen ends on my leads`, async ({ page }) => {
-      await signInLocally(page, user);
+      await storeSession(page, await session());
       await page.goto('/admin/leads');
       await expect(page).toHaveURL(/\/admin\/my-leads$/);
       await page.goto('/admin');
@@ -36,7 +36,7 @@ test.describe('back-office route resolution', () => {
   test('an administrator opening /admin lands on the dashboard, leaving no history entry', async ({
     page,
   }) => {
-    await signInLocally(page, { name: 'Admin', role: 'admin' });
+    await signInAsAdmin(page);
     await page.goto('/about');
     await page.goto('/admin');
     await expect(page).toHaveURL(/\/admin\/dashboard$/);

@@ -34,14 +34,18 @@ function freePort(): Promise<number> {
 }
 
 /** The real server in its own process, so the load generator does not share its thread. */
-async function startServer(dataDir: string, port: number): Promise<ChildProcess> {
+async function startServer(
+  dataDir: string,
+  port: number,
+  clientDir: string,
+): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
-      CLIENT_DIR: '',
+      CLIENT_DIR: clientDir,
       ADMIN_PASSWORD: 'bench-password',
       // The bench posts far more enquiries than any visitor may.
       ENQUIRY_RATE_LIMIT: '100000000',
@@ -73,8 +77,12 @@ function bytesSent(url: string, headers: Record<string, string> = {}): Promise<n
 
 async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
+  // The page template alone: the listing page's HTML is filled from it.
+  const clientDir = path.join(dataDir, 'client');
+  fs.mkdirSync(clientDir);
+  fs.copyFileSync('index.html', path.join(clientDir, 'index.html'));
   const port = await freePort();
-  const server = await startServer(dataDir, port);
+  const server = await startServer(dataDir, port, clientDir);
   const api = `http://127.0.0.1:${port}${API_PREFIX}`;
   try {
     const { token } = (await fetch(`${api}/auth/login`, {
@@ -117,6 +125,11 @@ async function main() {
         url: `${api}/plot-stats`,
         method: 'GET' as const,
         headers: brotli,
+      },
+      {
+        name: 'page /properties/:uid (HTML)',
+        url: `http://127.0.0.1:${port}/properties/${first.uid}`,
+        method: 'GET' as const,
       },
       {
         name: 'POST /leads',

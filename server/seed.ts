@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { generatePassword, hashPassword } from './auth/passwords';
 import { CATEGORY_TITLES, ENABLED_AT_FIRST } from './catalogue';
+import { migrateLeadOwners } from './domain/team';
 import type { Settings } from './settings';
 import type { Storage } from './storage';
 
@@ -9,7 +10,7 @@ export const INITIAL_PASSWORD_FILE = 'initial-admin-password';
 
 /** Keeps the fifteen categories present; a fresh install enables the usual six. */
 function seedCategories(storage: Storage) {
-  const fresh = storage.categories.listJson().length === 0;
+  const fresh = storage.categories.count() === 0;
   const known = new Set(storage.categories.list().map((c) => c.title));
   storage.transaction(() => {
     for (const title of CATEGORY_TITLES) {
@@ -50,5 +51,6 @@ async function seedAdmin(storage: Storage, settings: Settings, log: (line: strin
 
 export async function seed(storage: Storage, settings: Settings, log: (line: string) => void) {
   seedCategories(storage);
+  migrateLeadOwners(storage);
   await seedAdmin(storage, settings, log);
 }

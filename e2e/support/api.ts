@@ -52,3 +52,16 @@ export async function adminApi(): Promise<Api> {
   const { token } = await signIn(E2E_ADMIN.username, E2E_ADMIN.password);
   return new Api(token);
 }
+
+/** A new sales member's real sign-in. */
+export async function salesSignIn(prefix: string): Promise<SignIn> {
+  const api = await adminApi();
+  const stamp = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const email = `${prefix}.${stamp}@example.com`;
+  const member = await api.post<{ generated_password: string }>('/admin/sales-team', {
+    name: `${prefix} ${stamp}`,
+    email,
+    phone: `9${stamp.slice(-9)}`,
+  });
+  return signIn(email, member.generated_password);
+}

@@ -1,9 +1,19 @@
 // Puts a real sign-in into the browser's storage before a page loads.
 import type { Page } from '@playwright/test';
 import { E2E_ADMIN } from '../../playwright.config';
-import { signIn, type SignIn } from './api';
+import { baseURL, signIn, type SignIn } from './api';
 
+/** As the sign-in page leaves it: the three entries, and the cookie for private pictures. */
 export async function storeSession(page: Page, session: SignIn): Promise<void> {
+  await page.context().addCookies([
+    {
+      name: 'kv_files',
+      value: session.token,
+      url: `${baseURL}/backend/public/uploads/`,
+      httpOnly: true,
+      sameSite: 'Strict',
+    },
+  ]);
   await page.addInitScript(({ token, user }) => {
     localStorage.setItem('adminAuth', 'true');
     localStorage.setItem('adminToken', token);

@@ -11,6 +11,20 @@ const scrypt = promisify(crypto.scrypt) as (
 const COST = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 64;
 export const MIN_PASSWORD_LENGTH = 8;
+/** Longer ones only cost hashing time. */
+export const MAX_PASSWORD_LENGTH = 256;
+
+/** Why a new password cannot be used, or undefined when it can. */
+export function passwordProblem(password: string): string | undefined {
+  if (password.trim() === '') return 'The new password may not be only spaces.';
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`;
+  }
+  if (password.length > MAX_PASSWORD_LENGTH) {
+    return `The new password may not be longer than ${MAX_PASSWORD_LENGTH} characters.`;
+  }
+  return undefined;
+}
 
 /** "scrypt$N$r$p$salt$key", salt and key in base64. */
 export async function hashPassword(password: string): Promise<string> {

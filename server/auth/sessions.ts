@@ -16,21 +16,41 @@ export function hashToken(token: string): string {
   return crypto.createHash('sha256').update(token).digest('hex');
 }
 
+const HOUR = 3_600_000;
+
+/** How long a sign-in lasts at most, and how long it may lie unused. */
+export interface SessionLimits {
+  tokenTtlHours: number;
+  sessionIdleHours: number;
+}
+
 /** 32 random bytes; only their hash is stored. */
-export function issueToken(storage: Storage, userId: number, ttlHours: number): string {
+export function issueToken(storage: Storage, userId: number, limits: SessionLimits): string {
   const token = crypto.randomBytes(32).toString('base64url');
-  storage.accounts.addSession(hashToken(token), userId, Date.now() + ttlHours * 3_600_000);
+  const now = Date.now();
+  storage.accounts.addSession(hashToken(token), userId, now + limits.tokenTtlHours * HOUR, now);
   return token;
+}
+
+export function idleSince(limits: SessionLimits, nowMs = Date.now()): number {
+  return nowMs - limits.sessionIdleHours * HOUR;
 }
 
 export function signedInOf(user: UserRow, tokenHash: string): SignedIn {
   return { ...publicUser(user), memberId: user.member_id, tokenHash };
 }
 
-export function userOfToken(storage: Storage, token: string): SignedIn | null {
+export function userOfToken(
+  storage: Storage,
+  token: string,
+  limits: SessionLimits,
+): SignedIn | null {
   const tokenHash = hashToken(token);
-  const user = storage.accounts.userOfSession(tokenHash, Date.now());
-  return user ? signedInOf(user, tokenHash) : null;
+  const now = Date.now();
+  const user = storage.accounts.userOfSession(tokenHash, now, idleSince(limits, now));
+  if (!user) return null;
+  storage.accounts.touchSession(tokenHash, now);
+  return signedInOf(user, tokenHash);
 }
 
 /** The user object of the sign-in answer. */

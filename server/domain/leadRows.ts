@@ -2,6 +2,12 @@ import type { Doc, Storage } from '../storage';
 
 export const PLOT_UNIT_LEAD = 'plot_unit_lead';
 
+/** An enquiry routed to someone belongs to them; otherwise to the plot's member. */
+export function plotLeadOwner(lead: Doc, unit: Doc): number | null {
+  const owner = lead.assigned_to ? lead.assigned_member_id : unit.sales_team_member_id;
+  return typeof owner === 'number' ? owner : null;
+}
+
 /**
  * The enquiries on single plots as rows of the lead list: marked by
  * `lead_type`, with their plot, listing and the plot's member as assignee
@@ -32,6 +38,7 @@ export function plotLeadRows(storage: Storage): Doc[] {
         interested_in:
           lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
         assigned_to: lead.assigned_to || member?.name || '',
+        assigned_member_id: plotLeadOwner(lead, unit),
       } as Doc,
     ];
   });
@@ -40,19 +47,24 @@ export function plotLeadRows(storage: Storage): Doc[] {
 export interface LeadFilter {
   property_id?: string;
   assigned_to?: string;
+  /** Only this member's leads (a sales user's own); null matches none. */
+  memberId?: number | null;
 }
 
 /** Ordinary leads and plot enquiries together, newest first. */
 export function leadRows(storage: Storage, filter: LeadFilter): Doc[] {
   if (filter.property_id !== undefined && !/^\d{1,15}$/.test(filter.property_id)) return [];
+  if (filter.memberId === null) return [];
   const ordinary = storage.leads.list({
     ...(filter.property_id !== undefined ? { property_id: filter.property_id } : {}),
     ...(filter.assigned_to !== undefined ? { assigned_to: filter.assigned_to } : {}),
+    ...(filter.memberId !== undefined ? { assigned_member_id: filter.memberId } : {}),
   });
   const plots = plotLeadRows(storage).filter(
     (row) =>
       (filter.property_id === undefined || String(row.property_id) === filter.property_id) &&
-      (filter.assigned_to === undefined || row.assigned_to === filter.assigned_to),
+      (filter.assigned_to === undefined || row.assigned_to === filter.assigned_to) &&
+      (filter.memberId === undefined || row.assigned_member_id === filter.memberId),
   );
   return [...ordinary, ...plots].sort((a, b) =>
     String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')),

@@ -1,4 +1,6 @@
+import type { LeadViewer } from '../http/access';
 import type { Doc, Storage } from '../storage';
+import { plotLeadOwner } from './leadRows';
 
 export interface MemberSummary {
   id: number;
@@ -22,11 +24,20 @@ export function memberSummary(member: Doc | undefined): MemberSummary | null {
 /** Fields of a plot unit that only the server writes. */
 export const UNIT_SERVER_FIELDS = ['leads', 'sales_team_member', 'property_id', 'plot'] as const;
 
+/** The unit's enquiries, oldest first, that this viewer may read. */
+function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Doc[] {
+  const leads = storage.plotUnitLeads.list({ plot_unit_id: unit.id });
+  if (viewer === 'all' || viewer === 'none') return leads;
+  return leads.filter(
+    (lead) => viewer.memberId !== null && plotLeadOwner(lead, unit) === viewer.memberId,
+  );
+}
+
 /**
- * Units as answered: with their member's summary and, for staff only, their
- * enquiries oldest first (visitors never see enquirers' personal data).
+ * Units as answered: with their member's summary and, for staff, the
+ * enquiries they may read (visitors never see enquirers' personal data).
  */
-export function presentUnits(storage: Storage, units: Doc[], withLeads: boolean): Doc[] {
+export function presentUnits(storage: Storage, units: Doc[], viewer: LeadViewer): Doc[] {
   const members = new Map<number, ReturnType<typeof memberSummary>>();
   const summaryOf = (id: unknown) => {
     if (typeof id !== 'number') return null;
@@ -36,7 +47,7 @@ export function presentUnits(storage: Storage, units: Doc[], withLeads: boolean)
   return units.map((unit) => ({
     ...unit,
     sales_team_member: summaryOf(unit.sales_team_member_id),
-    ...(withLeads ? { leads: storage.plotUnitLeads.list({ plot_unit_id: unit.id }) } : {}),
+    ...(viewer !== 'none' ? { leads: leadsOf(storage, unit, viewer) } : {}),
   }));
 }
 

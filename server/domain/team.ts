@@ -3,6 +3,7 @@ import { textOf, type Body } from '../http/body';
 import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
 import { plotLeadRows } from './leadRows';
+import { isInactive, nameKey } from './members';
 
 /** Fields of a member that only the server writes. */
 export const MEMBER_SERVER_FIELDS = [
@@ -17,16 +18,16 @@ export const MEMBER_SERVER_FIELDS = [
 export function withCounts(storage: Storage, members: Doc[]): Doc[] {
   const units = storage.plotUnits.countBy('sales_team_member_id');
   const referred = storage.customers.countBy('referred_by_sales_team_member_id');
-  const leads = storage.leads.countBy('assigned_to');
+  const leads = storage.leads.countBy('assigned_member_id');
   for (const row of plotLeadRows(storage)) {
-    const name = row.assigned_to as string;
-    if (name) leads.set(name, (leads.get(name) ?? 0) + 1);
+    const owner = row.assigned_member_id as number | null;
+    if (owner !== null) leads.set(owner, (leads.get(owner) ?? 0) + 1);
   }
   return members.map((member) => ({
     ...member,
     plot_units_count: units.get(member.id) ?? 0,
     referred_customers_count: referred.get(member.id) ?? 0,
-    assigned_leads_count: typeof member.name === 'string' ? (leads.get(member.name) ?? 0) : 0,
+    assigned_leads_count: leads.get(member.id) ?? 0,
   }));
 }
 
@@ -42,8 +43,12 @@ export function nextTeamCode(storage: Storage, today = new Date()): string {
   return `KV${year}${String(highest + 1).padStart(3, '0')}`;
 }
 
-/** Refuses a team code or sign-in e-mail that belongs to someone else. */
+/** Refuses a name, team code or sign-in e-mail that belongs to someone else. */
 export function checkUnique(storage: Storage, body: Body, memberId: number | null) {
+  const name = nameKey(body.name);
+  if (name && storage.team.list().some((m) => m.id !== memberId && nameKey(m.name) === name)) {
+    throw invalid({ name: ['A team member with this name already exists.'] });
+  }
   const code = textOf(body.team_code);
   if (code) {
     const holders = storage.team.idsWhere('team_code', code).filter((id) => id !== memberId);
@@ -99,7 +104,7 @@ export function syncAccount(storage: Storage, member: Doc, change: AccountChange
   } else if (account) {
     storage.accounts.updateProfile(account.id, { username: email, email, name });
   }
-  if (account && member.status === 'Inactive') storage.accounts.endSessions(account.id);
+  if (account && isInactive(member.status)) storage.accounts.endSessions(account.id);
   return account?.id ?? null;
 }
 
@@ -118,5 +123,52 @@ export function removeMember(storage: Storage, memberId: number) {
       storage.customers.update(customerId, { referred_by_sales_team_member_id: null });
     }
     storage.team.remove(memberId);
+  });
+}
+
+/**
+ * After a rename, the names shown beside the member's id follow it: on leads,
+ * on plot enquiries routed to the member and on listings' agent field.
+ * `team_lead` texts stay as typed. Runs inside the caller's transaction.
+ */
+export function followRename(storage: Storage, memberId: number, oldName: unknown, name: string) {
+  if (oldName === name) return;
+  for (const id of storage.leads.idsWhere('assigned_member_id', memberId)) {
+    storage.leads.update(id, { assigned_to: name });
+  }
+  for (const lead of storage.plotUnitLeads.list()) {
+    if (lead.assigned_to && lead.assigned_member_id === memberId) {
+      storage.plotUnitLeads.update(lead.id, { assigned_to: name });
+    }
+  }
+  const old = nameKey(oldName);
+  if (!old) return;
+  for (const property of storage.properties.list()) {
+    if (nameKey(property.assigned_agent) === old) {
+      storage.properties.update(property.id, { assigned_agent: name });
+    }
+  }
+}
+
+/** Leads stored before ownership followed the id get their member's id, once, on start. */
+export function migrateLeadOwners(storage: Storage) {
+  const idsByName = new Map<string, number[]>();
+  for (const member of storage.team.list()) {
+    const key = nameKey(member.name);
+    if (key) idsByName.set(key, [...(idsByName.get(key) ?? []), member.id]);
+  }
+  // A name two members share stays unowned: only an administrator can tell whose it is.
+  const ownerOf = (name: unknown) => {
+    const ids = idsByName.get(nameKey(name));
+    return ids?.length === 1 ? ids[0] : undefined;
+  };
+  storage.transaction(() => {
+    for (const collection of [storage.leads, storage.plotUnitLeads]) {
+      for (const lead of collection.list()) {
+        if (lead.assigned_member_id !== undefined || !lead.assigned_to) continue;
+        const owner = ownerOf(lead.assigned_to);
+        if (owner !== undefined) collection.update(lead.id, { assigned_member_id: owner });
+      }
+    }
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { userOfToken, type SignedIn } from '../auth/sessions';
+import { userOfToken, type SessionLimits, type SignedIn } from '../auth/sessions';
 import type { Storage } from '../storage';
 import { HttpError } from './errors';
 
@@ -21,11 +21,11 @@ function bearerOf(request: FastifyRequest): string | undefined {
  * token (a visitor with a stale sign-in must still see the site); the staff
  * and admin scopes below refuse it.
  */
-export function resolveUsers(api: FastifyInstance, storage: Storage) {
+export function resolveUsers(api: FastifyInstance, storage: Storage, limits: SessionLimits) {
   api.decorateRequest('user', null);
   api.addHook('onRequest', async (request) => {
     const token = bearerOf(request);
-    request.user = token ? userOfToken(storage, token) : null;
+    request.user = token ? userOfToken(storage, token, limits) : null;
   });
 }
 
@@ -71,4 +71,12 @@ export function isStaff(request: FastifyRequest): boolean {
 
 export function isAdmin(request: FastifyRequest): boolean {
   return request.user?.role === 'admin';
+}
+
+/** Whose enquiries a request may read: none, all, or one member's own. */
+export type LeadViewer = 'none' | 'all' | { memberId: number | null };
+
+export function leadViewerOf(request: FastifyRequest): LeadViewer {
+  if (!request.user) return 'none';
+  return request.user.role === 'admin' ? 'all' : { memberId: request.user.memberId };
 }

@@ -12,6 +12,10 @@ export interface FieldRules {
   texts?: readonly string[];
   /** Maps from a key to a number (or null). */
   numberMaps?: readonly string[];
+  /** Lists of texts (or null). */
+  textLists?: readonly string[];
+  /** Rich text written by staff, allowed past the ordinary text length. */
+  richTexts?: readonly string[];
   /** Non-empty text; on an update only checked when sent. */
   required?: readonly string[];
 }
@@ -31,6 +35,37 @@ export function isNumberValue(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   if (typeof value === 'string') return value.trim() === '' || Number.isFinite(Number(value));
   return false;
+}
+
+/** Names, phones and e-mails wherever they appear. */
+const SHORT_FIELDS = new Set([
+  'name',
+  'phone',
+  'email',
+  'customer_name',
+  'owner_name',
+  'owner_mobile',
+  'owner_whatsapp',
+  'owner_email',
+  'team_code',
+  'plot_no',
+]);
+export const SHORT_TEXT_MAX = 200;
+/** Every other text: titles, addresses, notes. */
+export const TEXT_MAX = 5_000;
+export const RICH_TEXT_MAX = 300_000;
+
+function maxLengthOf(field: string, rules: FieldRules): number {
+  if (SHORT_FIELDS.has(field)) return SHORT_TEXT_MAX;
+  return rules.richTexts?.includes(field) ? RICH_TEXT_MAX : TEXT_MAX;
+}
+
+/** The longest text anywhere inside a value (lists and maps included). */
+function longestText(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (Array.isArray(value)) return Math.max(0, ...value.map(longestText));
+  if (isPlainObject(value)) return Math.max(0, ...Object.values(value).map(longestText));
+  return 0;
 }
 
 function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
@@ -61,6 +96,22 @@ function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
       add(field, `The ${label(field)} must be text.`);
     }
   }
+  for (const field of rules.textLists ?? []) {
+    const value = body[field];
+    if (value === undefined || value === null) continue;
+    if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {
+      add(field, `The ${label(field)} must be a list of texts.`);
+    }
+  }
+  for (const [field, value] of Object.entries(body)) {
+    const max = maxLengthOf(field, rules);
+    if (longestText(value) > max) {
+      add(
+        field,
+        `The ${label(field)} may not be longer than ${max.toLocaleString('en')} characters.`,
+      );
+    }
+  }
   for (const field of rules.numberMaps ?? []) {
     const value = body[field];
     if (value === undefined || value === null) continue;
@@ -71,12 +122,20 @@ function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
   return errors;
 }
 
-/** The body as a record, or a 422 naming every field of the wrong kind. */
+/**
+ * The body as a record, or a 422 naming every field of the wrong kind. A number field
+ * sent as empty text (a form's untouched optional number) is stored as null.
+ */
 export function readBody(body: unknown, rules: FieldRules = {}, creating = true): Body {
   if (!isPlainObject(body)) throw new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
   const errors = check(body, rules, creating);
   if (Object.keys(errors).length) throw invalid(errors);
-  return body;
+  const record = { ...body };
+  for (const field of rules.numbers ?? []) {
+    const value = record[field];
+    if (typeof value === 'string' && value.trim() === '') record[field] = null;
+  }
+  return record;
 }
 
 /** The trimmed text of a field, or undefined when it holds none. */

@@ -2,10 +2,23 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isStaff } from './access';
 import { addVary } from './compression';
+import { readersOf } from './privateUploads';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Public reads may be kept, but are checked with the server before each use. */
 export const REVALIDATE = 'public, no-cache';
+
+/** Staff files stay out of shared caches and are checked with the server on each use. */
+export const PRIVATE = 'private, no-cache';
+
+/**
+ * The caching of an uploaded file, by its path under the uploads folder: stored names are
+ * generated and never reused, so public files keep for good; private ones pass the guard again.
+ */
+export function uploadCaching(relativeFile: string): string {
+  const folder = relativeFile.split(/[/\\]/)[0];
+  return readersOf(folder) === 'anyone' ? IMMUTABLE : PRIVATE;
+}
 
 /** Tags of buffers the storage keeps between writes, so a repeated read hashes nothing. */
 const tags = new WeakMap<Buffer, string>();

@@ -1,20 +1,34 @@
-import { hashPassword, MIN_PASSWORD_LENGTH, verifyPassword } from '../auth/passwords';
+import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { issueToken, publicUser } from '../auth/sessions';
+import { isInactive } from '../domain/members';
 import { currentUser, type Scopes } from '../http/access';
 import { readBody } from '../http/body';
+import { filesCookie } from '../http/privateUploads';
 import { HttpError, invalid } from '../http/errors';
 import type { Settings } from '../settings';
 import type { Storage, UserRow } from '../storage';
 import type { RateLimits } from './rateLimits';
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
+const LOCKED = 'Too many failed sign-ins for this account. Please try again in a few minutes.';
 // Checked when no account matches, so both failures take the same time.
 const DECOY_HASH = hashPassword('decoy-password');
+
+/** Failed sign-ins in a row before one typed name is locked, and for how long. */
+export const ACCOUNT_FAILURE_LIMIT = 10;
+export const ACCOUNT_LOCK_MS = 5 * 60_000;
 
 function mayUseAccount(storage: Storage, user: UserRow): boolean {
   if (user.member_id === null) return true;
   const member = storage.team.get(user.member_id);
-  return !!member && member.status !== 'Inactive';
+  return !!member && !isInactive(member.status);
+}
+
+/** Counts a failure under the typed name; every tenth in a row locks it for a while. */
+function recordFailure(storage: Storage, login: string, now: number) {
+  const count = storage.accounts.failuresOf(login).count + 1;
+  const locks = count >= ACCOUNT_FAILURE_LIMIT;
+  storage.accounts.setFailures(login, locks ? 0 : count, locks ? now + ACCOUNT_LOCK_MS : 0);
 }
 
 export function authRoutes(
@@ -23,36 +37,58 @@ export function authRoutes(
   settings: Settings,
   limits: RateLimits,
 ) {
-  scopes.open.post('/auth/login', { config: { rateLimit: limits.login } }, async (request) => {
-    const body = readBody(request.body, { texts: ['email', 'password'] });
-    const login = typeof body.email === 'string' ? body.email.trim() : '';
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (!login || !password) {
-      throw invalid({
-        ...(login ? {} : { email: ['Please enter your user name.'] }),
-        ...(password ? {} : { password: ['Please enter your password.'] }),
-      });
-    }
-    const user = storage.accounts.findByLogin(login);
-    const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
-    // Wrong credentials are a 422: the client reads any 401 as an expired session.
-    if (!user || !matches)
-      throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
-    if (!mayUseAccount(storage, user)) {
-      throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
-    }
-    return { token: issueToken(storage, user.id, settings.tokenTtlHours), user: publicUser(user) };
+  scopes.open.post(
+    '/auth/login',
+    { config: { rateLimit: limits.login } },
+    async (request, reply) => {
+      const body = readBody(request.body, { texts: ['email', 'password'] });
+      const login = typeof body.email === 'string' ? body.email.trim() : '';
+      const password = typeof body.password === 'string' ? body.password : '';
+      if (!login || !password) {
+        throw invalid({
+          ...(login ? {} : { email: ['Please enter your user name.'] }),
+          ...(password ? {} : { password: ['Please enter your password.'] }),
+        });
+      }
+      const now = Date.now();
+      if (storage.accounts.failuresOf(login).locked_until > now) throw new HttpError(429, LOCKED);
+      const user = storage.accounts.findByLogin(login);
+      const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
+      // Wrong credentials are a 422: the client reads any 401 as an expired session.
+      if (!user || !matches) {
+        recordFailure(storage, login, now);
+        throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
+      }
+      storage.accounts.clearFailures(login);
+      if (!mayUseAccount(storage, user)) {
+        throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
+      }
+      const token = issueToken(storage, user.id, settings);
+      const secure = request.protocol === 'https';
+      reply.header('Set-Cookie', filesCookie(token, settings.tokenTtlHours * 3600, secure));
+      return { token, user: publicUser(user) };
+    },
+  );
+
+  scopes.staff.post('/auth/logout', async (request, reply) => {
+    storage.accounts.endSession(currentUser(request).tokenHash);
+    reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
+    return reply.code(204).send();
   });
 
   scopes.staff.post('/admin/change-password', async (request) => {
     const user = currentUser(request);
-    const body = readBody(request.body, { texts: ['password', 'password_confirmation'] });
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      throw invalid({
-        password: [`The new password must be at least ${MIN_PASSWORD_LENGTH} characters.`],
-      });
+    const body = readBody(request.body, {
+      texts: ['current_password', 'password', 'password_confirmation'],
+    });
+    const account = storage.accounts.get(user.id);
+    const current = typeof body.current_password === 'string' ? body.current_password : '';
+    if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
+      throw invalid({ current_password: ['The current password is incorrect.'] });
     }
+    const password = typeof body.password === 'string' ? body.password : '';
+    const problem = passwordProblem(password);
+    if (problem) throw invalid({ password: [problem] });
     if (password !== body.password_confirmation) {
       throw invalid({ password: ['The new password and its confirmation do not match.'] });
     }

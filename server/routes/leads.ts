@@ -1,22 +1,17 @@
 import type { FastifyRequest } from 'fastify';
-import { leadRows } from '../domain/leadRows';
-import { isStaff, type Scopes } from '../http/access';
-import { idParam, readBody, type Body, type FieldRules } from '../http/body';
-import { invalid, notFound } from '../http/errors';
 import { INTEREST_STATUSES } from '../catalogue';
+import { LEAD_RULES, onlyFields, PUBLIC_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import { leadRows } from '../domain/leadRows';
+import { type Scopes } from '../http/access';
+import { idParam, readBody, type Body } from '../http/body';
+import { invalid, notFound } from '../http/errors';
 import type { Storage } from '../storage';
 import { findRecord } from './crud';
-import type { RateLimits } from './rateLimits';
+import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 
-const LEAD_RULES: FieldRules = {
-  required: ['name', 'phone'],
-  numbers: ['budget', 'property_id'],
-  texts: ['email', 'source', 'status', 'interest_status', 'assigned_to', 'notes', 'interested_in'],
-};
-
-/** A sales user's leads are those assigned to their own name, whatever they ask for. */
-function ownNameOf(request: FastifyRequest): string | undefined {
-  return request.user && request.user.role !== 'admin' ? request.user.name : undefined;
+/** A sales user sees the leads of their own member record, whatever they ask for. */
+function ownMemberOf(request: FastifyRequest): number | null | undefined {
+  return request.user && request.user.role !== 'admin' ? request.user.memberId : undefined;
 }
 
 function leadBody(raw: unknown, creating: boolean): Body {
@@ -31,6 +26,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   const fields = { ...body };
   delete fields.lead_type;
   delete fields.plot_no;
+  delete fields.assigned_member_id;
   for (const field of ['name', 'phone'] as const) {
     if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
   }
@@ -44,29 +40,37 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     '/leads',
     async (request) => {
       const { property_id, assigned_to } = request.query;
-      return leadRows(storage, { property_id, assigned_to: ownNameOf(request) ?? assigned_to });
+      const memberId = ownMemberOf(request);
+      return leadRows(storage, {
+        property_id,
+        ...(memberId === undefined ? { assigned_to } : { memberId }),
+      });
     },
   );
   scopes.staff.get<{ Params: { id: string } }>('/leads/:id', async (request) => {
     const lead = storage.leads.get(idParam(request.params.id, 'Lead'));
-    const ownName = ownNameOf(request);
-    if (!lead || (ownName !== undefined && lead.assigned_to !== ownName)) throw notFound('Lead');
+    const memberId = ownMemberOf(request);
+    const own =
+      memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
+    if (!lead || !own) throw notFound('Lead');
     return lead;
   });
   scopes.open.post(
     '/leads',
-    { config: { rateLimit: limits.enquiries } },
+    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
-      const ownName = ownNameOf(request);
-      if (ownName !== undefined) body.assigned_to = ownName;
-      else if (!isStaff(request)) delete body.assigned_to;
-      return reply.code(201).send(storage.leads.insert(body));
+      const lead = request.user
+        ? withOwner(storage, body, request.user)
+        : // A visitor writes only what the enquiry form sends; the server sets the rest.
+          { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
+      return reply.code(201).send(storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
     const current = findRecord(leads, request.params.id);
-    return storage.leads.update(current.id, leadBody(request.body, false));
+    const body = withOwner(storage, leadBody(request.body, false), request.user!);
+    return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
     storage.leads.remove(findRecord(leads, request.params.id).id);

@@ -1,11 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
+import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
-import { isStaff, type Scopes } from '../http/access';
+import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid, notFound } from '../http/errors';
 import { withoutFields, type Storage } from '../storage';
-import type { RateLimits } from './rateLimits';
+import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord } from './crud';
 
 const PROPERTY_RULES: FieldRules = {
@@ -95,18 +96,14 @@ const PROPERTY_RULES: FieldRules = {
     'slug',
   ],
   numberMaps: ['nearby'],
+  textLists: ['amenities'],
+  richTexts: ['description'],
 };
 
 const UNIT_RULES: FieldRules = {
   required: ['plot_no'],
   numbers: ['sqft', 'cent', 'price', 'sales_team_member_id'],
   texts: ['status'],
-};
-
-const UNIT_LEAD_RULES: FieldRules = {
-  required: ['name', 'phone'],
-  numbers: ['budget'],
-  texts: ['status', 'comments', 'notes', 'email', 'assigned_to'],
 };
 
 // The owner's contact details are for staff; the public pages never show them.
@@ -176,7 +173,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
     const property = findRecord(properties, request.params.uid);
     const list = storage.plotUnits.list({ property_id: property.id });
-    return presentUnits(storage, list, isStaff(request));
+    return presentUnits(storage, list, leadViewerOf(request));
   });
   scopes.admin.post<{ Params: { uid: string } }>(
     '/admin/properties/:uid/plot-units',
@@ -184,13 +181,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const property = findRecord(properties, request.params.uid);
       const body = unitBody(request.body, true);
       const unit = storage.plotUnits.insert({ status: 'Open', ...body, property_id: property.id });
-      return reply.code(201).send(presentUnits(storage, [unit], true)[0]);
+      return reply.code(201).send(presentUnits(storage, [unit], 'all')[0]);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
     const current = findRecord(units, request.params.id);
     const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
-    return presentUnits(storage, [unit], true)[0];
+    return presentUnits(storage, [unit], 'all')[0];
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
@@ -202,11 +199,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // Enquiries on one plot.
   const leadBody = (request: FastifyRequest, creating: boolean) => {
-    const body = withoutFields(readBody(request.body, UNIT_LEAD_RULES, creating), [
+    const body = withoutFields(readBody(request.body, LEAD_RULES, creating), [
       'plot_unit_id',
       'source',
       'lead_type',
       'plot_no',
+      'assigned_member_id',
     ]);
     for (const field of ['name', 'phone'] as const) {
       if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
@@ -218,27 +216,29 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
-    { config: { rateLimit: limits.enquiries } },
+    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
       const body = leadBody(request, true);
-      // A visitor's enquiry always starts as a new lead; staff may pick the stage.
-      const staff = isStaff(request);
-      // Only staff route an enquiry to someone; the plot's member takes it otherwise.
-      if (!staff) delete body.assigned_to;
-      const lead = storage.plotUnitLeads.insert({
-        ...body,
-        status: staff ? (textOf(body.status) ?? 'Leads') : 'Leads',
-        source: staff ? 'Admin' : 'Website',
-        plot_unit_id: unit.id,
-      });
+      // Only an administrator routes an enquiry and picks its stage; anyone else's
+      // is stored like a visitor's and goes to the plot's member.
+      const fields =
+        isAdmin(request) && request.user
+          ? {
+              ...withOwner(storage, body, request.user),
+              status: textOf(body.status) ?? 'Leads',
+              source: 'Admin',
+            }
+          : { ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS), status: 'Leads', source: 'Website' };
+      const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
     const current = findRecord(unitLeads, request.params.id);
-    return storage.plotUnitLeads.update(current.id, leadBody(request, false));
+    const body = withOwner(storage, leadBody(request, false), request.user!);
+    return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',

@@ -7,6 +7,8 @@ export interface RateLimits {
 }
 
 const MINUTE = 60_000;
+/** The public enquiry routes take small bodies: a form's few fields. */
+export const PUBLIC_BODY_LIMIT = 16 * 1024;
 
 /** Per-address limits; staff entering enquiries in the back office are not limited. */
 export function rateLimits(settings: Settings): RateLimits {

@@ -2,6 +2,7 @@ import { generatePassword, hashPassword } from '../auth/passwords';
 import { presentUnits } from '../domain/plots';
 import {
   checkUnique,
+  followRename,
   MEMBER_SERVER_FIELDS,
   nextTeamCode,
   prepareAccount,
@@ -58,7 +59,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
     const units = presentUnits(
       storage,
       storage.plotUnits.list({ sales_team_member_id: member.id }),
-      true,
+      'all',
     );
     return units.map((unit) => ({
       ...unit,
@@ -94,6 +95,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
     const change = await prepareAccount(storage, current.id, email);
     const member = storage.transaction(() => {
       const updated = storage.team.update(current.id, body)!;
+      if (typeof body.name === 'string') followRename(storage, current.id, current.name, body.name);
       const userId = syncAccount(storage, updated, change);
       return storage.team.update(current.id, { user_id: userId })!;
     });

@@ -3,6 +3,7 @@ import { pictureUses } from '../domain/pictureUses';
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { invalid } from '../http/errors';
+import { malformedUpload } from '../http/failures';
 import type { UploadStore } from '../uploads/store';
 import type { Storage } from '../storage';
 
@@ -15,13 +16,17 @@ async function readUpload(request: FastifyRequest) {
   }
   let data: Buffer | undefined;
   let folder: string | undefined;
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      if (part.fieldname === 'file' && !data) data = await part.toBuffer();
-      else part.file.resume();
-    } else if (part.fieldname === 'folder' && typeof part.value === 'string') {
-      folder = part.value;
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        if (part.fieldname === 'file' && !data) data = await part.toBuffer();
+        else part.file.resume();
+      } else if (part.fieldname === 'folder' && typeof part.value === 'string') {
+        folder = part.value;
+      }
     }
+  } catch (error) {
+    throw malformedUpload(error) ?? error;
   }
   if (!data) throw invalid({ file: ['Please choose a file to upload.'] });
   if (!folder) throw invalid({ folder: ['The folder is required.'] });

@@ -89,20 +89,54 @@ export class Accounts {
     this.db.prepare('DELETE FROM users WHERE id = ?').run(id);
   }
 
-  addSession(tokenHash: string, userId: number, expiresAt: number) {
+  addSession(tokenHash: string, userId: number, expiresAt: number, nowMs: number) {
     this.db
-      .prepare('INSERT INTO sessions (token_hash, user_id, expires_at) VALUES (?, ?, ?)')
-      .run(tokenHash, userId, expiresAt);
+      .prepare(
+        'INSERT INTO sessions (token_hash, user_id, expires_at, last_used_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(tokenHash, userId, expiresAt, nowMs);
   }
 
-  /** The user of a live session. */
-  userOfSession(tokenHash: string, nowMs: number): UserRow | undefined {
+  /** The user of a session neither expired nor idle since `idleSinceMs`. */
+  userOfSession(tokenHash: string, nowMs: number, idleSinceMs: number): UserRow | undefined {
     return this.db
       .prepare(
         `SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id
-         WHERE sessions.token_hash = ? AND sessions.expires_at > ?`,
+         WHERE sessions.token_hash = ? AND sessions.expires_at > ? AND sessions.last_used_at > ?`,
       )
-      .get(tokenHash, nowMs) as UserRow | undefined;
+      .get(tokenHash, nowMs, idleSinceMs) as UserRow | undefined;
+  }
+
+  /** Notes a session's use; written at most once a minute, not on every request. */
+  touchSession(tokenHash: string, nowMs: number) {
+    this.db
+      .prepare('UPDATE sessions SET last_used_at = ? WHERE token_hash = ? AND last_used_at < ?')
+      .run(nowMs, tokenHash, nowMs - 60_000);
+  }
+
+  endSession(tokenHash: string) {
+    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash);
+  }
+
+  /** Failed sign-ins in a row under one typed name, and until when it is locked. */
+  failuresOf(login: string): { count: number; locked_until: number } {
+    const row = this.db
+      .prepare('SELECT count, locked_until FROM sign_in_failures WHERE login = ?')
+      .get(login) as { count: number; locked_until: number } | undefined;
+    return row ?? { count: 0, locked_until: 0 };
+  }
+
+  setFailures(login: string, count: number, lockedUntil: number) {
+    this.db
+      .prepare(
+        `INSERT INTO sign_in_failures (login, count, locked_until) VALUES (?, ?, ?)
+         ON CONFLICT(login) DO UPDATE SET count = excluded.count, locked_until = excluded.locked_until`,
+      )
+      .run(login, count, lockedUntil);
+  }
+
+  clearFailures(login: string) {
+    this.db.prepare('DELETE FROM sign_in_failures WHERE login = ?').run(login);
   }
 
   /** Ends every session of a user, except optionally one. */
@@ -112,7 +146,9 @@ export class Accounts {
       .run(userId, keepTokenHash);
   }
 
-  removeExpiredSessions(nowMs: number) {
-    this.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(nowMs);
+  removeExpiredSessions(nowMs: number, idleSinceMs: number) {
+    this.db
+      .prepare('DELETE FROM sessions WHERE expires_at <= ? OR last_used_at <= ?')
+      .run(nowMs, idleSinceMs);
   }
 }

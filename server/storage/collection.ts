@@ -3,6 +3,10 @@ import type { Db } from './database';
 
 export type Doc = Record<string, unknown> & { id: number };
 export type KeyValue = string | number | null;
+interface StoredRow {
+  id: number;
+  doc: string;
+}
 
 export interface KeyColumn {
   name: string;
@@ -48,6 +52,18 @@ export function columnValue(kind: KeyColumn['kind'], value: unknown): KeyValue {
   return kind === 'integer' ? Math.trunc(number) : number;
 }
 
+/** A stored record, or undefined (with a log line) when its text cannot be read. */
+function parseRow(table: string, id: number, text: string): Doc | undefined {
+  try {
+    const doc: unknown = JSON.parse(text);
+    if (typeof doc === 'object' && doc !== null && !Array.isArray(doc)) return doc as Doc;
+  } catch {
+    // Reported below.
+  }
+  console.error(`Skipped an unreadable record: table ${table}, id ${id}`);
+  return undefined;
+}
+
 /**
  * One resource's table: the whole record as JSON, plus real columns mirrored
  * from the fields that other records point at or lists are filtered by.
@@ -62,8 +78,11 @@ export class Collection {
   private readonly deleteRow;
   /** Whole-list answers by filter, dropped on every write to this table. */
   private readonly arrays = new Map<string, Buffer>();
-  /** Each row's JSON as lists answer it, by hidden fields; a write drops only its own row. */
-  private readonly rowTexts = new Map<string, Map<number, string>>();
+  /**
+   * Each row's JSON as lists answer it (null for a row that cannot be read), by hidden
+   * fields; a write drops only its own row.
+   */
+  private readonly rowTexts = new Map<string, Map<number, string | null>>();
   private readonly selectDocs;
   private writes = 0;
 
@@ -79,9 +98,9 @@ export class Collection {
     this.updateRow = db.prepare(
       `UPDATE ${spec.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
     );
-    this.selectById = db.prepare(`SELECT doc FROM ${spec.table} WHERE id = ?`).pluck();
+    this.selectById = db.prepare(`SELECT id, doc FROM ${spec.table} WHERE id = ?`);
     this.selectByUid = spec.uidPrefix
-      ? db.prepare(`SELECT doc FROM ${spec.table} WHERE uid = ?`).pluck()
+      ? db.prepare(`SELECT id, doc FROM ${spec.table} WHERE uid = ?`)
       : undefined;
     this.deleteRow = db.prepare(`DELETE FROM ${spec.table} WHERE id = ?`);
     this.selectDocs = db.prepare(
@@ -109,13 +128,15 @@ export class Collection {
     return { sql: clauses.length ? ` WHERE ${clauses.join(' AND ')}` : '', values };
   }
 
-  /** The stored JSON texts, in list order; answers can be built without parsing. */
-  listJson(filter: Record<string, KeyValue> = {}): string[] {
+  private rows(filter: Record<string, KeyValue>): StoredRow[] {
     const { sql, values } = this.where(filter);
     return this.db
-      .prepare(`SELECT doc FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
-      .pluck()
-      .all(...values) as string[];
+      .prepare(`SELECT id, doc FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
+      .all(...values) as StoredRow[];
+  }
+
+  private readRow(row: StoredRow | undefined): Doc | undefined {
+    return row && parseRow(this.spec.table, row.id, row.doc);
   }
 
   /** The list as one encoded JSON array, without the `hidden` fields, kept until the next write. */
@@ -125,7 +146,8 @@ export class Collection {
     if (text === undefined) {
       const ids = this.listIds(filter);
       const rows = this.shownRows(ids, hidden);
-      text = Buffer.from(`[${ids.map((id) => rows.get(id)).join(',')}]`);
+      const shown = ids.flatMap((id) => rows.get(id) ?? []);
+      text = Buffer.from(`[${shown.join(',')}]`);
       if (this.arrays.size > 100) this.arrays.clear();
       this.arrays.set(key, text);
     }
@@ -140,19 +162,20 @@ export class Collection {
       .all(...values) as number[];
   }
 
-  /** The rows' answered JSON; only rows written since the last list are read and encoded. */
-  private shownRows(ids: number[], hidden: readonly string[]): Map<number, string> {
+  /**
+   * The rows' answered JSON; only rows written since the last list are read and encoded.
+   * Each is parsed once, so an unreadable row never reaches a client.
+   */
+  private shownRows(ids: number[], hidden: readonly string[]): Map<number, string | null> {
     const key = JSON.stringify(hidden);
-    const rows = this.rowTexts.get(key) ?? new Map<number, string>();
+    const rows = this.rowTexts.get(key) ?? new Map<number, string | null>();
     this.rowTexts.set(key, rows);
     const missing = ids.filter((id) => !rows.has(id));
     if (missing.length === 0) return rows;
-    const docs = this.selectDocs.all(JSON.stringify(missing)) as { id: number; doc: string }[];
-    for (const { id, doc } of docs) {
-      const shown = hidden.length
-        ? JSON.stringify(withoutFields(JSON.parse(doc) as Doc, hidden))
-        : doc;
-      rows.set(id, shown);
+    for (const row of this.selectDocs.all(JSON.stringify(missing)) as StoredRow[]) {
+      const doc = this.readRow(row);
+      if (!doc) rows.set(row.id, null);
+      else rows.set(row.id, hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc);
     }
     return rows;
   }
@@ -171,20 +194,21 @@ export class Collection {
   }
 
   list(filter: Record<string, KeyValue> = {}): Doc[] {
-    return this.listJson(filter).map((text) => JSON.parse(text) as Doc);
+    return this.rows(filter).flatMap((row) => this.readRow(row) ?? []);
+  }
+
+  count(): number {
+    return this.db.prepare(`SELECT COUNT(*) FROM ${this.spec.table}`).pluck().get() as number;
   }
 
   get(id: number): Doc | undefined {
-    const text = this.selectById.get(id) as string | undefined;
-    return text === undefined ? undefined : (JSON.parse(text) as Doc);
+    return this.readRow(this.selectById.get(id) as StoredRow | undefined);
   }
 
   /** A path key: digits name the numeric id, anything else the uid. */
   find(key: string): Doc | undefined {
     if (/^\d{1,15}$/.test(key)) return this.get(Number(key));
-    if (!this.selectByUid) return undefined;
-    const text = this.selectByUid.get(key) as string | undefined;
-    return text === undefined ? undefined : (JSON.parse(text) as Doc);
+    return this.readRow(this.selectByUid?.get(key) as StoredRow | undefined);
   }
 
   private withoutServerFields(fields: Record<string, unknown>): Record<string, unknown> {

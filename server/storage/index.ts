@@ -49,7 +49,11 @@ export class Storage {
       'id',
     );
     this.plotUnitLeads = collection('plot_unit_leads', [integer('plot_unit_id')], 'id');
-    this.leads = collection('leads', [integer('property_id'), text('assigned_to')], 'id DESC');
+    this.leads = collection(
+      'leads',
+      [integer('property_id'), text('assigned_to'), integer('assigned_member_id')],
+      'id DESC',
+    );
     this.customers = collection(
       'customers',
       [integer('referred_by_sales_team_member_id')],
@@ -78,6 +82,16 @@ export class Storage {
   }
 }
 
+/** The data folder's database; a failure names the file and the setting to check. */
 export function openStorage(dataDir: string): Storage {
-  return new Storage(openDatabase(path.join(dataDir, 'korvane.sqlite')));
+  const file = path.join(dataDir, 'korvane.sqlite');
+  try {
+    return new Storage(openDatabase(file));
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new Error(
+      `Cannot open the database ${file} (${reason}). Check the setting DATA_DIR: it must name a writable folder holding this server's data.`,
+      { cause: error },
+    );
+  }
 }

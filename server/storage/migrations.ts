@@ -57,4 +57,14 @@ export const MIGRATIONS: readonly string[] = [
     );
     CREATE INDEX sessions_user ON sessions(user_id);`,
   ].join('\n'),
+  // Lead ownership follows the member's id, not the name the screens show.
+  `ALTER TABLE leads ADD COLUMN assigned_member_id INTEGER;
+  CREATE INDEX leads_assigned_member_id ON leads(assigned_member_id);
+  CREATE TABLE sign_in_failures (
+    login TEXT PRIMARY KEY COLLATE NOCASE,
+    count INTEGER NOT NULL,
+    locked_until INTEGER NOT NULL
+  );
+  ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
+  UPDATE sessions SET last_used_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000;`,
 ];

@@ -19,6 +19,8 @@ export function plotStatsQuery(db: Db, version: () => number): () => Buffer {
             COALESCE(SUM(json_extract(doc, '$.status') = 'Booked'), 0) AS booked
        FROM plot_units
       WHERE property_id IS NOT NULL
+        -- A row that cannot be read is skipped, as every list skips it.
+        AND CASE WHEN json_valid(doc) THEN json_type(doc) = 'object' ELSE 0 END
       GROUP BY property_id
       ORDER BY property_id`,
   );

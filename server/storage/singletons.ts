@@ -7,7 +7,13 @@ export class Singletons {
   get(name: string): Record<string, unknown> | undefined {
     const text = this.db.prepare('SELECT doc FROM singletons WHERE name = ?').pluck().get(name) as
       string | undefined;
-    return text === undefined ? undefined : (JSON.parse(text) as Record<string, unknown>);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      console.error(`Skipped an unreadable record: table singletons, name ${name}`);
+      return undefined;
+    }
   }
 
   put(name: string, doc: Record<string, unknown>) {

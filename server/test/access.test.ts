@@ -3,6 +3,7 @@ import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
 let sales = '';
+let member: { generated_password: string };
 let layoutUid = '';
 let unitId = 0;
 let ownLeadId = 0;
@@ -12,11 +13,11 @@ beforeAll(async () => {
   server = await startServer();
   const admin = (method: string, path: string, body?: unknown) =>
     server.call(method, path, body, server.adminToken);
-  const { body: member } = await admin('POST', '/admin/sales-team', {
+  ({ body: member } = await admin('POST', '/admin/sales-team', {
     name: 'Kavya R',
     phone: '9000000020',
     email: 'kavya@korvane.test',
-  });
+  }));
   sales = await server.login('kavya@korvane.test', member.generated_password);
   const { body: layout } = await admin('POST', '/admin/properties', {
     title: 'Access Layout',
@@ -169,34 +170,74 @@ describe('who may call what', () => {
   });
 
   it('changes the own password with field errors for bad ones', async () => {
-    const mismatch = await server.call(
-      'POST',
-      '/admin/change-password',
-      {
-        password: 'long-enough-1',
-        password_confirmation: 'long-enough-2',
-      },
-      sales,
-    );
-    expect(mismatch.status).toBe(422);
-    expect(mismatch.body.errors.password[0]).toMatch(/match/);
-    const tooShort = await server.call(
-      'POST',
-      '/admin/change-password',
-      { password: '1234567', password_confirmation: '1234567' },
-      sales,
-    );
-    expect(tooShort.body.errors.password[0]).toMatch(/at least 8/);
+    const change = (body: Record<string, string>) =>
+      server.call('POST', '/admin/change-password', body, sales);
+    const current = member.generated_password as string;
+    const cases: [string, Record<string, string>, string, RegExp][] = [
+      [
+        'no current password',
+        { password: 'long-enough-1', password_confirmation: 'long-enough-1' },
+        'current_password',
+        /incorrect/,
+      ],
+      [
+        'a wrong current password',
+        {
+          current_password: 'guess',
+          password: 'long-enough-1',
+          password_confirmation: 'long-enough-1',
+        },
+        'current_password',
+        /incorrect/,
+      ],
+      [
+        'a mismatch',
+        {
+          current_password: current,
+          password: 'long-enough-1',
+          password_confirmation: 'long-enough-2',
+        },
+        'password',
+        /match/,
+      ],
+      [
+        'too short',
+        { current_password: current, password: '1234567', password_confirmation: '1234567' },
+        'password',
+        /at least 8/,
+      ],
+      [
+        'only spaces',
+        {
+          current_password: current,
+          password: ' '.repeat(8),
+          password_confirmation: ' '.repeat(8),
+        },
+        'password',
+        /only spaces/,
+      ],
+      [
+        'too long',
+        {
+          current_password: current,
+          password: 'x'.repeat(257),
+          password_confirmation: 'x'.repeat(257),
+        },
+        'password',
+        /longer than 256/,
+      ],
+    ];
+    for (const [label, body, field, message] of cases) {
+      const answer = await change(body);
+      expect(answer.status, label).toBe(422);
+      expect(answer.body.errors[field][0], label).toMatch(message);
+    }
 
-    const done = await server.call(
-      'POST',
-      '/admin/change-password',
-      {
-        password: 'kavya-new-password',
-        password_confirmation: 'kavya-new-password',
-      },
-      sales,
-    );
+    const done = await change({
+      current_password: current,
+      password: 'kavya-new-password',
+      password_confirmation: 'kavya-new-password',
+    });
     expect(done.status).toBe(200);
     expect((await server.call('GET', '/leads', undefined, sales)).status).toBe(200);
     await server.login('Kavya@korvane.test', 'kavya-new-password');

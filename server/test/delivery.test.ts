@@ -252,7 +252,8 @@ describe('caching', () => {
   it('keeps hashed files for a year and checks pages on every visit', async () => {
     const asset = await rawGet('/assets/index-AbC123.js');
     expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    for (const page of ['/', '/properties?category=Villas', '/properties/p1']) {
+    const [listing] = (await server.call('GET', '/properties')).body as { uid: string }[];
+    for (const page of ['/', '/properties?category=Villas', `/properties/${listing.uid}`]) {
       const html = await rawGet(page);
       expect(html.status).toBe(200);
       expect(html.headers['content-type']).toMatch(/^text\/html/);
@@ -260,5 +261,9 @@ describe('caching', () => {
       const again = await rawGet(page, { 'If-None-Match': String(html.headers.etag) });
       expect(again.status).toBe(304);
     }
+    const unknown = await rawGet('/properties/nothing-here');
+    expect(unknown.status).toBe(404);
+    expect(unknown.headers['cache-control']).toBe('no-cache');
+    expect(unknown.headers.etag).toBeUndefined();
   });
 });

@@ -61,3 +61,35 @@ describe('the Android package', () => {
     fs.rmSync(appsDir, { recursive: true, force: true });
   });
 });
+
+describe('serving the client', () => {
+  it('answers pages with the security headers and missing files with 404', async () => {
+    const clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-client-'));
+    fs.writeFileSync(
+      path.join(clientDir, 'index.html'),
+      '<!doctype html><html><head><title>KV</title></head><body></body></html>',
+    );
+    fs.mkdirSync(path.join(clientDir, 'assets'));
+    fs.writeFileSync(path.join(clientDir, 'assets', 'main-abc.js'), 'export {}');
+    server = await startServer({ CLIENT_DIR: clientDir });
+    const get = (url: string) => fetch(server!.origin + url);
+
+    const page = await get('/admin/dashboard');
+    expect(page.status).toBe(200);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toMatch(/script-src 'self'(;|$)/);
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("img-src 'self' data: blob:");
+    expect(page.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+
+    for (const url of ['/assets/main-abc.js', '/backend/public/api/categories', page.url]) {
+      const answer = await fetch(url.startsWith('http') ? url : server.origin + url);
+      expect(answer.headers.get('x-content-type-options'), url).toBe('nosniff');
+    }
+    for (const missing of ['/assets/main-old.js', '/favicon.ico', '/assets/x.css?v=2']) {
+      expect((await get(missing)).status, missing).toBe(404);
+    }
+    expect((await get('/properties?q=a.b')).status).toBe(200);
+    fs.rmSync(clientDir, { recursive: true, force: true });
+  });
+});

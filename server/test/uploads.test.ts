@@ -150,8 +150,8 @@ describe('uploads', () => {
     const png = await sharp(photo).png().toBuffer();
     const answer = await upload(png, 'holiday.jpg', 'home-banners');
     expect(answer.body.path).toMatch(/\.png$/);
-    const pdf = await upload(Buffer.from('%PDF-1.4\n%%EOF\n'), 'deed.exe', 'customers');
-    expect(pdf.body.path).toMatch(/^\/uploads\/customers\/[a-f0-9]{24}\.pdf$/);
+    const pdf = await upload(Buffer.from('%PDF-1.4\n%%EOF\n'), 'deed.exe', 'documents');
+    expect(pdf.body.path).toMatch(/^\/uploads\/documents\/[a-f0-9]{24}\.pdf$/);
   });
 
   it('serves a stored drawing with a policy that blocks its scripts', async () => {
@@ -267,5 +267,78 @@ describe('stored pictures', () => {
       server.adminToken,
     );
     expect(answer.status).toBe(422);
+  });
+});
+
+describe('private folders', () => {
+  const served = (filePath: string, headers: Record<string, string> = {}) =>
+    fetch(`${server.origin}/backend/public${filePath}`, { headers }).then((r) => r.status);
+
+  it.each([
+    // [folder, anonymous, sales, admin]
+    ['properties', 200, 200, 200],
+    ['pages', 200, 200, 200],
+    ['customers', 401, 200, 200],
+    ['employees', 401, 200, 200],
+    ['brokers', 401, 200, 200],
+    ['documents', 401, 403, 200],
+  ])('serves %s files: anonymous %i, sales %i, admin %i', async (folder, ...expected) => {
+    const { body: member } = await server.call(
+      'POST',
+      '/admin/sales-team',
+      { name: `Reader ${folder}`, phone: '1', email: `reader-${folder}@korvane.test` },
+      server.adminToken,
+    );
+    const sales = await server.login(`reader-${folder}@korvane.test`, member.generated_password);
+    const { body } = await upload(photo, 'id.jpg', folder);
+    expect(body.path).toMatch(new RegExp(`^/uploads/${folder}/`));
+    const statuses = [
+      await served(body.path),
+      await served(body.path, { Authorization: `Bearer ${sales}` }),
+      await served(body.path, { Authorization: `Bearer ${server.adminToken}` }),
+    ];
+    expect(statuses).toEqual(expected);
+  });
+
+  it('lets only public files be kept for good; private ones stay with their reader', async () => {
+    const caching = async (folder: string) => {
+      const { body } = await upload(photo, 'id.jpg', folder);
+      const answer = await fetch(`${server.origin}/backend/public${body.path}`, {
+        headers: { Authorization: `Bearer ${server.adminToken}` },
+      });
+      return answer.headers.get('cache-control');
+    };
+    expect(await caching('properties')).toBe('public, max-age=31536000, immutable');
+    expect(await caching('customers')).toBe('private, no-cache');
+    expect(await caching('documents')).toBe('private, no-cache');
+  });
+
+  it('accepts the sign-in cookie on private files only, until sign-out', async () => {
+    const { body } = await upload(photo, 'id.jpg', 'customers');
+    const signIn = await fetch(`${server.origin}${API_PREFIX}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'admin', password: 'test-admin-password' }),
+    });
+    const setCookie = signIn.headers.get('set-cookie') ?? '';
+    expect(setCookie).toMatch(/^kv_files=[^;]+; Path=\/backend\/public\/uploads\/;/);
+    expect(setCookie).toMatch(/HttpOnly/);
+    expect(setCookie).toMatch(/SameSite=Strict/);
+    const cookie = setCookie.split(';')[0];
+    const { token } = (await signIn.json()) as { token: string };
+
+    expect(await served(body.path, { Cookie: cookie })).toBe(200);
+    // The cookie is no API credential.
+    const leads = await fetch(`${server.origin}${API_PREFIX}/leads`, {
+      headers: { Cookie: cookie },
+    });
+    expect(leads.status).toBe(401);
+
+    const signOut = await fetch(`${server.origin}${API_PREFIX}/auth/logout`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(signOut.headers.get('set-cookie')).toMatch(/^kv_files=; .*Max-Age=0/);
+    expect(await served(body.path, { Cookie: cookie })).toBe(401);
   });
 });

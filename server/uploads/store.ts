@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import pLimit from 'p-limit';
 import sharp, { type Sharp } from 'sharp';
 import { UPLOAD_FOLDERS } from '../catalogue';
 import { HttpError, invalid, notFound } from '../http/errors';
@@ -11,6 +12,13 @@ export const MAX_UPLOAD_BYTES = 7 * 1024 * 1024;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
 export const PIXEL_LIMIT = 50_000_000;
 const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
+/**
+ * Decoding is the costly part: a picture under the pixel limit can still take
+ * hundreds of megabytes, so only this many are decoded at once; the rest wait.
+ */
+export const IMAGE_WORKERS = 2;
+export const imageWork = pLimit(IMAGE_WORKERS);
+const TEMP_NAME = /^\..+\.[a-f0-9]{8}\.tmp$/;
 const PUBLIC_PATH = /^\/uploads\/([a-z-]+)\/([^/]+)$/;
 
 export interface StoredFile {
@@ -36,14 +44,20 @@ async function writeDurably(target: string, data: Buffer) {
     path.dirname(target),
     `.${path.basename(target)}.${crypto.randomBytes(4).toString('hex')}.tmp`,
   );
-  const handle = await fs.promises.open(temp, 'wx', 0o644);
   try {
-    await handle.writeFile(data);
-    await handle.sync();
-  } finally {
-    await handle.close();
+    const handle = await fs.promises.open(temp, 'wx', 0o644);
+    try {
+      await handle.writeFile(data);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    await fs.promises.rename(temp, target);
+  } catch (error) {
+    // A full disk or a failed write leaves no half-written file behind.
+    await fs.promises.rm(temp, { force: true });
+    throw error;
   }
-  await fs.promises.rename(temp, target);
   // The new name itself must reach the disk, or a crash can lose the file.
   const folder = await fs.promises.open(path.dirname(target), 'r');
   try {
@@ -87,7 +101,14 @@ function recompress(input: Sharp, kind: FileKind): Sharp {
 /** Uploaded files under DATA_DIR/uploads/<folder>/<generated name>. */
 export class UploadStore {
   constructor(readonly root: string) {
-    for (const folder of UPLOAD_FOLDERS) fs.mkdirSync(path.join(root, folder), { recursive: true });
+    for (const folder of UPLOAD_FOLDERS) {
+      const dir = path.join(root, folder);
+      fs.mkdirSync(dir, { recursive: true });
+      // Temporary files a crash left behind.
+      for (const name of fs.readdirSync(dir)) {
+        if (TEMP_NAME.test(name)) fs.rmSync(path.join(dir, name), { force: true });
+      }
+    }
   }
 
   /** Stores the data under a generated name; the sender's file name is never used. */
@@ -98,7 +119,7 @@ export class UploadStore {
     if (data.length === 0) throw invalid({ file: ['Please choose a file to upload.'] });
     const kind = kindOf(data);
     if (!kind) throw invalid({ file: [UNSUPPORTED] });
-    if (kind.raster) await checkPicture(data);
+    if (kind.raster) await imageWork(() => checkPicture(data));
     const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
     const file = path.join(this.root, folder, name);
     await writeDurably(file, data);
@@ -175,7 +196,7 @@ export class UploadStore {
         limitInputPixels: PIXEL_LIMIT,
         animated: kind.extension !== 'jpg',
       });
-      output = await recompress(input, kind).toBuffer();
+      output = await imageWork(() => recompress(input, kind).toBuffer());
     } catch {
       throw new HttpError(422, 'The picture could not be recompressed.');
     }

@@ -1,24 +1,44 @@
 import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
+import { adminPaths, adminRoutes } from '../core/paths';
+import { crmRoutes } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { documentRoutes } from '../admin/documents/routes';
+import { reportRoutes } from '../admin/reports/routes';
+import { settingsRoutes } from '../admin/settings/routes';
+import { ScreenOutlet } from './FailureBoundary';
+import { propertyRoutes } from '../admin/properties/routes';
+import { contentRoutes } from '../admin/content/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
+// Each admin area lists its routes in its own routes module; this tree adds one line per area.
 const LoginPage = lazy(() => import('../admin/shell/login/LoginPage'));
 const DashboardPage = lazy(() => import('../admin/shell/dashboard/DashboardPage'));
 
-const toDashboard = <Navigate to="/admin/dashboard" replace />;
+const toDashboard = <Navigate to={adminPaths.dashboard} replace />;
 
 export default function AdminRoutes() {
   return (
     <Routes>
-      <Route path="login" element={<LoginPage />} />
+      <Route element={<ScreenOutlet />}>
+        <Route path={adminRoutes.login} element={<LoginPage />} />
+      </Route>
       <Route element={<SignedInGuard />}>
         <Route element={<BackOfficeShell />}>
-          <Route path="my-leads" element={null} />
-          <Route element={<AdminOnlyGuard />}>
-            <Route index element={toDashboard} />
-            <Route path="dashboard" element={<DashboardPage />} />
+          {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
+          <Route element={<ScreenOutlet />}>
+            <Route path={adminRoutes.myLeads} element={null} />
+            <Route element={<AdminOnlyGuard />}>
+              {crmRoutes}
+              <Route index element={toDashboard} />
+              <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+              {propertyRoutes}
+              {contentRoutes}
+              {documentRoutes}
+              {reportRoutes}
+              {settingsRoutes}
+            </Route>
           </Route>
         </Route>
       </Route>

@@ -1,6 +1,8 @@
 import { lazy } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
+import { UnknownPath } from '../site/frame/UnknownPath';
+import { ScreenOutlet } from './FailureBoundary';
 import { lazyScreen } from './lazyScreen';
 
 // Each screen is its own chunk, so "/" downloads only the home page.
@@ -34,17 +36,19 @@ export function PublicRoutes() {
   return (
     <Routes>
       <Route element={<SiteFrame />}>
-        <Route index element={<HomePage />} />
-        <Route path="about" element={<AboutPage />} />
-        <Route path="properties" element={<PropertiesPage />} />
-        <Route path="properties/:id" element={<PropertyPage />} />
-        <Route path="trending" element={<TrendingPage />} />
-        <Route path="testimonials" element={<TestimonialsPage />} />
-        <Route path="contact" element={<ContactPage />} />
-        <Route path="terms-and-conditions" element={<TermsPage />} />
-        <Route path="privacy-policy" element={<PrivacyPage />} />
-        {/* Any other public path shows the frame with an empty content area. */}
-        <Route path="*" element={null} />
+        <Route element={<ScreenOutlet />}>
+          <Route index element={<HomePage />} />
+          <Route path="about" element={<AboutPage />} />
+          <Route path="properties" element={<PropertiesPage />} />
+          <Route path="properties/:id" element={<PropertyPage />} />
+          <Route path="trending" element={<TrendingPage />} />
+          <Route path="testimonials" element={<TestimonialsPage />} />
+          <Route path="contact" element={<ContactPage />} />
+          <Route path="terms-and-conditions" element={<TermsPage />} />
+          <Route path="privacy-policy" element={<PrivacyPage />} />
+          {/* Any other public path shows the frame with an empty content area. */}
+          <Route path="*" element={<UnknownPath />} />
+        </Route>
       </Route>
     </Routes>
   );

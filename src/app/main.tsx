@@ -10,6 +10,7 @@ import '@fontsource/poppins/latin-700.css';
 import './base.css';
 import { syncCategories } from '../core/categories';
 import { AppRoutes } from './AppRoutes';
+import { FailureBoundary } from './FailureBoundary';
 import { preloadScreenOf } from './PublicRoutes';
 
 // Not awaited: the first screen renders from the cache, the sync refreshes it.
@@ -18,9 +19,11 @@ void syncCategories();
 function render() {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <BrowserRouter>
-        <AppRoutes />
-      </BrowserRouter>
+      <FailureBoundary>
+        <BrowserRouter>
+          <AppRoutes />
+        </BrowserRouter>
+      </FailureBoundary>
     </StrictMode>,
   );
 }

@@ -14,9 +14,20 @@ export function login(email: string, password: string): Promise<LoginAnswer> {
   });
 }
 
-export function changePassword(password: string, password_confirmation: string): Promise<null> {
+/** Ends this sign-in on the server: the token stops working everywhere. */
+export function logout(): Promise<null> {
+  return ApiClient.request<null>('/auth/logout', { method: 'POST' });
+}
+
+export interface PasswordChange {
+  current_password: string;
+  password: string;
+  password_confirmation: string;
+}
+
+export function changePassword(change: PasswordChange): Promise<null> {
   return ApiClient.request<null>('/admin/change-password', {
     method: 'POST',
-    ...jsonBody({ password, password_confirmation }),
+    ...jsonBody(change),
   });
 }

@@ -5,8 +5,14 @@ export function serverRootOf(apiBase: string): string {
   return apiBase.replace(/\/api\/?$/, '');
 }
 
-export const apiBaseUrl: string =
-  import.meta.env.VITE_API_BASE_URL || `${window.location.origin}/backend/public/api`;
+/** The base URL without trailing slashes, so paths join with exactly one. */
+export function normaliseBaseUrl(base: string): string {
+  return base.trim().replace(/\/+$/, '');
+}
+
+export const apiBaseUrl: string = normaliseBaseUrl(
+  import.meta.env.VITE_API_BASE_URL || `${window.location.origin}/backend/public/api`,
+);
 
 /** Uploaded files are addressed as this root followed by the stored path. */
 export const serverRoot: string = serverRootOf(apiBaseUrl);

@@ -1,5 +1,7 @@
 // Display forms shared by the public site and the back office.
 
+import { rupees } from '../../model/money';
+
 export type Amount = number | string | null | undefined;
 
 const CRORE = 10_000_000;
@@ -8,13 +10,6 @@ const LAKH = 100_000;
 function isEmpty(value: unknown): value is null | undefined | '' {
   return value === undefined || value === null || value === '';
 }
-
-const rupees = new Intl.NumberFormat('en-IN', {
-  style: 'currency',
-  currency: 'INR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
 
 function scaled(amount: number): string | undefined {
   if (amount >= CRORE) return `₹${(amount / CRORE).toFixed(2)} Cr`;
@@ -60,9 +55,14 @@ export function datePart(value: string | null | undefined): string {
   return value ? value.slice(0, 10) : '';
 }
 
-/** Today's date in UTC (in India this is still yesterday before 05:30). */
-export function todayUtc(now: Date = new Date()): string {
-  return now.toISOString().slice(0, 10);
+/**
+ * Today's date where the user is, as YYYY-MM-DD: the default of every date field.
+ * (The UTC date would still be yesterday in India before 05:30.)
+ */
+export function todayLocal(now: Date = new Date()): string {
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  const day = String(now.getDate()).padStart(2, '0');
+  return `${now.getFullYear()}-${month}-${day}`;
 }
 
 export function currentYear(now: Date = new Date()): number {

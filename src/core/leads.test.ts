@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { derivedInterestStage, interestedCount, leadsOfProperty, type LeadRecord } from './leads';
+import {
+  derivedInterestStage,
+  interestedCount,
+  leadsOfProperty,
+  rowKey,
+  stageOfRow,
+  type LeadRecord,
+} from './leads';
 
 describe('derived interest stage', () => {
   it.each([
@@ -12,6 +19,24 @@ describe('derived interest stage', () => {
     [{}, 'Interested'],
   ] as [LeadRecord, string][])('%j → %s', (lead, stage) => {
     expect(derivedInterestStage(lead)).toBe(stage);
+  });
+});
+
+describe('stage of a merged lead-list row', () => {
+  const plot = { lead_type: 'plot_unit_lead' };
+  it.each([
+    [{ ...plot, status: 'Customer' }, 'Customer'],
+    [{ ...plot, status: 'Leads' }, 'Leads'],
+    [{ ...plot, status: 'Not Interested', interest_status: 'Interested' }, 'Not Interested'],
+    [{ status: 'Won' }, 'Customer'],
+    [{ lead_type: 'other', status: 'Lost' }, 'Not Interested'],
+    [{ status: 'Customer' }, 'Interested'],
+  ] as [LeadRecord, string][])('%j → %s', (row, stage) => {
+    expect(stageOfRow(row)).toBe(stage);
+  });
+
+  it('keys rows by kind and id, since the two kinds share ids', () => {
+    expect(rowKey({ id: 7 })).not.toBe(rowKey({ id: 7, lead_type: 'plot_unit_lead' }));
   });
 });
 

@@ -79,6 +79,28 @@ export function derivedInterestStage(lead: Pick<LeadRecord, 'interest_status' | 
   return STAGE_OF_STATUS.get(lead.status ?? '') ?? 'Interested';
 }
 
+export const PLOT_ENQUIRY_KIND = 'plot_unit_lead';
+
+/** A row of the merged lead list is a plot enquiry when the server marks it so. */
+export function isPlotEnquiry(row: Pick<LeadRecord, 'lead_type'>): boolean {
+  return row.lead_type === PLOT_ENQUIRY_KIND;
+}
+
+/**
+ * The stage a row shows: a plot enquiry keeps its stage in `status`; an ordinary lead's is
+ * derived (the derived rule alone would turn a plot enquiry's "Customer" into "Interested").
+ */
+export function stageOfRow(
+  row: Pick<LeadRecord, 'lead_type' | 'interest_status' | 'status'>,
+): string {
+  return isPlotEnquiry(row) ? (row.status ?? '') : derivedInterestStage(row);
+}
+
+/** Rows of both kinds share ids; kind and id together name one row. */
+export function rowKey(row: Pick<LeadRecord, 'lead_type' | 'id'>): string {
+  return `${isPlotEnquiry(row) ? 'plot' : 'lead'}-${row.id}`;
+}
+
 export function leadsOfProperty(leads: readonly LeadRecord[], property: { id: number }) {
   return leads.filter((lead) => String(lead.property_id) === String(property.id));
 }

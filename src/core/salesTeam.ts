@@ -24,6 +24,14 @@ export interface MemberSaveAnswer extends TeamMember {
   generated_password?: string;
 }
 
+/** The team's sum of one money field; a value that is no number counts as 0. */
+export function teamTotal(members: readonly TeamMember[], field: 'target' | 'achieved'): number {
+  return members.reduce((total, member) => {
+    const amount = Number(member[field]);
+    return total + (Number.isFinite(amount) ? amount : 0);
+  }, 0);
+}
+
 const endpoints = resourceEndpoints<TeamMember>('sales-team');
 
 export const listTeamMembers = endpoints.list;

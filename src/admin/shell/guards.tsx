@@ -1,13 +1,24 @@
+import { useSyncExternalStore } from 'react';
 import { Navigate, Outlet } from 'react-router';
-import { isAdminUser, isSignedIn } from '../../core/session';
+import { sessionKind, subscribeSession } from '../../core/session';
 
 // Guards decide which screens the client shows; the server enforces rights by token.
 
+/**
+ * Read from the session store, not only when a route renders: ending the session
+ * takes the guarded screen away at once, even while the sign-in page's code is
+ * still on its way (a navigation waiting for code keeps the old screen up).
+ */
+function useSessionKind() {
+  return useSyncExternalStore(subscribeSession, sessionKind);
+}
+
 export function SignedInGuard() {
-  return isSignedIn() ? <Outlet /> : <Navigate to="/admin/login" replace />;
+  return useSessionKind() === 'signed-out' ? <Navigate to="/admin/login" replace /> : <Outlet />;
 }
 
 export function AdminOnlyGuard() {
-  if (!isSignedIn()) return <Navigate to="/admin/login" replace />;
-  return isAdminUser() ? <Outlet /> : <Navigate to="/admin/my-leads" replace />;
+  const kind = useSessionKind();
+  if (kind === 'signed-out') return <Navigate to="/admin/login" replace />;
+  return kind === 'admin' ? <Outlet /> : <Navigate to="/admin/my-leads" replace />;
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, ApiError, jsonBody, pageNavigation } from './client';
-import { serverRootOf } from '../config';
+import { normaliseBaseUrl, serverRootOf } from '../config';
 import { listLeads } from '../leads';
 import { listPropertiesOfCategory } from '../properties';
 
@@ -141,5 +141,13 @@ describe('urls', () => {
     ['https://kv.example/api/v2', 'https://kv.example/api/v2'],
   ])('derives the server root of %s', (base, root) => {
     expect(serverRootOf(base)).toBe(root);
+  });
+
+  it.each([
+    ['https://kv.example/backend/public/api/', 'https://kv.example/backend/public/api'],
+    [' https://kv.example/api// ', 'https://kv.example/api'],
+    ['https://kv.example/api', 'https://kv.example/api'],
+  ])('joins paths to %j with one slash', (base, normal) => {
+    expect(normaliseBaseUrl(base)).toBe(normal);
   });
 });

@@ -1,3 +1,4 @@
+import { safeStorage } from '../storage';
 import { ApiClient, jsonBody } from '../api/client';
 import { normaliseCategories, seedCategories, type CategoryRecord } from './catalogue';
 
@@ -11,7 +12,7 @@ export interface StoreChangeDetail {
 }
 
 export function readCategories(): CategoryRecord[] {
-  const text = localStorage.getItem(CATEGORIES_KEY);
+  const text = safeStorage.getItem(CATEGORIES_KEY);
   let parsed: unknown;
   try {
     parsed = text === null ? undefined : JSON.parse(text);
@@ -20,17 +21,17 @@ export function readCategories(): CategoryRecord[] {
   }
   if (!Array.isArray(parsed)) {
     const seed = seedCategories();
-    localStorage.setItem(CATEGORIES_KEY, JSON.stringify(seed));
+    safeStorage.setItem(CATEGORIES_KEY, JSON.stringify(seed));
     return seed;
   }
   const list = normaliseCategories(parsed);
   const repaired = JSON.stringify(list);
-  if (repaired !== text) localStorage.setItem(CATEGORIES_KEY, repaired);
+  if (repaired !== text) safeStorage.setItem(CATEGORIES_KEY, repaired);
   return list;
 }
 
 export function writeCategories(list: readonly CategoryRecord[]): void {
-  localStorage.setItem(CATEGORIES_KEY, JSON.stringify(list));
+  safeStorage.setItem(CATEGORIES_KEY, JSON.stringify(list));
   window.dispatchEvent(
     new CustomEvent<StoreChangeDetail>(STORE_CHANGE_EVENT, { detail: { key: CATEGORIES_KEY } }),
   );

@@ -1,6 +1,8 @@
 import { EnquiryForm } from '../enquiry/EnquiryForm';
+import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { PageHero } from '../shared/SectionIntro';
 import { useContactDetails } from '../shared/useContactDetails';
+import { useDocumentTitle } from '../shared/useDocumentTitle';
 import './content.css';
 
 function ContactTiles() {
@@ -27,12 +29,13 @@ function ContactTiles() {
 }
 
 export default function ContactPage() {
+  useDocumentTitle(PAGE_TEXTS.contact.heading);
   return (
     <>
       <PageHero
         badge="Get in Touch"
-        heading="Book an Enquiry"
-        text="Tell us what you're looking for and our team will get back to you within 24 hours."
+        heading={PAGE_TEXTS.contact.heading}
+        text={PAGE_TEXTS.contact.intro}
       />
       <section className="section">
         <div className="section-inner contact-layout">

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { pageCount, pageOf } from './paging';
+import { pageCount, pageOf } from '../../core/pager';
 import '../shared/cards.css';
 
 interface PagedListProps<T> {

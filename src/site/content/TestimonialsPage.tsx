@@ -1,18 +1,21 @@
+import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { testimonials } from '../../core/siteContent';
 import { PageHero } from '../shared/SectionIntro';
 import { TestimonialCard } from '../shared/TestimonialCard';
 import { useActiveList } from '../shared/useActiveList';
+import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { PagedList } from './PagedList';
 import './content.css';
 
 export default function TestimonialsPage() {
   const items = useActiveList(testimonials.list);
+  useDocumentTitle(PAGE_TEXTS.testimonials.heading);
   return (
     <>
       <PageHero
         badge="Testimonials"
-        heading="What Our Customers Say"
-        text="Real experiences from the families and investors we've helped find the right property."
+        heading={PAGE_TEXTS.testimonials.heading}
+        text={PAGE_TEXTS.testimonials.intro}
       />
       <section className="section">
         <div className="section-inner">

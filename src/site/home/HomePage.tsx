@@ -7,12 +7,14 @@ import { Features, WhyUs } from './InfoCards';
 import { MarqueeStrip } from './MarqueeStrip';
 import { PopularListings } from './PopularListings';
 import { useHomeListings } from './useHomeListings';
+import { useDocumentTitle } from '../shared/useDocumentTitle';
 import '../shared/sections.css';
 import '../shared/cards.css';
 import './home.css';
 
 export default function HomePage() {
   const { counts, popular } = useHomeListings();
+  useDocumentTitle();
   return (
     <div className="home">
       <Carousel />

@@ -51,7 +51,12 @@ function ListingItems({
     <ul className={`listing-results listing-results--${view}`}>
       {properties.slice(0, shown).map((property, index) => (
         <li key={property.uid}>
-          <Item property={property} stats={stats[property.id]} priority={index === 0} />
+          <Item
+            property={property}
+            stats={stats[property.id]}
+            priority={index === 0}
+            headingLevel={2}
+          />
         </li>
       ))}
       {marker && <li ref={marker} className="listing-results__more" aria-hidden="true" />}

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { useSearchParams } from 'react-router';
+import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { useEnabledCategories } from '../../core/categories';
 import { useLoad } from '../../core/useLoad';
 import { PageHero } from '../shared/SectionIntro';
+import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { filterPills, ofCategory } from './listing';
 import { ListingResults } from './ListingResults';
 import { ListingToolbar, type ViewMode } from './ListingToolbar';
@@ -20,14 +22,12 @@ export default function PropertiesPage() {
   const { data, error, loading } = useLoad(readListing);
   const [view, setView] = useState(initialView);
   const all = data?.properties ?? [];
+  const heading = category ?? PAGE_TEXTS.listings.heading;
+  useDocumentTitle(heading);
 
   return (
     <div className="listing-page">
-      <PageHero
-        badge="Our Listings"
-        heading={category ?? 'Explore Properties Across Chennai'}
-        text="Browse verified plots, villas, apartments and commercial spaces in prime locations."
-      />
+      <PageHero badge="Our Listings" heading={heading} text={PAGE_TEXTS.listings.intro} />
       <section className="listing-body">
         <ListingToolbar pills={filterPills(all, enabled, category)} view={view} onView={setView} />
         <ListingResults

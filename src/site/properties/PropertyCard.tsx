@@ -20,7 +20,13 @@ export type { PlotStats } from './plotStats';
 // Three cards a row on wide screens, two at 900 px, one at 640 px.
 const CARD_SIZES = '(max-width: 640px) 100vw, (max-width: 900px) 50vw, 400px';
 
-export function PropertyGridCard({ property, stats, priority }: PropertyCardProps) {
+export function PropertyGridCard({
+  property,
+  stats,
+  priority,
+  headingLevel = 3,
+}: PropertyCardProps) {
+  const Heading = `h${headingLevel}` as const;
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-card" to={listingPath(property)}>
@@ -32,7 +38,7 @@ export function PropertyGridCard({ property, stats, priority }: PropertyCardProp
         </span>
       </div>
       <div className="listing-card-body">
-        <h3>{headingOf(property)}</h3>
+        <Heading>{headingOf(property)}</Heading>
         {property.location && <p className="listing-location">📍 {property.location}</p>}
         {stats && <PlotStatsCells stats={stats} totalLabel="Total Plots" />}
         <Specs specs={specsOf(property, true)} />

@@ -10,6 +10,8 @@ export interface PropertyCardProps {
   stats?: PlotStats;
   /** The first card of a page: its picture is the page's main one. */
   priority?: boolean;
+  /** 2 where the cards stand right under the page's heading, 3 inside a section. */
+  headingLevel?: 2 | 3;
 }
 
 const STATUS_TONES: Record<string, string> = {

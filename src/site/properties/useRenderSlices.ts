@@ -9,24 +9,23 @@ export const SLICE = 48;
  * thousands, before it can answer a tap.
  */
 export function useRenderSlices(total: number) {
-  const [shown, setShown] = useState(SLICE);
+  // Where the browser cannot tell what nears the screen, everything renders at once.
+  const [shown, setShown] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? Infinity : SLICE,
+  );
   const marker = useRef<HTMLLIElement>(null);
   const more = shown < total;
 
   useEffect(() => {
     const node = marker.current;
     if (!more || !node) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setShown(total);
-      return;
-    }
     const observer = new IntersectionObserver(
       (entries) => entries.some((e) => e.isIntersecting) && setShown((n) => n + SLICE),
       { rootMargin: '100% 0px' },
     );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [more, shown, total]);
+  }, [more, shown]);
 
   return { shown: Math.min(shown, total), marker: more ? marker : undefined };
 }

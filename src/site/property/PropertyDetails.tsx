@@ -1,3 +1,4 @@
+import { displayTexts } from '../../core/displayText';
 import type { PropertyRecord } from '../../core/properties';
 import { LazySafeHtml } from '../shared/LazySafeHtml';
 import type { ViewedPicture } from './ImageViewer';
@@ -13,7 +14,7 @@ interface PropertyDetailsProps {
 
 /** The main column: picture, figures, description, amenities and photos. */
 export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
-  const amenities = Array.isArray(property.amenities) ? property.amenities : [];
+  const amenities = displayTexts(property.amenities);
   return (
     <div className="detail-main">
       <MainPicture image={property.image} alt={headingOf(property)} onOpen={onOpen} />

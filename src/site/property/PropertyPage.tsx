@@ -1,9 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Link, useParams } from 'react-router';
+import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import { PLOTS_TITLE } from '../../core/categories';
 import { listPlotUnits, type PlotUnit } from '../../core/plotUnits';
 import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
+import { headingOf } from '../shared/headingOf';
+import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { EnquiryCard } from './EnquiryCard';
 import { ImageViewer, type ViewedPicture } from './ImageViewer';
 import { PlotEnquiryDialog } from './PlotEnquiryDialog';
@@ -15,9 +18,10 @@ import '../shared/sections.css';
 import './property.css';
 
 function NotFound() {
+  useDocumentTitle(DEFAULT_HEADINGS.propertyNotFound);
   return (
     <div className="detail-message">
-      <h1>Property Not Found</h1>
+      <h1>{DEFAULT_HEADINGS.propertyNotFound}</h1>
       <p>The property you&apos;re looking for doesn&apos;t exist or has been removed.</p>
       <Link className="button-link" to="/properties">
         ← Back to Properties
@@ -43,6 +47,7 @@ function PropertyView({ property }: { property: PropertyRecord }) {
   const [booking, setBooking] = useState<PlotUnit | null>(null);
   const [viewed, setViewed] = useState<ViewedPicture | null>(null);
   const closeViewer = useCallback(() => setViewed(null), []);
+  useDocumentTitle(headingOf(property));
 
   return (
     <article className="property-detail">

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml } from '../../core/SafeHtml';
 import { TestimonialCard } from './TestimonialCard';
 import { VideoCard } from './VideoCard';
 
@@ -66,5 +66,15 @@ describe('stored HTML', () => {
     expect(container.querySelector('b')).toHaveTextContent('Bold');
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  it('treats a picture without a text alternative as decoration, and keeps a given one', () => {
+    const { container } = render(
+      <SafeHtml html={'<img src="a.jpg"><img src="b.jpg" alt="Gate">'} />,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Gate',
+    ]);
   });
 });

@@ -1,13 +1,14 @@
 import { Link } from 'react-router';
+import { adminPaths } from '../../../core/paths';
 
 const TILES = [
-  { icon: '🏷️', label: 'Categories', to: '/admin/categories' },
-  { icon: '🎯', label: 'Leads', to: '/admin/leads' },
-  { icon: '👥', label: 'Customers', to: '/admin/customers' },
-  { icon: '🧑‍💼', label: 'Team Mang', to: '/admin/sales-team' },
-  { icon: '📄', label: 'Documents', to: '/admin/documents' },
-  { icon: '📈', label: 'Reports', to: '/admin/reports' },
-  { icon: '⚙️', label: 'Settings', to: '/admin/settings/change-password' },
+  { icon: '🏷️', label: 'Categories', to: adminPaths.categories },
+  { icon: '🎯', label: 'Leads', to: adminPaths.leads },
+  { icon: '👥', label: 'Customers', to: adminPaths.customers },
+  { icon: '🧑‍💼', label: 'Team Mang', to: adminPaths.salesTeam },
+  { icon: '📄', label: 'Documents', to: adminPaths.documents },
+  { icon: '📈', label: 'Reports', to: adminPaths.reports },
+  { icon: '⚙️', label: 'Settings', to: adminPaths.changePassword },
 ];
 
 /** Narrow screens lead with these in place of the chart and tables. */

@@ -1,20 +1,21 @@
 import { Link } from 'react-router';
 import { slugOfTitle, useEnabledCategories } from '../../../core/categories';
 import { FormCard } from '../kit';
+import { adminPaths } from '../../../core/paths';
 
 /** "+ Add Listing" goes to the first enabled category's add page. */
 function addListingPath(firstTitle: string | undefined): string {
-  return firstTitle ? `/admin/properties/${slugOfTitle(firstTitle)}/add` : '/admin/categories';
+  return firstTitle ? adminPaths.propertyAdd(slugOfTitle(firstTitle)) : adminPaths.categories;
 }
 
 export function QuickActions() {
   const [first] = useEnabledCategories();
   const actions = [
     { icon: '🏢', label: '+ Add Listing', to: addListingPath(first?.title) },
-    { icon: '🎯', label: '+ Add Lead', to: '/admin/leads/add' },
-    { icon: '👥', label: '+ Add Customer', to: '/admin/customers/add' },
-    { label: '📄 Upload Document', to: '/admin/documents/add' },
-    { label: '📊 View Reports', to: '/admin/reports' },
+    { icon: '🎯', label: '+ Add Lead', to: adminPaths.leadAdd },
+    { icon: '👥', label: '+ Add Customer', to: adminPaths.customerAdd },
+    { label: '📄 Upload Document', to: adminPaths.documentAdd },
+    { label: '📊 View Reports', to: adminPaths.reports },
   ];
   return (
     <FormCard title="⚡ Quick Actions">

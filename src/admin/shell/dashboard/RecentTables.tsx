@@ -1,26 +1,30 @@
 import { Link } from 'react-router';
+import { displayText } from '../../../core/displayText';
 import type { LeadRecord } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import { DataTable, FormCard, StatusBadge, type Column } from '../kit';
 import { newestFirst } from './dashboardData';
-import { toneOfStatus } from './statusTones';
+import { DASHBOARD_TONES, toneOf } from '../../../core/statusTones';
+import { adminPaths } from '../../../core/paths';
 
-function Badge({ status }: { status: string | undefined }) {
-  return status ? <StatusBadge text={status} tone={toneOfStatus(status)} /> : null;
+function Badge({ status }: { status: unknown }) {
+  const text = displayText(status);
+  return text ? <StatusBadge text={text} tone={toneOf(DASHBOARD_TONES, text, undefined)} /> : null;
 }
 
-function TwoLines({ main, sub }: { main: string | undefined; sub: string | undefined }) {
+function TwoLines({ main, sub }: { main: unknown; sub: unknown }) {
+  const subText = displayText(sub);
   return (
     <>
-      <div className="dash-cell-main">{main}</div>
-      {sub && <div className="dash-cell-sub">{sub}</div>}
+      <div className="dash-cell-main">{displayText(main)}</div>
+      {subText && <div className="dash-cell-sub">{subText}</div>}
     </>
   );
 }
 
 const LEAD_COLUMNS: Column<LeadRecord>[] = [
   { header: 'Name', cell: (lead) => <TwoLines main={lead.name} sub={lead.assigned_to} /> },
-  { header: 'Interested In', cell: (lead) => lead.interested_in },
+  { header: 'Interested In', cell: (lead) => displayText(lead.interested_in) },
   { header: 'Status', cell: (lead) => <Badge status={lead.status} /> },
 ];
 
@@ -29,7 +33,7 @@ const LISTING_COLUMNS: Column<PropertyRecord>[] = [
     header: 'Property',
     cell: (listing) => <TwoLines main={listing.title || listing.plot_no} sub={listing.category} />,
   },
-  { header: 'Location', cell: (listing) => listing.location },
+  { header: 'Location', cell: (listing) => displayText(listing.location) },
   { header: 'Status', cell: (listing) => <Badge status={listing.status} /> },
 ];
 
@@ -44,7 +48,7 @@ interface RecentTablesProps {
 export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
   return (
     <div className="dash-pair dash-wide">
-      <FormCard title="🎯 Recent Leads" aside={viewAll('/admin/leads')}>
+      <FormCard title="🎯 Recent Leads" aside={viewAll(adminPaths.leads)}>
         <DataTable
           rows={newestFirst(leads)}
           columns={LEAD_COLUMNS}
@@ -53,7 +57,7 @@ export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
           emptyText="No leads yet."
         />
       </FormCard>
-      <FormCard title="🏢 Recently Listed Properties" aside={viewAll('/admin/categories')}>
+      <FormCard title="🏢 Recently Listed Properties" aside={viewAll(adminPaths.categories)}>
         <DataTable
           rows={newestFirst(listings)}
           columns={LISTING_COLUMNS}

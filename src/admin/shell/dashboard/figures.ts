@@ -1,6 +1,7 @@
 import { adminShortPrice } from '../../../core/format';
-import type { TeamMember } from '../../../core/salesTeam';
+import { teamTotal } from '../../../core/salesTeam';
 import type { DashboardData } from './dashboardData';
+import { adminPaths } from '../../../core/paths';
 
 export type Direction = 'up' | 'down' | 'neutral';
 
@@ -13,14 +14,6 @@ export interface StatFigure {
   to: string;
 }
 
-function amount(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
-const sum = (members: readonly TeamMember[], field: 'target' | 'achieved') =>
-  members.reduce((total, member) => total + amount(member[field]), 0);
-
 export function dashboardFigures({
   listings,
   leads,
@@ -30,8 +23,8 @@ export function dashboardFigures({
   const withStatus = <T extends { status?: string }>(list: readonly T[], status: string) =>
     list.filter((record) => record.status === status).length;
   const newLeads = withStatus(leads, 'New');
-  const target = sum(team, 'target');
-  const achieved = sum(team, 'achieved');
+  const target = teamTotal(team, 'target');
+  const achieved = teamTotal(team, 'achieved');
   const percent = target === 0 ? 0 : Math.round((achieved / target) * 100);
   return [
     {
@@ -40,7 +33,7 @@ export function dashboardFigures({
       value: listings.length,
       change: `${withStatus(listings, 'Available')} available`,
       direction: 'neutral',
-      to: '/admin/categories',
+      to: adminPaths.categories,
     },
     {
       icon: '🎯',
@@ -48,7 +41,7 @@ export function dashboardFigures({
       value: leads.length,
       change: `${newLeads} new this week`,
       direction: newLeads > 0 ? 'up' : 'neutral',
-      to: '/admin/leads',
+      to: adminPaths.leads,
     },
     {
       icon: '👥',
@@ -56,7 +49,7 @@ export function dashboardFigures({
       value: customers.length,
       change: 'Active buyers',
       direction: 'neutral',
-      to: '/admin/customers',
+      to: adminPaths.customers,
     },
     {
       icon: '🧑‍💼',
@@ -64,7 +57,7 @@ export function dashboardFigures({
       value: team.length,
       change: 'On roster',
       direction: 'neutral',
-      to: '/admin/sales-team',
+      to: adminPaths.salesTeam,
     },
     {
       icon: '✅',
@@ -72,7 +65,7 @@ export function dashboardFigures({
       value: withStatus(leads, 'Won'),
       change: 'This quarter',
       direction: 'up',
-      to: '/admin/leads',
+      to: adminPaths.leads,
     },
     {
       icon: '💰',
@@ -80,7 +73,7 @@ export function dashboardFigures({
       value: adminShortPrice(target),
       change: 'Team-wide',
       direction: 'neutral',
-      to: '/admin/sales-team',
+      to: adminPaths.salesTeam,
     },
     {
       icon: '📈',
@@ -88,7 +81,7 @@ export function dashboardFigures({
       value: adminShortPrice(achieved),
       change: `${percent}% of target`,
       direction: achieved >= target ? 'up' : 'neutral',
-      to: '/admin/reports',
+      to: adminPaths.reports,
     },
   ];
 }

@@ -42,7 +42,7 @@ describe('ConfirmDialog', () => {
     const { onConfirm, onCancel } = setup();
     await userEvent.click(screen.getByText('This lead will be removed.'));
     expect(onCancel).not.toHaveBeenCalled();
-    await userEvent.click(screen.getByTestId('confirm-overlay'));
+    await userEvent.click(screen.getByTestId('dialog-overlay'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
-import { useEffect, useId } from 'react';
-import { createPortal } from 'react-dom';
+import { useId } from 'react';
 import { Button } from './Button';
-import './widgets.css';
+import { Overlay } from './Overlay';
 
 interface ConfirmDialogProps {
   open: boolean;
@@ -19,20 +18,9 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const { confirmLabel = 'Delete', cancelLabel = 'Cancel' } = props;
   const titleId = useId();
 
-  useEffect(() => {
-    if (!open) return;
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onCancel();
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, onCancel]);
-
   if (!open) return null;
-  return createPortal(
-    <div
-      className="kit-overlay"
-      data-testid="confirm-overlay"
-      onClick={(event) => event.target === event.currentTarget && onCancel()}
-    >
+  return (
+    <Overlay onDismiss={onCancel}>
       <div className="kit-dialog" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
         <div className="kit-dialog-icon" aria-hidden="true">
           ⚠️
@@ -46,7 +34,6 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           </Button>
         </div>
       </div>
-    </div>,
-    document.body,
+    </Overlay>
   );
 }

@@ -1,9 +1,7 @@
-import { useId, useRef, useState } from 'react';
-import { ImageUploader } from '../../../core/imageUploader';
+import { useId } from 'react';
 import type { UploadFolder } from '../../../core/uploads';
-import { useIsMounted } from '../../../core/useLoad';
 import { FormField } from './FormField';
-import { uploadFailureMessage } from './uploadFailure';
+import { useFileUpload } from './useFileUpload';
 import './upload.css';
 
 interface FileUploadFieldProps {
@@ -18,40 +16,18 @@ interface FileUploadFieldProps {
 
 export function FileUploadField(props: FileUploadFieldProps) {
   const { label, value, onChange, folder, accept = 'image/*', required } = props;
-  const [uploading, setUploading] = useState(false);
-  const [error, setError] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const isMounted = useIsMounted();
+  const { uploading, error, upload } = useFileUpload(folder, onChange);
   const id = useId();
-
-  const upload = async (file: File | undefined) => {
-    if (!file) return;
-    setError('');
-    setUploading(true);
-    try {
-      const url = await ImageUploader.upload(file, folder);
-      if (isMounted()) onChange(url);
-    } catch (failure) {
-      if (isMounted()) setError(uploadFailureMessage(failure));
-    } finally {
-      if (isMounted()) setUploading(false);
-    }
-  };
 
   return (
     <FormField label={label} required={required} id={id}>
-      <div
-        className={`kit-upload-box${uploading ? ' is-uploading' : ''}`}
-        onClick={() => !uploading && input.current?.click()}
-      >
+      <label htmlFor={id} className={`kit-upload-box${uploading ? ' is-uploading' : ''}`}>
         <input
-          ref={input}
           id={id}
           type="file"
           accept={accept}
           className="kit-visually-hidden"
           disabled={uploading}
-          onClick={(event) => event.stopPropagation()}
           onChange={(event) => {
             void upload(event.target.files?.[0]);
             event.target.value = '';
@@ -71,7 +47,8 @@ export function FileUploadField(props: FileUploadFieldProps) {
               className="kit-upload-remove"
               aria-label="Remove image"
               onClick={(event) => {
-                event.stopPropagation();
+                // Inside the label: the click must not open the chooser too.
+                event.preventDefault();
                 onChange('');
               }}
             >
@@ -81,7 +58,7 @@ export function FileUploadField(props: FileUploadFieldProps) {
         ) : (
           <span className="kit-upload-prompt">📎 Click to upload</span>
         )}
-      </div>
+      </label>
       {error && <p className="kit-upload-error">{error}</p>}
     </FormField>
   );

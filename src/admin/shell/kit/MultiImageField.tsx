@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ImageUploader } from '../../../core/imageUploader';
 import type { UploadFolder } from '../../../core/uploads';
 import { useIsMounted } from '../../../core/useLoad';
@@ -19,7 +19,9 @@ export function MultiImageField({ label, values, onChange, folder }: MultiImageF
   const [uploading, setUploading] = useState(false);
   const [error, setError] = useState('');
   const latest = useRef(values);
-  latest.current = values;
+  useEffect(() => {
+    latest.current = values;
+  });
   const input = useRef<HTMLInputElement>(null);
   const isMounted = useIsMounted();
   const id = useId();

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import './page.css';
+import { adminPaths } from '../../../core/paths';
 
 export interface Crumb {
   label: ReactNode;
@@ -18,9 +19,9 @@ export function PageHeader({ title, crumbs = [], actions }: PageHeaderProps) {
   return (
     <header className="kit-page-header">
       <div className="kit-page-heading">
-        <h1>{title}</h1>
+        <h2>{title}</h2>
         <nav className="kit-breadcrumb" aria-label="Breadcrumb">
-          <Link to="/admin/dashboard">Dashboard</Link>
+          <Link to={adminPaths.dashboard}>Dashboard</Link>
           {crumbs.map((crumb, index) => (
             <Fragment key={index}>
               <span className="kit-breadcrumb-sep" aria-hidden="true">

@@ -44,6 +44,13 @@ describe('RichTextField', () => {
     expect(area.innerHTML).toBe('<p>New Draft</p>');
   });
 
+  it('reports an emptied document as an empty text, not an empty paragraph', async () => {
+    const { area, onChange } = setup('<p>Gone</p>');
+    await selectAll(area);
+    await userEvent.keyboard('{Backspace}');
+    expect(onChange).toHaveBeenLastCalledWith('');
+  });
+
   it('offers the toolbar in order and toggles a format on the selection', async () => {
     const { area, onChange } = setup('<p>Sea view</p>');
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([

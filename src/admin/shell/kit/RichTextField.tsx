@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
+import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import { StarterKit } from '@tiptap/starter-kit';
 import { RichTextToolbar } from './RichTextToolbar';
 import './richText.css';
@@ -15,6 +15,9 @@ interface RichTextFieldProps {
   label?: string;
 }
 
+/** An emptied editor still holds "<p></p>": an empty document reads as "". */
+const htmlOf = (editor: Editor) => (editor.isEmpty ? '' : editor.getHTML());
+
 const extensions = [
   StarterKit.configure({ link: { openOnClick: false, autolink: true, defaultProtocol: 'https' } }),
 ];
@@ -27,14 +30,16 @@ export function RichTextField({
   label,
 }: RichTextFieldProps) {
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useEffect(() => {
+    onChangeRef.current = onChange;
+  });
   const editor = useEditor({
     extensions,
     content: value || '',
     editorProps: {
       attributes: { 'aria-multiline': 'true', ...(label ? { 'aria-label': label } : {}) },
     },
-    onUpdate: ({ editor: current }) => onChangeRef.current(current.getHTML()),
+    onUpdate: ({ editor: current }) => onChangeRef.current(htmlOf(current)),
   });
   const isEmpty = useEditorState({ editor, selector: ({ editor: e }) => e?.isEmpty ?? true });
 
@@ -42,7 +47,7 @@ export function RichTextField({
   useEffect(() => {
     // A remount can hand over an editor that was already destroyed; its successor follows.
     if (!editor || editor.isDestroyed || editor.isFocused) return;
-    if ((value || '') === editor.getHTML()) return;
+    if ((value || '') === htmlOf(editor)) return;
     editor.commands.setContent(value || '', { emitUpdate: false });
   }, [editor, value]);
 

@@ -61,7 +61,9 @@ export function SearchSelect(props: SearchSelectProps) {
       role="option"
       aria-selected={optionValue === (value ?? '')}
       className="kit-select-option"
+      tabIndex={-1}
       onClick={() => choose(optionValue)}
+      onKeyDown={(event) => event.key === 'Enter' && choose(optionValue)}
     >
       {text}
     </div>

@@ -6,9 +6,14 @@ export { YesNoSelect } from './YesNoSelect';
 export { OptionChips, toggleOption } from './OptionChips';
 export { SearchSelect, type SelectOption } from './SearchSelect';
 export { ConfirmDialog } from './ConfirmDialog';
+export { Dialog } from './Dialog';
+export { Avatar } from './Avatar';
 export { LazyRichTextField as RichTextField } from './LazyRichTextField';
-export { StatusBadge, BADGE_TONES, type BadgeTone } from './StatusBadge';
+export { StatusBadge } from './StatusBadge';
+export { BADGE_TONES, type BadgeTone } from '../../../core/statusTones';
+export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';
+export { MonthBars } from './MonthBars';
 export { PageHeader, type Crumb } from './PageHeader';
 export { Alert } from './Alert';
 export { EmptyState } from './EmptyState';
@@ -17,4 +22,44 @@ export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
 export { FileUploadField } from './FileUploadField';
 export { MultiImageField } from './MultiImageField';
-export { UPLOAD_FAILED_MESSAGE } from './uploadFailure';
+export { UPLOAD_FAILED_MESSAGE, uploadFailureMessage } from './uploadFailure';
+
+// The form engine.
+export {
+  useForm,
+  startValues,
+  type FormApi,
+  type FormCheck,
+  type StayOpen,
+  type FormOptions,
+  type FormValues,
+} from './form/useForm';
+export {
+  InputField,
+  TextAreaField,
+  SelectField,
+  FlagField,
+  CheckField,
+  ChipsField,
+  UploadField,
+  ImagesField,
+  RichField,
+  choicesOf,
+  ChoiceSelect,
+  type Choice,
+} from './form/BoundFields';
+export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
+export { useSaveRecord } from './form/useSaveRecord';
+export { ChoiceCardsField, type ChoiceCard } from './form/ChoiceCardsField';
+export { useFileUpload } from './useFileUpload';
+
+// The list-page engine.
+export { useListPage, type ListPage } from './list/useListPage';
+export { useWriteAction } from './list/useWriteAction';
+export { useDeleteConfirm, type DeleteConfirm } from './list/useDeleteConfirm';
+export { useFilters, containsText, type Filters } from './list/useFilters';
+export { countInOrder } from './list/summary';
+export { FilterCard } from './list/FilterCard';
+export { FilterSelect, FilterText } from './list/FilterFields';
+export { SummaryPills, type SummaryPill } from './list/SummaryPills';
+export { Pager } from './list/Pager';

@@ -1,3 +1,4 @@
+import { adminPaths } from '../../../core/paths';
 import { iconOfTitle, slugOfTitle, type CategoryRecord } from '../../../core/categories';
 import type { MenuEntry, MenuGroup, MenuLink, MenuSubItem } from './menuTypes';
 
@@ -19,55 +20,55 @@ const item = (label: string, to: string): MenuSubItem => ({ label, to });
 
 const ADMIN_HEAD: readonly MenuEntry[] = [
   section('MAIN'),
-  link('📊', 'Dashboard', '/admin/dashboard'),
-  link('🏷️', 'Categories', '/admin/categories'),
+  link('📊', 'Dashboard', adminPaths.dashboard),
+  link('🏷️', 'Categories', adminPaths.categories),
 ];
 
 const ADMIN_TAIL: readonly MenuEntry[] = [
   section('CRM'),
   group('🎯', 'Leads', 'leads', [
-    item('List Leads', '/admin/leads'),
-    item('Add Lead', '/admin/leads/add'),
+    item('List Leads', adminPaths.leads),
+    item('Add Lead', adminPaths.leadAdd),
   ]),
   group('🏢', 'Brokers', 'brokers', [
-    item('Add', '/admin/brokers/add'),
-    item('List', '/admin/brokers'),
+    item('Add', adminPaths.brokerAdd),
+    item('List', adminPaths.brokers),
   ]),
   group('👥', 'Customers', 'customers', [
-    item('List Customers', '/admin/customers'),
-    item('Add Customer', '/admin/customers/add'),
+    item('List Customers', adminPaths.customers),
+    item('Add Customer', adminPaths.customerAdd),
   ]),
   section('TEAM'),
   group('🧑‍💼', 'Team Mang', 'salesteam', [
-    item('List', '/admin/sales-team'),
-    item('Add', '/admin/sales-team/add'),
-    item('Hierarchy', '/admin/sales-team/hierarchy'),
+    item('List', adminPaths.salesTeam),
+    item('Add', adminPaths.salesTeamAdd),
+    item('Hierarchy', adminPaths.salesTeamHierarchy),
   ]),
   section('DOCUMENTS'),
   group('📄', 'Documents', 'documents', [
-    item('All Documents', '/admin/documents'),
-    item('Upload New', '/admin/documents/add'),
+    item('All Documents', adminPaths.documents),
+    item('Upload New', adminPaths.documentAdd),
   ]),
   section('ANALYTICS'),
-  link('📈', 'Reports', '/admin/reports'),
+  link('📈', 'Reports', adminPaths.reports),
   section('CMS'),
   group('🖼️', 'Home Banner', 'cms-home-banner', [
-    item('List Home Banner', '/admin/cms/home-banner'),
-    item('Add Home Banner', '/admin/cms/home-banner/add'),
+    item('List Home Banner', adminPaths.homeBanners),
+    item('Add Home Banner', adminPaths.homeBannerAdd),
   ]),
   group('⭐', 'Testimonials', 'cms-testimonials', [
-    item('Add', '/admin/cms/testimonials/add'),
-    item('List', '/admin/cms/testimonials'),
+    item('Add', adminPaths.testimonialAdd),
+    item('List', adminPaths.testimonials),
   ]),
-  link('🔥', 'Trending', '/admin/cms/trending'),
-  link('ℹ️', 'About Us', '/admin/cms/about'),
-  link('📜', 'Terms & Conditions', '/admin/cms/terms-conditions'),
-  link('🔒', 'Privacy Policies', '/admin/cms/privacy-policy'),
-  link('📞', 'Contact', '/admin/cms/contact'),
+  link('🔥', 'Trending', adminPaths.trending),
+  link('ℹ️', 'About Us', adminPaths.aboutEditor),
+  link('📜', 'Terms & Conditions', adminPaths.termsEditor),
+  link('🔒', 'Privacy Policies', adminPaths.privacyEditor),
+  link('📞', 'Contact', adminPaths.contactEditor),
   section('ACCOUNT'),
   group('⚙️', 'Settings', 'settings', [
-    item('Change Password', '/admin/settings/change-password'),
-    item('IMG Compression', '/admin/settings/img-compression'),
+    item('Change Password', adminPaths.changePassword),
+    item('IMG Compression', adminPaths.imgCompression),
   ]),
 ];
 
@@ -79,8 +80,8 @@ export function categoryBlock(enabled: readonly CategoryRecord[]): MenuEntry[] {
     ...enabled.map((category) => {
       const slug = slugOfTitle(category.title);
       return group(iconOfTitle(category.title), category.title, `cat-${slug}`, [
-        item('Add', `/admin/properties/${slug}/add`),
-        item('List', `/admin/properties/${slug}`),
+        item('Add', adminPaths.propertyAdd(slug)),
+        item('List', adminPaths.propertyList(slug)),
       ]);
     }),
   ];
@@ -92,5 +93,5 @@ export function adminMenuEntries(enabled: readonly CategoryRecord[]): MenuEntry[
 
 export const SALES_MENU_ENTRIES: readonly MenuEntry[] = [
   section('MAIN'),
-  link('🎯', 'My Leads', '/admin/my-leads'),
+  link('🎯', 'My Leads', adminPaths.myLeads),
 ];

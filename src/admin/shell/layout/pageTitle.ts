@@ -1,20 +1,21 @@
+import { adminPaths } from '../../../core/paths';
 import { findBySlug, type CategoryRecord } from '../../../core/categories';
 
 export const PageTitleMap: Readonly<Record<string, string>> = {
-  '/admin/dashboard': 'Dashboard',
-  '/admin/my-leads': 'My Leads',
-  '/admin/categories': 'Categories',
-  '/admin/leads': 'Leads',
-  '/admin/leads/add': 'Add Lead',
-  '/admin/customers': 'Customers',
-  '/admin/customers/add': 'Add Customer',
-  '/admin/sales-team': 'Team Mang',
-  '/admin/sales-team/add': 'Add Employee',
-  '/admin/sales-team/hierarchy': 'Hierarchy',
-  '/admin/documents': 'Documents',
-  '/admin/documents/add': 'Upload Document',
-  '/admin/reports': 'Reports',
-  '/admin/settings/change-password': 'Change Password',
+  [adminPaths.dashboard]: 'Dashboard',
+  [adminPaths.myLeads]: 'My Leads',
+  [adminPaths.categories]: 'Categories',
+  [adminPaths.leads]: 'Leads',
+  [adminPaths.leadAdd]: 'Add Lead',
+  [adminPaths.customers]: 'Customers',
+  [adminPaths.customerAdd]: 'Add Customer',
+  [adminPaths.salesTeam]: 'Team Mang',
+  [adminPaths.salesTeamAdd]: 'Add Employee',
+  [adminPaths.salesTeamHierarchy]: 'Hierarchy',
+  [adminPaths.documents]: 'Documents',
+  [adminPaths.documentAdd]: 'Upload Document',
+  [adminPaths.reports]: 'Reports',
+  [adminPaths.changePassword]: 'Change Password',
 };
 
 const FALLBACK_TITLE = 'Admin';

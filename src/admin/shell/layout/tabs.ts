@@ -1,3 +1,4 @@
+import { adminPaths } from '../../../core/paths';
 import { slugOfTitle, type CategoryRecord } from '../../../core/categories';
 
 export interface MobileTab {
@@ -10,18 +11,18 @@ export interface MobileTab {
 
 export function mobileTabs(isAdmin: boolean, enabled: readonly CategoryRecord[]): MobileTab[] {
   if (!isAdmin) {
-    return [{ icon: '🎯', label: 'My Leads', to: '/admin/my-leads', match: '/admin/my-leads' }];
+    return [{ icon: '🎯', label: 'My Leads', to: adminPaths.myLeads, match: adminPaths.myLeads }];
   }
   const first = enabled[0];
   return [
-    { icon: '📊', label: 'Home', to: '/admin/dashboard', match: '/admin/dashboard' },
+    { icon: '📊', label: 'Home', to: adminPaths.dashboard, match: adminPaths.dashboard },
     {
       icon: '🏢',
       label: 'Properties',
-      to: first ? `/admin/properties/${slugOfTitle(first.title)}` : '/admin/categories',
-      match: '/admin/properties',
+      to: first ? adminPaths.propertyList(slugOfTitle(first.title)) : adminPaths.categories,
+      match: adminPaths.properties,
     },
-    { icon: '🎯', label: 'Leads', to: '/admin/leads', match: '/admin/leads' },
-    { icon: '👥', label: 'Customers', to: '/admin/customers', match: '/admin/customers' },
+    { icon: '🎯', label: 'Leads', to: adminPaths.leads, match: adminPaths.leads },
+    { icon: '👥', label: 'Customers', to: adminPaths.customers, match: adminPaths.customers },
   ];
 }

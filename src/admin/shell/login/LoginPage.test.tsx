@@ -90,6 +90,15 @@ describe('sign-in page', () => {
     expect(localStorage.getItem('adminAuth')).toBeNull();
   });
 
+  it('says the server could not be reached instead of the browser text', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    renderLogin();
+    await submit('admin', 'pw');
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      '⚠️ Could not reach the server — please check your connection and try again.',
+    );
+  });
+
   it('disables the button while the request is under way and clears an old message', async () => {
     answer(422, { message: 'Wrong password' });
     renderLogin();

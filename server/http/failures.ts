@@ -1,0 +1,69 @@
+import type { FastifyError, FastifyInstance } from 'fastify';
+import { NOT_AN_OBJECT } from './body';
+import { HttpError, type FieldErrors } from './errors';
+
+const TOO_LARGE_FILE = 'File is too large (max 7MB) — please use a smaller file.';
+export const TOO_LARGE_BODY = 'The request is too large.';
+export const OUT_OF_SPACE = 'The server is out of disk space.';
+const MALFORMED_UPLOAD = 'The upload was cut short or malformed — please try again.';
+
+// A unique column that a concurrent write claimed first, as the field the form shows.
+const TAKEN: Record<string, FieldErrors> = {
+  'users.username': { email: ['This e-mail is already used by another sign-in account.'] },
+  'users.email': { email: ['This e-mail is already used by another sign-in account.'] },
+  'categories.title': { title: ['This title is already in use.'] },
+  'pages.slug': { slug: ['This page already exists.'] },
+};
+
+function codeOf(error: unknown): string {
+  return typeof error === 'object' && error && 'code' in error ? String(error.code) : '';
+}
+
+/** The answer for a known kind of failure, or undefined. */
+function known(error: FastifyError | HttpError): HttpError | undefined {
+  if (error instanceof HttpError) return error;
+  const code = codeOf(error);
+  if (code.startsWith('FST_ERR_CTP_') && code !== 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    return new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
+  }
+  if (code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+    return new HttpError(413, TOO_LARGE_BODY, { body: [TOO_LARGE_BODY] });
+  }
+  if (code === 'FST_REQ_FILE_TOO_LARGE') {
+    return new HttpError(413, TOO_LARGE_FILE, { file: [TOO_LARGE_FILE] });
+  }
+  if (code === 'SQLITE_CONSTRAINT_UNIQUE') {
+    const column = /UNIQUE constraint failed: (\S+)/.exec(error.message)?.[1] ?? '';
+    const errors = TAKEN[column] ?? { body: ['This record already exists.'] };
+    return new HttpError(422, Object.values(errors)[0][0], errors);
+  }
+  if (code === 'SQLITE_FULL' || code === 'ENOSPC') return new HttpError(507, OUT_OF_SPACE);
+  if (code.startsWith('FST_') && error.statusCode && error.statusCode < 500) {
+    return new HttpError(error.statusCode, error.message);
+  }
+  return undefined;
+}
+
+/** A failure of the multipart reader itself: the body was not a whole form. */
+export function malformedUpload(error: unknown): HttpError | undefined {
+  if (error instanceof HttpError || codeOf(error).startsWith('FST_')) return undefined;
+  if (['ENOSPC', 'SQLITE_FULL'].includes(codeOf(error))) return undefined;
+  return new HttpError(400, MALFORMED_UPLOAD, { file: [MALFORMED_UPLOAD] });
+}
+
+/** Turns every failure into JSON { message, errors? }; never a stack trace. */
+export function answerErrors(app: FastifyInstance) {
+  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+    const answer = known(error);
+    if (answer) {
+      return reply
+        .code(answer.statusCode)
+        .send({ message: answer.message, ...(answer.errors ? { errors: answer.errors } : {}) });
+    }
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) console.error(error);
+    return reply
+      .code(status)
+      .send({ message: status < 500 ? error.message : 'Internal server error' });
+  });
+}

@@ -1,0 +1,62 @@
+import { DEFAULT_HEADINGS } from '../../model/pageTexts';
+import type { Storage } from '../storage';
+import { renderHead } from './head';
+import { PageHeads, type AnsweredHead } from './pageHeads';
+import { SiteRecords } from './records';
+import { pageTemplate } from './template';
+
+export interface FilledPage {
+  status: number;
+  html: string;
+}
+
+type HeadOfPath = (heads: PageHeads, url: URL) => AnsweredHead;
+
+const FIXED_PATHS: Record<string, HeadOfPath> = {
+  '/': (heads) => heads.home(),
+  '/properties': (heads, url) => heads.listings(url.searchParams.get('category')),
+  '/about': (heads) => heads.storedPage('/about', 'about-us', DEFAULT_HEADINGS.about),
+  '/terms-and-conditions': (heads) =>
+    heads.storedPage('/terms-and-conditions', 'terms-conditions', DEFAULT_HEADINGS.terms),
+  '/privacy-policy': (heads) =>
+    heads.storedPage('/privacy-policy', 'privacy-policy', DEFAULT_HEADINGS.privacy),
+  '/trending': (heads) => heads.trending(),
+  '/testimonials': (heads) => heads.testimonials(),
+  '/contact': (heads) => heads.contact(),
+};
+
+/** The paths of the app's screens, which no file of the client can stand for. */
+export const PAGE_ROUTES = [...Object.keys(FIXED_PATHS), '/properties/:uid', '/admin', '/admin/*'];
+
+/** The public paths; any other path outside the back office is not found. */
+function headOf(heads: PageHeads, url: URL): AnsweredHead {
+  const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
+  if (path === '/admin' || path.startsWith('/admin/')) return heads.backOffice();
+  const fixed = FIXED_PATHS[path];
+  if (fixed) return fixed(heads, url);
+  const listing = /^\/properties\/([^/]+)$/.exec(path);
+  if (!listing) return heads.notFound();
+  try {
+    return heads.property(decodeURIComponent(listing[1]));
+  } catch {
+    return heads.notFound();
+  }
+}
+
+/**
+ * The app page for one request: the client's index.html with the title,
+ * previews and structured data of the record the path shows.
+ */
+export function pageFiller(storage: Storage, indexHtml: string) {
+  const fill = pageTemplate(indexHtml);
+  const records = new SiteRecords(storage);
+  return (requestUrl: string, origin: string): FilledPage => {
+    const heads = new PageHeads(records, origin);
+    // Joined, not resolved: a path starting "//" must stay a path.
+    const url = URL.canParse(origin + requestUrl) ? new URL(origin + requestUrl) : undefined;
+    const { status, head } = url ? headOf(heads, url) : heads.notFound();
+    return { status, html: fill(renderHead(head)) };
+  };
+}
+
+export type PageFiller = ReturnType<typeof pageFiller>;

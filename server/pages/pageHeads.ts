@@ -1,0 +1,131 @@
+import {
+  DEFAULT_HEADINGS,
+  documentTitle,
+  PAGE_TEXTS,
+  SITE_DESCRIPTION,
+  type PageText,
+} from '../../model/pageTexts';
+import { rupees } from '../../model/money';
+import type { Doc } from '../storage';
+import { plainText } from './escape';
+import { positiveField, textField } from './fields';
+import type { PageHead } from './head';
+import { listingJsonLd, organisationJsonLd } from './jsonLd';
+import { isPublished, type SiteRecords } from './records';
+
+export const LOGO_PATH = '/assets/img/kvlogo.png';
+
+export interface AnsweredHead {
+  status: number;
+  head: PageHead;
+}
+
+/** Only an absolute web address can be fetched by a link preview. */
+const webAddress = (value: unknown) => {
+  const text = textField(value);
+  return /^https?:\/\//i.test(text) ? text : undefined;
+};
+
+function fullRupees(price: unknown): string | undefined {
+  const amount = positiveField(price);
+  return amount === undefined ? undefined : rupees.format(amount);
+}
+
+/** Builds the heads of one request; `origin` makes every address absolute. */
+export class PageHeads {
+  private readonly logo: string;
+
+  constructor(
+    private readonly records: SiteRecords,
+    private readonly origin: string,
+  ) {
+    this.logo = origin + LOGO_PATH;
+  }
+
+  private page(path: string, heading: string | undefined, description: string, extra = {}) {
+    return {
+      status: 200,
+      head: {
+        title: documentTitle(heading),
+        description: description || SITE_DESCRIPTION,
+        canonical: this.origin + path,
+        image: this.logo,
+        ...extra,
+      },
+    };
+  }
+
+  private fixed(path: string, text: PageText, extra = {}): AnsweredHead {
+    return this.page(path, text.heading, text.intro, extra);
+  }
+
+  /** The site's own title and description, kept out of search results. */
+  private hidden(status: number, heading?: string): AnsweredHead {
+    const head = { title: documentTitle(heading), description: SITE_DESCRIPTION, image: this.logo };
+    return { status, head: { ...head, noindex: true } };
+  }
+
+  private organisation() {
+    return organisationJsonLd(this.origin, this.logo, this.records.contact());
+  }
+
+  home(): AnsweredHead {
+    return this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [this.organisation()] });
+  }
+
+  contact(): AnsweredHead {
+    return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [this.organisation()] });
+  }
+
+  trending = () => this.fixed('/trending', PAGE_TEXTS.trending);
+  testimonials = () => this.fixed('/testimonials', PAGE_TEXTS.testimonials);
+
+  /** The listing page, or one category's list; a category that does not exist is not found. */
+  listings(category: string | null): AnsweredHead {
+    if (!category) return this.fixed('/properties', PAGE_TEXTS.listings);
+    const known = this.records.categories().some((c) => c.title === category);
+    if (!known) return this.notFound();
+    const path = `/properties?category=${encodeURIComponent(category)}`;
+    return this.page(path, category, PAGE_TEXTS.listings.intro);
+  }
+
+  storedPage(path: string, slug: string, defaultHeading: string): AnsweredHead {
+    const page = this.records.page(slug);
+    return this.page(path, textField(page?.title) || defaultHeading, plainText(page?.content));
+  }
+
+  property(key: string): AnsweredHead {
+    const property = this.records.property(key);
+    if (!property) return this.hidden(404, DEFAULT_HEADINGS.propertyNotFound);
+    if (!isPublished(property)) return this.hidden(200);
+    return this.listing(property);
+  }
+
+  private listing(property: Doc): AnsweredHead {
+    const name = textField(property.title) || textField(property.plot_no);
+    const figures = [
+      fullRupees(property.price),
+      textField(property.location),
+      textField(property.category),
+    ].filter(Boolean);
+    const words = plainText(property.short_description) || plainText(property.description);
+    const description = [figures.join(' · '), words].filter(Boolean).join(' — ');
+    const pictures = [property.image, property.cover_image].map(webAddress);
+    const images = [...new Set(pictures.filter((a): a is string => !!a))];
+    const url = `${this.origin}/properties/${encodeURIComponent(String(property.uid))}`;
+    const facts = { name, description: description || SITE_DESCRIPTION, url, images };
+    return {
+      status: 200,
+      head: {
+        title: documentTitle(name),
+        description: facts.description,
+        canonical: url,
+        image: images[0] ?? this.logo,
+        jsonLd: [listingJsonLd(property, facts)],
+      },
+    };
+  }
+
+  backOffice = () => this.hidden(200);
+  notFound = () => this.hidden(404, DEFAULT_HEADINGS.notFound);
+}

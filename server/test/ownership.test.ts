@@ -1,0 +1,204 @@
+import Database from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_PREFIX, buildApp } from '../app';
+import { readSettings } from '../settings';
+import { startServer, type TestServer } from './harness';
+
+let server: TestServer;
+const tokens: Record<'asha' | 'bala', string> = { asha: '', bala: '' };
+const memberIds: Record<'asha' | 'bala', number> = { asha: 0, bala: 0 };
+let layoutUid = '';
+const unitIds: Record<'asha' | 'bala', number> = { asha: 0, bala: 0 };
+
+const admin = (method: string, path: string, body?: unknown) =>
+  server.call(method, path, body, server.adminToken);
+const names = (rows: { name: string }[]) => rows.map((row) => row.name).sort();
+
+beforeAll(async () => {
+  server = await startServer();
+  for (const who of ['asha', 'bala'] as const) {
+    const { body } = await admin('POST', '/admin/sales-team', {
+      name: who === 'asha' ? 'Asha' : 'Bala',
+      phone: '9000000100',
+      email: `${who}@korvane.test`,
+    });
+    memberIds[who] = body.id;
+    tokens[who] = await server.login(`${who}@korvane.test`, body.generated_password);
+  }
+  const { body: layout } = await admin('POST', '/admin/properties', {
+    title: 'Ownership Layout',
+    category: 'Plots',
+    assigned_agent: 'Asha',
+  });
+  layoutUid = layout.uid;
+  for (const who of ['asha', 'bala'] as const) {
+    const { body: unit } = await admin('POST', `/admin/properties/${layoutUid}/plot-units`, {
+      plot_no: who,
+      sales_team_member_id: memberIds[who],
+    });
+    unitIds[who] = unit.id;
+    await server.call('POST', `/plot-units/${unit.id}/leads`, {
+      name: `${who} plot visitor`,
+      phone: '9000000101',
+    });
+    await admin('POST', '/leads', {
+      name: `${who} lead`,
+      phone: '9000000102',
+      assigned_to: who === 'asha' ? 'asha ' : 'Bala',
+    });
+  }
+});
+afterAll(() => server.close());
+
+describe('member names', () => {
+  it.each([
+    ['the same name', 'Asha'],
+    ['other case and spaces', '  aSHA '],
+  ])('refuses %s on create and on rename', async (_case, name) => {
+    const created = await admin('POST', '/admin/sales-team', { name, phone: '1' });
+    expect(created.status).toBe(422);
+    expect(created.body.errors.name).toEqual(['A team member with this name already exists.']);
+    const renamed = await admin('PATCH', `/admin/sales-team/${memberIds.bala}`, { name });
+    expect(renamed.status).toBe(422);
+  });
+});
+
+describe('who reads which enquiries', () => {
+  it.each(['asha', 'bala'] as const)(
+    '%s sees only their own leads and plot enquiries',
+    async (who) => {
+      const { body: leads } = await server.call('GET', '/leads', undefined, tokens[who]);
+      expect(names(leads)).toEqual([`${who} lead`, `${who} plot visitor`]);
+      const { body: units } = await server.call(
+        'GET',
+        `/properties/${layoutUid}/plot-units`,
+        undefined,
+        tokens[who],
+      );
+      const enquiries = units.flatMap((unit: { leads: { name: string }[] }) => unit.leads);
+      expect(names(enquiries)).toEqual([`${who} plot visitor`]);
+    },
+  );
+
+  it('gives administrators every enquiry', async () => {
+    const { body: units } = await admin('GET', `/properties/${layoutUid}/plot-units`);
+    expect(units.flatMap((unit: { leads: unknown[] }) => unit.leads)).toHaveLength(2);
+  });
+
+  it("does not open another member's lead by id", async () => {
+    const { body: leads } = await server.call('GET', '/leads', undefined, tokens.bala);
+    const own = leads.find((lead: { lead_type?: string }) => !lead.lead_type);
+    expect((await server.call('GET', `/leads/${own.id}`, undefined, tokens.asha)).status).toBe(404);
+    expect((await server.call('GET', `/leads/${own.id}`, undefined, tokens.bala)).status).toBe(200);
+  });
+});
+
+describe("a sales user's writes", () => {
+  it('are always their own, keeping the stage and source the my-leads form sends', async () => {
+    const { body } = await server.call(
+      'POST',
+      '/leads',
+      {
+        name: 'Asha walk-in',
+        phone: '1',
+        assigned_to: 'Bala',
+        status: 'Contacted',
+        source: 'Walk-in',
+      },
+      tokens.asha,
+    );
+    expect(body).toMatchObject({
+      assigned_to: 'Asha',
+      assigned_member_id: memberIds.asha,
+      status: 'Contacted',
+      source: 'Walk-in',
+    });
+  });
+
+  it('store a plot enquiry like a visitor’s', async () => {
+    const { body } = await server.call(
+      'POST',
+      `/plot-units/${unitIds.bala}/leads`,
+      { name: 'Routed', phone: '1', assigned_to: 'Asha', status: 'Customer', source: 'Admin' },
+      tokens.asha,
+    );
+    expect(body).toMatchObject({ status: 'Leads', source: 'Website' });
+    expect(body).not.toHaveProperty('assigned_to');
+    const { body: balaLeads } = await server.call('GET', '/leads', undefined, tokens.bala);
+    expect(names(balaLeads)).toContain('Routed');
+  });
+});
+
+describe('a rename', () => {
+  it('keeps the leads with the member and moves the names shown', async () => {
+    const renamed = await admin('PATCH', `/admin/sales-team/${memberIds.asha}`, {
+      name: 'Asha K',
+    });
+    expect(renamed.status).toBe(200);
+    const { body: leads } = await server.call('GET', '/leads', undefined, tokens.asha);
+    expect(names(leads)).toContain('asha lead');
+    expect(new Set(leads.map((l: { assigned_to: string }) => l.assigned_to))).toEqual(
+      new Set(['Asha K']),
+    );
+    expect((await admin('GET', `/properties/${layoutUid}`)).body.assigned_agent).toBe('Asha K');
+
+    // The freed name goes to a newcomer, who inherits nothing.
+    const { body: newcomer } = await admin('POST', '/admin/sales-team', {
+      name: 'Asha',
+      phone: '1',
+      email: 'asha2@korvane.test',
+    });
+    const token = await server.login('asha2@korvane.test', newcomer.generated_password);
+    expect((await server.call('GET', '/leads', undefined, token)).body).toEqual([]);
+  });
+});
+
+describe('leads stored before ownership followed the member', () => {
+  it("get their member's id on start", async () => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-owners-'));
+    const settings = readSettings({
+      DATA_DIR: dataDir,
+      CLIENT_DIR: '',
+      ADMIN_PASSWORD: 'pw-12345678',
+    });
+    const call = async (
+      app: FastifyInstance,
+      method: 'GET' | 'POST',
+      url: string,
+      payload?: object,
+    ) => {
+      const login = await app.inject({
+        method: 'POST',
+        url: `${API_PREFIX}/auth/login`,
+        payload: { email: 'admin', password: 'pw-12345678' },
+      });
+      const headers = { authorization: `Bearer ${login.json().token}` };
+      return (await app.inject({ method, url: API_PREFIX + url, headers, payload })).json();
+    };
+    let app = await buildApp(settings);
+    const member = await call(app, 'POST', '/admin/sales-team', { name: 'Old Timer', phone: '1' });
+    await app.close();
+    // A row as an older version wrote it: the name only.
+    const db = new Database(path.join(dataDir, 'korvane.sqlite'));
+    const doc = { name: 'Old lead', phone: '1', assigned_to: 'old timer' };
+    const id = db
+      .prepare('INSERT INTO leads (doc, assigned_to) VALUES (?, ?)')
+      .run('{}', 'old timer').lastInsertRowid;
+    db.prepare('UPDATE leads SET doc = ? WHERE id = ?').run(
+      JSON.stringify({ id: Number(id), ...doc }),
+      id,
+    );
+    db.close();
+
+    app = await buildApp(settings);
+    const [lead] = await call(app, 'GET', '/leads');
+    expect(lead).toMatchObject({ name: 'Old lead', assigned_member_id: member.id });
+    expect((await call(app, 'GET', `/sales-team/${member.id}`)).assigned_leads_count).toBe(1);
+    await app.close();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+});

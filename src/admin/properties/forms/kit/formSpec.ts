@@ -1,0 +1,81 @@
+// A category's form as data: its sections of rows of fields, and the few rules of its own.
+
+interface Named {
+  label: string;
+  name: string;
+  required?: boolean;
+}
+
+export type FieldSpec =
+  | (Named & {
+      kind: 'text' | 'tel' | 'email' | 'date';
+      placeholder?: string;
+      default?: string;
+      /** Shaped as a number on submit although typed as text (a pincode). */
+      numeric?: boolean;
+    })
+  | (Named & { kind: 'number'; min?: number; step?: number; placeholder?: string })
+  | (Named & { kind: 'select'; options: readonly string[]; default?: string })
+  | (Named & { kind: 'flag'; default?: boolean })
+  | (Named & { kind: 'chips'; options: readonly string[] })
+  | (Named & { kind: 'upload'; accept?: string })
+  | (Named & { kind: 'images' })
+  | (Named & { kind: 'rich'; lines?: number })
+  | (Named & { kind: 'textarea'; lines?: number; placeholder?: string })
+  /** "— Unassigned —" and the sales-team members' names (the name is stored). */
+  | (Named & { kind: 'agent' })
+  /** "— None —" and the customers' names, each standing for its id (stored as a number). */
+  | (Named & { kind: 'customer' })
+  /** The slug text field with "Generate" beside it. */
+  | (Named & { kind: 'slug' })
+  /** A disabled field showing a fixed text ("Apartment / Flat"). */
+  | { kind: 'fixed'; label: string; text: string }
+  /** The disabled `PropertyCode` field. */
+  | { kind: 'code'; label: string };
+
+/** Fields side by side; `columns` defaults to the number of fields (at most four). */
+export type RowSpec = readonly FieldSpec[] | { columns: 2 | 3 | 4; fields: readonly FieldSpec[] };
+
+export interface SectionSpec {
+  /** The name after the running number: "Basic Information" shows as "1. Basic Information". */
+  title: string;
+  rows?: readonly RowSpec[];
+  /** A nearby-places section: one distance field per place key, four to a row. */
+  nearby?: readonly string[];
+}
+
+export interface CategoryFormSpec {
+  /** The exact category title; sent as `category`. */
+  category: string;
+  /** `PropertyCode` prefix ("APT"). */
+  prefix: string;
+  /** The picture a listing without a cover image gets ("🏢"). */
+  icon: string;
+  sections: readonly SectionSpec[];
+  /** Fields held without being shown, with their defaults (`status`, `location`, …). */
+  hidden?: Readonly<Record<string, unknown>>;
+  /** The price check's message; forms without a price check leave it out. */
+  priceMessage?: string;
+  /** `area_sqft`: the first of these numbers that is set and not 0, else 0. */
+  areaFrom: readonly string[];
+  /** `project` = this field when set, else the current `project`, else empty. */
+  projectFrom?: string;
+  /** The form's own extra fields, computed from the body after the shared steps. */
+  extra?: (body: Readonly<Record<string, unknown>>) => Record<string, unknown>;
+}
+
+export const rowFields = (row: RowSpec): readonly FieldSpec[] =>
+  'fields' in row ? row.fields : (row as readonly FieldSpec[]);
+
+export const rowColumns = (row: RowSpec): 2 | 3 | 4 =>
+  'columns' in row ? row.columns : (Math.min(4, Math.max(2, rowFields(row).length)) as 2 | 3 | 4);
+
+/** Every field of every section, in screen order. */
+export function fieldsOf(spec: CategoryFormSpec): FieldSpec[] {
+  return spec.sections.flatMap((section) => (section.rows ?? []).flatMap(rowFields));
+}
+
+/** The place keys of the form's nearby section. */
+export function placeKeysOf(spec: CategoryFormSpec): readonly string[] {
+  return spec.sections.find((s) => s.nearby)?.nearby ?? [];
+}

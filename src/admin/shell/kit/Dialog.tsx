@@ -1,0 +1,38 @@
+import { useId, type ReactNode } from 'react';
+import { Overlay } from './Overlay';
+
+interface DialogProps {
+  open: boolean;
+  title: ReactNode;
+  /** ✕, a click beside the box and Escape all report this; the screen closes the dialog. */
+  onClose: () => void;
+  /** Buttons under the content. */
+  footer?: ReactNode;
+  wide?: boolean;
+  children: ReactNode;
+}
+
+/** A modal box with a title line, its content and an optional row of buttons. */
+export function Dialog({ open, title, onClose, footer, wide, children }: DialogProps) {
+  const titleId = useId();
+  if (!open) return null;
+  return (
+    <Overlay onDismiss={onClose}>
+      <div
+        className={`kit-modal${wide ? ' kit-modal--wide' : ''}`}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+      >
+        <header className="kit-modal-header">
+          <h2 id={titleId}>{title}</h2>
+          <button type="button" className="kit-modal-close" aria-label="Close" onClick={onClose}>
+            ✕
+          </button>
+        </header>
+        <div className="kit-modal-body">{children}</div>
+        {footer && <footer className="kit-modal-footer">{footer}</footer>}
+      </div>
+    </Overlay>
+  );
+}

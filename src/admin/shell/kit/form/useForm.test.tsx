@@ -1,0 +1,81 @@
+import { act, render, renderHook, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { ChipsField, InputField } from './BoundFields';
+import { startValues, useForm, type FormApi, type FormValues } from './useForm';
+
+const start = () => startValues<FormValues>({ title: '', tags: [] }, { title: 'Kept', id: 4 });
+
+describe('useForm', () => {
+  it('starts from the defaults overlaid by the record, keeping fields the form lacks', () => {
+    const { result } = renderHook(() => useForm(start));
+    expect(result.current.values).toEqual({ title: 'Kept', tags: [], id: 4 });
+  });
+
+  it('shows the first failed check, sends nothing, and the next edit clears it', async () => {
+    const { result } = renderHook(() => useForm(start));
+    const send = vi.fn();
+    const checks = [() => 'First.', () => 'Second.'];
+    await act(() => result.current.submit(checks, (v) => v, send));
+    expect(result.current.error).toBe('First.');
+    expect(send).not.toHaveBeenCalled();
+    act(() => result.current.set('tags', ['a'], { keepError: true }));
+    expect(result.current.error).toBe('First.');
+    act(() => result.current.set('title', 'New'));
+    expect(result.current.error).toBe('');
+  });
+
+  it('sends the shaped values; a failed send ends saving and keeps every value', async () => {
+    const { result } = renderHook(() => useForm(start));
+    const send = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined);
+    const shape = (v: FormValues) => ({ name: v.title });
+    await act(() => result.current.submit([], shape, send));
+    expect(send).toHaveBeenCalledWith({ name: 'Kept' });
+    expect(result.current.saving).toBe(false);
+    expect(result.current.values.title).toBe('Kept');
+    await act(() => result.current.submit([], shape, send));
+    expect(result.current.saving).toBe(true);
+  });
+
+  it('an editor that stays open ends saving either way and shows the outcome until the next edit', async () => {
+    const { result } = renderHook(() => useForm(start));
+    const send = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined);
+    const stay = { saved: 'Saved.', failed: 'Failed.' };
+    await act(() => result.current.submit([], (v) => v, send, stay));
+    expect([result.current.error, result.current.notice, result.current.saving]).toEqual([
+      'Failed.',
+      '',
+      false,
+    ]);
+    await act(() => result.current.submit([], (v) => v, send, stay));
+    expect([result.current.error, result.current.notice, result.current.saving]).toEqual([
+      '',
+      'Saved.',
+      false,
+    ]);
+    act(() => result.current.set('title', 'Changed'));
+    expect(result.current.notice).toBe('');
+  });
+});
+
+function Probe({ onForm }: { onForm: (form: FormApi<FormValues>) => void }) {
+  const form = useForm(() => ({ title: '', tags: 'not a list' as unknown }));
+  onForm(form);
+  return (
+    <>
+      <InputField form={form} name="title" label="Title" required />
+      <ChipsField form={form} name="tags" label="Tags" options={['Gym', 'Lift']} />
+    </>
+  );
+}
+
+describe('bound fields', () => {
+  it('label their own control, and chips on a stored non-list start empty', async () => {
+    let form: FormApi<FormValues> | undefined;
+    render(<Probe onForm={(f) => (form = f)} />);
+    await userEvent.type(screen.getByLabelText(/Title/), 'Villa');
+    await userEvent.click(screen.getByRole('button', { name: 'Lift' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Gym' }));
+    expect(form?.values).toEqual({ title: 'Villa', tags: ['Lift', 'Gym'] });
+  });
+});
