@@ -2,7 +2,7 @@ import { PLOTS_TITLE } from '../../core/categories';
 import { listProperties, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { publishedProperties } from '../properties/listing';
-import { plotStatsFor, readAllPlotStats } from '../properties/plotStats';
+import { plotStatsFor, readAllPlotStats } from '../../core/plotStats';
 import { categoryCounts, popularListings } from './homeListings';
 
 export interface HomeListings {

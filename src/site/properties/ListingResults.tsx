@@ -1,6 +1,6 @@
 import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
-import type { PlotStatsById } from './plotStats';
+import type { PlotStatsById } from '../../core/plotStats';
 import { PropertyGridCard, PropertyListRow } from './PropertyCard';
 import { useRenderSlices } from './useRenderSlices';
 

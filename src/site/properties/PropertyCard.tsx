@@ -14,7 +14,7 @@ import './cards.css';
 
 export { PropertyListRow } from './PropertyListRow';
 export type { PropertyCardProps } from './cardParts';
-export type { PlotStats } from './plotStats';
+export type { PlotStats } from '../../core/plotStats';
 
 /** One listing as a card; the whole card links to its page. */
 // Three cards a row on wide screens, two at 900 px, one at 640 px.

@@ -2,7 +2,7 @@ import { isImageAddress } from '../../core/media';
 import type { PropertyRecord } from '../../core/properties';
 import { isPresent } from '../shared/isPresent';
 import { Picture } from '../shared/Picture';
-import type { PlotStats } from './plotStats';
+import type { PlotStats } from '../../core/plotStats';
 
 export interface PropertyCardProps {
   property: PropertyRecord;

@@ -1,6 +1,6 @@
 import { listProperties, type PropertyRecord } from '../../core/properties';
 import { publishedProperties } from './listing';
-import { plotStatsFor, readAllPlotStats, type PlotStatsById } from './plotStats';
+import { plotStatsFor, readAllPlotStats, type PlotStatsById } from '../../core/plotStats';
 
 export interface ListingData {
   properties: PropertyRecord[];

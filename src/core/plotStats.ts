@@ -1,6 +1,6 @@
-import { PLOTS_TITLE } from '../../core/categories';
-import { listPlotStats, type LayoutPlotStats, type PlotStats } from '../../core/plotUnits';
-import type { PropertyRecord } from '../../core/properties';
+import { PLOTS_TITLE } from './categories';
+import { listPlotStats, type LayoutPlotStats, type PlotStats } from './plotUnits';
+import type { PropertyRecord } from './properties';
 
 export type { PlotStats };
 export type PlotStatsById = Record<number, PlotStats>;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../core/api/client';
-import type { PropertyRecord } from '../../core/properties';
+import { ApiClient } from './api/client';
+import type { PropertyRecord } from './properties';
 import { plotStatsFor, readAllPlotStats } from './plotStats';
 
 const properties = [
