@@ -126,7 +126,7 @@ export class UploadStore {
     // Smaller copies for `srcset`; a picture the pages could not size is not kept.
     if (kind.raster) {
       try {
-        await makeVariants(file, PIXEL_LIMIT);
+        await imageWork(() => makeVariants(file, PIXEL_LIMIT));
       } catch {
         await removeVariants(file);
         await fs.promises.rm(file, { force: true });
@@ -140,7 +140,8 @@ export class UploadStore {
   makeMissingVariants(): Promise<void> {
     return makeMissingVariants(
       UPLOAD_FOLDERS.map((folder) => path.join(this.root, folder)),
-      PIXEL_LIMIT,
+      // Behind uploads in the same queue, so a start never decodes more at once.
+      (file) => imageWork(() => makeVariants(file, PIXEL_LIMIT)),
     );
   }
 

@@ -68,11 +68,11 @@ export async function removeVariants(file: string) {
 }
 
 /** Pictures stored before variants existed get theirs; one that cannot be read is left as it is. */
-export async function makeMissingVariants(dirs: string[], pixelLimit: number) {
+export async function makeMissingVariants(dirs: string[], make: (file: string) => Promise<void>) {
   for (const dir of dirs) {
     for (const name of await fs.promises.readdir(dir).catch(() => [])) {
       const missing = variantNames(name).some((v) => !fs.existsSync(path.join(dir, v)));
-      if (missing) await makeVariants(path.join(dir, name), pixelLimit).catch(() => undefined);
+      if (missing) await make(path.join(dir, name)).catch(() => undefined);
     }
   }
 }
