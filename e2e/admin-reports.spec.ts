@@ -53,7 +53,7 @@ const card = (page: Page, title: string) => page.locator('.kit-card', { hasText:
 
 test('reports from known lists: summary, chart, inventory, funnel and team', async ({ page }) => {
   await openReports(page);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('📈 Reports');
+  await expect(page.getByRole('heading', { level: 2, name: '📈 Reports' })).toBeVisible();
   await expect(summary(page)).toHaveText([
     '₹75.00 LTotal Sales Achieved',
     '₹1.30 CrTotal Sales Target',

@@ -40,7 +40,7 @@ test.describe('change password', () => {
     const other = await adminApi();
     await signInThroughPage(page, E2E_ADMIN.password);
     await page.goto('/admin/settings/change-password');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('⚙️ Change Password');
+    await expect(page.getByRole('heading', { level: 2, name: '⚙️ Change Password' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Breadcrumb' })).toHaveText(
       'Dashboard›Settings›Change Password',
     );
@@ -85,7 +85,7 @@ test.describe('change password', () => {
     await expect(other.get('/leads')).rejects.toThrow(/answered 401/);
     // This browser stays signed in.
     await page.reload();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('⚙️ Change Password');
+    await expect(page.getByRole('heading', { level: 2, name: '⚙️ Change Password' })).toBeVisible();
     await current.fill('x');
     await expect(page.getByRole('status')).toBeHidden();
   });
