@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 const FIRST_SCREEN_FONTS = /poppins-latin-700-normal-[\w-]+\.woff2$/;
 
 const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
+const SCREEN = /Page\.tsx$/;
 
 /** Preloads the first screen's font files, so text does not wait for the stylesheet to ask. */
 function preloadFonts(): Plugin {
@@ -48,10 +49,8 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // The public pages' shared pieces travel as one file, not a dozen tiny ones each
-          // costing a round trip on a slow phone connection. The sanitiser stays apart.
-          groups: [
-            { name: 'site', test: (id) => SITE_SHARED.test(id) && !id.endsWith('/SafeHtml.tsx') },
-          ],
+          // costing a round trip on a slow phone connection. Screens keep their own files.
+          groups: [{ name: 'site', test: (id) => SITE_SHARED.test(id) && !SCREEN.test(id) }],
         },
       },
     },
