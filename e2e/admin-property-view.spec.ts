@@ -463,9 +463,10 @@ test.describe('on a phone', () => {
       await expectNoAxeViolations(page);
       await page.setViewportSize({ width: 390, height: 844 });
       await expect(page.locator('.pv-section').first()).toBeVisible();
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        390,
-      );
+      // The sidebar leaves the page with a transition after the resize.
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+        .toBeLessThanOrEqual(390);
       await expectNoAxeViolations(page);
     }
   });

@@ -80,6 +80,10 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     return body;
   };
 
+  // One read for the counts that the listing cards and the home page show.
+  scopes.open.get('/plot-stats', async (_request, reply) =>
+    reply.type('application/json').send(storage.plotStats()),
+  );
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
     const property = findRecord(properties, request.params.uid);
     const list = storage.plotUnits.list({ property_id: property.id });
