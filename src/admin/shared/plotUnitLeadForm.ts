@@ -14,13 +14,18 @@ export interface PlotLeadValues {
 /** A visitor's note, when there is one, is what "Comments" shows. */
 const hasNote = (lead: PlotUnitLead) => typeof lead.notes === 'string' && lead.notes !== '';
 
+/** The enquiry's remarks as the editor shows them: its note, else its comments. */
+export function plotLeadRemarks(lead: PlotUnitLead): string {
+  return hasNote(lead) ? asText(lead.notes) : asText(lead.comments);
+}
+
 export function plotLeadValues(lead: PlotUnitLead): PlotLeadValues {
   return {
     name: asText(lead.name),
     phone: asText(lead.phone),
     budget: asText(lead.budget),
     status: lead.status && INTEREST_STATUSES.includes(lead.status as never) ? lead.status : 'Leads',
-    comments: hasNote(lead) ? asText(lead.notes) : asText(lead.comments),
+    comments: plotLeadRemarks(lead),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PropertyRecord } from '../../../core/properties';
+import { ActivityPanel } from '../activity/ActivityPanel';
+import { PlotPanels } from '../plotUnits/PlotPanels';
 
 // The panels under a listing's details, chosen by the category of the page's path.
 
@@ -14,7 +16,12 @@ export type ViewPanel = ComponentType<ViewPanelProps>;
  * The layout category gets its team members and plot units, the other plot-group
  * categories the activity of their leads.
  */
-export const VIEW_PANELS: Readonly<Record<string, readonly ViewPanel[]>> = {};
+export const VIEW_PANELS: Readonly<Record<string, readonly ViewPanel[]>> = {
+  // One component for both panels: they read one list of units.
+  Plots: [PlotPanels],
+  'Farm Lands': [ActivityPanel],
+  'Agricultural Land': [ActivityPanel],
+};
 
 export function viewPanelsOf(categoryTitle: string): readonly ViewPanel[] {
   return Object.hasOwn(VIEW_PANELS, categoryTitle) ? VIEW_PANELS[categoryTitle] : [];
