@@ -2,6 +2,7 @@ import { INTEREST_STATUSES } from '../../core/leads';
 import { LEAD_SOURCES } from '../../core/leadSources';
 import type { TeamMember } from '../../core/salesTeam';
 import { FormGrid, InputField, RichField, SelectField, type FormApi } from '../shell/kit';
+import { ContactFields } from './ContactFields';
 import type { LeadFieldValues } from './leadFields';
 
 export interface LeadFieldsProps {
@@ -46,21 +47,7 @@ export function LeadFields({ form, members, layout = 'add', ...texts }: LeadFiel
   return (
     <>
       <FormGrid columns={2}>
-        <InputField
-          form={form}
-          name="name"
-          label="Full Name"
-          required
-          placeholder="e.g. Priya Raman"
-        />
-        <InputField
-          form={form}
-          name="phone"
-          label="Phone"
-          required
-          type="tel"
-          placeholder="+91 91234 10001"
-        />
+        <ContactFields form={form} />
         <InputField
           form={form}
           name="email"

@@ -1,16 +1,13 @@
 import { INTEREST_STATUSES } from '../../core/leads';
 import { updatePlotUnitLead, type PlotUnitLead } from '../../core/plotUnits';
 import { FormGrid, InputField, SelectField, TextAreaField, useForm } from '../shell/kit';
-import { DialogForm } from './DialogForm';
+import { DialogForm, savedThenClosed, type DialogActions } from './DialogForm';
 import { plotLeadBody, plotLeadChecks, plotLeadValues } from './plotUnitLeadForm';
-import { useDialogSave } from './useDialogSave';
+import { useFormSave } from './useFormSave';
 
-export interface PlotUnitLeadEditorProps {
+export interface PlotUnitLeadEditorProps extends DialogActions {
   open: boolean;
   lead: PlotUnitLead | null | undefined;
-  onClose: () => void;
-  /** Runs after a successful save (a reload); the editor then closes through `onClose`. */
-  onSaved: () => void;
 }
 
 /** Edits one enquiry on a plot; opens afresh for each lead. */
@@ -23,22 +20,18 @@ type FormProps = Omit<PlotUnitLeadEditorProps, 'open'> & { lead: PlotUnitLead };
 
 function PlotLeadForm({ lead, onClose, onSaved }: FormProps) {
   const form = useForm(() => plotLeadValues(lead));
-  const save = useDialogSave(
-    form,
-    (body: ReturnType<ReturnType<typeof plotLeadBody>>) => updatePlotUnitLead(lead.id, body),
-    'Failed to save changes — please try again.',
-  );
-  const submit = () =>
-    form.submit(plotLeadChecks, plotLeadBody(lead), async (body) => {
-      await save.send(body);
-      onSaved();
-      onClose();
-    });
+  const save = useFormSave(form, {
+    checks: plotLeadChecks,
+    shape: plotLeadBody(lead),
+    save: (body) => updatePlotUnitLead(lead.id, body),
+    failure: 'Failed to save changes — please try again.',
+    done: savedThenClosed({ onSaved, onClose }),
+  });
   return (
     <DialogForm
       title={`Edit Lead — ${lead.name ?? ''}`}
       onClose={onClose}
-      onSubmit={submit}
+      onSubmit={save.submit}
       message={save.message}
       saving={form.saving}
       submitLabel="💾 Save Changes"

@@ -1,22 +1,20 @@
 import { createLead, updateLead, type LeadRecord } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import type { TeamMember } from '../../../core/salesTeam';
-import { DialogForm } from '../../shared/DialogForm';
+import { DialogForm, savedThenClosed, type DialogActions } from '../../shared/DialogForm';
 import { LeadFields } from '../../shared/LeadFields';
 import { leadFieldChecks, leadFieldValues } from '../../shared/leadFields';
-import { useDialogSave } from '../../shared/useDialogSave';
+import { useFormSave } from '../../shared/useFormSave';
 import { FormCard, useForm } from '../../shell/kit';
 import { PlotInfo } from './PlotInfo';
 import { leadModalBody } from './leadModalBody';
 
-interface LeadModalProps {
+interface LeadModalProps extends DialogActions {
   open: boolean;
   property: PropertyRecord;
   /** The lead to edit; none for a new one. */
   lead?: LeadRecord | null;
   members: readonly TeamMember[];
-  onClose: () => void;
-  onSaved: () => void;
 }
 
 const checks = leadFieldChecks();
@@ -35,27 +33,19 @@ function LeadModalForm({
   onSaved,
 }: Omit<LeadModalProps, 'open'>) {
   const form = useForm(() => leadFieldValues(lead));
-  const save = useDialogSave(
-    form,
-    (body: Partial<LeadRecord>) => (lead ? updateLead(lead.id, body) : createLead(body)),
-    'Failed to save the lead — please try again.',
-  );
-  const submit = () =>
-    form.submit(
-      checks,
-      (values) => leadModalBody(property, values, lead),
-      async (body) => {
-        await save.send(body);
-        onSaved();
-        onClose();
-      },
-    );
+  const save = useFormSave(form, {
+    checks,
+    shape: (values) => leadModalBody(property, values, lead),
+    save: (body) => (lead ? updateLead(lead.id, body) : createLead(body)),
+    failure: 'Failed to save the lead — please try again.',
+    done: savedThenClosed({ onSaved, onClose }),
+  });
   return (
     <DialogForm
       wide
       title={lead ? 'Edit Lead' : 'Add Lead'}
       onClose={onClose}
-      onSubmit={submit}
+      onSubmit={save.submit}
       message={save.message}
       saving={form.saving}
       submitLabel={lead ? '💾 Update Lead' : '💾 Save Lead'}

@@ -1,7 +1,8 @@
 import { adminShortPrice } from '../../../core/format';
 import { stageOfRow, type LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES, toneOf } from '../../../core/statusTones';
-import { Button, isMissingAmount, StatusBadge } from '../../shell/kit';
+import { EditDelButtons } from '../../shared/EditDelButtons';
+import { isMissingAmount, StatusBadge } from '../../shell/kit';
 
 interface LeadRowProps {
   lead: LeadRecord;
@@ -21,15 +22,9 @@ export function LeadRow({ lead, onEdit, onDelete }: LeadRowProps) {
           {lead.assigned_to && ` · ${lead.assigned_to}`}
         </small>
       </div>
-      <div className="ac-lead-side">
+      <EditDelButtons className="ac-lead-side" onEdit={onEdit} onDelete={onDelete}>
         <StatusBadge text={stage} tone={toneOf(INTEREST_STAGE_TONES, stage)} />
-        <Button size="sm" onClick={onEdit}>
-          Edit
-        </Button>
-        <Button size="sm" tone="danger-outline" onClick={onDelete}>
-          Del
-        </Button>
-      </div>
+      </EditDelButtons>
     </li>
   );
 }

@@ -1,14 +1,13 @@
 import { INTEREST_STATUSES } from '../../../core/leads';
 import { createPlotUnitLead, type PlotUnit } from '../../../core/plotUnits';
-import { DialogForm } from '../../shared/DialogForm';
-import { useDialogSave } from '../../shared/useDialogSave';
-import { FormGrid, InputField, SelectField, useForm, type FormCheck } from '../../shell/kit';
+import { DialogForm, savedThenClosed, type DialogActions } from '../../shared/DialogForm';
+import { useFormSave } from '../../shared/useFormSave';
+import { ContactFields } from '../../shared/ContactFields';
+import { FormGrid, SelectField, useForm, type FormCheck } from '../../shell/kit';
 
-interface AddLeadDialogProps {
+interface AddLeadDialogProps extends DialogActions {
   open: boolean;
   unit: PlotUnit | null | undefined;
-  onClose: () => void;
-  onSaved: () => void;
 }
 
 const START = { name: '', phone: '', status: 'Leads' };
@@ -32,42 +31,24 @@ function AddLeadForm({
   onSaved,
 }: Omit<AddLeadDialogProps, 'open'> & { unit: PlotUnit }) {
   const form = useForm(() => START);
-  const save = useDialogSave(
-    form,
-    (body: ReturnType<typeof shape>) => createPlotUnitLead(unit.id, body),
-    'Failed to save the lead — please try again.',
-  );
-  const submit = () =>
-    form.submit(checks, shape, async (body) => {
-      await save.send(body);
-      onSaved();
-      onClose();
-    });
+  const save = useFormSave(form, {
+    checks,
+    shape,
+    save: (body) => createPlotUnitLead(unit.id, body),
+    failure: 'Failed to save the lead — please try again.',
+    done: savedThenClosed({ onSaved, onClose }),
+  });
   return (
     <DialogForm
       title={`Add Lead — Plot ${unit.plot_no ?? ''}`}
       onClose={onClose}
-      onSubmit={submit}
+      onSubmit={save.submit}
       message={save.message}
       saving={form.saving}
       submitLabel="💾 Save Lead"
     >
       <FormGrid columns={2}>
-        <InputField
-          form={form}
-          name="name"
-          label="Full Name"
-          required
-          placeholder="e.g. Priya Raman"
-        />
-        <InputField
-          form={form}
-          name="phone"
-          label="Phone"
-          required
-          type="tel"
-          placeholder="+91 91234 10001"
-        />
+        <ContactFields form={form} />
       </FormGrid>
       <SelectField form={form} name="status" label="Status" options={INTEREST_STATUSES} />
     </DialogForm>

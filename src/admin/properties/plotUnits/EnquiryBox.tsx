@@ -2,7 +2,8 @@ import { adminShortPrice, datePart } from '../../../core/format';
 import type { PlotUnitLead } from '../../../core/plotUnits';
 import { plotLeadRemarks } from '../../shared/plotUnitLeadForm';
 import { INTEREST_STAGE_TONES, toneOf } from '../../../core/statusTones';
-import { Button, StatusBadge } from '../../shell/kit';
+import { EditDelButtons } from '../../shared/EditDelButtons';
+import { StatusBadge } from '../../shell/kit';
 
 interface EnquiryBoxProps {
   lead: PlotUnitLead;
@@ -29,14 +30,7 @@ export function EnquiryBox({ lead, onEdit, onDelete }: EnquiryBoxProps) {
         <StatusBadge text={stage} tone={toneOf(INTEREST_STAGE_TONES, stage)} />
       </div>
       {remarks && <p className="pu-enquiry-comments">{remarks}</p>}
-      <div className="pu-actions">
-        <Button size="sm" onClick={onEdit}>
-          Edit
-        </Button>
-        <Button size="sm" tone="danger-outline" onClick={onDelete}>
-          Del
-        </Button>
-      </div>
+      <EditDelButtons className="pu-actions" onEdit={onEdit} onDelete={onDelete} />
     </li>
   );
 }

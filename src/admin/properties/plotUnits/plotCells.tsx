@@ -2,6 +2,7 @@ import { adminShortPrice } from '../../../core/format';
 import { plotCustomer, plotStatus, stageCounts } from '../../../core/plotRules';
 import type { PlotUnit } from '../../../core/plotUnits';
 import { PLOT_UNIT_TONES, toneOf } from '../../../core/statusTones';
+import { EditDelButtons } from '../../shared/EditDelButtons';
 import { asText, Button, StatusBadge, type Column } from '../../shell/kit';
 
 export interface PlotActions {
@@ -30,17 +31,15 @@ export function PlotBadge({ unit }: { unit: PlotUnit }) {
 
 export function PlotButtons({ unit, actions }: { unit: PlotUnit; actions: PlotActions }) {
   return (
-    <div className="pu-actions">
+    <EditDelButtons
+      className="pu-actions"
+      onEdit={() => actions.onEdit(unit)}
+      onDelete={() => actions.onDelete(unit)}
+    >
       <Button size="sm" tone="primary" onClick={() => actions.onAddLead(unit)}>
         + Add Lead
       </Button>
-      <Button size="sm" onClick={() => actions.onEdit(unit)}>
-        Edit
-      </Button>
-      <Button size="sm" tone="danger-outline" onClick={() => actions.onDelete(unit)}>
-        Del
-      </Button>
-    </div>
+    </EditDelButtons>
   );
 }
 
