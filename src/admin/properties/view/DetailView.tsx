@@ -11,13 +11,16 @@ function Item({ item }: { item: ShownItem }) {
         </div>
       );
     case 'rich':
-      return (
-        <div className={item.label ? 'pv-row pv-row--rich' : 'pv-row pv-row--bare'}>
-          {item.label && <dt>{item.label}</dt>}
+      // A rich row without a label is the text alone, outside the label-value list.
+      return item.label ? (
+        <div className="pv-row pv-row--rich">
+          <dt>{item.label}</dt>
           <dd>
             <SafeHtml html={item.html} />
           </dd>
         </div>
+      ) : (
+        <SafeHtml html={item.html} />
       );
     case 'badges':
       return (
@@ -28,6 +31,7 @@ function Item({ item }: { item: ShownItem }) {
         </div>
       );
     case 'pictures':
+      // Each opens full size; only single picture fields have a name to show on hover.
       return (
         <div className="pv-pictures">
           {item.pictures.map((picture, index) => (
@@ -38,7 +42,7 @@ function Item({ item }: { item: ShownItem }) {
               rel="noreferrer"
               title={picture.label}
             >
-              <img src={picture.src} alt={picture.label ?? ''} loading="lazy" />
+              <img src={picture.src} alt={picture.label ?? `Picture ${index + 1}`} loading="lazy" />
             </a>
           ))}
         </div>
@@ -46,15 +50,17 @@ function Item({ item }: { item: ShownItem }) {
   }
 }
 
-type LabelledItem = Extract<ShownItem, { kind: 'row' | 'rich' }>;
-type Block = { rows: LabelledItem[] } | { item: ShownItem };
+type Block = { rows: ShownItem[] } | { item: ShownItem };
+
+const isLabelled = (item: ShownItem) =>
+  item.kind === 'row' || (item.kind === 'rich' && item.label !== '');
 
 /** Runs of label-value rows go into one list; badges and pictures stand between them. */
 function blocksOf(items: readonly ShownItem[]): Block[] {
   const blocks: Block[] = [];
   for (const item of items) {
     const last = blocks[blocks.length - 1];
-    if (item.kind !== 'row' && item.kind !== 'rich') blocks.push({ item });
+    if (!isLabelled(item)) blocks.push({ item });
     else if (last && 'rows' in last) last.rows.push(item);
     else blocks.push({ rows: [item] });
   }
@@ -88,7 +94,11 @@ export function DetailView({
     <div className={`pv-sections${twoColumns ? ' pv-sections--two' : ''}`}>
       {sections.map((section) => (
         <FormCard key={section.title} title={section.title} className="pv-section">
-          <ShownItems items={section.items} />
+          {section.items.length ? (
+            <ShownItems items={section.items} />
+          ) : (
+            <p className="pv-none">—</p>
+          )}
         </FormCard>
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { categoryPaths } from '../../../core/paths';
 import { deleteProperty, type PropertyRecord } from '../../../core/properties';
@@ -66,9 +66,12 @@ export function ListingView({ categoryTitle, listing }: ListingViewProps) {
       {alert && <Alert>{alert}</Alert>}
       <ProfileCard listing={listing} pageTitle={title} categoryTitle={categoryTitle} />
       <DetailView sections={sections} twoColumns={isTwoColumnView(categoryTitle)} />
-      {viewPanelsOf(categoryTitle).map((Panel, index) => (
-        <Panel key={index} property={listing} />
-      ))}
+      {/* A panel may load its code on demand; the details stay shown meanwhile. */}
+      <Suspense fallback={null}>
+        {viewPanelsOf(categoryTitle).map((Panel, index) => (
+          <Panel key={index} property={listing} />
+        ))}
+      </Suspense>
       <ConfirmDialog {...deletion.dialog} />
     </div>
   );

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { Link, useParams } from 'react-router';
 import { adminPaths } from '../../../core/paths';
 import { getProperty } from '../../../core/properties';
@@ -22,9 +21,5 @@ export default function PropertyViewPage() {
     );
   }
   if (listing.loading || !listing.data) return <EmptyState icon="⏳" title="Loading…" />;
-  return (
-    <Suspense fallback={null}>
-      <ListingView key={id} categoryTitle={category.title} listing={listing.data} />
-    </Suspense>
-  );
+  return <ListingView key={id} categoryTitle={category.title} listing={listing.data} />;
 }

@@ -1,5 +1,7 @@
 import {
   adminSection,
+  basicSection,
+  roomSection,
   BROCHURE,
   locationSection,
   mediaItems,
@@ -14,15 +16,7 @@ import { area, badges, info, price, rich, yesNo, type DetailViewSpec } from './v
 export const apartmentView: DetailViewSpec = {
   numbered: true,
   sections: [
-    {
-      title: 'Basic Information',
-      items: [
-        info('Property Purpose', 'purpose'),
-        info('Property Status', 'construction_status'),
-        yesNo('Featured Property', 'featured'),
-        yesNo('RERA Approved', 'rera_approved'),
-      ],
-    },
+    basicSection('Property Purpose', false),
     {
       title: 'Price Details',
       items: [
@@ -57,15 +51,7 @@ export const apartmentView: DetailViewSpec = {
         info('Plot UDS', 'plot_uds'),
       ],
     },
-    {
-      title: 'Room Details',
-      items: [
-        info('Bedrooms', 'bedrooms'),
-        info('Bathrooms', 'bathrooms'),
-        info('Balconies', 'balconies'),
-        info('Other Rooms', 'room_features'),
-      ],
-    },
+    roomSection(true),
     {
       title: 'Parking',
       items: [

@@ -1,5 +1,8 @@
 import {
   adminSection,
+  basicSection,
+  PARKING_ROWS,
+  roomSection,
   BROCHURE,
   locationSection,
   mediaItems,
@@ -14,16 +17,7 @@ import { area, badges, info, price, rich, yesNo, type DetailViewSpec } from './v
 export const houseView: DetailViewSpec = {
   numbered: true,
   sections: [
-    {
-      title: 'Basic Information',
-      items: [
-        info('Purpose', 'purpose'),
-        info('Property Status', 'construction_status'),
-        yesNo('Featured Property', 'featured'),
-        yesNo('Verified Property', 'verified'),
-        yesNo('RERA Approved', 'rera_approved'),
-      ],
-    },
+    basicSection('Purpose', true),
     {
       title: 'Price Details',
       items: [
@@ -62,22 +56,10 @@ export const houseView: DetailViewSpec = {
         info('Terrace Area', 'terrace_area'),
       ],
     },
-    {
-      title: 'Room Details',
-      items: [
-        info('Bedrooms', 'bedrooms'),
-        info('Bathrooms', 'bathrooms'),
-        info('Other Rooms', 'room_features'),
-      ],
-    },
+    roomSection(false),
     {
       title: 'Parking',
-      items: [
-        info('Car Parking', 'car_parking_count'),
-        info('Bike Parking', 'bike_parking_count'),
-        yesNo('Covered Parking', 'covered_parking'),
-        yesNo('Open Parking', 'open_parking'),
-      ],
+      items: [...PARKING_ROWS],
     },
     { title: 'Utilities', items: [badges('utilities', 'teal')], ifAny: true },
     { title: 'Security', items: [badges('security_features', 'purple')], ifAny: true },

@@ -1,4 +1,4 @@
-import { attached, info, rich, type ViewItem, type ViewSection } from './viewSpec';
+import { attached, info, rich, yesNo, type ViewItem, type ViewSection } from './viewSpec';
 
 // The sections that the category views share, written once; each view passes what differs.
 
@@ -86,3 +86,37 @@ export function mediaItems(
 export const BROCHURE: [string, string] = ['Brochure PDF', 'brochure_pdf'];
 export const VIDEO: [string, string] = ['Property Video', 'property_video'];
 export const TOUR: [string, string] = ['360° Virtual Tour', 'virtual_tour_360'];
+
+/** The basics of the three building views: the purpose label and the verified flag differ. */
+export function basicSection(purposeLabel: string, verified: boolean): ViewSection {
+  return {
+    title: 'Basic Information',
+    items: [
+      info(purposeLabel, 'purpose'),
+      info('Property Status', 'construction_status'),
+      yesNo('Featured Property', 'featured'),
+      ...(verified ? [yesNo('Verified Property', 'verified')] : []),
+      yesNo('RERA Approved', 'rera_approved'),
+    ],
+  };
+}
+
+export function roomSection(balconies: boolean): ViewSection {
+  return {
+    title: 'Room Details',
+    items: [
+      info('Bedrooms', 'bedrooms'),
+      info('Bathrooms', 'bathrooms'),
+      ...(balconies ? [info('Balconies', 'balconies')] : []),
+      info('Other Rooms', 'room_features'),
+    ],
+  };
+}
+
+/** Villas and houses; villas add the charging point. */
+export const PARKING_ROWS: readonly ViewItem[] = [
+  info('Car Parking', 'car_parking_count'),
+  info('Bike Parking', 'bike_parking_count'),
+  yesNo('Covered Parking', 'covered_parking'),
+  yesNo('Open Parking', 'open_parking'),
+];

@@ -1,5 +1,8 @@
 import {
   adminSection,
+  basicSection,
+  PARKING_ROWS,
+  roomSection,
   BROCHURE,
   locationSection,
   mediaItems,
@@ -14,16 +17,7 @@ import { area, badges, info, price, rich, yesNo, type DetailViewSpec } from './v
 export const villaView: DetailViewSpec = {
   numbered: true,
   sections: [
-    {
-      title: 'Basic Information',
-      items: [
-        info('Purpose', 'purpose'),
-        info('Property Status', 'construction_status'),
-        yesNo('Featured Property', 'featured'),
-        yesNo('Verified Property', 'verified'),
-        yesNo('RERA Approved', 'rera_approved'),
-      ],
-    },
+    basicSection('Purpose', true),
     {
       title: 'Price Details',
       items: [
@@ -61,25 +55,11 @@ export const villaView: DetailViewSpec = {
         info('Balcony Area', 'balcony_area'),
       ],
     },
-    {
-      title: 'Room Details',
-      items: [
-        info('Bedrooms', 'bedrooms'),
-        info('Bathrooms', 'bathrooms'),
-        info('Balconies', 'balconies'),
-        info('Other Rooms', 'room_features'),
-      ],
-    },
+    roomSection(true),
     { title: 'Outdoor Features', items: [badges('outdoor_features', 'teal')], ifAny: true },
     {
       title: 'Parking',
-      items: [
-        info('Car Parking', 'car_parking_count'),
-        info('Bike Parking', 'bike_parking_count'),
-        yesNo('Covered Parking', 'covered_parking'),
-        yesNo('Open Parking', 'open_parking'),
-        yesNo('EV Charging Point', 'ev_charging'),
-      ],
+      items: [...PARKING_ROWS, yesNo('EV Charging Point', 'ev_charging')],
     },
     {
       title: 'Utilities',
