@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { expectNoAxeViolations } from './support/axe';
 import { signInAsAdmin } from './support/session';
 
 interface Listing {
@@ -37,6 +38,9 @@ const leadRow = (page: Page, name: string) =>
   activity(page).getByRole('listitem').filter({ hasText: name });
 
 test.describe('Activity panel of a farm land', () => {
+  // axe is injected as a script of its own, which the page policy would refuse.
+  test.use({ bypassCSP: true });
+
   test('groups leads by their stage, adds one, saves a "Won" lead unchanged and deletes it', async ({
     page,
   }) => {
@@ -60,6 +64,7 @@ test.describe('Activity panel of a farm land', () => {
     await expect(leadRow(page, 'Gopal Won')).toContainText('Customer');
     await expect(leadRow(page, 'Gopal Won')).toContainText('9840044444');
     await expect(leadRow(page, 'Gopal Won')).not.toContainText('₹');
+    await expectNoAxeViolations(page);
 
     // A new lead: its checks, then what the server holds.
     await activity(page).getByRole('button', { name: '+ Add Leads' }).click();
@@ -67,6 +72,7 @@ test.describe('Activity panel of a farm land', () => {
     await expect(modal).toContainText(plotNo);
     await expect(modal.getByLabel('Source')).toHaveValue('Website');
     await expect(modal.getByLabel('Status')).toHaveValue('Leads');
+    await expectNoAxeViolations(page);
     await modal.getByRole('button', { name: '💾 Save Lead' }).click();
     await expect(modal.getByRole('alert')).toHaveText('Customer name is required.');
     await modal.getByLabel('Full Name').fill('Nila Devi');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { expectNoAxeViolations } from './support/axe';
 import { signInAsAdmin } from './support/session';
 
 interface Listing {
@@ -62,6 +63,9 @@ async function choose(select: Locator, page: Page, search: string, option: strin
 }
 
 test.describe('plot units of a layout', () => {
+  // axe is injected as a script of its own, which the page policy would refuse.
+  test.use({ bypassCSP: true });
+
   test('adds, edits and books plots; enquiries from staff and visitors; edit and delete', async ({
     page,
     browser,
@@ -267,7 +271,9 @@ test.describe('plot units of a layout', () => {
     ]);
   });
 
-  test('on a phone, each plot is a card with its counts and customer', async ({ page }) => {
+  test('on a phone, each plot is a card with its counts and customer; panels and dialogs pass axe', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     const listing = await layout();
     await api.post(`/admin/properties/${listing.uid}/plot-units`, {
@@ -294,5 +300,15 @@ test.describe('plot units of a layout', () => {
     await expect(card('C-1')).toHaveClass(/pu-hold/);
     await expect(card('C-2')).toContainText('0 leads');
     await expect(card('C-2')).not.toContainText('👤');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+      390,
+    );
+    await expectNoAxeViolations(page);
+    await card('C-1').getByRole('button', { name: '1 lead', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Leads — Plot C-1' })).toContainText('Meena');
+    await expectNoAxeViolations(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByRole('dialog', { name: 'Edit Lead — Meena' })).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 });
