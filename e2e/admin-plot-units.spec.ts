@@ -168,6 +168,11 @@ test.describe('plot units of a layout', () => {
     await expect(box('Asha Menon')).toContainText('₹24.00 L');
     await expect(box('Asha Menon')).toContainText('Site visit on Sunday');
 
+    // Escape answers the delete question alone; the list comes back.
+    await box('Ravi Kumar').getByRole('button', { name: 'Del' }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(box('Ravi Kumar')).toBeVisible();
     await box('Ravi Kumar').getByRole('button', { name: 'Del' }).click();
     await page
       .getByRole('alertdialog')

@@ -32,12 +32,14 @@ export function EnquiryListDialog({ open, unit, onClose, reload }: EnquiryListDi
   );
   if (!open || !unit) return null;
   const leads = unit.leads ?? [];
-  // The editor takes the list's place while open, so one dialog stands at a time.
+  // The editor and the delete question take the list's place while open: one dialog at a
+  // time, so Escape closes only the one in front.
   if (editing) {
     return (
       <PlotUnitLeadEditor open lead={editing} onClose={() => setEditing(null)} onSaved={reload} />
     );
   }
+  if (del.dialog.open) return <ConfirmDialog {...del.dialog} />;
   return (
     <Dialog
       open
@@ -61,7 +63,6 @@ export function EnquiryListDialog({ open, unit, onClose, reload }: EnquiryListDi
           ))}
         </ul>
       )}
-      <ConfirmDialog {...del.dialog} />
     </Dialog>
   );
 }
