@@ -1,13 +1,19 @@
 import { INTEREST_STATUSES } from '../../core/leads';
-import { updatePlotUnitLead, type PlotUnitLead } from '../../core/plotUnits';
+import { updatePlotUnitLead } from '../../core/plotUnits';
 import { FormGrid, InputField, SelectField, TextAreaField, useForm } from '../shell/kit';
 import { DialogForm, savedThenClosed, type DialogActions } from './DialogForm';
-import { plotLeadBody, plotLeadChecks, plotLeadValues } from './plotUnitLeadForm';
+import {
+  type EditablePlotLead,
+  plotLeadBody,
+  plotLeadChecks,
+  plotLeadValues,
+} from './plotUnitLeadForm';
 import { useFormSave } from './useFormSave';
 
 export interface PlotUnitLeadEditorProps extends DialogActions {
   open: boolean;
-  lead: PlotUnitLead | null | undefined;
+  /** An enquiry of a plot, or a plot-enquiry row of the lead list. */
+  lead: EditablePlotLead | null | undefined;
 }
 
 /** Edits one enquiry on a plot; opens afresh for each lead. */
@@ -16,7 +22,7 @@ export function PlotUnitLeadEditor({ open, lead, ...actions }: PlotUnitLeadEdito
   return <PlotLeadForm key={lead.id} lead={lead} {...actions} />;
 }
 
-type FormProps = Omit<PlotUnitLeadEditorProps, 'open'> & { lead: PlotUnitLead };
+type FormProps = Omit<PlotUnitLeadEditorProps, 'open'> & { lead: EditablePlotLead };
 
 function PlotLeadForm({ lead, onClose, onSaved }: FormProps) {
   const form = useForm(() => plotLeadValues(lead));
