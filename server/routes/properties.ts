@@ -3,18 +3,13 @@ import { INTEREST_STATUSES } from '../catalogue';
 import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
 import { propertyRules } from '../domain/propertyFields';
+import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
-import { idParam, isPlainObject, readBody, textOf, type Body, type FieldRules } from '../http/body';
+import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
 import { withoutFields, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord } from './crud';
-
-const UNIT_RULES: FieldRules = {
-  required: ['plot_no'],
-  numbers: ['sqft', 'cent', 'price', 'sales_team_member_id'],
-  texts: ['status'],
-};
 
 // The owner's contact details are for staff; the public pages never show them.
 const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
@@ -72,6 +67,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   const unitBody = (raw: unknown, creating: boolean) => {
     const body = withoutFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
+    checkUnitValues(body);
     checkMember(body);
     if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
     if (body.sales_team_member_id === '') body.sales_team_member_id = null;

@@ -42,3 +42,18 @@ export function DialogForm(props: DialogFormProps) {
     </Dialog>
   );
 }
+
+/** What a saving dialog is given besides its record. */
+export interface DialogActions {
+  onClose: () => void;
+  /** Runs after a successful save (a reload); the dialog then closes through `onClose`. */
+  onSaved: () => void;
+}
+
+/** A saving dialog's end: the caller's after-save action, then closing. */
+export const savedThenClosed =
+  ({ onSaved, onClose }: DialogActions) =>
+  () => {
+    onSaved();
+    onClose();
+  };

@@ -1,17 +1,14 @@
 import { updatePlotUnit, type PlotUnit } from '../../core/plotUnits';
 import { PLOT_UNIT_STATUSES } from '../../core/plotRules';
 import { FormGrid, SelectField, useForm } from '../shell/kit';
-import { DialogForm } from './DialogForm';
+import { DialogForm, savedThenClosed, type DialogActions } from './DialogForm';
 import { PlotFields } from './PlotFields';
 import { plotBody, plotChecks, plotValues } from './plotFields';
-import { useDialogSave } from './useDialogSave';
+import { useFormSave } from './useFormSave';
 
-export interface EditPlotDialogProps {
+export interface EditPlotDialogProps extends DialogActions {
   open: boolean;
   unit: PlotUnit | null | undefined;
-  onClose: () => void;
-  /** Runs after a successful save (a reload); the dialog then closes through `onClose`. */
-  onSaved: () => void;
 }
 
 /** The only place where a plot's status changes. Opens afresh for each unit. */
@@ -26,22 +23,18 @@ function EditPlotForm({
   onSaved,
 }: Omit<EditPlotDialogProps, 'open'> & { unit: PlotUnit }) {
   const form = useForm(() => plotValues(unit));
-  const save = useDialogSave(
-    form,
-    (body: ReturnType<typeof plotBody>) => updatePlotUnit(unit.id, body),
-    'Failed to save changes — please try again.',
-  );
-  const submit = () =>
-    form.submit(plotChecks, plotBody, async (body) => {
-      await save.send(body);
-      onSaved();
-      onClose();
-    });
+  const save = useFormSave(form, {
+    checks: plotChecks,
+    shape: plotBody,
+    save: (body) => updatePlotUnit(unit.id, body),
+    failure: 'Failed to save changes — please try again.',
+    done: savedThenClosed({ onSaved, onClose }),
+  });
   return (
     <DialogForm
       title={`Edit Plot ${unit.plot_no ?? ''}`}
       onClose={onClose}
-      onSubmit={submit}
+      onSubmit={save.submit}
       message={save.message}
       saving={form.saving}
       submitLabel="💾 Save Changes"

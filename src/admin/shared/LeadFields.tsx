@@ -9,6 +9,7 @@ import {
   TextAreaField,
   type FormApi,
 } from '../shell/kit';
+import { ContactFields } from './ContactFields';
 import type { LeadFieldValues } from './leadFields';
 
 export interface LeadFieldsProps {
@@ -62,21 +63,7 @@ export function LeadFields({ form, members = [], layout = 'add', ...texts }: Lea
   return (
     <>
       <FormGrid columns={2}>
-        <InputField
-          form={form}
-          name="name"
-          label="Full Name"
-          required
-          placeholder="e.g. Priya Raman"
-        />
-        <InputField
-          form={form}
-          name="phone"
-          label="Phone"
-          required
-          type="tel"
-          placeholder="+91 91234 10001"
-        />
+        <ContactFields form={form} />
         <InputField
           form={form}
           name="email"

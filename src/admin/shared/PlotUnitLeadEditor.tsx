@@ -1,16 +1,19 @@
 import { INTEREST_STATUSES } from '../../core/leads';
-import { updatePlotUnitLead, type PlotUnitLead } from '../../core/plotUnits';
+import { updatePlotUnitLead } from '../../core/plotUnits';
 import { FormGrid, InputField, SelectField, TextAreaField, useForm } from '../shell/kit';
-import { DialogForm } from './DialogForm';
-import { plotLeadBody, plotLeadChecks, plotLeadValues } from './plotUnitLeadForm';
-import { useDialogSave } from './useDialogSave';
+import { DialogForm, savedThenClosed, type DialogActions } from './DialogForm';
+import {
+  type EditablePlotLead,
+  plotLeadBody,
+  plotLeadChecks,
+  plotLeadValues,
+} from './plotUnitLeadForm';
+import { useFormSave } from './useFormSave';
 
-export interface PlotUnitLeadEditorProps {
+export interface PlotUnitLeadEditorProps extends DialogActions {
   open: boolean;
-  lead: PlotUnitLead | null | undefined;
-  onClose: () => void;
-  /** Runs after a successful save (a reload); the editor then closes through `onClose`. */
-  onSaved: () => void;
+  /** An enquiry of a plot, or a plot-enquiry row of the lead list. */
+  lead: EditablePlotLead | null | undefined;
 }
 
 /** Edits one enquiry on a plot; opens afresh for each lead. */
@@ -19,26 +22,22 @@ export function PlotUnitLeadEditor({ open, lead, ...actions }: PlotUnitLeadEdito
   return <PlotLeadForm key={lead.id} lead={lead} {...actions} />;
 }
 
-type FormProps = Omit<PlotUnitLeadEditorProps, 'open'> & { lead: PlotUnitLead };
+type FormProps = Omit<PlotUnitLeadEditorProps, 'open'> & { lead: EditablePlotLead };
 
 function PlotLeadForm({ lead, onClose, onSaved }: FormProps) {
   const form = useForm(() => plotLeadValues(lead));
-  const save = useDialogSave(
-    form,
-    (body: ReturnType<ReturnType<typeof plotLeadBody>>) => updatePlotUnitLead(lead.id, body),
-    'Failed to save changes — please try again.',
-  );
-  const submit = () =>
-    form.submit(plotLeadChecks, plotLeadBody(lead), async (body) => {
-      await save.send(body);
-      onSaved();
-      onClose();
-    });
+  const save = useFormSave(form, {
+    checks: plotLeadChecks,
+    shape: plotLeadBody(lead),
+    save: (body) => updatePlotUnitLead(lead.id, body),
+    failure: 'Failed to save changes — please try again.',
+    done: savedThenClosed({ onSaved, onClose }),
+  });
   return (
     <DialogForm
       title={`Edit Lead — ${lead.name ?? ''}`}
       onClose={onClose}
-      onSubmit={submit}
+      onSubmit={save.submit}
       message={save.message}
       saving={form.saving}
       submitLabel="💾 Save Changes"

@@ -1,5 +1,9 @@
 import { INTEREST_STATUSES } from '../../core/leads';
+import type { LeadRecord } from '../../core/leads';
 import type { PlotUnitLead } from '../../core/plotUnits';
+
+/** A plot enquiry as the plot answers it, or as a row of the merged lead list. */
+export type EditablePlotLead = PlotUnitLead | LeadRecord;
 import { asText, numberOrNull, type FormCheck } from '../shell/kit';
 
 export interface PlotLeadValues {
@@ -12,15 +16,20 @@ export interface PlotLeadValues {
 }
 
 /** A visitor's note, when there is one, is what "Comments" shows. */
-const hasNote = (lead: PlotUnitLead) => typeof lead.notes === 'string' && lead.notes !== '';
+const hasNote = (lead: EditablePlotLead) => typeof lead.notes === 'string' && lead.notes !== '';
 
-export function plotLeadValues(lead: PlotUnitLead): PlotLeadValues {
+/** The enquiry's remarks as the editor shows them: its note, else its comments. */
+export function plotLeadRemarks(lead: EditablePlotLead): string {
+  return hasNote(lead) ? asText(lead.notes) : asText(lead.comments);
+}
+
+export function plotLeadValues(lead: EditablePlotLead): PlotLeadValues {
   return {
     name: asText(lead.name),
     phone: asText(lead.phone),
     budget: asText(lead.budget),
     status: lead.status && INTEREST_STATUSES.includes(lead.status as never) ? lead.status : 'Leads',
-    comments: hasNote(lead) ? asText(lead.notes) : asText(lead.comments),
+    comments: plotLeadRemarks(lead),
   };
 }
 
@@ -33,7 +42,7 @@ export const plotLeadChecks: FormCheck<PlotLeadValues>[] = [
  * The editor's body. When the lead carries a note, the edited text replaces it too:
  * the note is what the editor shows, so saving only `comments` would seem to lose the edit.
  */
-export function plotLeadBody(lead: PlotUnitLead) {
+export function plotLeadBody(lead: EditablePlotLead) {
   return (values: PlotLeadValues) => {
     const comments = values.comments.trim() || null;
     return {

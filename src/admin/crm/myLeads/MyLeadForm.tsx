@@ -2,7 +2,7 @@ import { createLead } from '../../../core/leads';
 import { AdminForm, buttonClass, FormCard, FormErrorLine, useForm } from '../../shell/kit';
 import { LeadFields } from '../../shared/LeadFields';
 import { leadFieldValues } from '../../shared/leadFields';
-import { useDialogSave } from '../../shared/useDialogSave';
+import { useFormSave } from '../../shared/useFormSave';
 import { myLeadBody, myLeadChecks } from './myLeadForm';
 
 interface MyLeadFormProps {
@@ -14,15 +14,16 @@ interface MyLeadFormProps {
 /** A refused save shows in the error line, like a failed check, and keeps what was typed. */
 export function MyLeadForm({ userName, onSaved }: MyLeadFormProps) {
   const form = useForm(() => leadFieldValues());
-  const save = useDialogSave(form, createLead, 'Failed to save the lead — please try again.');
-  const submit = () =>
-    form.submit(myLeadChecks, myLeadBody(userName), async (body) => {
-      await save.send(body);
-      onSaved();
-    });
+  const save = useFormSave(form, {
+    checks: myLeadChecks,
+    shape: myLeadBody(userName),
+    save: createLead,
+    failure: 'Failed to save the lead — please try again.',
+    done: onSaved,
+  });
   return (
     <FormCard title="Add a Lead">
-      <AdminForm onSubmit={submit}>
+      <AdminForm onSubmit={save.submit}>
         <LeadFields form={form} layout="own" budgetPlaceholder="e.g. 6000000" />
         <FormErrorLine message={save.message} />
         <div className="kit-form-buttons">

@@ -24,14 +24,15 @@ export function Dialog({ open, title, onClose, footer, wide, children }: DialogP
         aria-modal="true"
         aria-labelledby={titleId}
       >
-        <header className="kit-modal-header">
+        {/* Plain boxes: the dialog stands in <body>, where <header> and <footer> would be page landmarks. */}
+        <div className="kit-modal-header">
           <h2 id={titleId}>{title}</h2>
           <button type="button" className="kit-modal-close" aria-label="Close" onClick={onClose}>
             ✕
           </button>
-        </header>
+        </div>
         <div className="kit-modal-body">{children}</div>
-        {footer && <footer className="kit-modal-footer">{footer}</footer>}
+        {footer && <div className="kit-modal-footer">{footer}</div>}
       </div>
     </Overlay>
   );

@@ -1,0 +1,30 @@
+import { adminShortPrice } from '../../../core/format';
+import { stageOfRow, type LeadRecord } from '../../../core/leads';
+import { INTEREST_STAGE_TONES, toneOf } from '../../../core/statusTones';
+import { EditDelButtons } from '../../shared/EditDelButtons';
+import { isMissingAmount, StatusBadge } from '../../shell/kit';
+
+interface LeadRowProps {
+  lead: LeadRecord;
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
+export function LeadRow({ lead, onEdit, onDelete }: LeadRowProps) {
+  const stage = stageOfRow(lead);
+  return (
+    <li className="ac-lead">
+      <div className="ac-lead-text">
+        <strong>{lead.name}</strong>
+        <small>
+          {lead.phone}
+          {!isMissingAmount(lead.budget) && ` · ${adminShortPrice(lead.budget)}`}
+          {lead.assigned_to && ` · ${lead.assigned_to}`}
+        </small>
+      </div>
+      <EditDelButtons className="ac-lead-side" onEdit={onEdit} onDelete={onDelete}>
+        <StatusBadge text={stage} tone={toneOf(INTEREST_STAGE_TONES, stage)} />
+      </EditDelButtons>
+    </li>
+  );
+}

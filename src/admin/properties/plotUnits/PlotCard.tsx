@@ -1,0 +1,43 @@
+import { adminShortPrice } from '../../../core/format';
+import { plotCustomer, stageCounts } from '../../../core/plotRules';
+import type { PlotUnit } from '../../../core/plotUnits';
+import { asText, Button } from '../../shell/kit';
+import { centText, leadCountText, PlotBadge, PlotButtons, type PlotActions } from './plotCells';
+
+export function PlotCard({ unit, actions }: { unit: PlotUnit; actions: PlotActions }) {
+  const counts = stageCounts(unit);
+  const customer = plotCustomer(unit);
+  return (
+    <>
+      <div className="pu-card-head">
+        <span className="pu-card-icon" aria-hidden="true">
+          📐
+        </span>
+        <div className="pu-card-title">
+          <strong>{unit.plot_no}</strong>
+          <small>
+            {asText(unit.sqft)} sq.ft · {centText(unit)} cent
+          </small>
+        </div>
+        <PlotBadge unit={unit} />
+      </div>
+      <div className="pu-card-stats">
+        <Button size="sm" onClick={() => actions.onLeads(unit)}>
+          {leadCountText(counts.total)}
+        </Button>
+        <span>🎯 {counts.interested} interested</span>
+        <span>🚫 {counts.notInterested} not interested</span>
+        <span>✅ {counts.customer} customer</span>
+        {customer && (
+          <span>
+            👤 {customer.name} · {customer.phone}
+          </span>
+        )}
+      </div>
+      <div className="pu-card-foot">
+        <strong>{adminShortPrice(unit.price)}</strong>
+        <PlotButtons unit={unit} actions={actions} />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import type { FormApi, FormCheck, FormValues } from '../shell/kit';
+
+interface FormSave<V extends FormValues, B> {
+  checks: readonly FormCheck<V>[];
+  shape: (values: V) => B;
+  save: (body: B) => Promise<unknown>;
+  /** "Failed to <action> — please try again." */
+  failure: string;
+  /** After a successful save (a reload, closing the dialog). */
+  done: () => void;
+}
+
+/**
+ * A small form's save (dialogs, an add row): checks, then the save; a refused save shows
+ * `failure` in the form's message line until the next edit and keeps what was typed.
+ */
+export function useFormSave<V extends FormValues, B>(form: FormApi<V>, options: FormSave<V, B>) {
+  const { checks, shape, save, failure, done } = options;
+  // The failure belongs to the values it was sent with: any edit makes new values.
+  const [failed, setFailed] = useState<V | null>(null);
+  const { values } = form;
+  const submit = () =>
+    form.submit(checks, shape, async (body) => {
+      setFailed(null);
+      try {
+        await save(body);
+      } catch (error) {
+        setFailed(values);
+        throw error;
+      }
+      done();
+    });
+  const message = form.error || (failed === values ? failure : '');
+  return { message, submit };
+}
