@@ -280,7 +280,8 @@ describe('plot units', () => {
   });
 
   it('counts the plots of every layout in one read, "Hold" and "Open" as available', async () => {
-    const layout = async (title: string, statuses: string[]) => {
+    // A unit stored without a status reads as "Open".
+    const layout = async (title: string, statuses: (string | undefined)[]) => {
       const { body } = await admin('POST', '/admin/properties', { title, category: 'Plots' });
       for (const [i, status] of statuses.entries()) {
         await admin('POST', `/admin/properties/${body.uid}/plot-units`, {
@@ -290,7 +291,7 @@ describe('plot units', () => {
       }
       return body.id as number;
     };
-    const mixed = await layout('Mixed', ['Booked', 'Hold', 'Open', 'Booked', 'Sold out']);
+    const mixed = await layout('Mixed', ['Booked', 'Hold', 'Open', 'Booked', undefined]);
     const empty = await layout('Empty', []);
     const booked = await layout('All booked', ['Booked']);
     const stats = (await server.call('GET', '/plot-stats')).body as { property_id: number }[];
