@@ -4,6 +4,7 @@ import { adminPaths, adminRoutes } from '../core/paths';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { ScreenOutlet } from './FailureBoundary';
+import { teamRoutes } from '../admin/team/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -26,6 +27,7 @@ export default function AdminRoutes() {
             <Route element={<AdminOnlyGuard />}>
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+              {teamRoutes}
             </Route>
           </Route>
         </Route>
