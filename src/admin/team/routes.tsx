@@ -5,6 +5,7 @@ import { adminRoutes } from '../../core/paths';
 const TeamListPage = lazy(() => import('./list/TeamListPage'));
 const AddMemberPage = lazy(() => import('./form/AddMemberPage'));
 const EditMemberPage = lazy(() => import('./form/EditMemberPage'));
+const HierarchyPage = lazy(() => import('./hierarchy/HierarchyPage'));
 
 /** The sales team's screens, each its own chunk. */
 export const teamRoutes = (
@@ -12,5 +13,6 @@ export const teamRoutes = (
     <Route path={adminRoutes.salesTeam} element={<TeamListPage />} />
     <Route path={adminRoutes.salesTeamAdd} element={<AddMemberPage />} />
     <Route path={adminRoutes.salesTeamEdit} element={<EditMemberPage />} />
+    <Route path={adminRoutes.salesTeamHierarchy} element={<HierarchyPage />} />
   </>
 );
