@@ -3,7 +3,7 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dataDir = process.env.E2E_DATA_DIR ?? './data-e2e';
 
-const SHARED_CATEGORY_SPECS = /(site-frame|admin-shell)\.spec\.ts$/;
+const SHARED_CATEGORY_SPECS = /(site-frame|admin-shell|admin-categories)\.spec\.ts$/;
 
 export const E2E_ADMIN = { username: 'admin', password: 'e2e-admin-password' };
 

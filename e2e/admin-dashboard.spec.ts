@@ -172,7 +172,7 @@ test.describe('dashboard from known lists', () => {
     const colours = await chart
       .locator('.dash-chart-bar')
       .evaluateAll((bars) => bars.map((b) => getComputedStyle(b).backgroundColor));
-    expect(colours[5]).toBe('rgb(200, 150, 46)');
+    expect(colours[5]).toBe('rgb(148, 104, 21)');
     expect(colours[3]).not.toBe(colours[5]);
 
     // The sync answered Villas as the first enabled category.

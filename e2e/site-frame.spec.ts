@@ -138,7 +138,8 @@ test.describe('phone frame', () => {
 
     await toggle.click();
     await expect(drawer).toBeVisible();
-    await page.locator('.site-overlay').click({ position: { x: 40, y: 400 } });
+    // The dimmed page left of the drawer.
+    await page.mouse.click(40, 400);
     await expect(drawer).toBeHidden();
   });
 

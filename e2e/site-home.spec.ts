@@ -102,6 +102,36 @@ test.describe('home carousel', () => {
     await expect(page).toHaveURL(/\/about$/);
   });
 
+  test('holds still under the pointer, under keyboard focus and once paused', async ({ page }) => {
+    await page.clock.install();
+    await answerHomeReads(page);
+    await page.goto('/');
+    await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+    const target = (await dot(page, 1).boundingBox())!;
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24);
+
+    await carousel(page).hover();
+    await page.clock.runFor(9000);
+    await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');
+    await page.mouse.move(640, 780);
+    await page.clock.runFor(4500);
+    await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+
+    await dot(page, 2).focus();
+    await page.clock.runFor(9000);
+    await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+
+    await page.getByRole('button', { name: 'Pause slideshow' }).press('Enter');
+    await page.getByRole('link', { name: '📩 Book Enquiry' }).focus();
+    await page.clock.runFor(9000);
+    await expect(dot(page, 2)).toHaveAttribute('aria-current', 'true');
+    await page.getByRole('button', { name: 'Play slideshow' }).click();
+    await page.mouse.move(640, 780);
+    await page.getByRole('link', { name: '📩 Book Enquiry' }).focus();
+    await page.clock.runFor(4500);
+    await expect(dot(page, 3)).toHaveAttribute('aria-current', 'true');
+  });
+
   for (const [count, expected] of [
     [2, 1],
     [4, 3],

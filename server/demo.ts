@@ -9,6 +9,7 @@ import {
   ENQUIRERS,
   LISTINGS,
   PAGES,
+  PHOTO_FIELDS,
   PLOT_STATUSES,
   STAGES,
   TEAM,
@@ -143,10 +144,25 @@ async function fill(api: string, password: string, username: string) {
     status: 'Inactive',
   });
 
+  const categories = (await call('GET', '/categories')) as unknown as Json[];
+  for (const [index, category] of categories.filter((c) => c.checked).entries()) {
+    const colour = ['#1e3a8a', '#b45309', '#0f766e', '#7c3aed', '#be123c', '#15803d'][index % 6];
+    const image = await upload(
+      await picture(String(category.title), colour, 480, 320),
+      'categories',
+      root,
+    );
+    await call('PATCH', `/admin/categories/${category.id}`, { image });
+  }
+
   let enquirer = 0;
   const nextPerson = () => ENQUIRERS[enquirer++ % ENQUIRERS.length];
   for (const [index, listing] of LISTINGS.entries()) {
     const image = await upload(await picture(listing.title, listing.colour), 'properties', root);
+    const photos: Record<string, string> = {};
+    for (const [field, caption] of Object.entries(listing.photos ? PHOTO_FIELDS : {})) {
+      photos[field] = await upload(await picture(caption, listing.colour), 'properties', root);
+    }
     const property = await call('POST', '/admin/properties', {
       title: listing.title,
       category: listing.category,
@@ -165,6 +181,7 @@ async function fill(api: string, password: string, username: string) {
       description: `<p>${listing.title} in ${listing.location}: clear title, bank loan support and site visits every day.</p>`,
       amenities: ['24x7 Security', 'Power Backup', 'Covered Parking'],
       assigned_agent: members[3 + (index % 2)].name,
+      ...photos,
       ...listing.extra,
     });
     const [name, phone] = nextPerson();

@@ -9,7 +9,17 @@ export interface DemoListing {
   area_sqft: number;
   colour: string;
   extra?: Record<string, unknown>;
+  /** Pictures drawn for the listing's photo fields, captioned with their labels. */
+  photos?: boolean;
 }
+
+/** The listing page's photo fields and the captions drawn on their pictures. */
+export const PHOTO_FIELDS = {
+  layout_images: 'Layout Plan',
+  entrance_gate: 'Entrance Gate',
+  road_view: 'Road View',
+  drone_images: 'Drone View',
+};
 
 export const LISTINGS: DemoListing[] = [
   {
@@ -39,6 +49,7 @@ export const LISTINGS: DemoListing[] = [
     area_sqft: 3200,
     colour: '#b45309',
     extra: { bedrooms: 4, bathrooms: 4 },
+    photos: true,
   },
   {
     title: 'Adyar Garden Villa',
@@ -75,6 +86,7 @@ export const LISTINGS: DemoListing[] = [
     area_sqft: 1200,
     colour: '#ca8a04',
     extra: { project: 'Sunrise Layout', plot_no: 'SR', visitors_count: 0 },
+    photos: true,
   },
   {
     title: 'Guduvanchery Lake View Plots',
@@ -84,6 +96,7 @@ export const LISTINGS: DemoListing[] = [
     area_sqft: 1000,
     colour: '#0369a1',
     extra: { project: 'Lake View', plot_no: 'LV', visitors_count: 0 },
+    photos: true,
   },
   {
     title: 'Oragadam Green Meadows',
@@ -182,6 +195,16 @@ export const LISTINGS: DemoListing[] = [
     price: 5400000,
     area_sqft: 950,
     colour: '#2563eb',
+  },
+  {
+    // A draft: absent from the public lists, open in the back office.
+    title: 'Kovalam Beach Cottage',
+    category: 'Villas',
+    location: 'Kovalam, ECR',
+    price: 21000000,
+    area_sqft: 2400,
+    colour: '#0891b2',
+    extra: { bedrooms: 3, bathrooms: 3, listing_status: 'Draft' },
   },
 ];
 

@@ -4,6 +4,7 @@ import { adminPaths, adminRoutes } from '../core/paths';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { ScreenOutlet } from './FailureBoundary';
+import { propertyRoutes } from '../admin/properties/routes';
 import { teamRoutes } from '../admin/team/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
@@ -27,6 +28,7 @@ export default function AdminRoutes() {
             <Route element={<AdminOnlyGuard />}>
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+              {propertyRoutes}
               {teamRoutes}
             </Route>
           </Route>

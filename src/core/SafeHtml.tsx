@@ -1,5 +1,11 @@
 import DOMPurify from 'dompurify';
 
+// A stored picture without a text alternative would be read out by its address:
+// it counts as decoration instead.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 /**
  * Stored HTML (descriptions, pages) is never rendered before it is sanitised.
  * The editor writes no styles, so none are kept: stored CSS could restyle or

@@ -1,3 +1,4 @@
 export * from './catalogue';
 export * from './store';
 export * from './useEnabledCategories';
+export * from './useAllCategories';

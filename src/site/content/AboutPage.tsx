@@ -14,10 +14,15 @@ interface AboutSectionProps {
   image?: string;
   /** Picture on the right on wide screens. */
   swapped?: boolean;
+  /** The first section shown carries the page's heading. */
+  main?: boolean;
 }
 
-function AboutSection({ badge, title, content, image, swapped }: AboutSectionProps) {
-  if (!title && !content) return null;
+const isShown = (title?: string, content?: string) => Boolean(title || content);
+
+function AboutSection({ badge, title, content, image, swapped, main }: AboutSectionProps) {
+  if (!isShown(title, content)) return null;
+  const Heading = main ? 'h1' : 'h2';
   return (
     <section className={`about-section${swapped ? ' about-section--swapped' : ''}`}>
       <div className="about-section__picture">
@@ -29,7 +34,7 @@ function AboutSection({ badge, title, content, image, swapped }: AboutSectionPro
       </div>
       <div className="about-section__text">
         <span className="section-badge">{badge}</span>
-        {title && <h2>{title}</h2>}
+        {title && <Heading>{title}</Heading>}
         {content && <SafeHtml html={content} />}
       </div>
     </section>
@@ -37,33 +42,42 @@ function AboutSection({ badge, title, content, image, swapped }: AboutSectionPro
 }
 
 function AboutSections({ page }: { page: PageRecord }) {
+  const sections: AboutSectionProps[] = [
+    { badge: 'Our Story', title: page.title, content: page.content, image: page.about_image },
+    {
+      badge: 'Our Vision',
+      title: page.vision_title,
+      content: page.vision_content,
+      image: page.vision_image,
+      swapped: true,
+    },
+    {
+      badge: 'Our Mission',
+      title: page.mission_title,
+      content: page.mission_content,
+      image: page.mission_image,
+    },
+  ];
+  const first = sections.findIndex((section) => isShown(section.title, section.content));
   return (
     <>
-      <AboutSection
-        badge="Our Story"
-        title={page.title}
-        content={page.content}
-        image={page.about_image}
-      />
-      <AboutSection
-        badge="Our Vision"
-        title={page.vision_title}
-        content={page.vision_content}
-        image={page.vision_image}
-        swapped
-      />
-      <AboutSection
-        badge="Our Mission"
-        title={page.mission_title}
-        content={page.mission_content}
-        image={page.mission_image}
-      />
+      {!sections[first]?.title && <UnseenHeading />}
+      {sections.map((section, k) => (
+        <AboutSection key={section.badge} {...section} main={k === first} />
+      ))}
     </>
   );
+}
+
+/** The page keeps its one h1 while no section shows a title. */
+function UnseenHeading() {
+  return <h1 className="visually-hidden">About Us</h1>;
 }
 
 export default function AboutPage() {
   const { page } = usePage('about-us');
   useDocumentTitle(page?.title || DEFAULT_HEADINGS.about);
-  return <div className="about-page">{page && <AboutSections page={page} />}</div>;
+  return (
+    <div className="about-page">{page ? <AboutSections page={page} /> : <UnseenHeading />}</div>
+  );
 }

@@ -1,8 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ComponentProps } from 'react';
+import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import * as leads from '../../core/leads';
 import { EnquiryForm } from './EnquiryForm';
+
+const renderForm = (props: ComponentProps<typeof EnquiryForm> = {}) =>
+  render(
+    <MemoryRouter>
+      <EnquiryForm {...props} />
+    </MemoryRouter>,
+  );
 
 const send = () => userEvent.click(screen.getByRole('button', { name: '📩 Send Enquiry' }));
 
@@ -15,9 +24,16 @@ async function fillValid() {
 describe('EnquiryForm', () => {
   it('shows each message under its field and clears only the one being corrected', async () => {
     const create = vi.spyOn(leads, 'createLead');
-    render(<EnquiryForm />);
+    renderForm();
+    await userEvent.type(screen.getByLabelText('Full Name *'), 'Asha');
+    await send();
+    // Focus goes to the first field in error, which reads out its message.
+    const phone = screen.getByLabelText('Phone Number *');
+    expect(phone).toHaveFocus();
+    await userEvent.clear(screen.getByLabelText('Full Name *'));
     await send();
     const name = screen.getByLabelText('Full Name *');
+    expect(name).toHaveFocus();
     expect(name).toHaveAccessibleDescription('Please enter your name.');
     expect(screen.getByLabelText('Phone Number *')).toHaveAccessibleDescription(
       'Please enter your phone number.',
@@ -31,7 +47,7 @@ describe('EnquiryForm', () => {
 
   it('has no budget field in the compact form and sends 0', async () => {
     const create = vi.spyOn(leads, 'createLead').mockResolvedValue({});
-    render(<EnquiryForm compact interestedIn="Palm Villa" propertyId={7} />);
+    renderForm({ compact: true, interestedIn: 'Palm Villa', propertyId: 7 });
     expect(screen.queryByLabelText('Budget (₹)')).not.toBeInTheDocument();
     expect(screen.getByLabelText('Message *')).toHaveAttribute('rows', '3');
     await fillValid();
@@ -39,18 +55,18 @@ describe('EnquiryForm', () => {
     expect(create).toHaveBeenCalledWith(
       expect.objectContaining({ budget: 0, interested_in: 'Palm Villa', property_id: 7 }),
     );
-    expect(
-      await screen.findByText(
-        '✅ Thank you, Asha! Our team will contact you shortly regarding Palm Villa.',
-      ),
-    ).toBeInTheDocument();
+    const thanks = await screen.findByRole('status');
+    expect(thanks).toHaveTextContent(
+      '✅ Thank you, Asha! Our team will contact you shortly regarding Palm Villa.',
+    );
+    expect(thanks).toHaveFocus();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('keeps the values and shows the failure line when sending fails', async () => {
     let fail: (e: Error) => void = () => {};
     vi.spyOn(leads, 'createLead').mockReturnValue(new Promise((_, reject) => (fail = reject)));
-    render(<EnquiryForm />);
+    renderForm();
     await fillValid();
     await send();
     const button = screen.getByRole('button', { name: '⏳ Sending…' });

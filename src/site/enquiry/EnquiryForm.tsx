@@ -1,7 +1,10 @@
-import { useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { createLead } from '../../core/leads';
 import { useIsMounted } from '../../core/useLoad';
 import { EnquiryInput } from '../shared/EnquiryInput';
+import { PrivacyNote } from '../shared/PrivacyNote';
+import { ThankYou } from '../shared/ThankYou';
+import { useFocusFirstError } from '../shared/useFocusFirstError';
 import {
   EMPTY_ENQUIRY,
   enquiryLead,
@@ -32,10 +35,13 @@ export function EnquiryForm({
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
   const [sentBy, setSentBy] = useState<string | null>(null);
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
   const isMounted = useIsMounted();
+  useFocusFirstError(form, refusals);
 
   if (sentBy !== null)
-    return <p className="enquiry-thanks">{thankYouLine(sentBy, interestedIn)}</p>;
+    return <ThankYou className="enquiry-thanks">{thankYouLine(sentBy, interestedIn)}</ThankYou>;
 
   const edit = (field: EnquiryField) => (value: string) => {
     setValues((v) => ({ ...v, [field]: value }));
@@ -46,7 +52,10 @@ export function EnquiryForm({
     event.preventDefault();
     const found = validateEnquiry(values);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      setRefusals((n) => n + 1);
+      return;
+    }
     setSending(true);
     setFailed(false);
     try {
@@ -67,6 +76,7 @@ export function EnquiryForm({
 
   return (
     <form
+      ref={form}
       className={`enquiry-form${compact ? ' enquiry-form--compact' : ''}`}
       noValidate
       onSubmit={submit}
@@ -115,6 +125,7 @@ export function EnquiryForm({
       <button type="submit" className="enquiry-submit" disabled={sending}>
         {sending ? '⏳ Sending…' : '📩 Send Enquiry'}
       </button>
+      <PrivacyNote />
     </form>
   );
 }

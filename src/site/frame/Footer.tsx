@@ -55,7 +55,7 @@ export function Footer() {
           links={categories.map((c) => ({ label: c.title, to: listingLinkOfTitle(c.title) }))}
         />
         <section className="site-footer-contact">
-          <h3>Contact Us</h3>
+          <h2>Contact Us</h2>
           <ul>
             {rows.map((row) => (
               <li key={row.icon} aria-label={row.label}>
@@ -66,7 +66,11 @@ export function Footer() {
           </ul>
         </section>
       </div>
-      <p className="site-footer-legal">© {currentYear()} Korvane Realty. All rights reserved.</p>
+      <p className="site-footer-legal">
+        © {currentYear()} Korvane Realty. All rights reserved. ·{' '}
+        <Link to="/terms-and-conditions">Terms &amp; Conditions</Link> ·{' '}
+        <Link to="/privacy-policy">Privacy Policy</Link>
+      </p>
     </footer>
   );
 }
@@ -80,7 +84,7 @@ function FooterLinks({
 }) {
   return (
     <section>
-      <h3>{heading}</h3>
+      <h2>{heading}</h2>
       <ul>
         {links.map((link) => (
           <li key={link.to}>

@@ -5,6 +5,7 @@ import { PropertiesEntry } from './PropertiesEntry';
 import { LOGO_ALT, LOGO_SRC, NAV_ITEMS, isActivePath } from './siteLinks';
 import { useDismiss } from './useDismiss';
 import { useOnNavigate } from './useOnNavigate';
+import { ModalDialog } from '../shared/ModalDialog';
 import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
 
 /** The top bar: a row of links on wide screens, a drawer from the right on narrow ones. */
@@ -25,6 +26,32 @@ export function NavBar() {
   // Following any link closes both menus (a category link may change only the query).
   useOnNavigate(closeAll);
 
+  const nav = (
+    <nav className="site-nav" aria-label="Main">
+      <ul className="site-nav-list">
+        {NAV_ITEMS.map((item) =>
+          item.path === '/properties' ? (
+            <PropertiesEntry
+              key={item.path}
+              item={item}
+              active={isActivePath(item.path, pathname)}
+              narrow={narrow}
+              menuOpen={categoriesOpen}
+              onToggleMenu={() => setCategoriesOpen((open) => !open)}
+            />
+          ) : (
+            <li className="site-nav-item" key={item.path}>
+              <NavItemLink item={item} active={isActivePath(item.path, pathname)} />
+            </li>
+          ),
+        )}
+      </ul>
+      <Link to="/contact" className="site-cta">
+        📩 Book Enquiry
+      </Link>
+    </nav>
+  );
+
   return (
     <header ref={bar} className={`site-bar${scrolled ? ' is-scrolled' : ''}`}>
       <div className="site-bar-inner">
@@ -42,34 +69,12 @@ export function NavBar() {
           <span />
           <span />
         </button>
-        <nav className={`site-nav${drawerOpen ? ' is-open' : ''}`} aria-label="Main">
-          <ul className="site-nav-list">
-            {NAV_ITEMS.map((item) =>
-              item.path === '/properties' ? (
-                <PropertiesEntry
-                  key={item.path}
-                  item={item}
-                  active={isActivePath(item.path, pathname)}
-                  narrow={narrow}
-                  menuOpen={categoriesOpen}
-                  onToggleMenu={() => setCategoriesOpen((open) => !open)}
-                />
-              ) : (
-                <li className="site-nav-item" key={item.path}>
-                  <NavItemLink item={item} active={isActivePath(item.path, pathname)} />
-                </li>
-              ),
-            )}
-          </ul>
-          <Link to="/contact" className="site-cta">
-            📩 Book Enquiry
-          </Link>
-        </nav>
+        {!narrow && nav}
       </div>
-      {drawerOpen && (
-        // A pointer shortcut beside the drawer's own close button.
-        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-        <div className="site-overlay" onClick={() => setDrawerOpen(false)} />
+      {narrow && drawerOpen && (
+        <ModalDialog className="site-drawer" aria-label="Menu" onClose={closeAll}>
+          {nav}
+        </ModalDialog>
       )}
     </header>
   );

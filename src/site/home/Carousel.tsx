@@ -3,15 +3,23 @@ import { useLoad } from '../../core/useLoad';
 import { CarouselSlide } from './CarouselSlide';
 import { slidesOf } from './slides';
 import { useCarousel } from './useCarousel';
+import { useHoldStill } from './useHoldStill';
 
 export function Carousel() {
   const { data } = useLoad(homeBanners.list);
   const slides = slidesOf(data);
   const n = slides.length;
-  const { index, loaded, goTo, next, previous } = useCarousel(n);
+  const still = useHoldStill();
+  const { index, loaded, goTo, next, previous } = useCarousel(n, still.held);
 
   return (
-    <section className="carousel" aria-roledescription="carousel" aria-label="Highlights">
+    <section
+      className="carousel"
+      aria-roledescription="carousel"
+      aria-label="Highlights"
+      {...still.presence}
+    >
+      <h1 className="visually-hidden">Korvane Realty</h1>
       {slides.map((slide, k) => (
         <CarouselSlide key={slide.key} slide={slide} current={k === index} loaded={loaded.has(k)} />
       ))}
@@ -34,6 +42,14 @@ export function Carousel() {
             ›
           </button>
           <div className="carousel__dots">
+            <button
+              type="button"
+              className="carousel__pause"
+              aria-label={still.stopped ? 'Play slideshow' : 'Pause slideshow'}
+              onClick={still.toggleStopped}
+            >
+              {still.stopped ? '▶' : '❚❚'}
+            </button>
             {slides.map((slide, k) => (
               <button
                 key={slide.key}

@@ -47,6 +47,22 @@ describe('carousel', () => {
     expect(result.current.index).toBe(0);
   });
 
+  it('holds still while held and waits a full interval after release', () => {
+    const { result, rerender } = renderHook(({ held }) => useCarousel(4, held), {
+      initialProps: { held: false },
+    });
+    act(() => vi.advanceTimersByTime(3000));
+    rerender({ held: true });
+    act(() => vi.advanceTimersByTime(AUTOPLAY_MS * 3));
+    expect(result.current.index).toBe(0);
+    act(() => result.current.next());
+    rerender({ held: false });
+    act(() => vi.advanceTimersByTime(AUTOPLAY_MS - 1));
+    expect(result.current.index).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(result.current.index).toBe(2);
+  });
+
   it('does not move with a single slide', () => {
     const { result } = renderHook(() => useCarousel(1));
     act(() => vi.advanceTimersByTime(AUTOPLAY_MS * 3));

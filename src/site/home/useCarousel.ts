@@ -19,7 +19,8 @@ export function moveTo(state: CarouselState, index: number): CarouselState {
   return { ...state, index, loaded: new Set([...state.loaded, index, next]) };
 }
 
-export function useCarousel(count: number) {
+/** `held` stops the timer; letting go starts a full interval again. */
+export function useCarousel(count: number, held = false) {
   const [state, setState] = useState(() => startState(count));
   let current = state;
   if (state.count !== count) {
@@ -28,15 +29,15 @@ export function useCarousel(count: number) {
     setState(current);
   }
 
-  // Restarted only by a new count: manual moves leave the running timer alone.
+  // Restarted only by a new count or a release: manual moves leave the running timer alone.
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || held) return;
     const timer = setInterval(
       () => setState((s) => moveTo(s, (s.index + 1) % s.count)),
       AUTOPLAY_MS,
     );
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, held]);
 
   const goTo = useCallback((index: number) => setState((s) => moveTo(s, index)), []);
   const next = useCallback(() => setState((s) => moveTo(s, (s.index + 1) % s.count)), []);

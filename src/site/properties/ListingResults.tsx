@@ -41,7 +41,7 @@ export function ListingResults({
     <ul className={`listing-results listing-results--${view}`}>
       {properties.map((property) => (
         <li key={property.uid}>
-          <Item property={property} stats={stats[property.id]} />
+          <Item property={property} stats={stats[property.id]} headingLevel={2} />
         </li>
       ))}
     </ul>

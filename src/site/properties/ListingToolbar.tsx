@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Link } from 'react-router';
 import { listingLinkOfTitle } from '../../core/categories';
 import type { FilterPill } from './listing';
@@ -17,9 +18,12 @@ interface ListingToolbarProps {
 
 /** Category pills (each a navigation, so Back returns to the previous filter) and the view toggle. */
 export function ListingToolbar({ pills, view, onView }: ListingToolbarProps) {
+  const row = useRef<HTMLElement>(null);
+  const active = pills.find((pill) => pill.active)?.label;
+  useEffect(() => centreActivePill(row.current), [active]);
   return (
     <div className="listing-toolbar">
-      <nav className="listing-pills" aria-label="Filter by category">
+      <nav ref={row} className="listing-pills" aria-label="Filter by category">
         {pills.map((pill) => (
           <Link
             key={pill.label}
@@ -46,4 +50,12 @@ export function ListingToolbar({ pills, view, onView }: ListingToolbarProps) {
       </div>
     </div>
   );
+}
+
+/** On a phone the row scrolls sideways: bring the chosen pill into the middle of it. */
+function centreActivePill(row: HTMLElement | null) {
+  const pill = row?.querySelector<HTMLElement>('[aria-current="page"]');
+  if (!row || !pill) return;
+  const offset = pill.getBoundingClientRect().left - row.getBoundingClientRect().left;
+  row.scrollLeft += offset - (row.clientWidth - pill.offsetWidth) / 2;
 }

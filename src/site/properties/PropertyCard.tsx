@@ -17,7 +17,8 @@ export type { PropertyCardProps } from './cardParts';
 export type { PlotStats } from './plotStats';
 
 /** One listing as a card; the whole card links to its page. */
-export function PropertyGridCard({ property, stats }: PropertyCardProps) {
+export function PropertyGridCard({ property, stats, headingLevel = 3 }: PropertyCardProps) {
+  const Heading = `h${headingLevel}` as const;
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-card" to={listingPath(property)}>
@@ -29,7 +30,7 @@ export function PropertyGridCard({ property, stats }: PropertyCardProps) {
         </span>
       </div>
       <div className="listing-card-body">
-        <h3>{headingOf(property)}</h3>
+        <Heading>{headingOf(property)}</Heading>
         {property.location && <p className="listing-location">📍 {property.location}</p>}
         {stats && <PlotStatsCells stats={stats} totalLabel="Total Plots" />}
         <Specs specs={specsOf(property, true)} />

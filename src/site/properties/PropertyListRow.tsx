@@ -13,7 +13,8 @@ import {
 import './cards.css';
 
 /** One listing as a compact row; the whole row links to its page. */
-export function PropertyListRow({ property, stats }: PropertyCardProps) {
+export function PropertyListRow({ property, stats, headingLevel = 3 }: PropertyCardProps) {
+  const Heading = `h${headingLevel}` as const;
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-row" to={listingPath(property)}>
@@ -24,12 +25,12 @@ export function PropertyListRow({ property, stats }: PropertyCardProps) {
         <ListingStatus status={property.status} />
       </div>
       <div className="listing-row-body">
-        <h3>
+        <Heading>
           <span>{headingOf(property)}</span>
           <span className="listing-chevron" aria-hidden="true">
             ›
           </span>
-        </h3>
+        </Heading>
         {property.location && <p className="listing-location">📍 {property.location}</p>}
         {stats && <PlotStatsCells stats={stats} totalLabel="Total" />}
         <Specs specs={specsOf(property, false)} />

@@ -7,6 +7,8 @@ export interface PropertyCardProps {
   property: PropertyRecord;
   /** The plot counts of a "Plots" layout; omitted for other listings. */
   stats?: PlotStats;
+  /** 2 where the cards stand right under the page's heading, 3 inside a section. */
+  headingLevel?: 2 | 3;
 }
 
 const STATUS_TONES: Record<string, string> = {

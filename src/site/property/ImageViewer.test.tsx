@@ -83,7 +83,7 @@ describe('image viewer', () => {
     const { onClose, picture } = open();
     fireEvent.click(picture);
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.keyDown(window, { key: 'Escape' });
+    fireEvent.keyDown(picture, { key: 'Escape' });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).toHaveBeenCalledTimes(3);

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { createPortal } from 'react-dom';
+import { ModalDialog } from '../shared/ModalDialog';
 import { MAX_ZOOM, MIN_ZOOM, useZoomPan } from './useZoomPan';
 
 export interface ViewedPicture {
@@ -21,22 +20,8 @@ function cursorOf(zoom: number, dragging: boolean): string {
 export function ImageViewer({ picture, onClose }: ImageViewerProps) {
   const { zoom, offset, dragging, zoomIn, zoomOut, handlers } = useZoomPan();
 
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onClose();
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [onClose]);
-
-  return createPortal(
-    // A click beside the picture is a pointer shortcut: Escape and ✕ close it too.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions
-    <div
-      className="viewer"
-      role="dialog"
-      aria-modal="true"
-      aria-label={picture.alt || 'Picture'}
-      onClick={(event) => event.target === event.currentTarget && onClose()}
-    >
+  return (
+    <ModalDialog className="viewer" aria-label={picture.alt || 'Picture'} onClose={onClose}>
       <div className="viewer__controls">
         <button type="button" aria-label="Zoom out" disabled={zoom <= MIN_ZOOM} onClick={zoomOut}>
           −
@@ -60,7 +45,6 @@ export function ImageViewer({ picture, onClose }: ImageViewerProps) {
         }}
         {...handlers}
       />
-    </div>,
-    document.body,
+    </ModalDialog>
   );
 }

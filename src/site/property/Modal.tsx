@@ -1,29 +1,29 @@
-import { createPortal } from 'react-dom';
 import type { ReactNode } from 'react';
+import { ModalDialog } from '../shared/ModalDialog';
 
 interface ModalProps {
   labelledBy: string;
   onClose: () => void;
+  /** Escape leaves it open: a half-typed enquiry is not lost to a stray key. */
+  closesOnEscape?: boolean;
   children: ReactNode;
 }
 
-/** A dialog over a dimmed page; a click on the dimmed area or on "✕" closes it. */
-export function Modal({ labelledBy, onClose, children }: ModalProps) {
-  // On the body, above the frame's own layers.
-  return createPortal(
-    // A pointer shortcut beside the dialog's own "✕" button.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-    <div
-      className="modal-backdrop"
-      onClick={(event) => event.target === event.currentTarget && onClose()}
+/** A dialog box over a dimmed page; a click on the dimmed area or on "✕" closes it. */
+export function Modal({ labelledBy, onClose, closesOnEscape, children }: ModalProps) {
+  return (
+    <ModalDialog
+      className="modal"
+      aria-labelledby={labelledBy}
+      onClose={onClose}
+      closesOnEscape={closesOnEscape}
     >
-      <div className="modal" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
+      <div className="modal__box">
         <button type="button" className="modal__close" aria-label="Close" onClick={onClose}>
           ✕
         </button>
         {children}
       </div>
-    </div>,
-    document.body,
+    </ModalDialog>
   );
 }

@@ -1,5 +1,8 @@
-import type { FormEvent } from 'react';
+import { useRef, type FormEvent } from 'react';
 import type { PlotUnit } from '../../core/plotUnits';
+import { PrivacyNote } from '../shared/PrivacyNote';
+import { ThankYou } from '../shared/ThankYou';
+import { useFocusFirstError } from '../shared/useFocusFirstError';
 import { Modal } from './Modal';
 import { PlotEnquiryFields } from './PlotEnquiryFields';
 import type { PlotEnquiry } from './usePlotEnquiry';
@@ -12,6 +15,8 @@ interface PlotEnquiryDialogProps {
 
 export function PlotEnquiryDialog({ unit, enquiry, onClose }: PlotEnquiryDialogProps) {
   const thankedName = enquiry.thanked[unit.id];
+  const form = useRef<HTMLFormElement>(null);
+  useFocusFirstError(form, enquiry.refusals);
 
   function onSubmit(event: FormEvent) {
     event.preventDefault();
@@ -19,15 +24,15 @@ export function PlotEnquiryDialog({ unit, enquiry, onClose }: PlotEnquiryDialogP
   }
 
   return (
-    <Modal labelledBy="plot-enquiry-title" onClose={onClose}>
+    <Modal labelledBy="plot-enquiry-title" onClose={onClose} closesOnEscape={false}>
       <h2 id="plot-enquiry-title">Enquire — Plot {unit.plot_no}</h2>
       {thankedName !== undefined ? (
-        <p className="plot-enquiry__thanks" role="status">
+        <ThankYou className="plot-enquiry__thanks">
           ✅ Thank you, {thankedName}! Our team will reach you within 2 hours regarding Plot{' '}
           {unit.plot_no}.
-        </p>
+        </ThankYou>
       ) : (
-        <form className="plot-enquiry" noValidate onSubmit={onSubmit}>
+        <form ref={form} className="plot-enquiry" noValidate onSubmit={onSubmit}>
           <p className="plot-enquiry__intro">
             Leave your details and our team will get back to you shortly.
           </p>
@@ -40,6 +45,7 @@ export function PlotEnquiryDialog({ unit, enquiry, onClose }: PlotEnquiryDialogP
           <button type="submit" className="primary-button" disabled={enquiry.sending}>
             {enquiry.sending ? '⏳ Sending…' : '📩 Submit Enquiry'}
           </button>
+          <PrivacyNote />
         </form>
       )}
     </Modal>

@@ -32,7 +32,7 @@ function Field({ field, enquiry, multiline, ...control }: FieldProps) {
 export function PlotEnquiryFields({ enquiry }: { enquiry: PlotEnquiry }) {
   return (
     <>
-      <Field field="name" label="Name *" placeholder="Your name" enquiry={enquiry} autoFocus />
+      <Field field="name" label="Name *" placeholder="Your name" enquiry={enquiry} data-autofocus />
       <Field
         field="phone"
         label="Mobile *"

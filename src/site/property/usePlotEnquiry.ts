@@ -15,6 +15,8 @@ export interface PlotEnquiry {
   errors: PlotEnquiryErrors;
   sending: boolean;
   failed: boolean;
+  /** Submits refused by the checks, counted so the dialog can move focus each time. */
+  refusals: number;
   /** The name an enquiry was sent with, per plot id. */
   thanked: Readonly<Record<number, string>>;
   edit: (field: PlotEnquiryField, value: string) => void;
@@ -27,6 +29,7 @@ export function usePlotEnquiry(): PlotEnquiry {
   const [errors, setErrors] = useState<PlotEnquiryErrors>({});
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [refusals, setRefusals] = useState(0);
   const [thanked, setThanked] = useState<Record<number, string>>({});
   const isMounted = useIsMounted();
 
@@ -38,7 +41,10 @@ export function usePlotEnquiry(): PlotEnquiry {
   async function submit(unit: PlotUnit) {
     const found = validatePlotEnquiry(values);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) {
+      setRefusals((n) => n + 1);
+      return;
+    }
     setSending(true);
     setFailed(false);
     const body = plotEnquiryBody(values);
@@ -52,5 +58,5 @@ export function usePlotEnquiry(): PlotEnquiry {
     }
   }
 
-  return { values, errors, sending, failed, thanked, edit, submit };
+  return { values, errors, sending, failed, refusals, thanked, edit, submit };
 }

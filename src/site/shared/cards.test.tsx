@@ -67,4 +67,14 @@ describe('stored HTML', () => {
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
+
+  it('treats a picture without a text alternative as decoration, and keeps a given one', () => {
+    const { container } = render(
+      <SafeHtml html={'<img src="a.jpg"><img src="b.jpg" alt="Gate">'} />,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual([
+      '',
+      'Gate',
+    ]);
+  });
 });

@@ -14,9 +14,12 @@ export interface DataTableProps<T> {
   loading?: boolean;
   /** Shown in place of the rows when there are none. */
   emptyText: ReactNode;
+  /** An extra class for a row (and its card), such as a highlight. */
+  rowClass?: (row: T) => string | undefined;
 }
 
-export function DataTable<T>({ rows, columns, rowKey, loading, emptyText }: DataTableProps<T>) {
+export function DataTable<T>(props: DataTableProps<T>) {
+  const { rows, columns, rowKey, loading, emptyText, rowClass } = props;
   const notice = loading ? 'Loading…' : rows?.length ? undefined : emptyText;
   return (
     <div className="kit-table-wrap">
@@ -39,7 +42,7 @@ export function DataTable<T>({ rows, columns, rowKey, loading, emptyText }: Data
             </tr>
           ) : (
             rows!.map((row) => (
-              <tr key={rowKey(row)}>
+              <tr key={rowKey(row)} className={rowClass?.(row)}>
                 {columns.map((column, index) => (
                   <td key={index} className={column.className}>
                     {column.cell(row)}

@@ -19,7 +19,7 @@ export function PageHeader({ title, crumbs = [], actions }: PageHeaderProps) {
   return (
     <header className="kit-page-header">
       <div className="kit-page-heading">
-        <h1>{title}</h1>
+        <h2>{title}</h2>
         <nav className="kit-breadcrumb" aria-label="Breadcrumb">
           <Link to={adminPaths.dashboard}>Dashboard</Link>
           {crumbs.map((crumb, index) => (

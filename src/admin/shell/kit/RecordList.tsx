@@ -9,7 +9,7 @@ interface RecordListProps<T> extends DataTableProps<T> {
 
 /** The list-page pair: a table on wide screens, a column of cards on narrow ones. */
 export function RecordList<T>(props: RecordListProps<T>) {
-  const { rows, rowKey, loading, emptyText, card } = props;
+  const { rows, rowKey, loading, emptyText, card, rowClass } = props;
   return (
     <>
       <div className="kit-list-table">
@@ -20,7 +20,10 @@ export function RecordList<T>(props: RecordListProps<T>) {
           <div className="kit-list-notice">Loading…</div>
         ) : rows?.length ? (
           rows.map((row) => (
-            <article key={rowKey(row)} className="kit-list-card">
+            <article
+              key={rowKey(row)}
+              className={['kit-list-card', rowClass?.(row)].filter(Boolean).join(' ')}
+            >
               {card(row)}
             </article>
           ))

@@ -21,7 +21,7 @@ export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
 export { FileUploadField } from './FileUploadField';
 export { MultiImageField } from './MultiImageField';
-export { UPLOAD_FAILED_MESSAGE } from './uploadFailure';
+export { UPLOAD_FAILED_MESSAGE, uploadFailureMessage } from './uploadFailure';
 
 // The form engine.
 export {
@@ -42,6 +42,7 @@ export {
   ImagesField,
   RichField,
   choicesOf,
+  ChoiceSelect,
   type Choice,
 } from './form/BoundFields';
 export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
@@ -56,5 +57,6 @@ export { useBusyKeys, type BusyKeys } from './list/useBusyKeys';
 export { useFilters, containsText, type Filters } from './list/useFilters';
 export { countInOrder } from './list/summary';
 export { FilterCard } from './list/FilterCard';
+export { FilterSelect, FilterText } from './list/FilterFields';
 export { SummaryPills, type SummaryPill } from './list/SummaryPills';
 export { Pager } from './list/Pager';

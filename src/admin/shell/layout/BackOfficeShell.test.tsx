@@ -210,4 +210,18 @@ describe('sidebar and window width', () => {
     expect(sidebar()).toHaveClass('is-open');
     expect(screen.getByTestId('where')).toHaveTextContent('/admin/reports');
   });
+
+  it('keeps focus in the overlay sidebar and gives it back to its opener on Escape', async () => {
+    setWidth(800);
+    signInAs({ name: 'asha', role: 'admin' });
+    renderShell('/admin/dashboard');
+    const opener = screen.getByRole('button', { name: 'Menu' });
+    await userEvent.click(opener);
+    expect(sidebar()).toContainElement(document.activeElement as HTMLElement);
+    expect(document.querySelector('.bo-main')).toHaveAttribute('inert');
+    await userEvent.keyboard('{Escape}');
+    expect(sidebar()).not.toHaveClass('is-open');
+    expect(document.querySelector('.bo-main')).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
 });

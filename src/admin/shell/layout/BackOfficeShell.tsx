@@ -3,14 +3,19 @@ import { Outlet } from 'react-router';
 import { MobileTabBar } from './MobileTabBar';
 import { Sidebar } from './Sidebar';
 import { TopBar } from './TopBar';
+import { useOverlayFocus } from './useOverlayFocus';
 import { useSidebarOpen } from './useSidebarOpen';
 import './layout.css';
 
 /** The frame around every back-office screen but the sign-in page. */
 export function BackOfficeShell() {
   const sidebar = useSidebarOpen();
+  const shell = useOverlayFocus(sidebar.overlay, sidebar.close);
   return (
-    <div className={`bo-shell${sidebar.open ? ' is-sidebar-open' : ''}`}>
+    <div
+      ref={shell}
+      className={`bo-shell${sidebar.open ? ' is-sidebar-open' : ''}${sidebar.overlay ? ' is-overlay-open' : ''}`}
+    >
       {sidebar.open && <div className="bo-overlay" aria-hidden="true" onClick={sidebar.close} />}
       <Sidebar open={sidebar.open} onNavigate={sidebar.closeIfNarrow} />
       <div className="bo-main">

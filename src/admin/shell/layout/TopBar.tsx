@@ -19,7 +19,7 @@ export function TopBar({ onToggleSidebar }: { onToggleSidebar: () => void }) {
         <span />
         <span />
       </button>
-      <div className="bo-topbar__title">{pageTitleOf(pathname, readCategories())}</div>
+      <h1 className="bo-topbar__title">{pageTitleOf(pathname, readCategories())}</h1>
       <label className="bo-topbar__search">
         <span aria-hidden="true">🔍</span>
         <input type="search" placeholder="Search…" aria-label="Search" />

@@ -19,12 +19,14 @@ function isWideWindow(): boolean {
  */
 export function useSidebarOpen() {
   const [open, setOpen] = useState(isWideWindow);
+  const [wide, setWide] = useState(isWideWindow);
 
   useEffect(() => {
     let width = window.innerWidth;
     const onResize = () => {
       if (window.innerWidth === width) return;
       width = window.innerWidth;
+      setWide(isWideWindow());
       setOpen(isWideWindow());
     };
     window.addEventListener('resize', onResize);
@@ -36,5 +38,5 @@ export function useSidebarOpen() {
   const closeIfNarrow = useCallback(() => {
     if (!isWideWindow()) setOpen(false);
   }, []);
-  return { open, toggle, close, closeIfNarrow };
+  return { open, overlay: open && !wide, toggle, close, closeIfNarrow };
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   AdminForm,
   FormButtons,
@@ -16,8 +15,10 @@ import { propertyCode } from './propertyCode';
 import { categoryChecks, shapeCategoryBody } from './shapeBody';
 import { NearbyFields } from './SpecialFields';
 import { useChoiceLists } from './useChoiceLists';
+import './propertyForm.css';
 
-function Row({ row, ...context }: FieldContext & { row: RowSpec }) {
+/** One row of a form's table: its fields side by side, or one field across the card. */
+export function FieldRow({ row, ...context }: FieldContext & { row: RowSpec }) {
   const fields = rowFields(row).map((field, index) => (
     <FieldView key={index} field={field} {...context} />
   ));
@@ -36,8 +37,10 @@ export function CategoryForm({
   onSubmit,
 }: PropertyFormProps & { spec: CategoryFormSpec }) {
   const form = useForm(() => startCategoryValues(spec, initial));
-  const [needCustomers] = useState(() => fieldsOf(spec).some((f) => f.kind === 'customer'));
-  const choices = useChoiceLists(needCustomers);
+  const choices = useChoiceLists({
+    agents: true,
+    customers: fieldsOf(spec).some((f) => f.kind === 'customer'),
+  });
   // The add page's digits follow the clock at every drawing, as the code is only a preview.
   // eslint-disable-next-line react-hooks/purity
   const code = propertyCode(spec.prefix, isEdit ? recordId : undefined, Date.now());
@@ -55,7 +58,7 @@ export function CategoryForm({
         <FormCard key={section.title} title={`${index + 1}. ${section.title}`}>
           <div className="pf-rows">
             {section.rows?.map((row, r) => (
-              <Row key={r} row={row} {...context} />
+              <FieldRow key={r} row={row} {...context} />
             ))}
             {section.nearby && <NearbyFields form={form} places={section.nearby} />}
           </div>

@@ -14,3 +14,6 @@ export { PLACE_LABELS, type PlaceKey } from './places';
 export { defaultsOf, numericFieldsOf, startCategoryValues } from './formValues';
 export { categoryChecks, shapeCategoryBody, TITLE_REQUIRED } from './shapeBody';
 export type { PropertyFormProps } from './propertyFormProps';
+export { FieldRow } from './CategoryForm';
+export { FieldView, type FieldContext } from './FieldView';
+export { useChoiceLists, type ChoiceLists } from './useChoiceLists';

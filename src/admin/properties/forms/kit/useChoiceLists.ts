@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { listCustomers } from '../../../../core/customers';
 import { listTeamMembers } from '../../../../core/salesTeam';
 import { useLoad } from '../../../../core/useLoad';
@@ -10,12 +11,16 @@ export interface ChoiceLists {
   customers: Choice[];
 }
 
-const none = () => Promise.resolve([]);
+const none = () => Promise.resolve([] as never[]);
 
 /** Read once when the form opens; a failure leaves a list empty, without a message. */
-export function useChoiceLists(needCustomers: boolean): ChoiceLists {
-  const team = useLoad(listTeamMembers);
-  const customers = useLoad(needCustomers ? listCustomers : none);
+export function useChoiceLists(need: { agents: boolean; customers: boolean }): ChoiceLists {
+  const [reads] = useState(() => ({
+    team: need.agents ? listTeamMembers : none,
+    customers: need.customers ? listCustomers : none,
+  }));
+  const team = useLoad(reads.team);
+  const customers = useLoad(reads.customers);
   return {
     agents: (team.data ?? []).map((m) => ({ value: m.name ?? '', label: m.name ?? '' })),
     customers: (customers.data ?? []).map((c) => ({ value: String(c.id), label: c.name ?? '' })),

@@ -81,28 +81,37 @@ export interface Choice {
 export const choicesOf = (options: readonly (string | Choice)[]): Choice[] =>
   options.map((o) => (typeof o === 'string' ? { value: o, label: o } : o));
 
-export function SelectField({
-  form,
-  name,
-  label,
-  required,
-  options,
-}: Bound & { options: readonly (string | Choice)[] }) {
+interface ChoiceSelectProps {
+  id: string;
+  value: string;
+  options: readonly (string | Choice)[];
+  onChange: (value: string) => void;
+}
+
+/** A drop-down of texts or value/label pairs. */
+export function ChoiceSelect({ id, value, options, onChange }: ChoiceSelectProps) {
+  return (
+    <select id={id} className="kit-input" value={value} onChange={(e) => onChange(e.target.value)}>
+      {choicesOf(options).map((choice) => (
+        <option key={choice.value} value={choice.value}>
+          {choice.label}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+export function SelectField(props: Bound & { options: readonly (string | Choice)[] }) {
+  const { form, name, label, required, options } = props;
   const id = useId();
   return (
     <FormField label={label} required={required} id={id}>
-      <select
+      <ChoiceSelect
         id={id}
-        className="kit-input"
         value={asText(read(form, name))}
-        onChange={(event) => form.set(name, event.target.value)}
-      >
-        {choicesOf(options).map((choice) => (
-          <option key={choice.value} value={choice.value}>
-            {choice.label}
-          </option>
-        ))}
-      </select>
+        options={options}
+        onChange={(value) => form.set(name, value)}
+      />
     </FormField>
   );
 }

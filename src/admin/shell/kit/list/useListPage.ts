@@ -2,7 +2,10 @@ import { useCallback, useState, type DependencyList } from 'react';
 import { useLoad } from '../../../../core/useLoad';
 
 export interface ListPage<T> {
-  /** The loaded records; a failed reload keeps the previous ones (none before the first). */
+  /**
+   * The loaded records; a failed reload keeps the previous ones (none before the first).
+   * The same array until the next answer, so effects may depend on it.
+   */
   rows: T[];
   /** True until the first read ends (reloads after a write stay quiet). */
   loading: boolean;
@@ -21,6 +24,8 @@ interface ListPageOptions<T> {
   loadFailure: string;
 }
 
+const NONE: never[] = [];
+
 /** A list screen's records, its alert, and the reload that follows every write. */
 export function useListPage<T>({ read, deps = [], loadFailure }: ListPageOptions<T>): ListPage<T> {
   const load = useLoad(read, deps, { quietReloads: true });
@@ -31,5 +36,5 @@ export function useListPage<T>({ read, deps = [], loadFailure }: ListPageOptions
     readAgain();
   }, [readAgain]);
   const alert = writeFailure || (load.error !== undefined ? loadFailure : '');
-  return { rows: load.data ?? [], loading: load.loading, alert, reload, fail: setWriteFailure };
+  return { rows: load.data ?? NONE, loading: load.loading, alert, reload, fail: setWriteFailure };
 }

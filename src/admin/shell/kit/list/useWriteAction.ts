@@ -4,12 +4,13 @@ import type { ListPage } from './useListPage';
 /**
  * A write from a list row: on success the list reloads (clearing the alert),
  * on failure the screen's fixed message shows and the rows stay as they are.
+ * Answers whether the write succeeded.
  */
 export function useWriteAction<A extends unknown[]>(
   page: Pick<ListPage<unknown>, 'reload' | 'fail'>,
   write: (...args: A) => Promise<unknown>,
   failure: string,
-): (...args: A) => Promise<void> {
+): (...args: A) => Promise<boolean> {
   const { reload, fail } = page;
   return useCallback(
     async (...args: A) => {
@@ -17,9 +18,10 @@ export function useWriteAction<A extends unknown[]>(
         await write(...args);
       } catch {
         fail(failure);
-        return;
+        return false;
       }
       reload();
+      return true;
     },
     [write, failure, reload, fail],
   );
