@@ -1,6 +1,6 @@
 import { FilterCard, SearchSelect, type Filters } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
-import { TextFilter } from '../TextFilter';
+import { TextInput } from '../TextInput';
 import { LAYERS, leadTexts, type HierarchyFilter } from './layers';
 
 const asOptions = (texts: readonly string[]) => texts.map((text) => ({ value: text, label: text }));
@@ -14,13 +14,13 @@ export function HierarchyFilters({ filters, members }: HierarchyFiltersProps) {
   const { values, set } = filters;
   return (
     <FilterCard title="Filter" active={filters.active} onClear={filters.clear}>
-      <TextFilter
+      <TextInput
         label="Name"
         placeholder="e.g. Priya"
         value={values.name}
         onChange={(v) => set('name', v)}
       />
-      <TextFilter
+      <TextInput
         label="Phone"
         placeholder="e.g. 98765"
         value={values.phone}

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { FilterCard, FormField, type Filters } from '../../shell/kit';
 import { USER_TYPES } from '../../../core/salesTeam';
-import { TextFilter } from '../TextFilter';
+import { TextInput } from '../TextInput';
 import type { TeamFilter } from './listRules';
 
 export function TeamFilterCard({ filters }: { filters: Filters<TeamFilter> }) {
@@ -9,13 +9,13 @@ export function TeamFilterCard({ filters }: { filters: Filters<TeamFilter> }) {
   const typeId = useId();
   return (
     <FilterCard title="Filter" columns={3} active={filters.active} onClear={filters.clear}>
-      <TextFilter
+      <TextInput
         label="Name"
         placeholder="e.g. Priya"
         value={values.name}
         onChange={(v) => set('name', v)}
       />
-      <TextFilter
+      <TextInput
         label="Phone"
         placeholder="e.g. 98765"
         value={values.phone}

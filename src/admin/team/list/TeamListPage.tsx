@@ -20,6 +20,7 @@ import {
   updateTeamMember,
   type TeamMember,
 } from '../../../core/salesTeam';
+import { MemberDialogs } from '../dialogs/MemberDialogs';
 import { TEAM_ICON } from '../teamIcon';
 import { NO_TEAM_FILTER, nextStatus, passesTeamFilter } from './listRules';
 import { memberColumns } from './memberColumns';
@@ -42,13 +43,16 @@ export default function TeamListPage() {
   const toggle = useWriteAction(page, toggleStatus, 'Failed to update status — please try again.');
   const toggling = useBusyKeys<number>();
   const filters = useFilters(NO_TEAM_FILTER);
-  const [, setSelected] = useState<{ kind: DialogKind; id: number } | null>(null);
+  const [selected, setSelected] = useState<{ kind: DialogKind; member: TeamMember } | null>(null);
+  // The dialog reads the member from the latest load, so its team and name stay fresh.
+  const dialogMember =
+    selected && (page.rows.find((m) => m.id === selected.member.id) ?? selected.member);
 
   const actions: RowActions = {
     members: page.rows,
     isToggling: (m) => toggling.isBusy(m.id),
     toggle: (m) => void toggling.track(m.id, () => toggle(m)),
-    open: (kind, m) => setSelected({ kind, id: m.id }),
+    open: (kind, member) => setSelected({ kind, member }),
     askDelete: del.ask,
   };
   const shown = page.rows.filter((m) => passesTeamFilter(m, filters.values));
@@ -84,6 +88,15 @@ export default function TeamListPage() {
         />
       </FormCard>
       <ConfirmDialog {...del.dialog} />
+      {selected && dialogMember && (
+        <MemberDialogs
+          kind={selected.kind}
+          member={dialogMember}
+          members={page.rows}
+          onClose={() => setSelected(null)}
+          onChanged={page.reload}
+        />
+      )}
     </>
   );
 }

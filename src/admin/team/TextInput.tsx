@@ -1,23 +1,26 @@
 import { useId } from 'react';
 import { FormField } from '../shell/kit';
 
-interface TextFilterProps {
+interface TextInputProps {
   label: string;
   placeholder: string;
   value: string;
   onChange: (value: string) => void;
+  required?: boolean;
+  type?: 'text' | 'tel';
 }
 
-export function TextFilter({ label, placeholder, value, onChange }: TextFilterProps) {
+/** A labelled text input on a screen's own state (filters, the referral entry). */
+export function TextInput({ label, required, type = 'text', onChange, ...rest }: TextInputProps) {
   const id = useId();
   return (
-    <FormField label={label} id={id}>
+    <FormField label={label} required={required} id={id}>
       <input
         id={id}
+        type={type}
         className="kit-input"
-        placeholder={placeholder}
-        value={value}
         onChange={(event) => onChange(event.target.value)}
+        {...rest}
       />
     </FormField>
   );
