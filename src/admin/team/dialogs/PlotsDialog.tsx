@@ -1,12 +1,4 @@
-import {
-  Alert,
-  RecordList,
-  StatusBadge,
-  useBusyKeys,
-  useListPage,
-  useWriteAction,
-  type Column,
-} from '../../shell/kit';
+import { Alert, RecordList, StatusBadge, type Column } from '../../shell/kit';
 import {
   listMemberPlotUnits,
   updatePlotUnit,
@@ -18,41 +10,32 @@ import { displayText } from '../../../core/displayText';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
 import { PlotAddRow } from './PlotAddRow';
 import { customerText, propertyTitle, unitStatus } from './plotRules';
-import { RemoveButton } from './RemoveButton';
+import { useDialogEntries } from './useDialogEntries';
 
 const unassign = (unit: AssignedPlotUnit) =>
   updatePlotUnit(unit.id, { sales_team_member_id: null });
 const status = (unit: AssignedPlotUnit) => (
   <StatusBadge text={unitStatus(unit)} tone={toneOf(PLOT_UNIT_TONES, unitStatus(unit))} />
 );
+const meta = (u: AssignedPlotUnit) =>
+  [
+    `${displayText(u.sqft)} sq.ft`,
+    adminShortPrice(u.price),
+    customerText(u) && `👤 ${customerText(u)}`,
+  ]
+    .filter(Boolean)
+    .join(' · ');
 
 /** The plot units this member looks after. */
 export function PlotsDialog({ member, onClose, onChanged }: MemberDialogProps) {
-  const plots = useListPage({
+  const { entries, changed, removeButton } = useDialogEntries({
     read: () => listMemberPlotUnits(member.id),
-    deps: [member.id],
+    memberId: member.id,
     loadFailure: 'Could not load assigned plots — please check your connection and try again.',
+    onChanged,
+    unlink: unassign,
+    unlinkFailure: 'Failed to remove the plot — please try again.',
   });
-  const afterChange = {
-    reload: () => {
-      plots.reload();
-      onChanged();
-    },
-    fail: plots.fail,
-  };
-  const remove = useWriteAction(
-    afterChange,
-    unassign,
-    'Failed to remove the plot — please try again.',
-  );
-  const removing = useBusyKeys<number>();
-  const removeButton = (unit: AssignedPlotUnit) => (
-    <RemoveButton
-      busy={removing.isBusy(unit.id)}
-      onClick={() => void removing.track(unit.id, () => remove(unit))}
-    />
-  );
-
   const columns: Column<AssignedPlotUnit>[] = [
     { header: 'Property', cell: propertyTitle },
     { header: 'Plot No.', cell: (u) => displayText(u.plot_no) },
@@ -64,14 +47,14 @@ export function PlotsDialog({ member, onClose, onChanged }: MemberDialogProps) {
   ];
   return (
     <MemberDialog subject="Plots" member={member} onClose={onClose}>
-      {plots.alert && <Alert>{plots.alert}</Alert>}
-      <PlotAddRow member={member} onAdded={afterChange.reload} />
+      {entries.alert && <Alert>{entries.alert}</Alert>}
+      <PlotAddRow member={member} onAdded={changed} />
       <div className="team-dialog-list">
         <RecordList
-          rows={plots.rows}
+          rows={entries.rows}
           columns={columns}
           rowKey={(u) => u.id}
-          loading={plots.loading}
+          loading={entries.loading}
           emptyText="No plots assigned yet."
           card={(u) => (
             <div className="team-entry-card">
@@ -85,15 +68,7 @@ export function PlotsDialog({ member, onClose, onChanged }: MemberDialogProps) {
                 </div>
                 {status(u)}
               </div>
-              <div className="team-muted">
-                {[
-                  `${displayText(u.sqft)} sq.ft`,
-                  adminShortPrice(u.price),
-                  customerText(u) && `👤 ${customerText(u)}`,
-                ]
-                  .filter(Boolean)
-                  .join(' · ')}
-              </div>
+              <div className="team-muted">{meta(u)}</div>
               <div className="team-entry-foot">{removeButton(u)}</div>
             </div>
           )}

@@ -1,5 +1,5 @@
 import { AdminForm, Button, FormErrorLine, FormGrid } from '../../shell/kit';
-import { TextInput } from '../TextInput';
+import { TextInput } from './TextInput';
 import type { ReferralForm } from './useReferralForm';
 
 export function ReferralEntryForm({ form }: { form: ReferralForm }) {

@@ -1,75 +1,49 @@
-import {
-  Alert,
-  Avatar,
-  Button,
-  RecordList,
-  StatusBadge,
-  useBusyKeys,
-  useListPage,
-  useWriteAction,
-  type Column,
-} from '../../shell/kit';
+import { Alert, Avatar, Button, RecordList, type Column } from '../../shell/kit';
 import {
   listCustomers,
   listReferredCustomers,
   updateCustomer,
   type CustomerRecord,
 } from '../../../core/customers';
-import { ACTIVE_TONES, toneOf } from '../../../core/statusTones';
 import { useLoad } from '../../../core/useLoad';
 import { displayText } from '../../../core/displayText';
+import { ActiveBadge } from '../ActiveBadge';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
 import { ReferralEntryForm } from './ReferralEntryForm';
-import { RemoveButton } from './RemoveButton';
+import { useDialogEntries } from './useDialogEntries';
 import { useReferralForm } from './useReferralForm';
 
 const unrefer = (c: CustomerRecord) =>
   updateCustomer(c.uid, { referred_by_sales_team_member_id: null });
-const status = (c: CustomerRecord) => (
-  <StatusBadge text={displayText(c.status)} tone={toneOf(ACTIVE_TONES, displayText(c.status))} />
-);
+const status = (c: CustomerRecord) => <ActiveBadge status={c.status} />;
 
 /** The customers this member brought in; the customers themselves are never deleted here. */
 export function ReferralsDialog({ member, onClose, onChanged }: MemberDialogProps) {
-  const referrals = useListPage({
+  const { entries, changed, removeButton } = useDialogEntries({
     read: () => listReferredCustomers(member.id),
-    deps: [member.id],
+    memberId: member.id,
     loadFailure: 'Could not load referral customers — please check your connection and try again.',
+    onChanged,
+    unlink: unrefer,
+    unlinkFailure: 'Failed to remove the referral — please try again.',
   });
   const customers = useLoad(listCustomers);
-  const afterChange = {
-    reload: () => {
-      referrals.reload();
-      onChanged();
-    },
-    fail: referrals.fail,
-  };
   const form = useReferralForm({
     memberId: member.id,
     customers: customers.data,
     onSaved: () => {
-      afterChange.reload();
+      changed();
       customers.reload();
     },
   });
-  const remove = useWriteAction(
-    afterChange,
-    unrefer,
-    'Failed to remove the referral — please try again.',
-  );
-  const removing = useBusyKeys<number>();
   const buttons = (c: CustomerRecord) => (
     <div className="team-row-buttons">
       <Button size="sm" onClick={() => form.edit(c)}>
         Edit
       </Button>
-      <RemoveButton
-        busy={removing.isBusy(c.id)}
-        onClick={() => void removing.track(c.id, () => remove(c))}
-      />
+      {removeButton(c)}
     </div>
   );
-
   const columns: Column<CustomerRecord>[] = [
     { header: 'Name', cell: (c) => <strong>{displayText(c.name)}</strong> },
     { header: 'Phone', cell: (c) => displayText(c.phone) },
@@ -79,14 +53,14 @@ export function ReferralsDialog({ member, onClose, onChanged }: MemberDialogProp
   ];
   return (
     <MemberDialog subject="Referral Customers" member={member} onClose={onClose}>
-      {referrals.alert && <Alert>{referrals.alert}</Alert>}
+      {entries.alert && <Alert>{entries.alert}</Alert>}
       <ReferralEntryForm form={form} />
       <div className="team-dialog-list">
         <RecordList
-          rows={referrals.rows}
+          rows={entries.rows}
           columns={columns}
           rowKey={(c) => c.id}
-          loading={referrals.loading}
+          loading={entries.loading}
           emptyText="No referral customers added yet."
           card={(c) => (
             <div className="team-entry-card">

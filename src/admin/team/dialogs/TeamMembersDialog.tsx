@@ -4,7 +4,6 @@ import {
   FormErrorLine,
   RecordList,
   SearchSelect,
-  StatusBadge,
   useBusyKeys,
   type Column,
 } from '../../shell/kit';
@@ -14,9 +13,9 @@ import {
   updateTeamMember,
   type TeamMember,
 } from '../../../core/salesTeam';
-import { ACTIVE_TONES, toneOf } from '../../../core/statusTones';
 import { displayText } from '../../../core/displayText';
 import { teamAdditionChoices } from '../choices';
+import { ActiveBadge } from '../ActiveBadge';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
 import { RemoveButton } from './RemoveButton';
 
@@ -29,9 +28,7 @@ const name = (m: TeamMember) => (
     {displayText(m.name)}
   </span>
 );
-const status = (m: TeamMember) => (
-  <StatusBadge text={displayText(m.status)} tone={toneOf(ACTIVE_TONES, displayText(m.status))} />
-);
+const status = (m: TeamMember) => <ActiveBadge status={m.status} />;
 
 /** Sets who reports to this member; works on the list page's members. */
 export function TeamMembersDialog({

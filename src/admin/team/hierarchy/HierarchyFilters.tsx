@@ -1,6 +1,5 @@
-import { FilterCard, SearchSelect, type Filters } from '../../shell/kit';
+import { FilterCard, FilterText, SearchSelect, type Filters } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
-import { TextInput } from '../TextInput';
 import { LAYERS, leadTexts, type HierarchyFilter } from './layers';
 
 const asOptions = (texts: readonly string[]) => texts.map((text) => ({ value: text, label: text }));
@@ -14,18 +13,8 @@ export function HierarchyFilters({ filters, members }: HierarchyFiltersProps) {
   const { values, set } = filters;
   return (
     <FilterCard title="Filter" active={filters.active} onClear={filters.clear}>
-      <TextInput
-        label="Name"
-        placeholder="e.g. Priya"
-        value={values.name}
-        onChange={(v) => set('name', v)}
-      />
-      <TextInput
-        label="Phone"
-        placeholder="e.g. 98765"
-        value={values.phone}
-        onChange={(v) => set('phone', v)}
-      />
+      <FilterText filters={filters} name="name" label="Name" placeholder="e.g. Priya" />
+      <FilterText filters={filters} name="phone" label="Phone" placeholder="e.g. 98765" />
       <SearchSelect
         label="User Type"
         emptyLabel="— All User Types —"

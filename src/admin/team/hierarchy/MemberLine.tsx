@@ -1,7 +1,7 @@
 import { Avatar, Button, StatusBadge } from '../../shell/kit';
 import { teamOf, type TeamMember } from '../../../core/salesTeam';
-import { ACTIVE_TONES, toneOf } from '../../../core/statusTones';
 import { displayText } from '../../../core/displayText';
+import { ActiveBadge } from '../ActiveBadge';
 
 interface MemberLineProps {
   member: TeamMember;
@@ -11,9 +11,7 @@ interface MemberLineProps {
   onToggle: () => void;
 }
 
-const status = (m: TeamMember) => (
-  <StatusBadge text={displayText(m.status)} tone={toneOf(ACTIVE_TONES, displayText(m.status))} />
-);
+const status = (m: TeamMember) => <ActiveBadge status={m.status} />;
 
 function Who({ member, size, extra = [] }: { member: TeamMember; size: number; extra?: string[] }) {
   const details = [displayText(member.team_code) || '—', displayText(member.phone), ...extra];

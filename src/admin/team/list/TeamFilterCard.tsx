@@ -1,39 +1,15 @@
-import { useId } from 'react';
-import { FilterCard, FormField, type Filters } from '../../shell/kit';
+import { FilterCard, FilterSelect, FilterText, type Filters } from '../../shell/kit';
 import { USER_TYPES } from '../../../core/salesTeam';
-import { TextInput } from '../TextInput';
 import type { TeamFilter } from './listRules';
 
+const TYPE_CHOICES = [{ value: 'All', label: 'All User Types' }, ...USER_TYPES];
+
 export function TeamFilterCard({ filters }: { filters: Filters<TeamFilter> }) {
-  const { values, set } = filters;
-  const typeId = useId();
   return (
     <FilterCard title="Filter" columns={3} active={filters.active} onClear={filters.clear}>
-      <TextInput
-        label="Name"
-        placeholder="e.g. Priya"
-        value={values.name}
-        onChange={(v) => set('name', v)}
-      />
-      <TextInput
-        label="Phone"
-        placeholder="e.g. 98765"
-        value={values.phone}
-        onChange={(v) => set('phone', v)}
-      />
-      <FormField label="User Type" id={typeId}>
-        <select
-          id={typeId}
-          className="kit-input"
-          value={values.type}
-          onChange={(e) => set('type', e.target.value)}
-        >
-          <option value="All">All User Types</option>
-          {USER_TYPES.map((type) => (
-            <option key={type}>{type}</option>
-          ))}
-        </select>
-      </FormField>
+      <FilterText filters={filters} name="name" label="Name" placeholder="e.g. Priya" />
+      <FilterText filters={filters} name="phone" label="Phone" placeholder="e.g. 98765" />
+      <FilterSelect filters={filters} name="type" label="User Type" options={TYPE_CHOICES} />
     </FilterCard>
   );
 }

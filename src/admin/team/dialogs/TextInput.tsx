@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { FormField } from '../shell/kit';
+import { FormField } from '../../shell/kit';
 
 interface TextInputProps {
   label: string;
@@ -10,7 +10,7 @@ interface TextInputProps {
   type?: 'text' | 'tel';
 }
 
-/** A labelled text input on a screen's own state (filters, the referral entry). */
+/** A labelled text input on the dialog's own state. */
 export function TextInput({ label, required, type = 'text', onChange, ...rest }: TextInputProps) {
   const id = useId();
   return (
