@@ -6,6 +6,7 @@ import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
 import { teamRoutes } from '../admin/team/routes';
+import { contentRoutes } from '../admin/content/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -30,6 +31,7 @@ export default function AdminRoutes() {
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
               {teamRoutes}
+              {contentRoutes}
             </Route>
           </Route>
         </Route>

@@ -10,14 +10,12 @@ export interface BannerRecord extends StoredRecord {
   image?: string;
   /** A site path such as "/properties"; empty means no link. */
   link_url?: string;
+  /** The administrator's position for the slide; the server's order is what shows. */
+  sort_order?: number;
   active?: boolean;
 }
 
 export interface TestimonialRecord extends StoredRecord {
-  name?: string;
-  message?: string;
-  rating?: number;
-  image?: string;
   /** "text" or "video". */
   type?: string;
   customer_name?: string;
@@ -28,8 +26,11 @@ export interface TestimonialRecord extends StoredRecord {
 }
 
 export interface TrendingVideoRecord extends StoredRecord {
-  title?: string;
+  /** "youtube" or "instagram": the back office's label only; the public page reads the link. */
+  type?: string;
   video_url?: string;
+  /** YYYY-MM-DD. */
+  post_date?: string;
   active?: boolean;
 }
 
@@ -52,9 +53,15 @@ export type ContactInfoRecord = Partial<ContactDetails> & Record<string, unknown
 export const PAGE_SLUGS = ['about-us', 'terms-conditions', 'privacy-policy'] as const;
 export type PageSlug = (typeof PAGE_SLUGS)[number];
 
-export const homeBanners = resourceEndpoints<BannerRecord>('home-banners');
-export const testimonials = resourceEndpoints<TestimonialRecord>('testimonials');
-export const trendingVideos = resourceEndpoints<TrendingVideoRecord>('trending-videos');
+/** These collections have no single-record read: an editor picks its record from the list. */
+function listedEndpoints<T>(name: string) {
+  const { list, create, update, remove } = resourceEndpoints<T>(name);
+  return { list, create, update, remove };
+}
+
+export const homeBanners = listedEndpoints<BannerRecord>('home-banners');
+export const testimonials = listedEndpoints<TestimonialRecord>('testimonials');
+export const trendingVideos = listedEndpoints<TrendingVideoRecord>('trending-videos');
 
 export function getPage(slug: PageSlug): Promise<PageRecord> {
   return ApiClient.request<PageRecord>(`/pages/${slug}`);

@@ -1,9 +1,7 @@
-import { useId, useState } from 'react';
-import { ImageUploader } from '../../../core/imageUploader';
+import { useId } from 'react';
 import type { UploadFolder } from '../../../core/uploads';
-import { useIsMounted } from '../../../core/useLoad';
 import { FormField } from './FormField';
-import { uploadFailureMessage } from './uploadFailure';
+import { useFileUpload } from './useFileUpload';
 import './upload.css';
 
 interface FileUploadFieldProps {
@@ -18,24 +16,8 @@ interface FileUploadFieldProps {
 
 export function FileUploadField(props: FileUploadFieldProps) {
   const { label, value, onChange, folder, accept = 'image/*', required } = props;
-  const [uploading, setUploading] = useState(false);
-  const [error, setError] = useState('');
-  const isMounted = useIsMounted();
+  const { uploading, error, upload } = useFileUpload(folder, onChange);
   const id = useId();
-
-  const upload = async (file: File | undefined) => {
-    if (!file) return;
-    setError('');
-    setUploading(true);
-    try {
-      const url = await ImageUploader.upload(file, folder);
-      if (isMounted()) onChange(url);
-    } catch (failure) {
-      if (isMounted()) setError(uploadFailureMessage(failure));
-    } finally {
-      if (isMounted()) setUploading(false);
-    }
-  };
 
   return (
     <FormField label={label} required={required} id={id}>

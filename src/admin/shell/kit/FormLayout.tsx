@@ -38,19 +38,37 @@ export function FormErrorLine({ message }: { message: string | undefined | null 
 }
 
 interface FormButtonsProps {
-  cancelTo: string;
+  /** A link back to the screen the form came from. */
+  cancelTo?: string;
+  /** A cancel button instead, for forms that stay on their page. */
+  onCancel?: () => void;
   submitLabel: string;
+  /** Shown before the label; "💾" unless given. */
+  submitIcon?: string;
   saving?: boolean;
 }
 
-export function FormButtons({ cancelTo, submitLabel, saving }: FormButtonsProps) {
+export function FormButtons({
+  cancelTo,
+  onCancel,
+  submitLabel,
+  submitIcon = '💾',
+  saving,
+}: FormButtonsProps) {
   return (
     <div className="kit-form-buttons">
-      <Link to={cancelTo} className={buttonClass('plain')}>
-        Cancel
-      </Link>
+      {cancelTo !== undefined && (
+        <Link to={cancelTo} className={buttonClass('plain')}>
+          Cancel
+        </Link>
+      )}
+      {onCancel && (
+        <button type="button" className={buttonClass('plain')} onClick={onCancel}>
+          Cancel
+        </button>
+      )}
       <button type="submit" className={buttonClass('primary')} disabled={saving}>
-        {saving ? '⏳ Saving…' : `💾 ${submitLabel}`}
+        {saving ? '⏳ Saving…' : `${submitIcon} ${submitLabel}`}
       </button>
     </div>
   );

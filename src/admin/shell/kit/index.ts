@@ -29,6 +29,8 @@ export {
   startValues,
   type FormApi,
   type FormCheck,
+  type StayOpen,
+  type FormOptions,
   type FormValues,
 } from './form/useForm';
 export {
@@ -48,6 +50,8 @@ export {
 export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
 export { useSaveRecord } from './form/useSaveRecord';
 export { withServerReason } from './form/serverReason';
+export { ChoiceCardsField, type ChoiceCard } from './form/ChoiceCardsField';
+export { useFileUpload } from './useFileUpload';
 
 // The list-page engine.
 export { useListPage, type ListPage } from './list/useListPage';

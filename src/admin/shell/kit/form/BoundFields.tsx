@@ -195,11 +195,12 @@ export function RichField({
   form,
   name,
   label,
+  required,
   rows,
   placeholder,
 }: Bound & { label: string; rows?: number; placeholder?: string }) {
   return (
-    <FormField label={label}>
+    <FormField label={label} required={required}>
       <LazyRichTextField
         label={label}
         rows={rows}

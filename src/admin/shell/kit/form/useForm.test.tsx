@@ -36,6 +36,26 @@ describe('useForm', () => {
     await act(() => result.current.submit([], shape, send));
     expect(result.current.saving).toBe(true);
   });
+
+  it('an editor that stays open ends saving either way and shows the outcome until the next edit', async () => {
+    const { result } = renderHook(() => useForm(start));
+    const send = vi.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined);
+    const stay = { saved: 'Saved.', failed: 'Failed.' };
+    await act(() => result.current.submit([], (v) => v, send, stay));
+    expect([result.current.error, result.current.notice, result.current.saving]).toEqual([
+      'Failed.',
+      '',
+      false,
+    ]);
+    await act(() => result.current.submit([], (v) => v, send, stay));
+    expect([result.current.error, result.current.notice, result.current.saving]).toEqual([
+      '',
+      'Saved.',
+      false,
+    ]);
+    act(() => result.current.set('title', 'Changed'));
+    expect(result.current.notice).toBe('');
+  });
 });
 
 function Probe({ onForm }: { onForm: (form: FormApi<FormValues>) => void }) {

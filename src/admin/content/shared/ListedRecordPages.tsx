@@ -1,0 +1,95 @@
+import type { ComponentType, ReactNode } from 'react';
+import { Link, useNavigate, useParams } from 'react-router';
+import { useLoad } from '../../../core/useLoad';
+import { Alert, buttonClass, PageHeader } from '../../shell/kit';
+import type { ContentKind } from './kinds';
+import { LoadingCard } from './LoadingCard';
+import './content.css';
+
+interface Listed<T> {
+  list: () => Promise<T[]>;
+  create: (record: Partial<T>) => Promise<unknown>;
+  update: (id: number, record: Partial<T>) => Promise<unknown>;
+}
+
+/** What the add and edit pages hand to a kind's form. */
+export interface RecordFormProps<T> {
+  record?: T;
+  submitLabel: string;
+  cancelTo: string;
+  failure: string;
+  onSave: (body: Partial<T>) => Promise<unknown>;
+}
+
+interface EditorPageProps<T> {
+  kind: ContentKind;
+  endpoints: Listed<T>;
+  Form: ComponentType<RecordFormProps<T>>;
+}
+
+function Frame({ kind, step, children }: { kind: ContentKind; step: string; children: ReactNode }) {
+  return (
+    <>
+      <PageHeader
+        title={`${kind.icon} ${step} ${kind.noun}`}
+        crumbs={[{ label: kind.listLabel, to: kind.listTo }, { label: step }]}
+        actions={
+          <Link className={buttonClass('plain')} to={kind.listTo}>
+            ← Back to List
+          </Link>
+        }
+      />
+      {children}
+    </>
+  );
+}
+
+export function AddRecordPage<T>({ kind, endpoints, Form }: EditorPageProps<T>) {
+  const navigate = useNavigate();
+  const onSave = async (body: Partial<T>) => {
+    await endpoints.create(body);
+    await navigate(kind.listTo);
+  };
+  return (
+    <Frame kind={kind} step="Add">
+      <Form
+        submitLabel={`Save ${kind.noun}`}
+        cancelTo={kind.listTo}
+        failure={kind.saveFailure}
+        onSave={onSave}
+      />
+    </Frame>
+  );
+}
+
+/** There is no single-record read: the page reads the list and picks the record of the path's id. */
+export function EditRecordPage<T extends { id: number }>(props: EditorPageProps<T>) {
+  const { kind, endpoints, Form } = props;
+  const { id = '' } = useParams();
+  const navigate = useNavigate();
+  const { data, error, loading } = useLoad(endpoints.list, [id]);
+  const record = data?.find((item) => String(item.id) === id);
+  const onSave = async (body: Partial<T>) => {
+    await endpoints.update(record!.id, body);
+    await navigate(kind.listTo);
+  };
+  return (
+    <Frame kind={kind} step="Edit">
+      {loading ? (
+        <LoadingCard />
+      ) : error !== undefined ? (
+        <Alert>{kind.recordLoadFailure}</Alert>
+      ) : !record ? (
+        <Alert>{kind.notFound}</Alert>
+      ) : (
+        <Form
+          record={record}
+          submitLabel={`Update ${kind.noun}`}
+          cancelTo={kind.listTo}
+          failure={kind.saveFailure}
+          onSave={onSave}
+        />
+      )}
+    </Frame>
+  );
+}
