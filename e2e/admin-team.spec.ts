@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { adminApi, API, type Api } from './support/api';
+import { adminApi, API, signIn, type Api } from './support/api';
 import { signInAsAdmin } from './support/session';
 
 interface Member {
@@ -90,6 +90,34 @@ test.describe('the sales team', () => {
     await expect(memberPage.getByRole('button', { name: '🔐 Sign In' })).toBeVisible();
     expect(await memberPage.evaluate(() => localStorage.getItem('adminToken'))).toBeNull();
     await memberContext.close();
+  });
+
+  test('an e-mail added on the edit page creates the sign-in and shows its password once', async ({
+    page,
+  }) => {
+    const tag = stamp();
+    const member = await addMember({ name: `Esha ${tag}`, phone: phoneOf(tag, 1) });
+    const email = `esha.${tag}@example.com`;
+    await signInAsAdmin(page);
+    await page.goto(`/admin/sales-team/edit/${member.id}`);
+    await expect(
+      page.getByText('No login account yet — add an email above and save to create one.'),
+    ).toBeVisible();
+    await page.getByLabel('Email').fill(email);
+    await page.getByRole('button', { name: '💾 Update Member' }).click();
+
+    await expect(page.getByText(`This member has a login account (${email}).`)).toBeVisible();
+    const shown = page.getByLabel("New Password (share with them now, won't be shown again)");
+    const password = await shown.inputValue();
+    expect((await signIn(email, password)).token).toBeTruthy();
+    await expect(page.getByRole('button', { name: '🔑 Reset Login Password' })).toHaveCount(0);
+
+    await page.reload();
+    await expect(shown).toHaveCount(0);
+    await page.getByRole('button', { name: '🔑 Reset Login Password' }).click();
+    await expect(shown).toBeVisible();
+    await expect(shown).not.toHaveValue(password);
+    expect((await signIn(email, await shown.inputValue())).token).toBeTruthy();
   });
 
   test('a duplicate name is refused with the reason, and a rename keeps the member’s leads and plots', async ({
