@@ -3,7 +3,8 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dataDir = process.env.E2E_DATA_DIR ?? './data-e2e';
 
-const SHARED_CATEGORY_SPECS = /(site-frame|admin-shell|admin-categories)\.spec\.ts$/;
+// The category list and the administrator's password are shared by every journey.
+const SHARED_CATEGORY_SPECS = /(site-frame|admin-shell|admin-categories|admin-settings)\.spec\.ts$/;
 
 export const E2E_ADMIN = { username: 'admin', password: 'e2e-admin-password' };
 
@@ -25,7 +26,7 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
     },
   },
-  // These journeys change the global category list, so they run alone, before the rest.
+  // These journeys change the global category list or password, so they run alone, first.
   projects: [
     { name: 'categories', testMatch: SHARED_CATEGORY_SPECS, workers: 1 },
     { name: 'journeys', testIgnore: SHARED_CATEGORY_SPECS, dependencies: ['categories'] },

@@ -156,8 +156,8 @@ test.describe('dashboard from known lists', () => {
     await expect(stat(page, 'Sales Achieved')).toHaveAttribute('href', '/admin/reports');
 
     const chart = page.getByRole('list', { name: 'Sales by month' });
-    await expect(chart.locator('.dash-chart-label')).toHaveText([5, 4, 3, 2, 1, 0].map(monthLabel));
-    await expect(chart.locator('.dash-chart-total')).toHaveText([
+    await expect(chart.locator('.kit-bars-label')).toHaveText([5, 4, 3, 2, 1, 0].map(monthLabel));
+    await expect(chart.locator('.kit-bars-total')).toHaveText([
       '—',
       '—',
       '—',
@@ -166,11 +166,11 @@ test.describe('dashboard from known lists', () => {
       '₹1.25 Cr',
     ]);
     const heights = await chart
-      .locator('.dash-chart-bar')
+      .locator('.kit-bars-bar')
       .evaluateAll((bars) => bars.map((b) => b.clientHeight));
     expect(heights).toEqual([2, 2, 2, 23, 2, 95]);
     const colours = await chart
-      .locator('.dash-chart-bar')
+      .locator('.kit-bars-bar')
       .evaluateAll((bars) => bars.map((b) => getComputedStyle(b).backgroundColor));
     expect(colours[5]).toBe('rgb(148, 104, 21)');
     expect(colours[3]).not.toBe(colours[5]);

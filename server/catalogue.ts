@@ -38,6 +38,7 @@ export const UPLOAD_FOLDERS: readonly string[] = [
   'brokers',
   'customers',
   'employees',
+  'documents',
 ];
 
 export const INTEREST_STATUSES: readonly string[] = [

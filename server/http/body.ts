@@ -122,12 +122,20 @@ function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
   return errors;
 }
 
-/** The body as a record, or a 422 naming every field of the wrong kind. */
+/**
+ * The body as a record, or a 422 naming every field of the wrong kind. A number field
+ * sent as empty text (a form's untouched optional number) is stored as null.
+ */
 export function readBody(body: unknown, rules: FieldRules = {}, creating = true): Body {
   if (!isPlainObject(body)) throw new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
   const errors = check(body, rules, creating);
   if (Object.keys(errors).length) throw invalid(errors);
-  return body;
+  const record = { ...body };
+  for (const field of rules.numbers ?? []) {
+    const value = record[field];
+    if (typeof value === 'string' && value.trim() === '') record[field] = null;
+  }
+  return record;
 }
 
 /** The trimmed text of a field, or undefined when it holds none. */

@@ -105,8 +105,8 @@ describe('uploads', () => {
     const png = await sharp(photo).png().toBuffer();
     const answer = await upload(png, 'holiday.jpg', 'home-banners');
     expect(answer.body.path).toMatch(/\.png$/);
-    const pdf = await upload(Buffer.from('%PDF-1.4\n%%EOF\n'), 'deed.exe', 'customers');
-    expect(pdf.body.path).toMatch(/^\/uploads\/customers\/[a-f0-9]{24}\.pdf$/);
+    const pdf = await upload(Buffer.from('%PDF-1.4\n%%EOF\n'), 'deed.exe', 'documents');
+    expect(pdf.body.path).toMatch(/^\/uploads\/documents\/[a-f0-9]{24}\.pdf$/);
   });
 
   it('serves a stored drawing with a policy that blocks its scripts', async () => {
@@ -236,6 +236,7 @@ describe('private folders', () => {
     ['customers', 401, 200, 200],
     ['employees', 401, 200, 200],
     ['brokers', 401, 200, 200],
+    ['documents', 401, 403, 200],
   ])('serves %s files: anonymous %i, sales %i, admin %i', async (folder, ...expected) => {
     const { body: member } = await server.call(
       'POST',
@@ -245,6 +246,7 @@ describe('private folders', () => {
     );
     const sales = await server.login(`reader-${folder}@korvane.test`, member.generated_password);
     const { body } = await upload(photo, 'id.jpg', folder);
+    expect(body.path).toMatch(new RegExp(`^/uploads/${folder}/`));
     const statuses = [
       await served(body.path),
       await served(body.path, { Authorization: `Bearer ${sales}` }),

@@ -1,8 +1,12 @@
 import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
+import { crmRoutes } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { documentRoutes } from '../admin/documents/routes';
+import { reportRoutes } from '../admin/reports/routes';
+import { settingsRoutes } from '../admin/settings/routes';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
 import { teamRoutes } from '../admin/team/routes';
@@ -27,11 +31,15 @@ export default function AdminRoutes() {
           <Route element={<ScreenOutlet />}>
             <Route path={adminRoutes.myLeads} element={null} />
             <Route element={<AdminOnlyGuard />}>
+              {crmRoutes}
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
               {teamRoutes}
               {contentRoutes}
+              {documentRoutes}
+              {reportRoutes}
+              {settingsRoutes}
             </Route>
           </Route>
         </Route>

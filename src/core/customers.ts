@@ -1,11 +1,38 @@
 import { ApiClient } from './api/client';
 import { resourceEndpoints, type Key, type StoredRecord } from './api/resource';
 
+export const USER_TYPES = ['Customer', 'Investor', 'Tenant', 'Broker'] as const;
+
+export const CUSTOMER_SOURCES = [
+  'Website',
+  'Referral',
+  'Walk-in',
+  'Facebook Ads',
+  'Instagram',
+  'Site Visit',
+  'Call',
+] as const;
+
 export interface CustomerRecord extends StoredRecord {
   uid: string;
+  company?: string;
   name?: string;
+  /** Also the key by which leads and referrals are matched to the customer. */
   phone?: string;
   email?: string;
+  address?: string;
+  city?: string;
+  user_type?: string;
+  status?: string;
+  profile_photo?: string;
+  id_proof?: string;
+  source?: string;
+  referred_by?: string;
+  broker_info?: string;
+  /** YYYY-MM-DD. */
+  joined_date?: string;
+  /** Rich text (HTML). */
+  notes?: string;
   referred_by_sales_team_member_id?: number | null;
 }
 

@@ -15,3 +15,15 @@ export function pageOf<T>(
   const page = Math.max(1, Math.min(chosen, pageCount(items.length, pageSize)));
   return { page, shown: items.slice((page - 1) * pageSize, page * pageSize) };
 }
+
+/** The first and last positions (counted from 1) that a page shows; 0–0 when there is none. */
+export function shownRange(total: number, page: number, pageSize: number = PUBLIC_PAGE_SIZE) {
+  if (total <= 0) return { first: 0, last: 0 };
+  const first = (page - 1) * pageSize + 1;
+  return { first, last: Math.min(total, page * pageSize) };
+}
+
+/** A row's running number across pages, with two digits at least: "07", "51", "101". */
+export function rowNumber(position: number): string {
+  return String(position).padStart(2, '0');
+}

@@ -45,6 +45,14 @@ export const USER_TYPES = [
 
 export const MEMBER_STATUSES = ['Active', 'Inactive'] as const;
 
+/** The team's sum of one money field; a value that is no number counts as 0. */
+export function teamTotal(members: readonly TeamMember[], field: 'target' | 'achieved'): number {
+  return members.reduce((total, member) => {
+    const amount = Number(member[field]);
+    return total + (Number.isFinite(amount) ? amount : 0);
+  }, 0);
+}
+
 const endpoints = resourceEndpoints<TeamMember>('sales-team');
 
 export const listTeamMembers = endpoints.list;

@@ -10,6 +10,7 @@ export const UPLOAD_FOLDERS = [
   'brokers',
   'customers',
   'employees',
+  'documents',
 ] as const;
 
 export type UploadFolder = (typeof UPLOAD_FOLDERS)[number];

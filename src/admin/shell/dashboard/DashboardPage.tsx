@@ -9,7 +9,7 @@ import { SalesChart } from './SalesChart';
 import { StatCards } from './StatCards';
 import { NO_DASHBOARD_DATA, loadDashboard } from './dashboardData';
 import { dashboardFigures } from './figures';
-import { monthBuckets, monthlySales } from './salesByMonth';
+import { monthBuckets, monthlySales } from '../../../core/salesByMonth';
 import './dashboard.css';
 
 export default function DashboardPage() {

@@ -1,5 +1,5 @@
 import { adminShortPrice } from '../../../core/format';
-import type { TeamMember } from '../../../core/salesTeam';
+import { teamTotal } from '../../../core/salesTeam';
 import type { DashboardData } from './dashboardData';
 import { adminPaths } from '../../../core/paths';
 
@@ -14,14 +14,6 @@ export interface StatFigure {
   to: string;
 }
 
-function amount(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
-const sum = (members: readonly TeamMember[], field: 'target' | 'achieved') =>
-  members.reduce((total, member) => total + amount(member[field]), 0);
-
 export function dashboardFigures({
   listings,
   leads,
@@ -31,8 +23,8 @@ export function dashboardFigures({
   const withStatus = <T extends { status?: string }>(list: readonly T[], status: string) =>
     list.filter((record) => record.status === status).length;
   const newLeads = withStatus(leads, 'New');
-  const target = sum(team, 'target');
-  const achieved = sum(team, 'achieved');
+  const target = teamTotal(team, 'target');
+  const achieved = teamTotal(team, 'achieved');
   const percent = target === 0 ? 0 : Math.round((achieved / target) * 100);
   return [
     {

@@ -46,6 +46,8 @@ interface FormButtonsProps {
   /** Shown before the label; "💾" unless given. */
   submitIcon?: string;
   saving?: boolean;
+  /** What the button reads while saving ("⏳ Saving…" unless told). */
+  savingLabel?: string;
 }
 
 export function FormButtons({
@@ -54,6 +56,7 @@ export function FormButtons({
   submitLabel,
   submitIcon = '💾',
   saving,
+  savingLabel = '⏳ Saving…',
 }: FormButtonsProps) {
   return (
     <div className="kit-form-buttons">
@@ -68,7 +71,7 @@ export function FormButtons({
         </button>
       )}
       <button type="submit" className={buttonClass('primary')} disabled={saving}>
-        {saving ? '⏳ Saving…' : `${submitIcon} ${submitLabel}`}
+        {saving ? savingLabel : `${submitIcon} ${submitLabel}`}
       </button>
     </div>
   );

@@ -13,6 +13,7 @@ export { StatusBadge } from './StatusBadge';
 export { BADGE_TONES, type BadgeTone } from '../../../core/statusTones';
 export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';
+export { MonthBars } from './MonthBars';
 export { PageHeader, type Crumb } from './PageHeader';
 export { Alert } from './Alert';
 export { EmptyState } from './EmptyState';

@@ -92,8 +92,9 @@ interface ChoiceSelectProps {
 export function ChoiceSelect({ id, value, options, onChange }: ChoiceSelectProps) {
   return (
     <select id={id} className="kit-input" value={value} onChange={(e) => onChange(e.target.value)}>
-      {choicesOf(options).map((choice) => (
-        <option key={choice.value} value={choice.value}>
+      {/* Two records may read alike (two customers of one name): keys go by place. */}
+      {choicesOf(options).map((choice, index) => (
+        <option key={`${index}:${choice.value}`} value={choice.value}>
           {choice.label}
         </option>
       ))}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PropertyRecord } from '../../../core/properties';
+import type { PropertyRecord } from './properties';
 import { barHeight, monthBuckets, monthlySales } from './salesByMonth';
 
 const NOW = new Date(2025, 1, 15, 10, 0); // 15 Feb 2025, local time

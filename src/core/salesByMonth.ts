@@ -1,4 +1,4 @@
-import type { PropertyRecord } from '../../../core/properties';
+import type { PropertyRecord } from './properties';
 
 export interface MonthBucket {
   year: number;

@@ -1,0 +1,65 @@
+import { Link, useNavigate } from 'react-router';
+import { buttonClass, PageHeader } from '../../shell/kit';
+import type { Person } from './directoryRules';
+import type { RecordSpec } from './recordSpec';
+import { RouteRecord } from './RouteRecord';
+
+function EditorHeader<R extends Person>({ spec, step }: { spec: RecordSpec<R>; step: string }) {
+  return (
+    <PageHeader
+      title={`${spec.icon} ${step} ${spec.one}`}
+      crumbs={[{ label: spec.many, to: spec.paths.list }, { label: step }]}
+      actions={
+        <Link className={buttonClass('plain')} to={spec.paths.list}>
+          ← Back to List
+        </Link>
+      }
+    />
+  );
+}
+
+/** Posts the form's record; success goes back to the list. */
+export function AddRecordPage<R extends Person>({ spec }: { spec: RecordSpec<R> }) {
+  const navigate = useNavigate();
+  const { Form } = spec;
+  const save = async (record: R) => {
+    await spec.create(record);
+    await navigate(spec.paths.list);
+  };
+  return (
+    <>
+      <EditorHeader spec={spec} step="Add" />
+      <Form
+        onSave={save}
+        submitLabel={`Add ${spec.one}`}
+        cancelTo={spec.paths.list}
+        failure={spec.texts.saveFailure}
+      />
+    </>
+  );
+}
+
+/** Patches the whole record as loaded, with the edited fields replaced. */
+export function EditRecordPage<R extends Person>({ spec }: { spec: RecordSpec<R> }) {
+  const navigate = useNavigate();
+  const { Form } = spec;
+  return (
+    <RouteRecord spec={spec}>
+      {(record, key) => (
+        <>
+          <EditorHeader spec={spec} step="Edit" />
+          <Form
+            record={record}
+            onSave={async (edited) => {
+              await spec.update(key, edited);
+              await navigate(spec.paths.list);
+            }}
+            submitLabel={`Update ${spec.one}`}
+            cancelTo={spec.paths.list}
+            failure={spec.texts.saveFailure}
+          />
+        </>
+      )}
+    </RouteRecord>
+  );
+}

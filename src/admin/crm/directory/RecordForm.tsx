@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import {
+  AdminForm,
+  Alert,
+  FormButtons,
+  FormErrorLine,
+  startValues,
+  useForm,
+  useSaveRecord,
+  type FormApi,
+  type FormValues,
+} from '../../shell/kit';
+import type { Person } from './directoryRules';
+import type { RecordFormProps } from './recordSpec';
+
+interface RecordFormFrameProps<R extends Person, V extends FormValues> extends RecordFormProps<R> {
+  /** Called when the form opens (a date default is taken then). */
+  defaults: () => V;
+  nameMissing: string;
+  children: (form: FormApi<V>) => ReactNode;
+}
+
+const textOf = (value: unknown) => String(value ?? '').trim();
+
+/**
+ * The defaults overlaid with the record; name, then phone, each required once trimmed (no
+ * format checks); the record then goes to the save action as typed.
+ */
+export function RecordForm<R extends Person, V extends FormValues>(
+  props: RecordFormFrameProps<R, V>,
+) {
+  const { record, onSave, submitLabel, cancelTo, failure, defaults, nameMissing } = props;
+  const form = useForm(() => startValues(defaults(), record as Partial<V> | undefined));
+  const { alert, send } = useSaveRecord(onSave, failure);
+  const checks = [
+    (v: V) => !textOf(v.name) && nameMissing,
+    (v: V) => !textOf(v.phone) && 'Phone number is required.',
+  ];
+  return (
+    <AdminForm onSubmit={() => form.submit(checks, (values) => values as unknown as R, send)}>
+      {alert && <Alert>{alert}</Alert>}
+      {props.children(form)}
+      <FormErrorLine message={form.error} />
+      <FormButtons cancelTo={cancelTo} submitLabel={submitLabel} saving={form.saving} />
+    </AdminForm>
+  );
+}

@@ -1,0 +1,48 @@
+import { displayText } from '../../core/displayText';
+import { adminShortPrice } from '../../core/format';
+import type { TeamMember } from '../../core/salesTeam';
+import { Avatar, FormCard, RecordList, type Column } from '../shell/kit';
+import { reachedTarget } from './reportFigures';
+
+function Achieved({ member }: { member: TeamMember }) {
+  const reached = reachedTarget(member);
+  return (
+    <span className={reached ? 'rep-reached' : 'rep-short'}>
+      {adminShortPrice(member.achieved)}
+    </span>
+  );
+}
+
+const COLUMNS: Column<TeamMember>[] = [
+  { header: 'Name', cell: (m) => <strong>{displayText(m.name)}</strong> },
+  { header: 'Target', cell: (m) => adminShortPrice(m.target) },
+  { header: 'Achieved', cell: (m) => <Achieved member={m} /> },
+];
+
+function MemberCard({ member }: { member: TeamMember }) {
+  return (
+    <div className="rep-member">
+      <Avatar name={displayText(member.name)} />
+      <div>
+        <strong>{displayText(member.name)}</strong>
+        <p>
+          Target {adminShortPrice(member.target)} · Achieved <Achieved member={member} />
+        </p>
+      </div>
+    </div>
+  );
+}
+
+export function TeamPerformanceCard({ team }: { team: readonly TeamMember[] }) {
+  return (
+    <FormCard title="🧑‍💼 Sales Team Performance">
+      <RecordList
+        rows={team}
+        columns={COLUMNS}
+        card={(member) => <MemberCard member={member} />}
+        rowKey={(member) => member.id}
+        emptyText="No team members yet."
+      />
+    </FormCard>
+  );
+}
