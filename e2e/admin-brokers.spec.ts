@@ -131,7 +131,9 @@ test.describe('one broker', () => {
 
     await row.getByRole('link', { name: 'View' }).click();
     await expect(page).toHaveURL(new RegExp(`/admin/brokers/${stored.uid}$`));
-    await expect(page.getByRole('heading', { name: 'Selvi Anand', level: 2 })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Selvi Anand', level: 2 }).first(),
+    ).toBeVisible();
     await expect(page.getByText('Coastline Homes')).toBeVisible();
     await expect(page.getByText('2.5%')).toBeVisible();
 

@@ -46,7 +46,7 @@ test.describe('one customer', () => {
     await expect(row).toContainText('Elite Realty – Ravi');
 
     await row.getByRole('link', { name: 'View' }).click();
-    await expect(page.getByRole('heading', { name, level: 2 })).toBeVisible();
+    await expect(page.getByRole('heading', { name, level: 2 }).first()).toBeVisible();
     await expect(page.getByText('Investor')).toBeVisible();
     await expect(page.getByText('Not attached')).toBeVisible();
 
