@@ -11,6 +11,7 @@ import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
 import { teamRoutes } from '../admin/team/routes';
 import { contentRoutes } from '../admin/content/routes';
+import { leadRoutes, myLeadsRoute } from '../admin/crm/leadRoutes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -29,7 +30,7 @@ export default function AdminRoutes() {
         <Route element={<BackOfficeShell />}>
           {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
           <Route element={<ScreenOutlet />}>
-            <Route path={adminRoutes.myLeads} element={null} />
+            {myLeadsRoute}
             <Route element={<AdminOnlyGuard />}>
               {crmRoutes}
               <Route index element={toDashboard} />
@@ -40,6 +41,7 @@ export default function AdminRoutes() {
               {documentRoutes}
               {reportRoutes}
               {settingsRoutes}
+              {leadRoutes}
             </Route>
           </Route>
         </Route>

@@ -23,8 +23,12 @@ export interface LeadRecord extends StoredRecord {
   interest_status?: InterestStatus | '' | null;
   assigned_to?: string;
   interested_in?: string;
+  /** The category title chosen on the add page. */
+  category?: string;
   /** "plot_unit_lead" for an enquiry on one plot. */
   lead_type?: string;
+  /** A plot enquiry's plot number, on rows of the merged list. */
+  plot_no?: string;
 }
 
 export interface LeadQuery {
@@ -99,6 +103,31 @@ export function stageOfRow(
 /** Rows of both kinds share ids; kind and id together name one row. */
 export function rowKey(row: Pick<LeadRecord, 'lead_type' | 'id'>): string {
   return `${isPlotEnquiry(row) ? 'plot' : 'lead'}-${row.id}`;
+}
+
+/** The stage filter of the lead list: every row, or the rows of one stage. */
+export type StageFilter = 'All' | InterestStatus;
+
+export const STAGE_FILTERS: readonly StageFilter[] = ['All', ...INTEREST_STATUSES];
+
+type StageRow = Pick<LeadRecord, 'lead_type' | 'interest_status' | 'status'>;
+
+/** How many rows each of the four stages holds; rows of no stage count nowhere. */
+export function countByStage(rows: readonly StageRow[]): Record<InterestStatus, number> {
+  const counts = Object.fromEntries(INTEREST_STATUSES.map((s) => [s, 0])) as Record<
+    InterestStatus,
+    number
+  >;
+  for (const row of rows) {
+    const stage = stageOfRow(row);
+    if (Object.hasOwn(counts, stage)) counts[stage as InterestStatus] += 1;
+  }
+  return counts;
+}
+
+/** The rows that pass the filter, in the order given. */
+export function rowsOfStage<R extends StageRow>(rows: readonly R[], filter: StageFilter): R[] {
+  return filter === 'All' ? [...rows] : rows.filter((row) => stageOfRow(row) === filter);
 }
 
 export function leadsOfProperty(leads: readonly LeadRecord[], property: { id: number }) {

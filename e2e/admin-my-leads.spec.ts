@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+import { adminApi, type Api } from './support/api';
+
+interface Lead {
+  id: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+let api: Api;
+test.beforeAll(async () => {
+  api = await adminApi();
+});
+
+/** A new member with a sign-in, and one lead assigned to them. */
+async function memberWithLead(first: string) {
+  const s = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const name = `${first} & Co ${s}`;
+  const email = `${first.toLowerCase()}.${s}@example.com`;
+  const member = await api.post<{ id: number; generated_password: string }>('/admin/sales-team', {
+    name,
+    email,
+    phone: `9${s.slice(-9)}`,
+  });
+  const leadName = `Lead of ${first} ${s}`;
+  await api.post('/leads', {
+    name: leadName,
+    phone: '9000000010',
+    assigned_to: name,
+    status: 'Won',
+    interested_in: 'Sea Breeze',
+    budget: 6000000,
+  });
+  return { id: member.id, name, email, password: member.generated_password, leadName };
+}
+
+async function signInThroughPage(page: Page, email: string, password: string) {
+  await page.goto('/admin/login');
+  await page.getByLabel('Username').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: '🔐 Sign In' }).click();
+  await expect(page).toHaveURL(/\/admin\/my-leads$/);
+}
+
+test('a sales user sees only their own leads, adds one that lands as theirs, and reaches nothing else', async ({
+  page,
+}) => {
+  const own = await memberWithLead('Kiran');
+  const other = await memberWithLead('Divya');
+  try {
+    await signInThroughPage(page, own.email, own.password);
+    await expect(page.getByText(`Welcome, ${own.name}`)).toBeVisible();
+    const list = page.locator('.kit-list-table');
+    const row = list.locator('tbody tr', { hasText: own.leadName });
+    // The pipeline status shows here, not the stage the lead list derives from it.
+    await expect(row.locator('.kit-badge')).toHaveText('Won');
+    await expect(row).toContainText('₹60.00 L');
+    await expect(list).not.toContainText(other.leadName);
+    await expect(page.getByRole('heading', { name: 'Leads Assigned To You (1)' })).toBeVisible();
+
+    const save = () => page.getByRole('button', { name: '💾 Save Lead' }).click();
+    const error = page.locator('.kit-form-error');
+    await save();
+    await expect(error).toHaveText('Name is required.');
+    await page.getByLabel('Full Name').fill('Walk-in Visitor');
+    await expect(error).toHaveCount(0);
+    await save();
+    await expect(error).toHaveText('Phone number is required.');
+    await page.getByLabel('Phone').fill('9812345678');
+    await page.getByLabel('Source').selectOption('Walk-in');
+    await page.getByLabel('Notes').fill('Wants a 2BHK');
+    await save();
+    await expect(page.getByRole('heading', { name: 'Leads Assigned To You (2)' })).toBeVisible();
+    const added = list.locator('tbody tr', { hasText: 'Walk-in Visitor' });
+    await expect(added.locator('.kit-badge')).toHaveText('New');
+    await expect(added).toContainText('₹0');
+    await expect(page.getByLabel('Full Name')).toHaveValue('');
+    await expect(page.getByLabel('Source')).toHaveValue('Website');
+
+    const stored = (await api.get<Lead[]>(`/leads?assigned_to=${encodeURIComponent(own.name)}`))
+      .map((lead) => lead.name)
+      .sort();
+    expect(stored).toEqual([own.leadName, 'Walk-in Visitor'].sort());
+    const lead = (await api.get<Lead[]>('/leads')).find(
+      (l) => l.name === 'Walk-in Visitor' && l.assigned_to === own.name,
+    );
+    expect(lead).toMatchObject({
+      budget: 0,
+      source: 'Walk-in',
+      status: 'New',
+      notes: 'Wants a 2BHK',
+    });
+
+    // Admin screens send the user back; the server refuses their data to this sign-in.
+    await page.goto('/admin/leads');
+    await expect(page).toHaveURL(/\/admin\/my-leads$/);
+    const statuses = await page.evaluate(async () => {
+      const headers = { Authorization: `Bearer ${localStorage.getItem('adminToken')}` };
+      const status = (path: string) =>
+        fetch(`/backend/public/api${path}`, { headers }).then((r) => r.status);
+      return [await status('/sales-team'), await status('/customers')];
+    });
+    expect(statuses).toEqual([403, 403]);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    const card = page.locator('.kit-list-card', { hasText: own.leadName });
+    await expect(card).toContainText('9000000010 · Sea Breeze');
+    await expect(card).toContainText('💰 ₹60.00 L');
+  } finally {
+    await api.delete(`/admin/sales-team/${own.id}`);
+    await api.delete(`/admin/sales-team/${other.id}`);
+  }
+});
+
+test('a failed list read and a refused save say so and keep what was typed', async ({ page }) => {
+  const own = await memberWithLead('Mani');
+  try {
+    await page.route('**/api/leads**', (route) =>
+      route.fulfill({ status: 500, json: { message: 'down' } }),
+    );
+    await signInThroughPage(page, own.email, own.password);
+    await expect(
+      page.getByText('⚠️ Could not load your leads — please check your connection and try again.'),
+    ).toBeVisible();
+    await page.getByLabel('Full Name').fill('Kept Name');
+    await page.getByLabel('Phone').fill('9812345670');
+    await page.getByRole('button', { name: '💾 Save Lead' }).click();
+    await expect(page.locator('.kit-form-error')).toHaveText(
+      'Failed to save the lead — please try again.',
+    );
+    await expect(page.getByLabel('Full Name')).toHaveValue('Kept Name');
+  } finally {
+    await api.delete(`/admin/sales-team/${own.id}`);
+  }
+});

@@ -1,0 +1,33 @@
+import { useNavigate } from 'react-router';
+import { updateLead, type LeadRecord } from '../../../core/leads';
+import { adminPaths } from '../../../core/paths';
+import { Alert, useSaveRecord } from '../../shell/kit';
+import { LeadFormHeader } from './LeadFormHeader';
+import { LeadEditForm } from './LeadEditForm';
+import { LeadLoading, LeadNotFound } from './LeadNotFound';
+import { SAVE_FAILED } from './leadTexts';
+import { useLeadOfRoute } from './useLeadOfRoute';
+
+export default function EditLeadPage() {
+  const { id, lead } = useLeadOfRoute();
+  const navigate = useNavigate();
+  const { alert, send } = useSaveRecord(async (record: LeadRecord) => {
+    await updateLead(id, record);
+    navigate(adminPaths.leads);
+  }, SAVE_FAILED);
+  if (lead.loading) return <LeadLoading />;
+  if (!lead.data) return <LeadNotFound />;
+  return (
+    <>
+      <LeadFormHeader title="🎯 Edit Lead" step=" Edit" />
+      {alert && <Alert>{alert}</Alert>}
+      <LeadEditForm
+        key={id}
+        initial={lead.data}
+        onSave={send}
+        submitLabel="Update Lead"
+        cancelTo={adminPaths.leads}
+      />
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { Link, useNavigate } from 'react-router';
+import { deleteLead, derivedInterestStage, updateLead, type LeadRecord } from '../../../core/leads';
+import { displayText } from '../../../core/displayText';
+import { adminPaths } from '../../../core/paths';
+import {
+  Alert,
+  Button,
+  buttonClass,
+  ConfirmDialog,
+  PageHeader,
+  useDeleteConfirm,
+} from '../../shell/kit';
+import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
+import { LeadLoading, LeadNotFound } from './LeadNotFound';
+import { LeadProfileCard } from './LeadProfileCard';
+import { LeadStageCard } from './LeadStageCard';
+import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
+import { useLeadOfRoute } from './useLeadOfRoute';
+
+export default function LeadDetailPage() {
+  const { id, lead } = useLeadOfRoute();
+  if (lead.loading) return <LeadLoading />;
+  if (!lead.data) return <LeadNotFound />;
+  return <LeadDetail key={id} id={id} loaded={lead.data} />;
+}
+
+function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
+  const navigate = useNavigate();
+  const [lead, setLead] = useState(loaded);
+  const [alert, setAlert] = useState('');
+  const del = useDeleteConfirm(
+    { reload: () => navigate(adminPaths.leads), fail: setAlert },
+    () => deleteLead(id),
+    { message: DELETE_QUESTION, failure: DELETE_FAILED },
+  );
+  const changeStage = async (stage: string) => {
+    setAlert('');
+    try {
+      setLead(await updateLead(id, { interest_status: stage as LeadRecord['interest_status'] }));
+    } catch {
+      setAlert('Failed to update the status — please try again.');
+    }
+  };
+  const name = displayText(lead.name);
+  const actions = (
+    <>
+      <Link to={adminPaths.leadEdit(lead.id)} className={buttonClass('plain')}>
+        ✏️ Edit
+      </Link>
+      <Button tone="danger" onClick={() => del.ask(lead)}>
+        🗑️ Delete
+      </Button>
+      <Link to={adminPaths.leads} className={buttonClass('plain')}>
+        ← Back
+      </Link>
+    </>
+  );
+  const stage = derivedInterestStage(lead);
+  return (
+    <>
+      <PageHeader
+        title={`🎯 ${name}`}
+        crumbs={[{ label: 'Leads', to: adminPaths.leads }, { label: name }]}
+        actions={actions}
+      />
+      {alert && <Alert>{alert}</Alert>}
+      <div className="ld-detail">
+        <LeadProfileCard lead={lead} stage={stage} />
+        <div className="ld-detail-side">
+          <LeadStageCard stage={stage} onChange={changeStage} />
+          <LeadPropertyCard lead={lead} />
+          <LeadActivityCard lead={lead} />
+        </div>
+      </div>
+      <ConfirmDialog {...del.dialog} />
+    </>
+  );
+}

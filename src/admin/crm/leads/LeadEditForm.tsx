@@ -1,0 +1,51 @@
+import type { InterestStatus, LeadRecord } from '../../../core/leads';
+import { AdminForm, asText, FormButtons, FormCard, FormErrorLine, useForm } from '../../shell/kit';
+import { LeadFields } from '../../shared/LeadFields';
+import {
+  leadFieldChecks,
+  leadFieldsBody,
+  leadFieldValues,
+  type LeadFieldValues,
+} from '../../shared/leadFields';
+import { useTeamMembers } from '../../shared/useTeamMembers';
+
+type EditValues = LeadFieldValues & { interested_in: string };
+
+const checks = leadFieldChecks<EditValues>('Lead name is required.');
+
+interface LeadEditFormProps {
+  initial: LeadRecord;
+  /** Gets the whole record as loaded, the edited fields replaced. */
+  onSave: (record: LeadRecord) => Promise<unknown>;
+  submitLabel: string;
+  cancelTo: string;
+}
+
+/** An existing lead's fields; the listing and category it was added for stay as they are. */
+export function LeadEditForm({ initial, onSave, submitLabel, cancelTo }: LeadEditFormProps) {
+  const members = useTeamMembers();
+  const form = useForm<EditValues>(() => ({
+    ...leadFieldValues(initial),
+    interested_in: asText(initial.interested_in),
+  }));
+  const whole = (values: EditValues): LeadRecord => ({
+    ...initial,
+    ...leadFieldsBody(values),
+    interest_status: values.interest_status as InterestStatus,
+  });
+  return (
+    <AdminForm onSubmit={() => form.submit(checks, whole, onSave)}>
+      <FormCard title="Lead Information">
+        <LeadFields
+          form={form}
+          members={members}
+          layout="edit"
+          budgetPlaceholder="e.g. 6000000"
+          notesRows={3}
+        />
+      </FormCard>
+      <FormErrorLine message={form.error} />
+      <FormButtons cancelTo={cancelTo} submitLabel={submitLabel} saving={form.saving} />
+    </AdminForm>
+  );
+}

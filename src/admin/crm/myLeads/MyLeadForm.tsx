@@ -1,0 +1,36 @@
+import { createLead } from '../../../core/leads';
+import { AdminForm, buttonClass, FormCard, FormErrorLine, useForm } from '../../shell/kit';
+import { LeadFields } from '../../shared/LeadFields';
+import { leadFieldValues } from '../../shared/leadFields';
+import { useDialogSave } from '../../shared/useDialogSave';
+import { myLeadBody, myLeadChecks } from './myLeadForm';
+
+interface MyLeadFormProps {
+  userName: string;
+  /** Runs after a saved lead; the page then mounts a fresh form. */
+  onSaved: () => void;
+}
+
+/** A refused save shows in the error line, like a failed check, and keeps what was typed. */
+export function MyLeadForm({ userName, onSaved }: MyLeadFormProps) {
+  const form = useForm(() => leadFieldValues());
+  const save = useDialogSave(form, createLead, 'Failed to save the lead — please try again.');
+  const submit = () =>
+    form.submit(myLeadChecks, myLeadBody(userName), async (body) => {
+      await save.send(body);
+      onSaved();
+    });
+  return (
+    <FormCard title="Add a Lead">
+      <AdminForm onSubmit={submit}>
+        <LeadFields form={form} layout="own" budgetPlaceholder="e.g. 6000000" />
+        <FormErrorLine message={save.message} />
+        <div className="kit-form-buttons">
+          <button type="submit" className={buttonClass('primary')} disabled={form.saving}>
+            {form.saving ? '⏳ Saving…' : '💾 Save Lead'}
+          </button>
+        </div>
+      </AdminForm>
+    </FormCard>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { displayText } from '../../../core/displayText';
+import { listLeads, rowKey } from '../../../core/leads';
+import { readSessionUser } from '../../../core/session';
+import { Alert, FormCard, RecordList, useListPage } from '../../shell/kit';
+import { MyLeadForm } from './MyLeadForm';
+import { myLeadCard, myLeadColumns } from './myLeadRows';
+
+/** Without a name there is nothing to ask for. */
+const leadsOf = (userName: string) =>
+  userName ? listLeads({ assigned_to: userName }) : Promise.resolve([]);
+
+export default function MyLeadsPage() {
+  const userName = displayText(readSessionUser().name);
+  const page = useListPage({
+    read: () => leadsOf(userName),
+    deps: [userName],
+    loadFailure: 'Could not load your leads — please check your connection and try again.',
+  });
+  // A saved lead starts a fresh form.
+  const [formRound, setFormRound] = useState(0);
+  return (
+    <>
+      <header className="kit-page-header">
+        <div className="kit-page-heading">
+          <h2>🎯 My Leads</h2>
+          <p className="ld-welcome">Welcome, {userName}</p>
+        </div>
+      </header>
+      {page.alert && <Alert>{page.alert}</Alert>}
+      <MyLeadForm
+        key={formRound}
+        userName={userName}
+        onSaved={() => {
+          setFormRound((round) => round + 1);
+          page.reload();
+        }}
+      />
+      <FormCard title={`Leads Assigned To You (${page.rows.length})`}>
+        <RecordList
+          rows={page.rows}
+          columns={myLeadColumns}
+          card={myLeadCard}
+          rowKey={rowKey}
+          loading={page.loading}
+          emptyText="No leads assigned to you yet. Add one above."
+        />
+      </FormCard>
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { useId, type ReactNode } from 'react';
+import { Button, buttonClass, Dialog, FormErrorLine } from '../shell/kit';
+
+interface DialogFormProps {
+  title: ReactNode;
+  onClose: () => void;
+  onSubmit: () => void;
+  /** The first failed check, or the save's failure; shown above the buttons. */
+  message?: string;
+  saving?: boolean;
+  /** "💾 Save Changes"; while saving the button reads "⏳ Saving…". */
+  submitLabel: string;
+  wide?: boolean;
+  children: ReactNode;
+}
+
+/** A modal form with "Cancel" and a save button; mounted only while open. */
+export function DialogForm(props: DialogFormProps) {
+  const { title, onClose, onSubmit, message, saving, submitLabel, wide, children } = props;
+  const formId = useId();
+  const footer = (
+    <>
+      <Button onClick={onClose}>Cancel</Button>
+      <button type="submit" form={formId} className={buttonClass('primary')} disabled={saving}>
+        {saving ? '⏳ Saving…' : submitLabel}
+      </button>
+    </>
+  );
+  return (
+    <Dialog open title={title} onClose={onClose} footer={footer} wide={wide}>
+      <form
+        id={formId}
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          onSubmit();
+        }}
+      >
+        {children}
+        <FormErrorLine message={message} />
+      </form>
+    </Dialog>
+  );
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import type { LeadRecord } from '../../core/leads';
+import { leadFieldsBody, leadFieldValues } from './leadFields';
+
+describe('lead field values', () => {
+  it('starts a new lead with Website and Leads', () => {
+    expect(leadFieldValues()).toMatchObject({
+      source: 'Website',
+      interest_status: 'Leads',
+      budget: '',
+    });
+  });
+
+  it.each([
+    [{ id: 1, status: 'Won' }, 'Customer'],
+    [{ id: 2, status: 'Lost', interest_status: '' }, 'Not Interested'],
+    [{ id: 3, interest_status: 'Interested', status: 'Won' }, 'Interested'],
+    [{ id: 4 }, 'Interested'],
+  ] as [LeadRecord, string][])('preselects the stage %j shows: %s', (lead, stage) => {
+    expect(leadFieldValues(lead).interest_status).toBe(stage);
+  });
+
+  it('shows a budget of 0 as empty and sends an empty budget as 0, texts untrimmed', () => {
+    const values = leadFieldValues({ id: 5, name: ' Asha ', budget: 0, source: 'Call' });
+    expect(values).toMatchObject({ name: ' Asha ', budget: '', source: 'Call' });
+    expect(leadFieldsBody(values)).toMatchObject({ name: ' Asha ', budget: 0 });
+    expect(leadFieldsBody({ ...values, budget: '12e5' }).budget).toBe(1200000);
+  });
+});
