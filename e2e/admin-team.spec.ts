@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { adminApi, API, signIn, type Api } from './support/api';
+import { adminApi, signIn, type Api } from './support/api';
 import { signInAsAdmin } from './support/session';
 
 interface Member {
@@ -73,7 +73,6 @@ test.describe('the sales team', () => {
     await memberPage.getByLabel('Password').fill(password);
     await memberPage.getByRole('button', { name: '🔐 Sign In' }).click();
     await expect(memberPage).toHaveURL(/\/admin\/my-leads$/);
-    const token = await memberPage.evaluate(() => localStorage.getItem('adminToken'));
 
     await page.getByRole('link', { name: 'Done — Back to List' }).click();
     await page.getByLabel('Name', { exact: true }).fill(tag);
@@ -82,11 +81,10 @@ test.describe('the sales team', () => {
     await expect(toggle).toHaveText('Inactive');
 
     // The session ended on the server: the member's next request lands on a fresh sign-in page.
-    const leads = await fetch(`${API}/leads`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(leads.status).toBe(401);
-    const refused = memberPage.waitForResponse('**/auth/logout');
-    await memberPage.getByRole('button', { name: '🚪 Logout' }).click();
+    const refused = memberPage.waitForResponse((r) => r.url().includes('/leads'));
+    await memberPage.reload();
     expect((await refused).status()).toBe(401);
+    await expect(memberPage).toHaveURL(/\/admin\/login$/);
     await expect(memberPage.getByRole('button', { name: '🔐 Sign In' })).toBeVisible();
     expect(await memberPage.evaluate(() => localStorage.getItem('adminToken'))).toBeNull();
     await memberContext.close();
@@ -284,6 +282,12 @@ test.describe('the sales team', () => {
     ).toHaveCount(2);
     await plots.locator('tr', { hasText: 'M-1' }).getByRole('button', { name: 'Remove' }).click();
     await expect(rowOf(page, member.name).getByRole('button', { name: '1 Prop' })).toBeVisible();
+    await plots.locator('tr', { hasText: 'M-2' }).getByRole('button', { name: 'Edit' }).click();
+    const editPlot = page.getByRole('dialog', { name: 'Edit Plot M-2' });
+    await editPlot.getByLabel('Status').selectOption('Booked');
+    await editPlot.getByRole('button', { name: '💾 Save Changes' }).click();
+    await expect(editPlot).toHaveCount(0);
+    await expect(plots.locator('tr', { hasText: 'M-2' })).toContainText('Booked');
     await plots.locator('.kit-modal-close').click();
 
     await rowOf(page, member.name).getByRole('button', { name: 'Add', exact: true }).click();

@@ -1,4 +1,4 @@
-import { Alert, Avatar, Button, RecordList, type Column } from '../../shell/kit';
+import { Alert } from '../../shell/kit';
 import {
   listCustomers,
   listReferredCustomers,
@@ -6,16 +6,16 @@ import {
   type CustomerRecord,
 } from '../../../core/customers';
 import { useLoad } from '../../../core/useLoad';
-import { displayText } from '../../../core/displayText';
-import { ActiveBadge } from '../ActiveBadge';
+import { EditRemove } from './EditRemove';
+import { EntryList } from './EntryList';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
 import { ReferralEntryForm } from './ReferralEntryForm';
+import { referralRows } from './referralRows';
 import { useDialogEntries } from './useDialogEntries';
 import { useReferralForm } from './useReferralForm';
 
 const unrefer = (c: CustomerRecord) =>
   updateCustomer(c.uid, { referred_by_sales_team_member_id: null });
-const status = (c: CustomerRecord) => <ActiveBadge status={c.status} />;
 
 /** The customers this member brought in; the customers themselves are never deleted here. */
 export function ReferralsDialog({ member, onClose, onChanged }: MemberDialogProps) {
@@ -37,47 +37,18 @@ export function ReferralsDialog({ member, onClose, onChanged }: MemberDialogProp
     },
   });
   const buttons = (c: CustomerRecord) => (
-    <div className="team-row-buttons">
-      <Button size="sm" onClick={() => form.edit(c)}>
-        Edit
-      </Button>
-      {removeButton(c)}
-    </div>
+    <EditRemove onEdit={() => form.edit(c)} remove={removeButton(c)} />
   );
-  const columns: Column<CustomerRecord>[] = [
-    { header: 'Name', cell: (c) => <strong>{displayText(c.name)}</strong> },
-    { header: 'Phone', cell: (c) => displayText(c.phone) },
-    { header: 'City', cell: (c) => displayText(c.city) || '—' },
-    { header: 'Status', cell: status },
-    { header: '', cell: buttons },
-  ];
   return (
     <MemberDialog subject="Referral Customers" member={member} onClose={onClose}>
       {entries.alert && <Alert>{entries.alert}</Alert>}
       <ReferralEntryForm form={form} />
-      <div className="team-dialog-list">
-        <RecordList
-          rows={entries.rows}
-          columns={columns}
-          rowKey={(c) => c.id}
-          loading={entries.loading}
-          emptyText="No referral customers added yet."
-          card={(c) => (
-            <div className="team-entry-card">
-              <div className="team-card-head">
-                <Avatar name={displayText(c.name)} size={32} />
-                <div className="team-card-title">
-                  <strong>{displayText(c.name)}</strong>
-                  <div className="team-muted">{displayText(c.city) || '—'}</div>
-                </div>
-                {status(c)}
-              </div>
-              <div className="team-muted">{displayText(c.phone)}</div>
-              <div className="team-entry-foot">{buttons(c)}</div>
-            </div>
-          )}
-        />
-      </div>
+      <EntryList
+        rows={entries.rows}
+        view={referralRows(buttons)}
+        loading={entries.loading}
+        emptyText="No referral customers added yet."
+      />
     </MemberDialog>
   );
 }

@@ -1,34 +1,19 @@
 import { useState } from 'react';
-import {
-  Avatar,
-  FormErrorLine,
-  RecordList,
-  SearchSelect,
-  useBusyKeys,
-  type Column,
-} from '../../shell/kit';
+import { FormErrorLine, SearchSelect, useBusyKeys } from '../../shell/kit';
 import {
   memberReference,
   teamOf,
   updateTeamMember,
   type TeamMember,
 } from '../../../core/salesTeam';
-import { displayText } from '../../../core/displayText';
 import { teamAdditionChoices } from '../choices';
-import { ActiveBadge } from '../ActiveBadge';
+import { EntryList } from './EntryList';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
 import { RemoveButton } from './RemoveButton';
+import { teamRows } from './teamRows';
 
 const ADD_FAILED = 'Failed to add member — please try again.';
 const REMOVE_FAILED = 'Failed to remove member — please try again.';
-
-const name = (m: TeamMember) => (
-  <span className="team-line-who">
-    <Avatar name={displayText(m.name)} image={displayText(m.profile_pic)} size={28} />
-    {displayText(m.name)}
-  </span>
-);
-const status = (m: TeamMember) => <ActiveBadge status={m.status} />;
 
 /** Sets who reports to this member; works on the list page's members. */
 export function TeamMembersDialog({
@@ -55,19 +40,12 @@ export function TeamMembersDialog({
     await setLead(Number(id), memberReference(member), ADD_FAILED);
     setAdding(false);
   };
-  const remove = (m: TeamMember) =>
-    void removing.track(m.id, () => setLead(m.id, '', REMOVE_FAILED));
   const removeButton = (m: TeamMember) => (
-    <RemoveButton busy={removing.isBusy(m.id)} onClick={() => remove(m)} />
+    <RemoveButton
+      busy={removing.isBusy(m.id)}
+      onClick={() => void removing.track(m.id, () => setLead(m.id, '', REMOVE_FAILED))}
+    />
   );
-
-  const columns: Column<TeamMember>[] = [
-    { header: 'Name', cell: name },
-    { header: 'Phone', cell: (m) => displayText(m.phone) },
-    { header: 'User Type', cell: (m) => displayText(m.user_type) || '—' },
-    { header: 'Status', cell: status },
-    { header: '', cell: removeButton },
-  ];
   return (
     <MemberDialog subject="Team Members" member={member} onClose={onClose}>
       <SearchSelect
@@ -79,26 +57,11 @@ export function TeamMembersDialog({
         onChange={(id) => void add(id)}
       />
       <FormErrorLine message={error} />
-      <div className="team-dialog-list">
-        <RecordList
-          rows={teamOf(members, member)}
-          columns={columns}
-          rowKey={(m) => m.id}
-          emptyText="No team members added yet."
-          card={(m) => (
-            <div className="team-entry-card">
-              {name(m)}
-              <div className="team-muted">
-                {[displayText(m.phone), displayText(m.user_type) || '—'].join(' · ')}
-              </div>
-              <div className="team-entry-foot">
-                {status(m)}
-                {removeButton(m)}
-              </div>
-            </div>
-          )}
-        />
-      </div>
+      <EntryList
+        rows={teamOf(members, member)}
+        view={teamRows(removeButton)}
+        emptyText="No team members added yet."
+      />
     </MemberDialog>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlotUnit } from '../../../core/plotUnits';
-import { customerText, plotChoices, propertyChoices, unitStatus } from './plotRules';
+import { customerText, plotChoices, propertyChoices } from './plotRules';
 
 const unit = (id: number, fields: Partial<PlotUnit> = {}): PlotUnit => ({
   id,
@@ -42,12 +42,5 @@ describe('an assigned plot', () => {
     expect(customerText(unit(1, { leads }))).toBe('Later · 2');
     expect(customerText(unit(2, { leads: leads.slice(2) }))).toBeUndefined();
     expect(customerText(unit(3))).toBeUndefined();
-  });
-
-  it('shows a missing status as Open', () => {
-    expect([unitStatus(unit(1)), unitStatus(unit(2, { status: 'Booked' }))]).toEqual([
-      'Open',
-      'Booked',
-    ]);
   });
 });

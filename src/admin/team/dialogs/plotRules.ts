@@ -1,18 +1,12 @@
 import type { SelectOption } from '../../shell/kit';
-import type { AssignedPlotUnit, PlotUnit, PlotUnitLead } from '../../../core/plotUnits';
+import type { AssignedPlotUnit, PlotUnit } from '../../../core/plotUnits';
+import { plotCustomer, plotStatus } from '../../../core/plotRules';
 import type { PropertyRecord } from '../../../core/properties';
 import { displayText } from '../../../core/displayText';
 
-/** A missing status is shown, and offered, as "Open". */
-export const unitStatus = (unit: PlotUnit) => displayText(unit.status) || 'Open';
-
-/** The plot's customer: the last enquiry in the stage "Customer". */
-export function customerOf(unit: PlotUnit): PlotUnitLead | undefined {
-  return (unit.leads ?? []).findLast((lead) => lead.status === 'Customer');
-}
-
+/** The plot's customer as "<name> · <phone>". */
 export function customerText(unit: PlotUnit): string | undefined {
-  const customer = customerOf(unit);
+  const customer = plotCustomer(unit);
   return customer && `${displayText(customer.name)} · ${displayText(customer.phone)}`;
 }
 
@@ -32,6 +26,6 @@ export function plotChoices(units: readonly PlotUnit[], memberId: number): Selec
     .filter((unit) => unit.sales_team_member_id !== memberId)
     .map((unit) => ({
       value: String(unit.id),
-      label: `${displayText(unit.plot_no)} · ${displayText(unit.sqft)} sq.ft · ${unitStatus(unit)}`,
+      label: `${displayText(unit.plot_no)} · ${displayText(unit.sqft)} sq.ft · ${plotStatus(unit)}`,
     }));
 }
