@@ -22,7 +22,7 @@ export function plotRows(buttons: RowButtons<AssignedPlotUnit>): EntryRows<Assig
       { header: 'Property', cell: propertyTitle },
       { header: 'Plot No.', cell: (u) => displayText(u.plot_no) },
       { header: 'Sq.Feet', cell: (u) => displayText(u.sqft) },
-      { header: 'Price', cell: (u) => adminShortPrice(u.price) },
+      { header: 'Price', cell: (u) => adminShortPrice(u.price), className: 'team-nowrap' },
       { header: 'Status', cell: status },
       { header: 'Customer Info', cell: (u) => customerText(u) ?? '—' },
       { header: '', cell: buttons },
