@@ -81,7 +81,9 @@ test.describe('the sales team', () => {
     await expect(toggle).toHaveText('Inactive');
 
     // The session ended on the server: the member's next request lands on a fresh sign-in page.
-    const refused = memberPage.waitForResponse((r) => r.url().includes('/leads'));
+    const refused = memberPage.waitForResponse((r) =>
+      r.url().includes('/backend/public/api/leads'),
+    );
     await memberPage.reload();
     expect((await refused).status()).toBe(401);
     await expect(memberPage).toHaveURL(/\/admin\/login$/);
