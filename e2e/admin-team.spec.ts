@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { adminApi, signIn, type Api } from './support/api';
 import { signInAsAdmin } from './support/session';
 
@@ -12,6 +12,7 @@ interface Member {
 const stamp = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;
 const phoneOf = (tag: string, n: number) => `9${tag.slice(-8)}${n}`;
 const reference = (m: Member) => `${m.name} - ${m.phone}`;
+const isLeadsRead = (response: Response) => response.url().includes('/backend/public/api/leads');
 
 let api: Api;
 test.beforeAll(async () => {
@@ -71,8 +72,10 @@ test.describe('the sales team', () => {
     await memberPage.goto('/admin/login');
     await memberPage.getByLabel('Username').fill(email);
     await memberPage.getByLabel('Password').fill(password);
+    const ownLeads = memberPage.waitForResponse(isLeadsRead);
     await memberPage.getByRole('button', { name: '🔐 Sign In' }).click();
     await expect(memberPage).toHaveURL(/\/admin\/my-leads$/);
+    expect((await ownLeads).status()).toBe(200);
 
     await page.getByRole('link', { name: 'Done — Back to List' }).click();
     await page.getByLabel('Name', { exact: true }).fill(tag);
@@ -81,10 +84,9 @@ test.describe('the sales team', () => {
     await expect(toggle).toHaveText('Inactive');
 
     // The session ended on the server: the member's next request lands on a fresh sign-in page.
-    const refused = memberPage.waitForResponse((r) =>
-      r.url().includes('/backend/public/api/leads'),
-    );
-    await memberPage.reload();
+    const refused = memberPage.waitForResponse(isLeadsRead);
+    // The app's own move to the sign-in page may cut the reload short.
+    await memberPage.reload().catch(() => undefined);
     expect((await refused).status()).toBe(401);
     await expect(memberPage).toHaveURL(/\/admin\/login$/);
     await expect(memberPage.getByRole('button', { name: '🔐 Sign In' })).toBeVisible();
