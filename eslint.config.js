@@ -67,6 +67,11 @@ export default tseslint.config(
             ...areaZones,
             { target: './src', from: './server', message: 'The client never imports the server.' },
             { target: './server', from: './src', message: 'The server never imports the client.' },
+            {
+              target: './model',
+              from: ['./src', './server'],
+              message: 'model/ is shared by client and server: it imports neither.',
+            },
           ],
         },
       ],

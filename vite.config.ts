@@ -1,11 +1,42 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+/** The faces the first screen draws with: body text, bold labels and headings. */
+const FIRST_SCREEN_FONTS = /poppins-latin-700-normal-[\w-]+\.woff2$/;
+
+const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
+const SCREEN = /Page\.tsx$/;
+
+/** Preloads the first screen's font files, so text does not wait for the stylesheet to ask. */
+function preloadFonts(): Plugin {
+  return {
+    name: 'preload-first-screen-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter((file) => FIRST_SCREEN_FONTS.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `/${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head' as const,
+          })),
+    },
+  };
+}
 
 const apiTarget = process.env.DEV_API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFonts()],
   server: {
     port: 5173,
     proxy: { '/backend': apiTarget },
@@ -14,6 +45,15 @@ export default defineConfig({
     outDir: 'dist',
     manifest: true,
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The public pages' shared pieces travel as one file, not a dozen tiny ones each
+          // costing a round trip on a slow phone connection. Screens keep their own files.
+          groups: [{ name: 'site', test: (id) => SITE_SHARED.test(id) && !SCREEN.test(id) }],
+        },
+      },
+    },
   },
   test: {
     restoreMocks: true,

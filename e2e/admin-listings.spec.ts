@@ -192,22 +192,17 @@ test.describe('add and edit pages', () => {
   });
 
   test('a new "Plots" listing opens its view page', async ({ page }) => {
-    const plotNo = `E2E-${stamp()}`;
+    const title = `E2E Layout ${stamp()}`;
     await signInAsAdmin(page);
     await page.goto('/admin/properties/plots/add');
-    await page.getByLabel(/^Plot No\./).fill(plotNo);
-    await page.getByLabel(/^Price/).fill('2500000');
-    const visited: string[] = [];
-    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(frame.url()));
+    await page.getByLabel(/^Property Title/).fill(title);
     await page.getByRole('button', { name: '💾 Save' }).click();
-    await page.waitForURL(/\/view\/|\/dashboard$/);
+    await page.waitForURL(/\/admin\/properties\/plots\/view\//);
     const saved = (await api.get<Listing[]>('/properties?category=Plots')).find(
-      (p) => p.plot_no === plotNo,
+      (p) => p.title === title,
     )!;
-    expect(visited.map((url) => new URL(url).pathname)).toContain(
-      `/admin/properties/plots/view/${saved.uid}`,
-    );
-    expect(saved).toMatchObject({ facing: 'East', image: '📐', customer_id: null });
+    expect(new URL(page.url()).pathname).toBe(`/admin/properties/plots/view/${saved.uid}`);
+    expect(saved).toMatchObject({ image: '📐', customer_id: null, area_sqft: 0 });
   });
 
   test('editing under another category slug shows and stores that category', async ({ page }) => {
@@ -236,16 +231,16 @@ test.describe('add and edit pages', () => {
     const title = `E2E Kept ${stamp()}`;
     await signInAsAdmin(page);
     await page.goto('/admin/properties/villas/add');
-    await page.getByLabel(/^Title/).fill(title);
-    await page.getByLabel(/^Price/).fill('4200000');
+    await page.getByLabel(/^Property Title/).fill(title);
+    await page.getByLabel('Price (₹)').fill('4200000');
     await page.getByLabel('Bedrooms').fill('3');
     await page.getByRole('button', { name: 'Gym' }).click();
     await page.route('**/api/admin/properties', (route) => route.abort());
     await page.getByRole('button', { name: '💾 Save' }).click();
     await expect(page.getByText('⚠️ Failed to save the listing — please try again.')).toBeVisible();
     await expect(page.getByRole('button', { name: '💾 Save' })).toBeEnabled();
-    await expect(page.getByLabel(/^Title/)).toHaveValue(title);
-    await expect(page.getByLabel(/^Price/)).toHaveValue('4200000');
+    await expect(page.getByLabel(/^Property Title/)).toHaveValue(title);
+    await expect(page.getByLabel('Price (₹)')).toHaveValue('4200000');
     await expect(page.getByLabel('Bedrooms')).toHaveValue('3');
     await expect(page.getByRole('button', { name: 'Gym' })).toHaveAttribute('aria-pressed', 'true');
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { adminApi, API, type Api } from './support/api';
+import { patchStoredRecord } from './support/database';
 import { expectNoAxeViolations } from './support/axe';
 import { signInAsAdmin } from './support/session';
 
@@ -79,7 +80,6 @@ test.describe('the category views', () => {
       negotiable: false,
       price_per_sqft: null,
       maintenance_charges: 0,
-      booking_amount: '',
       bhk_type: '2 BHK',
       floor_number: 0,
       super_builtup_area: 1250,
@@ -94,6 +94,8 @@ test.describe('the category views', () => {
       description: '<p>Bright <strong>corner</strong> flat.</p><script>window.hacked = 1</script>',
       listing_status: 'Published',
     });
+    // An empty number as an older client stored it; the server now takes only numbers or null.
+    patchStoredRecord('properties', listing.id, { booking_amount: '' });
     await openView(page, 'apartments-flats', listing);
 
     await expect(sectionTitles(page)).toHaveText([
@@ -166,9 +168,9 @@ test.describe('the category views', () => {
       power_backup: true,
       outdoor_features: ['Private Garden'],
       security_features: [],
-      nearby: { school: null, bank: '' },
       total_villas: 40,
     });
+    patchStoredRecord('properties', listing.id, { nearby: { school: null, bank: '' } });
     await openView(page, 'villas', listing);
 
     await expect(sectionTitles(page)).toHaveText([
@@ -461,9 +463,10 @@ test.describe('on a phone', () => {
       await expectNoAxeViolations(page);
       await page.setViewportSize({ width: 390, height: 844 });
       await expect(page.locator('.pv-section').first()).toBeVisible();
-      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
-        390,
-      );
+      // The sidebar leaves the page with a transition after the resize.
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+        .toBeLessThanOrEqual(390);
       await expectNoAxeViolations(page);
     }
   });

@@ -21,7 +21,7 @@ const apiPath = (route: Route) => new URL(route.request().url()).pathname.split(
 async function answerHomeReads(
   page: Page,
   { banners = [] as unknown[], bannerGate = Promise.resolve(), properties = [] as unknown[] } = {},
-  units: Record<string, number | 'fail'> = {},
+  plotStats: { property_id: number; total: number }[] | 'fail' = [],
 ) {
   await page.route('**/backend/public/api/**', async (route) => {
     const path = apiPath(route);
@@ -31,13 +31,9 @@ async function answerHomeReads(
       return route.fulfill({ json: banners });
     }
     if (path === '/properties') return route.fulfill({ json: properties });
-    const plots = /^\/properties\/([^/]+)\/plot-units$/.exec(path);
-    if (plots) {
-      const count = units[plots[1]] ?? 0;
-      if (count === 'fail') return route.fulfill({ status: 500, json: { message: 'down' } });
-      return route.fulfill({
-        json: Array.from({ length: count }, (_, k) => ({ id: k + 1, plot_no: `P${k}` })),
-      });
+    if (path === '/plot-stats') {
+      if (plotStats === 'fail') return route.fulfill({ status: 500, json: { message: 'down' } });
+      return route.fulfill({ json: plotStats });
     }
     if (path === '/testimonials' || path === '/pages/about-us') {
       return route.fulfill({ status: 500, json: { message: 'down' } });
@@ -179,7 +175,12 @@ test.describe('home listings', () => {
         listing({ title: `Popular ${k + 1}`, category: 'Luxury Properties', popular: true }),
       ),
     ];
-    await answerHomeReads(page, { properties }, { u5: 10, u6: 'fail', u7: 25, u8: 99 });
+    const plotStats = [
+      { property_id: 5, total: 10 },
+      { property_id: 7, total: 25 },
+      { property_id: 8, total: 99 },
+    ];
+    await answerHomeReads(page, { properties }, plotStats);
     await page.goto('/');
 
     const categories = page.locator('section', {
@@ -197,6 +198,13 @@ test.describe('home listings', () => {
     for (let k = 1; k <= 6; k++) await expect(popular.getByText(`Popular ${k}`)).toBeVisible();
     await expect(popular.getByText('Popular 7')).toHaveCount(0);
     await expect(popular.getByText('Hidden Villa')).toHaveCount(0);
+
+    // A failed plot read counts no plots: the card loses its count line, the others keep theirs.
+    await page.unrouteAll();
+    await answerHomeReads(page, { properties }, 'fail');
+    await page.reload();
+    await expect(card('Apartments')).toContainText('2 Properties');
+    await expect(card('Plots')).not.toContainText('Units');
   });
 
   test('a failed listing read shows no counts and no popular section', async ({ page }) => {

@@ -95,8 +95,11 @@ test.describe('property listing', () => {
     page,
   }) => {
     let reads = 0;
+    let unitReads = 0;
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('/api/properties')) reads += 1;
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('/api/properties')) reads += 1;
+      if (path.endsWith('/plot-units')) unitReads += 1;
     });
     await page.goto('/properties');
     await expect(card(page, villaTitle)).toBeVisible();
@@ -122,8 +125,9 @@ test.describe('property listing', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/properties$/);
     await expect(heading(page)).toHaveText('Explore Properties Across Chennai');
-    // Changing the filter never reads again.
+    // Changing the filter never reads again, and the plot counts come in one read.
     expect(reads).toBe(1);
+    expect(unitReads).toBe(0);
   });
 
   test('a card shows beds of 0, no area of 0, and the plot number when the title is empty', async ({
@@ -157,9 +161,7 @@ test.describe('property listing', () => {
   test('a failed read shows the error with zero counts; a failed plot read counts no plots', async ({
     page,
   }) => {
-    await page.route(`**/api/properties/${layout.uid}/plot-units`, (r) =>
-      r.fulfill({ status: 500, json: {} }),
-    );
+    await page.route('**/api/plot-stats', (r) => r.fulfill({ status: 500, json: {} }));
     await page.goto('/properties?category=Plots');
     await expect(card(page, plotNo)).toContainText('0Total Plots0Booked0Available');
 

@@ -6,6 +6,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { findChromium } from './chromium.mjs';
+import { compressDist } from './compress-dist.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -36,6 +37,7 @@ execFileSync(
   ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', clientDir],
   { stdio: 'inherit' },
 );
+compressDist(clientDir);
 const port = await freePort();
 const result = spawnSync(
   process.execPath,

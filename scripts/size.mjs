@@ -1,22 +1,24 @@
-// Prints the gzip size of the JavaScript that "/" loads: the entry and its static imports.
+// Prints the gzip size of the JavaScript that "/" loads before it renders: the entry with its
+// static imports, and the home page's chunk with its static imports.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const BUDGET = 130 * 1024;
+const BUDGET_KB = 100;
+const HOME_PAGE = 'src/site/home/HomePage.tsx';
 const dist = 'dist';
-const manifestPath = path.join(dist, '.vite', 'manifest.json');
-const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
+const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 
-const entries = Object.values(manifest).filter((chunk) => chunk.isEntry);
 const loaded = new Set();
 function visit(key) {
   const chunk = manifest[key];
-  if (!chunk || loaded.has(chunk.file)) return;
+  if (!chunk) throw new Error(`The build has no chunk for ${key}.`);
+  if (loaded.has(chunk.file)) return;
   loaded.add(chunk.file);
   for (const imported of chunk.imports ?? []) visit(imported);
 }
-for (const entry of entries) visit(Object.keys(manifest).find((k) => manifest[k] === entry));
+for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+visit(HOME_PAGE);
 
 let total = 0;
 for (const file of loaded) {
@@ -25,8 +27,10 @@ for (const file of loaded) {
   total += size;
   console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
 }
-console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  total for "/" (budget 130 KB, gzip)`);
-if (total > BUDGET) {
+console.log(
+  `${(total / 1024).toFixed(1).padStart(8)} KB  total for "/" (budget ${BUDGET_KB} KB, gzip)`,
+);
+if (total > BUDGET_KB * 1024) {
   console.error('Over budget.');
   process.exit(1);
 }

@@ -1,10 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import { resolveUsers, withScopes } from './http/access';
+import { cacheApiAnswers, uploadCaching } from './http/caching';
+import { registerClient } from './http/clientFiles';
+import { compressAnswers } from './http/compression';
 import { answerErrors } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { parseJsonSafely } from './http/json';
@@ -13,8 +16,7 @@ import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { contentRoutes } from './routes/content';
-import { PAGE_ROUTES, pageFiller } from './pages';
-import { crawlerRoutes, originOf } from './pages/routes';
+import { crawlerRoutes } from './pages/routes';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
 import { rateLimits } from './routes/rateLimits';
@@ -24,7 +26,7 @@ import { uploadRoutes } from './routes/uploads';
 import { idleSince } from './auth/sessions';
 import { seed } from './seed';
 import type { Settings } from './settings';
-import { openStorage, type Storage } from './storage';
+import { openStorage } from './storage';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploads/store';
 
 export const API_PREFIX = '/backend/public/api';
@@ -41,6 +43,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await seed(storage, settings, (line) => console.log(line));
   storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
+  void uploads.makeMissingVariants();
   const limits = rateLimits(settings);
 
   // Behind a reverse proxy, visitors are told apart by the address it forwards.
@@ -52,6 +55,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   });
   app.addHook('onClose', async () => storage.close());
   answerErrors(app);
+  compressAnswers(app);
   parseJsonSafely(app);
   securityHeaders(app);
   await app.register(fastifyRateLimit, { global: false });
@@ -62,6 +66,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   await app.register(
     async (api) => {
       resolveUsers(api, storage, settings);
+      cacheApiAnswers(api);
       await withScopes(api, (scopes) => {
         authRoutes(scopes, storage, settings, limits);
         categoryRoutes(scopes, storage);
@@ -85,7 +90,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
       decorateReply: false,
       index: false,
       dotfiles: 'deny',
+      cacheControl: false,
       setHeaders(reply, file) {
+        reply.header('Cache-Control', uploadCaching(path.relative(uploads.root, file)));
         if (file.endsWith('.svg')) {
           // A stored drawing may carry script; it is shown, never run.
           reply.header(
@@ -102,32 +109,6 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),
   ]);
   crawlerRoutes(app, storage, settings.siteUrl);
-  await registerClient(app, settings, storage);
+  await registerClient(app, settings, storage, API_PREFIX);
   return app;
-}
-
-/** Files of the built client as files; every other page path answers the filled app page. */
-async function registerClient(app: FastifyInstance, settings: Settings, storage: Storage) {
-  const { clientDir } = settings;
-  const indexFile = clientDir && path.join(clientDir, 'index.html');
-  const hasClient = !!clientDir && !!indexFile && fs.existsSync(indexFile);
-  if (hasClient) {
-    // "/" too is a page: it is filled below, not served as the file.
-    await app.register(fastifyStatic, { root: clientDir, wildcard: true, index: false });
-  }
-  const fillPage = hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'));
-  const answerPage = (request: FastifyRequest, reply: FastifyReply) => {
-    const isPage = request.method === 'GET' || request.method === 'HEAD';
-    // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
-    const pathname = request.url.split('?')[0];
-    const isFile = pathname.startsWith('/assets/') || /\.[a-z0-9]+$/i.test(pathname);
-    if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
-      return reply.code(404).send({ message: 'Not found' });
-    }
-    const page = fillPage(request.url, originOf(request, settings.siteUrl));
-    return reply.code(page.status).type('text/html; charset=utf-8').send(page.html);
-  };
-  // Screens skip the file lookup; any other path reaches the page through not-found.
-  if (fillPage) for (const route of PAGE_ROUTES) app.get(route, answerPage);
-  app.setNotFoundHandler(answerPage);
 }

@@ -2,14 +2,18 @@
 // listings, against the real server on a temporary data folder (loopback only).
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import { API_PREFIX } from './app';
+import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeCatalogue } from './largeCatalogue';
 
-const LISTINGS = 2000;
 const SECONDS = Number(process.env.BENCH_SECONDS || 8);
+const CONNECTIONS = 16;
+// One load thread cannot parse ~1 MB answers as fast as the server sends them.
+const WORKERS = 4;
 const CATEGORIES = [
   'Apartments / Flats',
   'Villas',
@@ -58,6 +62,19 @@ async function startServer(
   return child;
 }
 
+/** The size of an answer as sent, before any decompression. */
+function bytesSent(url: string, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (response) => {
+        let total = 0;
+        response.on('data', (chunk: Buffer) => (total += chunk.length));
+        response.on('end', () => resolve(total));
+      })
+      .on('error', reject);
+  });
+}
+
 async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
   // The page template alone: the listing page's HTML is filled from it.
@@ -73,41 +90,45 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'admin', password: 'bench-password' }),
     }).then((r) => r.json())) as { token: string };
-    console.log(`Creating ${LISTINGS} listings…`);
-    const create = (i: number) =>
-      fetch(`${api}/admin/properties`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          title: `Bench Listing ${i + 1}`,
-          category: CATEGORIES[i % CATEGORIES.length],
-          location: 'Velachery, Chennai',
-          price: 2500000 + i * 1000,
-          area_sqft: 1200,
-          image: '🏠',
-          status: 'Available',
-          listing_status: 'Published',
-          description: '<p>Clear title, bank loan support, close to the MRTS station.</p>',
-          amenities: ['24x7 Security', 'Power Backup'],
-          nearby: { school: 1.2, hospital: 2.5 },
-        }),
-      });
-    for (let i = 0; i < LISTINGS; i += 20) {
-      await Promise.all(Array.from({ length: 20 }, (_, j) => create(i + j)));
-    }
-    const { uid } = (await create(LISTINGS).then((r) => r.json())) as { uid: string };
+    console.log(`Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts…`);
+    await seedLargeCatalogue({
+      api,
+      token,
+      listings: LARGE_LISTINGS,
+      layouts: LARGE_LAYOUTS,
+      categoryOf: (i) => CATEGORIES[i % CATEGORIES.length],
+    });
+    const [first] = (await fetch(`${api}/properties`).then((r) => r.json())) as { uid: string }[];
 
+    const brotli = { 'accept-encoding': 'br' };
     const runs = [
       { name: 'GET /properties', url: `${api}/properties`, method: 'GET' as const },
       {
-        name: 'GET /properties?category=Plots',
+        name: 'GET /properties (br)',
+        url: `${api}/properties`,
+        method: 'GET' as const,
+        headers: brotli,
+      },
+      {
+        name: 'GET /properties?category=Plots (br)',
         url: `${api}/properties?category=Plots`,
         method: 'GET' as const,
+        headers: brotli,
       },
-      { name: 'GET /properties/:uid', url: `${api}/properties/${uid}`, method: 'GET' as const },
+      {
+        name: 'GET /properties/:uid',
+        url: `${api}/properties/${first.uid}`,
+        method: 'GET' as const,
+      },
+      {
+        name: 'GET /plot-stats (br)',
+        url: `${api}/plot-stats`,
+        method: 'GET' as const,
+        headers: brotli,
+      },
       {
         name: 'page /properties/:uid (HTML)',
-        url: `http://127.0.0.1:${port}/properties/${uid}`,
+        url: `http://127.0.0.1:${port}/properties/${first.uid}`,
         method: 'GET' as const,
       },
       {
@@ -126,9 +147,16 @@ async function main() {
     ];
     const rows = [];
     for (const run of runs) {
-      const result = await autocannon({ ...run, connections: 10, duration: SECONDS });
+      const bytes = run.method === 'GET' ? await bytesSent(run.url, run.headers) : 0;
+      const result = await autocannon({
+        ...run,
+        connections: CONNECTIONS,
+        workers: WORKERS,
+        duration: SECONDS,
+      });
       rows.push({
         call: run.name,
+        'answer KB': run.method === 'GET' ? (bytes / 1024).toFixed(1) : '',
         'req/s': Math.round(result.requests.average),
         'latency avg ms': result.latency.average,
         'p50 ms': result.latency.p50,
@@ -136,7 +164,9 @@ async function main() {
         errors: result.errors + result.non2xx,
       });
     }
-    console.log(`\n${LISTINGS} listings, 10 connections, ${SECONDS} s per call:`);
+    console.log(
+      `\n${LARGE_LISTINGS} listings, ${CONNECTIONS} connections over ${WORKERS} workers, ${SECONDS} s per call:`,
+    );
     console.table(rows);
   } finally {
     server.kill('SIGTERM');

@@ -1,49 +1,10 @@
-// The fifteen category titles in their fixed order, and the six enabled on a fresh install.
+// The lists the server shares with the client live in model/; the server checks any text
+// against them, so it reads them as lists of texts.
+import { INTEREST_STATUSES as STAGES } from '../model/leadStages';
+import { UPLOAD_FOLDERS as FOLDERS } from '../model/uploads';
 
-export const CATEGORY_TITLES: readonly string[] = [
-  'Apartments / Flats',
-  'Villas',
-  'Independent Houses',
-  'Plots',
-  'Commercial Properties',
-  'Office Spaces',
-  'Shops & Showrooms',
-  'Farm Lands',
-  'Agricultural Land',
-  'Industrial Properties',
-  'Warehouses',
-  'Builder Projects',
-  'Luxury Properties',
-  'Rental Properties',
-  'Investment Properties',
-];
+export { CATEGORY_TITLES, ENABLED_AT_FIRST, PLOTS_TITLE } from '../model/categories';
 
-export const ENABLED_AT_FIRST: ReadonlySet<string> = new Set([
-  'Apartments / Flats',
-  'Villas',
-  'Independent Houses',
-  'Plots',
-  'Commercial Properties',
-  'Builder Projects',
-]);
+export const UPLOAD_FOLDERS: readonly string[] = FOLDERS;
 
-export const PLOTS_TITLE = 'Plots';
-
-export const UPLOAD_FOLDERS: readonly string[] = [
-  'properties',
-  'categories',
-  'home-banners',
-  'testimonials',
-  'pages',
-  'brokers',
-  'customers',
-  'employees',
-  'documents',
-];
-
-export const INTEREST_STATUSES: readonly string[] = [
-  'Leads',
-  'Interested',
-  'Not Interested',
-  'Customer',
-];
+export const INTEREST_STATUSES: readonly string[] = STAGES;

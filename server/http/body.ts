@@ -1,3 +1,4 @@
+import type { ValueKind } from '../../model/propertyForms/valueKinds';
 import { HttpError, invalid, type FieldErrors } from './errors';
 
 export const NOT_AN_OBJECT = 'The request body must be a JSON object.';
@@ -18,6 +19,11 @@ export interface FieldRules {
   richTexts?: readonly string[];
   /** Non-empty text; on an update only checked when sent. */
   required?: readonly string[];
+  /**
+   * Fields that must hold a value of one of their kinds when present (null is always
+   * accepted); a `number` here is a number, never numeric text.
+   */
+  kinds?: Readonly<Record<string, readonly ValueKind[]>>;
 }
 
 export type Body = Record<string, unknown>;
@@ -68,6 +74,30 @@ function longestText(value: unknown): number {
   return 0;
 }
 
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isTextList = (value: unknown) =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+const KIND_CHECKS: Record<ValueKind, { accepts: (value: unknown) => boolean; says: string }> = {
+  number: { accepts: isNumber, says: 'a number' },
+  flag: { accepts: (value) => typeof value === 'boolean', says: 'true or false' },
+  text: { accepts: (value) => typeof value === 'string', says: 'text' },
+  richText: { accepts: (value) => typeof value === 'string', says: 'text' },
+  textList: { accepts: isTextList, says: 'a list of texts' },
+  numberMap: {
+    accepts: (value) =>
+      isPlainObject(value) && Object.values(value).every((item) => item === null || isNumber(item)),
+    says: 'a map of names to numbers',
+  },
+};
+
+function kindError(field: string, value: unknown, kinds: readonly ValueKind[]): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (kinds.some((kind) => KIND_CHECKS[kind].accepts(value))) return undefined;
+  const says = [...new Set(kinds.map((kind) => KIND_CHECKS[kind].says))];
+  return `The ${label(field)} must be ${says.join(' or ')}.`;
+}
+
 function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
   const errors: FieldErrors = {};
   const add = (field: string, message: string) => {
@@ -80,6 +110,10 @@ function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
     if (typeof value !== 'string' || value.trim() === '') {
       add(field, `The ${label(field)} field is required.`);
     }
+  }
+  for (const [field, kinds] of Object.entries(rules.kinds ?? {})) {
+    const message = kindError(field, body[field], kinds);
+    if (message) add(field, message);
   }
   for (const field of rules.numbers ?? []) {
     if (!isNumberValue(body[field])) add(field, `The ${label(field)} must be a number.`);
@@ -128,13 +162,16 @@ function check(body: Body, rules: FieldRules, creating: boolean): FieldErrors {
  */
 export function readBody(body: unknown, rules: FieldRules = {}, creating = true): Body {
   if (!isPlainObject(body)) throw new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
-  const errors = check(body, rules, creating);
-  if (Object.keys(errors).length) throw invalid(errors);
   const record = { ...body };
-  for (const field of rules.numbers ?? []) {
+  const numberOnly = Object.entries(rules.kinds ?? {})
+    .filter(([, kinds]) => kinds.every((kind) => kind === 'number'))
+    .map(([field]) => field);
+  for (const field of [...(rules.numbers ?? []), ...numberOnly]) {
     const value = record[field];
     if (typeof value === 'string' && value.trim() === '') record[field] = null;
   }
+  const errors = check(record, rules, creating);
+  if (Object.keys(errors).length) throw invalid(errors);
   return record;
 }
 

@@ -1,8 +1,9 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { TOO_LARGE_MESSAGE } from '../../model/uploads';
 import { NOT_AN_OBJECT } from './body';
 import { HttpError, type FieldErrors } from './errors';
 
-const TOO_LARGE_FILE = 'File is too large (max 7MB) — please use a smaller file.';
+const TOO_LARGE_FILE = TOO_LARGE_MESSAGE;
 export const TOO_LARGE_BODY = 'The request is too large.';
 export const OUT_OF_SPACE = 'The server is out of disk space.';
 const MALFORMED_UPLOAD = 'The upload was cut short or malformed — please try again.';

@@ -39,6 +39,11 @@ export function filesCookie(token: string | null, maxAgeSeconds: number, secure:
   ].join('; ');
 }
 
+/** Who may read a folder's files; a folder not named above is for administrators. */
+export function readersOf(folder: string): Readers {
+  return Object.hasOwn(FOLDER_READERS, folder) ? FOLDER_READERS[folder] : 'admin';
+}
+
 function tokenOf(request: FastifyRequest): string | undefined {
   const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1];
   if (bearer) return bearer;
@@ -52,7 +57,7 @@ function tokenOf(request: FastifyRequest): string | undefined {
 export function guardUploads(uploadsPath: string, storage: Storage, limits: SessionLimits) {
   return async (request: FastifyRequest, _reply: FastifyReply) => {
     const folder = request.url.slice(uploadsPath.length).split(/[/?]/)[0];
-    const readers = FOLDER_READERS[decodeURIComponent(folder)] ?? 'admin';
+    const readers = readersOf(decodeURIComponent(folder));
     if (readers === 'anyone') return;
     const token = tokenOf(request);
     const user = token ? userOfToken(storage, token, limits) : null;

@@ -4,7 +4,9 @@ import { notFound } from '../http/errors';
 import type { Storage } from '../storage';
 import { crudRoutes } from './crud';
 
-export const PAGE_SLUGS = ['about-us', 'terms-conditions', 'privacy-policy'] as const;
+import { PAGE_SLUGS } from '../../model/pageSlugs';
+
+export { PAGE_SLUGS };
 const CONTACT = 'contact-info';
 
 /** What the public site shows: banners, testimonials, videos, pages, contact details. */

@@ -2,103 +2,13 @@ import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
 import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
+import { propertyRules } from '../domain/propertyFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
-import { idParam, readBody, textOf, type Body, type FieldRules } from '../http/body';
+import { idParam, isPlainObject, readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid, notFound } from '../http/errors';
 import { withoutFields, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord } from './crud';
-
-const PROPERTY_RULES: FieldRules = {
-  numbers: [
-    'price',
-    'area_sqft',
-    'sort_order',
-    'customer_id',
-    'visitors_count',
-    'bedrooms',
-    'bathrooms',
-    'balconies',
-    'totalUnits',
-    'pincode',
-    'latitude',
-    'longitude',
-    'price_per_sqft',
-    'maintenance_charges',
-    'monthly_maintenance',
-    'booking_amount',
-    'monthly_rent',
-    'security_deposit',
-    'floor_number',
-    'total_floors',
-    'floors',
-    'super_builtup_area',
-    'builtup_area',
-    'carpet_area',
-    'balcony_area',
-    'plot_area',
-    'plot_uds',
-    'garden_area',
-    'terrace_area',
-    'open_space_area',
-    'car_parking_count',
-    'bike_parking_count',
-    'construction_year',
-    'total_villas',
-    'road_width',
-    'frontage_width',
-  ],
-  flags: [
-    'featured',
-    'popular',
-    'verified',
-    'rera_approved',
-    'negotiable',
-    'parking_available',
-    'covered_parking',
-    'open_parking',
-    'lift_available',
-    'power_backup',
-    'sewage_connection',
-    'ev_charging',
-    'solar_power',
-    'internet_ready',
-    'gated_community',
-    'club_membership',
-    'patta_available',
-    'chitta_available',
-    'ec_available',
-    'building_approval',
-    'completion_certificate',
-    'property_tax_paid',
-    'loan_available',
-    'fmb_sketch_available',
-    'parent_documents_available',
-    'sale_deed_available',
-    'tax_paid',
-    'encumbrance_certificate',
-    'legal_opinion_available',
-  ],
-  // The texts the public pages show; an object here would break them.
-  texts: [
-    'title',
-    'category',
-    'plot_no',
-    'project',
-    'location',
-    'image',
-    'status',
-    'listing_status',
-    'description',
-    'short_description',
-    'cover_image',
-    'assigned_agent',
-    'slug',
-  ],
-  numberMaps: ['nearby'],
-  textLists: ['amenities'],
-  richTexts: ['description'],
-};
 
 const UNIT_RULES: FieldRules = {
   required: ['plot_no'],
@@ -127,12 +37,16 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
-    const body = readBody(request.body, PROPERTY_RULES, true);
+    const category = isPlainObject(request.body) ? request.body.category : undefined;
+    const body = readBody(request.body, propertyRules(category), true);
     return reply.code(201).send(storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
     const current = findRecord(properties, request.params.uid);
-    return storage.properties.update(current.id, readBody(request.body, PROPERTY_RULES, false));
+    // A change that leaves the category alone is checked by the stored category's table.
+    const sent = isPlainObject(request.body) ? request.body.category : undefined;
+    const rules = propertyRules(sent ?? current.category);
+    return storage.properties.update(current.id, readBody(request.body, rules, false));
   });
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
@@ -166,6 +80,10 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     return body;
   };
 
+  // One read for the counts that the listing cards and the home page show.
+  scopes.open.get('/plot-stats', async (_request, reply) =>
+    reply.type('application/json').send(storage.plotStats()),
+  );
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
     const property = findRecord(properties, request.params.uid);
     const list = storage.plotUnits.list({ property_id: property.id });

@@ -78,6 +78,13 @@ export class Collection {
   private readonly deleteRow;
   /** Whole-list answers by filter, dropped on every write to this table. */
   private readonly arrays = new Map<string, Buffer>();
+  /**
+   * Each row's JSON as lists answer it (null for a row that cannot be read), by hidden
+   * fields; a write drops only its own row.
+   */
+  private readonly rowTexts = new Map<string, Map<number, string | null>>();
+  private readonly selectDocs;
+  private writes = 0;
 
   constructor(
     private readonly db: Db,
@@ -96,6 +103,9 @@ export class Collection {
       ? db.prepare(`SELECT id, doc FROM ${spec.table} WHERE uid = ?`)
       : undefined;
     this.deleteRow = db.prepare(`DELETE FROM ${spec.table} WHERE id = ?`);
+    this.selectDocs = db.prepare(
+      `SELECT id, doc FROM ${spec.table} WHERE id IN (SELECT value FROM json_each(?))`,
+    );
   }
 
   private rowValues(doc: Record<string, unknown>): KeyValue[] {
@@ -134,17 +144,53 @@ export class Collection {
     const key = JSON.stringify([filter, hidden]);
     let text = this.arrays.get(key);
     if (text === undefined) {
-      // Parsed once per cached answer, so an unreadable row never reaches a client.
-      const shown = this.rows(filter).flatMap((row) => {
-        const doc = this.readRow(row);
-        if (!doc) return [];
-        return [hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc];
-      });
+      const ids = this.listIds(filter);
+      const rows = this.shownRows(ids, hidden);
+      const shown = ids.flatMap((id) => rows.get(id) ?? []);
       text = Buffer.from(`[${shown.join(',')}]`);
       if (this.arrays.size > 100) this.arrays.clear();
       this.arrays.set(key, text);
     }
     return text;
+  }
+
+  private listIds(filter: Record<string, KeyValue>): number[] {
+    const { sql, values } = this.where(filter);
+    return this.db
+      .prepare(`SELECT id FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
+      .pluck()
+      .all(...values) as number[];
+  }
+
+  /**
+   * The rows' answered JSON; only rows written since the last list are read and encoded.
+   * Each is parsed once, so an unreadable row never reaches a client.
+   */
+  private shownRows(ids: number[], hidden: readonly string[]): Map<number, string | null> {
+    const key = JSON.stringify(hidden);
+    const rows = this.rowTexts.get(key) ?? new Map<number, string | null>();
+    this.rowTexts.set(key, rows);
+    const missing = ids.filter((id) => !rows.has(id));
+    if (missing.length === 0) return rows;
+    for (const row of this.selectDocs.all(JSON.stringify(missing)) as StoredRow[]) {
+      const doc = this.readRow(row);
+      if (!doc) rows.set(row.id, null);
+      else rows.set(row.id, hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc);
+    }
+    return rows;
+  }
+
+  /** Counts writes, so answers built from this table can tell when they are out of date. */
+  get version(): number {
+    return this.writes;
+  }
+
+  /** Drops the cached answers that a write to this row changes. */
+  private forget(id?: number) {
+    this.writes += 1;
+    this.arrays.clear();
+    if (id === undefined) return;
+    for (const rows of this.rowTexts.values()) rows.delete(id);
   }
 
   list(filter: Record<string, KeyValue> = {}): Doc[] {
@@ -172,11 +218,11 @@ export class Collection {
   }
 
   insert(fields: Record<string, unknown>): Doc {
-    this.arrays.clear();
+    this.forget();
     try {
       return this.insertNow(fields);
     } finally {
-      this.arrays.clear();
+      this.forget();
     }
   }
 
@@ -198,11 +244,11 @@ export class Collection {
 
   /** Merges the patch over the stored record; undefined when there is none. */
   update(id: number, patch: Record<string, unknown>): Doc | undefined {
-    this.arrays.clear();
+    this.forget(id);
     try {
       return this.updateNow(id, patch);
     } finally {
-      this.arrays.clear();
+      this.forget(id);
     }
   }
 
@@ -224,11 +270,11 @@ export class Collection {
   }
 
   remove(id: number): boolean {
-    this.arrays.clear();
+    this.forget(id);
     try {
       return this.deleteRow.run(id).changes > 0;
     } finally {
-      this.arrays.clear();
+      this.forget(id);
     }
   }
 

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
 import { openDatabase, type Db } from './database';
+import { plotStatsQuery } from './plotStats';
 import { Singletons } from './singletons';
 
 export type { Doc, KeyValue } from './collection';
@@ -29,6 +30,8 @@ export class Storage {
   readonly pages: Collection;
   readonly singletons: Singletons;
   readonly accounts: Accounts;
+  /** Total, booked and available plots of every layout that has any, as one JSON array. */
+  readonly plotStats: () => Buffer;
 
   constructor(private readonly db: Db) {
     const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
@@ -66,6 +69,7 @@ export class Storage {
     this.pages = collection('pages', [text('slug')], 'id');
     this.singletons = new Singletons(db);
     this.accounts = new Accounts(db);
+    this.plotStats = plotStatsQuery(db, () => this.plotUnits.version);
   }
 
   /** Runs several writes as one transaction: all of them are kept, or none. */

@@ -14,7 +14,8 @@ describe('optional number fields left empty', () => {
   // One number field of each kind of record; the rule is shared, not per route.
   const kinds = [
     { create: '/admin/brokers', read: '/brokers', key: 'uid', field: 'commission_rate' },
-    { create: '/admin/properties', read: '/properties', key: 'uid', field: 'price' },
+    // Listing numbers are numbers, never numeric text (the forms shape them).
+    { create: '/admin/properties', read: '/properties', key: 'uid', field: 'price', typed: 2.5 },
     { create: '/admin/sales-team', read: '/sales-team', key: 'id', field: 'target' },
     { create: '/admin/home-banners', read: '/home-banners', key: 'id', field: 'sort_order' },
   ];
@@ -31,11 +32,12 @@ describe('optional number fields left empty', () => {
     const key = created.body[kind.key];
     const path = `${kind.create}/${key}`;
 
-    expect((await admin('PATCH', path, { [kind.field]: '2.5' })).status).toBe(200);
+    const typed = kind.typed ?? '2.5';
+    expect((await admin('PATCH', path, { [kind.field]: typed })).status).toBe(200);
     const listed = (await admin('GET', kind.read)).body.find(
       (r: Record<string, unknown>) => r[kind.key] === key,
     );
-    expect(listed[kind.field]).toBe('2.5');
+    expect(listed[kind.field]).toBe(typed);
 
     await admin('PATCH', path, { [kind.field]: '  ' });
     const again = (await admin('GET', kind.read)).body.find(

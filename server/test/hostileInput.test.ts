@@ -83,6 +83,29 @@ describe('failures of storage and transport', () => {
     errors.mockRestore();
   });
 
+  it('leaves an unreadable plot out of the plot counts', async () => {
+    const layout = await admin('POST', '/admin/properties', { title: 'Layout', category: 'Plots' });
+    const unit = (plot_no: string) =>
+      admin('POST', `/admin/properties/${layout.body.uid}/plot-units`, {
+        plot_no,
+        status: 'Booked',
+      });
+    const broken = await unit('B1');
+    const db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
+    db.prepare('UPDATE plot_units SET doc = ? WHERE id = ?').run('{"plot_no": "B', broken.body.id);
+    db.close();
+    // A write to the plots drops the kept counts.
+    await unit('B2');
+    const stats = await server.call('GET', '/plot-stats');
+    expect(stats.status).toBe(200);
+    expect(stats.body).toContainEqual({
+      property_id: layout.body.id,
+      total: 1,
+      booked: 1,
+      available: 0,
+    });
+  });
+
   it('answers concurrent creates of one e-mail with one success and 422 for the rest', async () => {
     const create = (i: number) =>
       admin('POST', '/admin/sales-team', {

@@ -278,6 +278,27 @@ describe('plot units', () => {
     );
     expect(orphans).toEqual([]);
   });
+
+  it('counts the plots of every layout in one read, "Hold" and "Open" as available', async () => {
+    const layout = async (title: string, statuses: string[]) => {
+      const { body } = await admin('POST', '/admin/properties', { title, category: 'Plots' });
+      for (const [i, status] of statuses.entries()) {
+        await admin('POST', `/admin/properties/${body.uid}/plot-units`, {
+          plot_no: `${i}`,
+          status,
+        });
+      }
+      return body.id as number;
+    };
+    const mixed = await layout('Mixed', ['Booked', 'Hold', 'Open', 'Booked', 'Sold out']);
+    const empty = await layout('Empty', []);
+    const booked = await layout('All booked', ['Booked']);
+    const stats = (await server.call('GET', '/plot-stats')).body as { property_id: number }[];
+    const of = (id: number) => stats.find((row) => row.property_id === id);
+    expect(of(mixed)).toEqual({ property_id: mixed, total: 5, booked: 2, available: 3 });
+    expect(of(booked)).toEqual({ property_id: booked, total: 1, booked: 1, available: 0 });
+    expect(of(empty)).toBeUndefined();
+  });
 });
 
 describe('sales team', () => {

@@ -4,6 +4,7 @@ import zlib from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
+import { UploadStore } from '../uploads/store';
 import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -99,6 +100,50 @@ describe('uploads', () => {
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer()).equals(photo)).toBe(true);
+  });
+
+  it('makes WebP and fallback copies of each width, never wider than the original', async () => {
+    const answer = await upload(photo, 'photo.jpg', 'properties');
+    const original = path.join(server.dataDir, answer.body.path);
+    const base = original.replace(/\.jpg$/, '');
+    const widths: Record<string, number | undefined> = {};
+    for (const suffix of ['400w.webp', '400w.jpg', '800w.webp', '800w.jpg', '1600w.jpg']) {
+      widths[suffix] = (await sharp(`${base}-${suffix}`).metadata()).width;
+    }
+    expect(widths).toEqual({
+      '400w.webp': 400,
+      '400w.jpg': 400,
+      '800w.webp': 640,
+      '800w.jpg': 640,
+      '1600w.jpg': 640,
+    });
+    expect((await sharp(`${base}-400w.webp`).metadata()).format).toBe('webp');
+    // A transparent PNG keeps its transparency in its fallback.
+    const png = await upload(
+      await sharp(photo).ensureAlpha(0.5).png().toBuffer(),
+      'a.png',
+      'pages',
+    );
+    const pngBase = path.join(server.dataDir, png.body.path).replace(/\.png$/, '');
+    expect((await sharp(`${pngBase}-400w.png`).metadata()).hasAlpha).toBe(true);
+
+    const served = await fetch(`${server.origin}/backend/public${answer.body.path}`);
+    expect(served.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const variant = await fetch(
+      `${server.origin}/backend/public${answer.body.path.replace(/\.jpg$/, '-800w.webp')}`,
+    );
+    expect(variant.headers.get('content-type')).toBe('image/webp');
+  });
+
+  it('gives pictures stored before variants existed theirs', async () => {
+    const answer = await upload(photo, 'old.jpg', 'testimonials');
+    const original = path.join(server.dataDir, answer.body.path);
+    const variants = () =>
+      storedFiles().filter((f) => f.startsWith(`testimonials/${path.basename(original, '.jpg')}-`));
+    for (const file of variants()) fs.rmSync(path.join(server.dataDir, 'uploads', file));
+    expect(variants()).toEqual([]);
+    await new UploadStore(path.join(server.dataDir, 'uploads')).makeMissingVariants();
+    expect(variants()).toHaveLength(6);
   });
 
   it('names the stored file by its content, not by the sent name', async () => {
@@ -253,6 +298,19 @@ describe('private folders', () => {
       await served(body.path, { Authorization: `Bearer ${server.adminToken}` }),
     ];
     expect(statuses).toEqual(expected);
+  });
+
+  it('lets only public files be kept for good; private ones stay with their reader', async () => {
+    const caching = async (folder: string) => {
+      const { body } = await upload(photo, 'id.jpg', folder);
+      const answer = await fetch(`${server.origin}/backend/public${body.path}`, {
+        headers: { Authorization: `Bearer ${server.adminToken}` },
+      });
+      return answer.headers.get('cache-control');
+    };
+    expect(await caching('properties')).toBe('public, max-age=31536000, immutable');
+    expect(await caching('customers')).toBe('private, no-cache');
+    expect(await caching('documents')).toBe('private, no-cache');
   });
 
   it('accepts the sign-in cookie on private files only, until sign-out', async () => {

@@ -4,10 +4,12 @@ import path from 'node:path';
 import pLimit from 'p-limit';
 import sharp, { type Sharp } from 'sharp';
 import { UPLOAD_FOLDERS } from '../catalogue';
+import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
+import { makeMissingVariants, makeVariants, removeVariants } from './variants';
 
-export const MAX_UPLOAD_BYTES = 7 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
 export const PIXEL_LIMIT = 50_000_000;
 const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
@@ -120,8 +122,28 @@ export class UploadStore {
     if (!kind) throw invalid({ file: [UNSUPPORTED] });
     if (kind.raster) await imageWork(() => checkPicture(data));
     const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
-    await writeDurably(path.join(this.root, folder, name), data);
+    const file = path.join(this.root, folder, name);
+    await writeDurably(file, data);
+    // Smaller copies for `srcset`; a picture the pages could not size is not kept.
+    if (kind.raster) {
+      try {
+        await imageWork(() => makeVariants(file, PIXEL_LIMIT));
+      } catch {
+        await removeVariants(file);
+        await fs.promises.rm(file, { force: true });
+        throw invalid({ file: ['The picture could not be read.'] });
+      }
+    }
     return `/uploads/${folder}/${name}`;
+  }
+
+  /** Gives pictures stored before variants existed theirs, in the background of a start. */
+  makeMissingVariants(): Promise<void> {
+    return makeMissingVariants(
+      UPLOAD_FOLDERS.map((folder) => path.join(this.root, folder)),
+      // Behind uploads in the same queue, so a start never decodes more at once.
+      (file) => imageWork(() => makeVariants(file, PIXEL_LIMIT)),
+    );
   }
 
   /** Stored pictures (raster and SVG), newest first. */
@@ -131,7 +153,8 @@ export class UploadStore {
       const dir = path.join(this.root, folder);
       for (const name of fs.readdirSync(dir)) {
         const kind = kindOfExtension(name);
-        if (name.startsWith('.') || !kind || kind.extension === 'pdf') continue;
+        // Variants go with their original and are not listed on their own.
+        if (!STORED_NAME.test(name) || !kind || kind.extension === 'pdf') continue;
         const stat = fs.statSync(path.join(dir, name));
         if (!stat.isFile()) continue;
         files.push({

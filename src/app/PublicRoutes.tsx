@@ -1,13 +1,26 @@
 import { lazy } from 'react';
-import { Route, Routes } from 'react-router';
+import { matchPath, Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
 import { UnknownPath } from '../site/frame/UnknownPath';
 import { ScreenOutlet } from './FailureBoundary';
+import { lazyScreen } from './lazyScreen';
 
 // Each screen is its own chunk, so "/" downloads only the home page.
-const HomePage = lazy(() => import('../site/home/HomePage'));
-const PropertiesPage = lazy(() => import('../site/properties/PropertiesPage'));
-const PropertyPage = lazy(() => import('../site/property/PropertyPage'));
+const HomePage = lazyScreen(() => import('../site/home/HomePage'));
+const PropertiesPage = lazyScreen(() => import('../site/properties/PropertiesPage'));
+const PropertyPage = lazyScreen(() => import('../site/property/PropertyPage'));
+
+const OPENING_SCREENS = [
+  { path: '/', screen: HomePage },
+  { path: '/properties', screen: PropertiesPage },
+  { path: '/properties/:id', screen: PropertyPage },
+];
+
+/** Loads the code of the screen a visit opens on; nothing for other paths. */
+export function preloadScreenOf(pathname: string): Promise<void> {
+  const opening = OPENING_SCREENS.find(({ path }) => matchPath(path, pathname));
+  return opening ? opening.screen.preload() : Promise.resolve();
+}
 const AboutPage = lazy(() => import('../site/content/AboutPage'));
 const TrendingPage = lazy(() => import('../site/content/TrendingPage'));
 const TestimonialsPage = lazy(() => import('../site/content/TestimonialsPage'));

@@ -1,28 +1,32 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
-import '@fontsource/inter/400.css';
-import '@fontsource/inter/500.css';
-import '@fontsource/inter/600.css';
-import '@fontsource/inter/700.css';
-import '@fontsource/poppins/500.css';
-import '@fontsource/poppins/600.css';
-import '@fontsource/poppins/700.css';
-import '@fontsource/poppins/800.css';
+// Latin only: the ₹ sign comes from the system font rather than a Latin Extended file.
+// Text set at 500 is drawn with the 400 face and bold text with the 600 face, two files fewer.
+import '@fontsource/inter/latin-400.css';
+import '@fontsource/inter/latin-600.css';
+import '@fontsource/poppins/latin-600.css';
+import '@fontsource/poppins/latin-700.css';
 import './base.css';
 import { syncCategories } from '../core/categories';
 import { AppRoutes } from './AppRoutes';
 import { FailureBoundary } from './FailureBoundary';
+import { preloadScreenOf } from './PublicRoutes';
 
 // Not awaited: the first screen renders from the cache, the sync refreshes it.
 void syncCategories();
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <FailureBoundary>
-      <BrowserRouter>
-        <AppRoutes />
-      </BrowserRouter>
-    </FailureBoundary>
-  </StrictMode>,
-);
+function render() {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <FailureBoundary>
+        <BrowserRouter>
+          <AppRoutes />
+        </BrowserRouter>
+      </FailureBoundary>
+    </StrictMode>,
+  );
+}
+
+// A failed load is retried, and reported, by the screen itself.
+void preloadScreenOf(window.location.pathname).then(render, render);

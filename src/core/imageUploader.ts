@@ -2,9 +2,9 @@ import { uploadFile, type UploadFolder } from './uploads';
 
 export const DEFAULT_LONGEST_SIDE = 1600;
 export const JPEG_QUALITY = 0.8;
-/** 7 MB, checked against what is actually sent (after re-encoding). */
-export const UPLOAD_SIZE_LIMIT = 7 * 1024 * 1024;
-export const TOO_LARGE_MESSAGE = 'File is too large (max 7MB) — please use a smaller file.';
+import { TOO_LARGE_MESSAGE, UPLOAD_SIZE_LIMIT } from '../../model/uploads';
+
+export { TOO_LARGE_MESSAGE, UPLOAD_SIZE_LIMIT };
 
 export interface Size {
   width: number;

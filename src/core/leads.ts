@@ -1,14 +1,8 @@
+import { INTEREST_STATUSES, type InterestStatus } from '../../model/leadStages';
 import { ApiClient, jsonBody } from './api/client';
 import type { StoredRecord } from './api/resource';
 
-export type InterestStatus = 'Leads' | 'Interested' | 'Not Interested' | 'Customer';
-
-export const INTEREST_STATUSES: readonly InterestStatus[] = [
-  'Leads',
-  'Interested',
-  'Not Interested',
-  'Customer',
-];
+export { INTEREST_STATUSES, type InterestStatus } from '../../model/leadStages';
 
 export interface LeadRecord extends StoredRecord {
   name?: string;

@@ -42,6 +42,23 @@ export interface AssignedPlotUnit extends PlotUnit {
   plot?: PropertyRecord;
 }
 
+/** Counts of one layout's plots; "Hold" and "Open" both count as available. */
+export interface PlotStats {
+  total: number;
+  booked: number;
+  available: number;
+}
+
+/** One row per layout that has plots. */
+export interface LayoutPlotStats extends PlotStats {
+  property_id: number;
+}
+
+/** The counts of every layout at once, so list screens make one read, not one per layout. */
+export function listPlotStats(): Promise<LayoutPlotStats[]> {
+  return ApiClient.request<LayoutPlotStats[]>('/plot-stats');
+}
+
 export function listPlotUnits(propertyUid: string): Promise<PlotUnit[]> {
   return ApiClient.request<PlotUnit[]>(`/properties/${propertyUid}/plot-units`);
 }

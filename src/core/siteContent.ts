@@ -50,8 +50,9 @@ export interface PageRecord {
 
 export type ContactInfoRecord = Partial<ContactDetails> & Record<string, unknown>;
 
-export const PAGE_SLUGS = ['about-us', 'terms-conditions', 'privacy-policy'] as const;
-export type PageSlug = (typeof PAGE_SLUGS)[number];
+import type { PageSlug } from '../../model/pageSlugs';
+
+export { PAGE_SLUGS, type PageSlug } from '../../model/pageSlugs';
 
 /** These collections have no single-record read: an editor picks its record from the list. */
 function listedEndpoints<T>(name: string) {

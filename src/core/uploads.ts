@@ -1,19 +1,8 @@
+import type { UploadFolder } from '../../model/uploads';
 import { ApiClient } from './api/client';
 import { serverRoot } from './config';
 
-export const UPLOAD_FOLDERS = [
-  'properties',
-  'categories',
-  'home-banners',
-  'testimonials',
-  'pages',
-  'brokers',
-  'customers',
-  'employees',
-  'documents',
-] as const;
-
-export type UploadFolder = (typeof UPLOAD_FOLDERS)[number];
+export { UPLOAD_FOLDERS, type UploadFolder } from '../../model/uploads';
 
 /** Sends one file and answers its absolute URL. */
 export async function uploadFile(file: Blob, fileName: string, folder: UploadFolder) {

@@ -1,6 +1,13 @@
-// The fifteen categories: their fixed order, groups, icons, slugs and public links.
+// The fifteen categories (their list is shared with the server): slugs, groups, icons and links.
 
-export type CategoryGroup = 'residential' | 'plot' | 'commercial' | 'project' | 'other';
+import {
+  CANONICAL_CATEGORIES,
+  CATEGORY_TITLES,
+  ENABLED_AT_FIRST,
+  PLOTS_TITLE,
+  type CanonicalCategory,
+  type CategoryGroup,
+} from '../../../model/categories';
 
 export interface CategoryRecord {
   id: number;
@@ -10,45 +17,17 @@ export interface CategoryRecord {
   [field: string]: unknown;
 }
 
-interface CanonicalCategory {
-  title: string;
-  group: CategoryGroup;
-  icon: string;
-}
-
-export const CANONICAL_CATEGORIES: readonly CanonicalCategory[] = [
-  { title: 'Apartments / Flats', group: 'residential', icon: '🏢' },
-  { title: 'Villas', group: 'residential', icon: '🏡' },
-  { title: 'Independent Houses', group: 'residential', icon: '🏠' },
-  { title: 'Plots', group: 'plot', icon: '📐' },
-  { title: 'Commercial Properties', group: 'commercial', icon: '🏬' },
-  { title: 'Office Spaces', group: 'commercial', icon: '🏛️' },
-  { title: 'Shops & Showrooms', group: 'commercial', icon: '🏪' },
-  { title: 'Farm Lands', group: 'plot', icon: '🌾' },
-  { title: 'Agricultural Land', group: 'plot', icon: '🌱' },
-  { title: 'Industrial Properties', group: 'commercial', icon: '🏭' },
-  { title: 'Warehouses', group: 'commercial', icon: '📦' },
-  { title: 'Builder Projects', group: 'project', icon: '🏗️' },
-  { title: 'Luxury Properties', group: 'residential', icon: '🏰' },
-  { title: 'Rental Properties', group: 'residential', icon: '🔑' },
-  { title: 'Investment Properties', group: 'residential', icon: '📈' },
-];
-
-export const CANONICAL_TITLES: readonly string[] = CANONICAL_CATEGORIES.map((c) => c.title);
-
-/** The title of the category whose listings are layouts with plot units. */
-export const PLOTS_TITLE = 'Plots';
+export { CANONICAL_CATEGORIES, PLOTS_TITLE, type CategoryGroup };
+export const CANONICAL_TITLES = CATEGORY_TITLES;
 
 const LEGACY_TITLES: Readonly<Record<string, string>> = { 'Residential Plots': 'Plots' };
-
-const SEED_ENABLED = new Set([1, 2, 3, 4, 5, 12]);
 
 export function seedCategories(): CategoryRecord[] {
   return CANONICAL_TITLES.map((title, index) => ({
     id: index + 1,
     title,
     image: '',
-    checked: SEED_ENABLED.has(index + 1),
+    checked: ENABLED_AT_FIRST.has(title),
   }));
 }
 

@@ -2,6 +2,7 @@ import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import { isImageAddress } from '../../core/media';
 import type { PageRecord } from '../../core/siteContent';
 import { SafeHtml } from '../../core/SafeHtml';
+import { Picture } from '../shared/Picture';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { usePage } from '../shared/usePage';
 import '../shared/sections.css';
@@ -27,7 +28,13 @@ function AboutSection({ badge, title, content, image, swapped, main }: AboutSect
     <section className={`about-section${swapped ? ' about-section--swapped' : ''}`}>
       <div className="about-section__picture">
         {isImageAddress(image) ? (
-          <img src={image} alt={title ?? ''} />
+          <Picture
+            src={image}
+            alt={title ?? ''}
+            sizes="(max-width: 768px) 100vw, 600px"
+            width={800}
+            height={600}
+          />
         ) : (
           <div className="about-section__placeholder" aria-hidden="true" />
         )}

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { isImageAddress } from '../../core/media';
-import { SafeHtml } from '../../core/SafeHtml';
+import { LazySafeHtml } from '../shared/LazySafeHtml';
+import { Picture } from '../shared/Picture';
 import { usePage } from '../shared/usePage';
 
 const POINTS = [
@@ -20,7 +21,13 @@ export function AboutBlock() {
       <div className="section-inner about-block">
         <div className="about-block__picture">
           {isImageAddress(image) ? (
-            <img src={image} alt={page?.title || 'About Us'} loading="lazy" />
+            <Picture
+              src={image}
+              alt={page?.title || 'About Us'}
+              sizes="(max-width: 1200px) 50vw, 600px"
+              width={800}
+              height={600}
+            />
           ) : (
             <div className="about-block__placeholder" aria-hidden="true">
               🏘️
@@ -34,7 +41,7 @@ export function AboutBlock() {
         <div className="about-block__text">
           <span className="section-badge">About Us</span>
           <h2>{page?.title || 'Building Trust, One Property at a Time'}</h2>
-          {page?.content ? <SafeHtml html={page.content} /> : <p>{BUILT_IN_TEXT}</p>}
+          {page?.content ? <LazySafeHtml html={page.content} /> : <p>{BUILT_IN_TEXT}</p>}
           <ul className="about-block__points">
             {POINTS.map((point) => (
               <li key={point}>✔️ {point}</li>

@@ -1,4 +1,5 @@
 import { Link } from 'react-router';
+import { Picture } from '../shared/Picture';
 import type { Slide } from './slides';
 
 interface CarouselSlideProps {
@@ -33,12 +34,14 @@ function SlidePicture({
     <>
       <div className="slide__placeholder" aria-hidden="true" />
       {loaded && (
-        <img
+        <Picture
           className="slide__picture"
           src={slide.image}
           alt={slide.title ?? ''}
-          loading={current ? 'eager' : 'lazy'}
-          fetchPriority={current ? 'high' : 'auto'}
+          sizes="100vw"
+          width={1600}
+          height={600}
+          priority={current}
         />
       )}
     </>

@@ -6,6 +6,7 @@ import {
   useEnabledCategories,
 } from '../../core/categories';
 import { isImageAddress } from '../../core/media';
+import { Picture } from '../shared/Picture';
 import { SectionIntro } from '../shared/SectionIntro';
 
 function countLine(title: string, count: number | undefined): string | undefined {
@@ -28,13 +29,14 @@ export function CategoryCards({ counts }: { counts?: Record<string, number> }) {
                 <Link className="category-card" to={listingLinkOfTitle(title)}>
                   <span className="category-card__picture">
                     {isImageAddress(image) ? (
-                      <img src={image} alt={title} loading="lazy" />
+                      <Picture src={image} alt={title} sizes="72px" width={72} height={72} />
                     ) : (
                       <span aria-hidden="true">{iconOfTitle(title)}</span>
                     )}
                   </span>
                   <strong>{title}</strong>
-                  {line && <span className="category-card__count">{line}</span>}
+                  {/* Kept while the counts load, so the cards do not grow when they arrive. */}
+                  <span className="category-card__count">{line}</span>
                 </Link>
               </li>
             );

@@ -1,7 +1,8 @@
 import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
-import type { PlotStatsById } from './plotStats';
+import type { PlotStatsById } from '../../core/plotStats';
 import { PropertyGridCard, PropertyListRow } from './PropertyCard';
+import { useRenderSlices } from './useRenderSlices';
 
 interface ListingResultsProps {
   failed: boolean;
@@ -36,14 +37,29 @@ export function ListingResults({
           : `No listings under "${category}" yet — check back soon.`}
       </p>
     );
+  return <ListingItems properties={properties} stats={stats} view={view} />;
+}
+
+function ListingItems({
+  properties,
+  stats,
+  view,
+}: Omit<ListingResultsProps, 'failed' | 'loading' | 'category'>) {
+  const { shown, marker } = useRenderSlices(properties.length);
   const Item = view === 'grid' ? PropertyGridCard : PropertyListRow;
   return (
     <ul className={`listing-results listing-results--${view}`}>
-      {properties.map((property) => (
+      {properties.slice(0, shown).map((property, index) => (
         <li key={property.uid}>
-          <Item property={property} stats={stats[property.id]} headingLevel={2} />
+          <Item
+            property={property}
+            stats={stats[property.id]}
+            priority={index === 0}
+            headingLevel={2}
+          />
         </li>
       ))}
+      {marker && <li ref={marker} className="listing-results__more" aria-hidden="true" />}
     </ul>
   );
 }

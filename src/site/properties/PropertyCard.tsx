@@ -14,16 +14,24 @@ import './cards.css';
 
 export { PropertyListRow } from './PropertyListRow';
 export type { PropertyCardProps } from './cardParts';
-export type { PlotStats } from './plotStats';
+export type { PlotStats } from '../../core/plotStats';
 
 /** One listing as a card; the whole card links to its page. */
-export function PropertyGridCard({ property, stats, headingLevel = 3 }: PropertyCardProps) {
+// Three cards a row on wide screens, two at 900 px, one at 640 px.
+const CARD_SIZES = '(max-width: 640px) 100vw, (max-width: 900px) 50vw, 400px';
+
+export function PropertyGridCard({
+  property,
+  stats,
+  priority,
+  headingLevel = 3,
+}: PropertyCardProps) {
   const Heading = `h${headingLevel}` as const;
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-card" to={listingPath(property)}>
       <div className="listing-card-media">
-        <ListingPicture image={property.image} />
+        <ListingPicture image={property.image} sizes={CARD_SIZES} priority={priority} />
         {property.category && <span className="listing-tag">{property.category}</span>}
         <span className="listing-card-status">
           <ListingStatus status={property.status} />

@@ -13,14 +13,19 @@ import {
 import './cards.css';
 
 /** One listing as a compact row; the whole row links to its page. */
-export function PropertyListRow({ property, stats, headingLevel = 3 }: PropertyCardProps) {
+export function PropertyListRow({
+  property,
+  stats,
+  priority,
+  headingLevel = 3,
+}: PropertyCardProps) {
   const Heading = `h${headingLevel}` as const;
   const price = publicShortPrice(property.price);
   return (
     <Link className="listing-row" to={listingPath(property)}>
       <div className="listing-row-media">
         <div className="listing-row-picture">
-          <ListingPicture image={property.image} />
+          <ListingPicture image={property.image} sizes="88px" priority={priority} />
         </div>
         <ListingStatus status={property.status} />
       </div>

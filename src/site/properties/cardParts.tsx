@@ -1,12 +1,15 @@
 import { isImageAddress } from '../../core/media';
 import type { PropertyRecord } from '../../core/properties';
 import { isPresent } from '../shared/isPresent';
-import type { PlotStats } from './plotStats';
+import { Picture } from '../shared/Picture';
+import type { PlotStats } from '../../core/plotStats';
 
 export interface PropertyCardProps {
   property: PropertyRecord;
   /** The plot counts of a "Plots" layout; omitted for other listings. */
   stats?: PlotStats;
+  /** The first card of a page: its picture is the page's main one. */
+  priority?: boolean;
   /** 2 where the cards stand right under the page's heading, 3 inside a section. */
   headingLevel?: 2 | 3;
 }
@@ -24,10 +27,27 @@ export function ListingStatus({ status }: { status?: string }) {
   return <span className={`listing-status${tone ? ` tone-${tone}` : ''}`}>{status}</span>;
 }
 
+interface ListingPictureProps {
+  image: PropertyRecord['image'];
+  /** How wide the card draws it. */
+  sizes: string;
+  priority?: boolean;
+}
+
 /** The picture when `image` is an address, else the text itself (an emoji), else 🏷️. */
-export function ListingPicture({ image }: Pick<PropertyRecord, 'image'>) {
+export function ListingPicture({ image, sizes, priority }: ListingPictureProps) {
   if (isImageAddress(image))
-    return <img className="listing-picture" src={image} alt="" loading="lazy" />;
+    return (
+      <Picture
+        className="listing-picture"
+        src={image}
+        alt=""
+        sizes={sizes}
+        width={400}
+        height={250}
+        priority={priority}
+      />
+    );
   return (
     <span className="listing-picture listing-picture--icon" aria-hidden="true">
       {image || '🏷️'}

@@ -1,17 +1,15 @@
-import { listPlotUnits } from '../../core/plotUnits';
 import { listProperties, type PropertyRecord } from '../../core/properties';
 import { publishedProperties } from './listing';
-import { readPlotStats, type PlotStatsById } from './plotStats';
+import { plotStatsFor, readAllPlotStats, type PlotStatsById } from '../../core/plotStats';
 
 export interface ListingData {
   properties: PropertyRecord[];
   stats: PlotStatsById;
 }
 
-/** Everything published, with the plot counts of every layout, delivered together. */
+/** Everything published, with the plot counts of every layout, read together and delivered together. */
 export async function readListing(): Promise<ListingData> {
-  const answer = await listProperties();
+  const [answer, rows] = await Promise.all([listProperties(), readAllPlotStats()]);
   const properties = publishedProperties(Array.isArray(answer) ? answer : []);
-  const stats = await readPlotStats(properties, listPlotUnits);
-  return { properties, stats };
+  return { properties, stats: plotStatsFor(properties, rows) };
 }

@@ -1,4 +1,5 @@
 import { isImageAddress } from '../../core/media';
+import { Picture } from '../shared/Picture';
 import type { ViewedPicture } from './ImageViewer';
 
 interface MainPictureProps {
@@ -19,7 +20,14 @@ export function MainPicture({ image, alt, onOpen }: MainPictureProps) {
       aria-label={`Enlarge picture of ${alt}`}
       onClick={() => onOpen({ src: image, alt })}
     >
-      <img src={image} alt={alt} fetchPriority="high" />
+      <Picture
+        src={image}
+        alt={alt}
+        sizes="(max-width: 900px) 100vw, 760px"
+        width={800}
+        height={500}
+        priority
+      />
     </button>
   );
 }

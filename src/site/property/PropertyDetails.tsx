@@ -1,6 +1,6 @@
 import { displayTexts } from '../../core/displayText';
 import type { PropertyRecord } from '../../core/properties';
-import { SafeHtml } from '../../core/SafeHtml';
+import { LazySafeHtml } from '../shared/LazySafeHtml';
 import type { ViewedPicture } from './ImageViewer';
 import { KeyFigures } from './KeyFigures';
 import { MainPicture } from './MainPicture';
@@ -22,7 +22,7 @@ export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
       {property.description && (
         <section className="detail-section">
           <h2>Description</h2>
-          <SafeHtml html={property.description} />
+          <LazySafeHtml html={property.description} />
         </section>
       )}
       {amenities.length > 0 && (

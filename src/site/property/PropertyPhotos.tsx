@@ -1,5 +1,6 @@
 import { isImageAddress } from '../../core/media';
 import type { PropertyRecord } from '../../core/properties';
+import { Picture } from '../shared/Picture';
 import type { ViewedPicture } from './ImageViewer';
 
 const PHOTO_FIELDS = [
@@ -31,7 +32,13 @@ export function PropertyPhotos({ property, onOpen }: PropertyPhotosProps) {
         {photos.map((photo) => (
           <figure key={photo.alt} className="photo-tile">
             <button type="button" onClick={() => onOpen(photo)}>
-              <img src={photo.src} alt={photo.alt} loading="lazy" />
+              <Picture
+                src={photo.src}
+                alt={photo.alt}
+                sizes="(max-width: 640px) 50vw, 240px"
+                width={400}
+                height={300}
+              />
             </button>
             <figcaption>{photo.alt}</figcaption>
           </figure>

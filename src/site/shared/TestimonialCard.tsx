@@ -1,5 +1,6 @@
 import { isImageAddress } from '../../core/media';
 import type { TestimonialRecord } from '../../core/siteContent';
+import { Picture } from './Picture';
 import { VideoCard } from './VideoCard';
 import './cards.css';
 
@@ -14,7 +15,11 @@ export function TestimonialCard({ testimonial }: { testimonial: TestimonialRecor
       <blockquote>&ldquo;{testimonial.comments}&rdquo;</blockquote>
       <figcaption>
         <span className="testimonial-card__avatar">
-          {isImageAddress(picture) ? <img src={picture} alt={name ?? ''} /> : '👤'}
+          {isImageAddress(picture) ? (
+            <Picture src={picture} alt={name ?? ''} sizes="64px" width={64} height={64} />
+          ) : (
+            '👤'
+          )}
         </span>
         <strong>{name}</strong>
       </figcaption>

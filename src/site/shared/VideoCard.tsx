@@ -10,7 +10,13 @@ export function VideoCard({ link }: { link: string | undefined }) {
   if (youTube) {
     return (
       <div className="video-card video-card--wide">
-        <iframe src={youTube} title="Video" allow={YOUTUBE_PERMISSIONS} allowFullScreen />
+        <iframe
+          src={youTube}
+          title="Video"
+          allow={YOUTUBE_PERMISSIONS}
+          allowFullScreen
+          loading="lazy"
+        />
       </div>
     );
   }
@@ -18,7 +24,13 @@ export function VideoCard({ link }: { link: string | undefined }) {
   if (instagram) {
     return (
       <div className="video-card video-card--tall">
-        <iframe src={instagram} title="Video" scrolling="no" allow="encrypted-media" />
+        <iframe
+          src={instagram}
+          title="Video"
+          scrolling="no"
+          allow="encrypted-media"
+          loading="lazy"
+        />
       </div>
     );
   }

@@ -7,7 +7,6 @@ import {
   filterListings,
   listingState,
   listKindOf,
-  plotCountsOf,
   summaryPills,
 } from './listRules';
 
@@ -34,13 +33,6 @@ describe('listing state', () => {
     [{ listing_status: '', status: 'Booked' }, 'Booked'],
     [{}, ''],
   ])('%o → "%s"', (fields, state) => expect(listingState(listing(fields))).toBe(state));
-});
-
-describe('plot counts', () => {
-  it('counts Hold as available: Open, Hold, Booked, Booked → 4 · 2 · 2', () => {
-    const units = ['Open', 'Hold', 'Booked', 'Booked'].map((status) => ({ status }));
-    expect(plotCountsOf(units)).toEqual({ total: 4, booked: 2, available: 2 });
-  });
 });
 
 describe('summary pills', () => {

@@ -1,6 +1,6 @@
 import { groupOfTitle, PLOTS_TITLE } from '../../../core/categories';
 import type { CustomerRecord } from '../../../core/customers';
-import type { PlotUnit } from '../../../core/plotUnits';
+import type { PlotStats } from '../../../core/plotUnits';
 import type { PropertyRecord } from '../../../core/properties';
 import { LISTING_STATE_TONES, toneOf } from '../../../core/statusTones';
 import { containsText, countInOrder, type SummaryPill } from '../../shell/kit';
@@ -21,19 +21,7 @@ export const isSoldRow = (p: PropertyRecord): boolean => listingState(p) === 'So
 
 export const stateTone = (state: string) => toneOf(LISTING_STATE_TONES, state)!;
 
-export interface PlotCounts {
-  total: number;
-  booked: number;
-  available: number;
-}
-
-export const NO_PLOTS: PlotCounts = { total: 0, booked: 0, available: 0 };
-
-/** Plots on "Hold" count as available here. */
-export function plotCountsOf(units: readonly Pick<PlotUnit, 'status'>[]): PlotCounts {
-  const booked = units.filter((u) => u.status === 'Booked').length;
-  return { total: units.length, booked, available: units.length - booked };
-}
+export const NO_PLOTS: PlotStats = { total: 0, booked: 0, available: 0 };
 
 /** "Total" first, then one pill per state in the order the states first occur. */
 export function summaryPills(listings: readonly PropertyRecord[]): SummaryPill[] {

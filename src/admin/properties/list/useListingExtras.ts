@@ -1,13 +1,14 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { listCustomers, type CustomerRecord } from '../../../core/customers';
 import { listLeads, type LeadRecord } from '../../../core/leads';
-import { listPlotUnits } from '../../../core/plotUnits';
+import { plotStatsFor, readAllPlotStats } from '../../../core/plotStats';
+import type { PlotStats } from '../../../core/plotUnits';
 import type { PropertyRecord } from '../../../core/properties';
-import { plotCountsOf, type ListKind, type PlotCounts } from './listRules';
+import { NO_PLOTS, type ListKind } from './listRules';
 
 export interface ListingExtras {
   /** Plot counts of each layout, by listing id. */
-  plotCounts: ReadonlyMap<number, PlotCounts>;
+  plotCounts: ReadonlyMap<number, PlotStats>;
   leads: readonly LeadRecord[];
   customers: readonly CustomerRecord[];
 }
@@ -17,10 +18,11 @@ const orNone = <T>(read: Promise<T[]>) => read.catch(() => [] as T[]);
 
 async function readExtras(kind: ListKind, rows: readonly PropertyRecord[]): Promise<ListingExtras> {
   if (kind === 'layout') {
-    const units = await Promise.all(rows.map((row) => orNone(listPlotUnits(row.uid))));
+    // One read for every layout's counts, not one per layout.
+    const stats = plotStatsFor(rows, await readAllPlotStats());
     return {
       ...NOTHING,
-      plotCounts: new Map(rows.map((row, i) => [row.id, plotCountsOf(units[i])])),
+      plotCounts: new Map(rows.map((row) => [row.id, stats[row.id] ?? NO_PLOTS])),
     };
   }
   if (kind === 'plotType') {

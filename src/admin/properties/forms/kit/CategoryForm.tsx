@@ -8,7 +8,13 @@ import {
   type FormValues,
 } from '../../../shell/kit';
 import { FieldView, type FieldContext } from './FieldView';
-import { fieldsOf, rowColumns, rowFields, type CategoryFormSpec, type RowSpec } from './formSpec';
+import {
+  fieldsOf,
+  rowColumns,
+  rowFields,
+  type CategoryFormSpec,
+  type RowSpec,
+} from '../../../../../model/propertyForms/fieldTable';
 import { startCategoryValues } from './formValues';
 import type { PropertyFormProps } from './propertyFormProps';
 import { propertyCode } from './propertyCode';
@@ -19,6 +25,7 @@ import './propertyForm.css';
 
 /** One row of a form's table: its fields side by side, or one field across the card. */
 export function FieldRow({ row, ...context }: FieldContext & { row: RowSpec }) {
+  if ('heading' in row) return <h3 className="pf-subheading">{row.heading}</h3>;
   const fields = rowFields(row).map((field, index) => (
     <FieldView key={index} field={field} {...context} />
   ));

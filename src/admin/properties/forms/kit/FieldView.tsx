@@ -10,7 +10,7 @@ import {
   type FormApi,
   type FormValues,
 } from '../../../shell/kit';
-import type { FieldSpec } from './formSpec';
+import type { FieldSpec } from '../../../../../model/propertyForms/fieldTable';
 import { FixedField, SlugField } from './SpecialFields';
 import type { ChoiceLists } from './useChoiceLists';
 
@@ -71,8 +71,10 @@ export function FieldView({ field, form, choices, code }: FieldContext & { field
       );
     case 'flag':
       return <FlagField form={form} {...field} />;
-    case 'chips':
-      return <ChipsField form={form} {...field} />;
+    case 'chips': {
+      const chips = <ChipsField form={form} {...field} />;
+      return field.labelHidden ? <div className="pf-label-hidden">{chips}</div> : chips;
+    }
     case 'upload':
       return <UploadField form={form} {...field} folder="properties" />;
     case 'images':

@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import { slugOfTitle } from '../../../../core/categories';
 import { Button, FormField, asText, type FormApi, type FormValues } from '../../../shell/kit';
-import { PLACE_LABELS } from './places';
+import { PLACE_LABELS } from '../../../../../model/propertyForms/places';
 
 /** A disabled field showing a text the user cannot change. */
 export function FixedField({ label, text }: { label: string; text: string }) {
   const id = useId();
   return (
     <FormField label={label} id={id}>
-      <input id={id} className="kit-input" value={text} disabled readOnly />
+      <input id={id} className="kit-input pf-fixed" value={text} disabled readOnly />
     </FormField>
   );
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defaultsOf, numericFieldsOf, startCategoryValues } from './formValues';
+import { numericFieldsOf } from '../../../../../model/propertyForms/fieldTable';
+import { defaultsOf } from '../../../../../model/propertyForms/defaults';
+import { startCategoryValues } from './formValues';
 import { categoryChecks, shapeCategoryBody, TITLE_REQUIRED } from './shapeBody';
 import { villaLikeForm } from './testForm';
 

@@ -5,8 +5,11 @@ import {
   type FormCheck,
   type FormValues,
 } from '../../../shell/kit';
-import type { CategoryFormSpec } from './formSpec';
-import { numericFieldsOf } from './formValues';
+
+import {
+  numericFieldsOf,
+  type CategoryFormSpec,
+} from '../../../../../model/propertyForms/fieldTable';
 
 // The submit pipeline every category form shares; the spec supplies the form's own rules.
 

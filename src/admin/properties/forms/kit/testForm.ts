@@ -1,5 +1,10 @@
-import type { CategoryFormSpec } from './formSpec';
-import { adminSection, basicSection, locationSection, nearbySection } from './sharedSections';
+import type { CategoryFormSpec } from '../../../../../model/propertyForms/fieldTable';
+import {
+  adminSection,
+  basicSection,
+  locationSection,
+  nearbySection,
+} from '../../../../../model/propertyForms/sharedSections';
 
 // A small form in the shape of the real ones, for the kit's tests: a price, two areas,
 // chips, a cover, a name that becomes the project, an agent.
@@ -11,7 +16,7 @@ export const villaLikeForm: CategoryFormSpec = {
     basicSection({
       titlePlaceholder: 'e.g. Sunrise Villa',
       codeLabel: 'Property Code (Auto)',
-      typeText: 'Villa',
+      type: 'Villa',
       purposeLabel: 'Purpose',
       purposes: ['Sell', 'Rent'],
       status: {

@@ -1,4 +1,5 @@
-import type { FieldSpec, RowSpec, SectionSpec } from './formSpec';
+import { amount, flag, notes, rich, text as textField } from './fieldMakers';
+import type { FieldSpec, RowSpec, SectionSpec } from './fieldTable';
 
 // The sections every category form shares, written once; each form passes what differs.
 
@@ -13,11 +14,35 @@ export const FACINGS = [
   'South-West',
 ] as const;
 
+/** The listing statuses of the forms that let a listing be rented. */
+export const LISTING_STATUSES = [
+  'Draft',
+  'Pending Approval',
+  'Published',
+  'Sold',
+  'Rented',
+  'Archived',
+] as const;
+
+export const CONSTRUCTION_STATUSES = [
+  'New Launch',
+  'Under Construction',
+  'Ready to Move',
+  'Resale',
+] as const;
+
+export const PURPOSES = ['Sell', 'Rent', 'Lease'] as const;
+
+/** A section holding one list of choices, named by the section's title. */
+export function chipsSection(title: string, name: string, options: readonly string[]): SectionSpec {
+  return { title, rows: [[{ kind: 'chips', name, label: title, options, labelHidden: true }]] };
+}
+
 interface BasicOptions {
   titlePlaceholder: string;
   codeLabel: string;
-  /** The disabled "Property Type" text ("Villa"). */
-  typeText: string;
+  /** The disabled "Property Type" text ("Villa"), or the form's own type drop-down. */
+  type: string | FieldSpec;
   purposeLabel: string;
   purposes: readonly string[];
   /** The "Property Status" drop-down (field and choices per form). */
@@ -41,7 +66,9 @@ export function basicSection(o: BasicOptions): SectionSpec {
         { kind: 'code', label: o.codeLabel },
       ],
       [
-        { kind: 'fixed', label: 'Property Type', text: o.typeText },
+        typeof o.type === 'string'
+          ? { kind: 'fixed', label: 'Property Type', text: o.type }
+          : o.type,
         {
           kind: 'select',
           name: 'purpose',
@@ -87,7 +114,11 @@ export function nearbySection(keys: readonly string[]): SectionSpec {
   return { title: 'Nearby Places (Distance in KM)', nearby: keys };
 }
 
-export function ownerSection(ownerTypes: readonly string[]): SectionSpec {
+/** `after`: the form's own rows under the shared ones (the plot form's customer). */
+export function ownerSection(
+  ownerTypes: readonly string[],
+  after: readonly RowSpec[] = [],
+): SectionSpec {
   return {
     title: 'Owner Details',
     rows: [
@@ -106,6 +137,7 @@ export function ownerSection(ownerTypes: readonly string[]): SectionSpec {
           default: 'Owner',
         },
       ],
+      ...after,
     ],
   };
 }
@@ -140,6 +172,47 @@ export function adminSection(title: string, listingStatuses: readonly string[]):
         { kind: 'date', name: 'publish_date', label: 'Publish Date' },
         { kind: 'date', name: 'expiry_date', label: 'Expiry Date' },
       ],
+    ],
+  };
+}
+
+const AMOUNT_LABELS: Readonly<Record<string, string>> = {
+  maintenance_charges: 'Maintenance Charges',
+  booking_amount: 'Booking Amount',
+  security_deposit: 'Security Deposit',
+  monthly_rent: 'Monthly Rent',
+};
+
+/** The price, its rate and "Negotiable", then the four other amounts in the form's order. */
+export function priceSection(priceLabel: string, amounts: readonly string[]): SectionSpec {
+  return {
+    title: 'Price Details',
+    rows: [
+      [
+        amount('price', priceLabel, true),
+        amount('price_per_sqft', 'Price Per Sq.ft'),
+        flag('negotiable', 'Negotiable'),
+      ],
+      amounts.map((name) => amount(name, AMOUNT_LABELS[name])),
+    ],
+  };
+}
+
+export const KEY_FEATURES = notes('features', 'Features', 'Comma separated key features');
+export const KEYWORDS = textField('keywords', 'Keywords', 'Comma separated keywords');
+export const VIDEO_AND_TOUR: RowSpec = [
+  textField('property_video', 'Property Video (URL)'),
+  textField('virtual_tour_360', '360° Virtual Tour (URL)'),
+];
+
+/** The two rich descriptions, then the form's comma-separated notes, one to a row. */
+export function descriptionSection(fullLabel: string, after: readonly FieldSpec[]): SectionSpec {
+  return {
+    title: 'Description',
+    rows: [
+      [rich('short_description', 'Short Description', 2)],
+      [rich('description', fullLabel, 5)],
+      ...after.map((field) => [field]),
     ],
   };
 }

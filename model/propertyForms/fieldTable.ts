@@ -1,4 +1,5 @@
 // A category's form as data: its sections of rows of fields, and the few rules of its own.
+// Client and server share it: the form draws and shapes by it, the server checks by it.
 
 interface Named {
   label: string;
@@ -17,7 +18,8 @@ export type FieldSpec =
   | (Named & { kind: 'number'; min?: number; step?: number; placeholder?: string })
   | (Named & { kind: 'select'; options: readonly string[]; default?: string })
   | (Named & { kind: 'flag'; default?: boolean })
-  | (Named & { kind: 'chips'; options: readonly string[] })
+  /** `labelHidden`: the section's title already names the list (read by screen readers). */
+  | (Named & { kind: 'chips'; options: readonly string[]; labelHidden?: boolean })
   | (Named & { kind: 'upload'; accept?: string })
   | (Named & { kind: 'images' })
   | (Named & { kind: 'rich'; lines?: number })
@@ -33,8 +35,12 @@ export type FieldSpec =
   /** The disabled `PropertyCode` field. */
   | { kind: 'code'; label: string };
 
-/** Fields side by side; `columns` defaults to the number of fields (at most four). */
-export type RowSpec = readonly FieldSpec[] | { columns: 2 | 3 | 4; fields: readonly FieldSpec[] };
+/**
+ * Fields side by side; `columns` defaults to the number of fields (at most four).
+ * A `heading` row is a sub-heading inside the section ("Images", "Documents").
+ */
+export type RowSpec =
+  readonly FieldSpec[] | { columns: 2 | 3 | 4; fields: readonly FieldSpec[] } | { heading: string };
 
 export interface SectionSpec {
   /** The name after the running number: "Basic Information" shows as "1. Basic Information". */
@@ -64,8 +70,10 @@ export interface CategoryFormSpec {
   extra?: (body: Readonly<Record<string, unknown>>) => Record<string, unknown>;
 }
 
-export const rowFields = (row: RowSpec): readonly FieldSpec[] =>
-  'fields' in row ? row.fields : (row as readonly FieldSpec[]);
+export const rowFields = (row: RowSpec): readonly FieldSpec[] => {
+  if ('heading' in row) return [];
+  return 'fields' in row ? row.fields : (row as readonly FieldSpec[]);
+};
 
 export const rowColumns = (row: RowSpec): 2 | 3 | 4 =>
   'columns' in row ? row.columns : (Math.min(4, Math.max(2, rowFields(row).length)) as 2 | 3 | 4);
@@ -78,4 +86,31 @@ export function fieldsOf(spec: CategoryFormSpec): FieldSpec[] {
 /** The place keys of the form's nearby section. */
 export function placeKeysOf(spec: CategoryFormSpec): readonly string[] {
   return spec.sections.find((s) => s.nearby)?.nearby ?? [];
+}
+
+type NamedField = Extract<FieldSpec, { name: string }>;
+
+export const isNamed = (field: FieldSpec): field is NamedField => 'name' in field;
+
+const LIST_KINDS = new Set<FieldSpec['kind']>(['chips', 'images']);
+
+export const isListField = (field: FieldSpec): boolean => LIST_KINDS.has(field.kind);
+
+/** Shaped as a number on submit: number inputs, the customer choice, texts marked numeric. */
+export const isNumericField = (field: FieldSpec): boolean =>
+  field.kind === 'number' || field.kind === 'customer' || ('numeric' in field && !!field.numeric);
+
+/** The form's `NumericFields`, in screen order. */
+export function numericFieldsOf(spec: CategoryFormSpec): string[] {
+  return fieldsOf(spec)
+    .filter(isNamed)
+    .filter(isNumericField)
+    .map((f) => f.name);
+}
+
+export function listFieldsOf(spec: CategoryFormSpec): string[] {
+  return fieldsOf(spec)
+    .filter(isNamed)
+    .filter(isListField)
+    .map((f) => f.name);
 }

@@ -1,0 +1,141 @@
+// npm run lighthouse: Lighthouse (mobile, simulated slow 4G and 4x CPU) on the demo catalogue,
+// three runs a page, medians printed; then the same for a category page of a large catalogue.
+// Runs with tsx loaded (see package.json), so it shares the server's seeding code.
+import { spawn, execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium } from './chromium.mjs';
+import { compressDist } from './compress-dist.mjs';
+import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeCatalogue } from '../server/largeCatalogue.ts';
+
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3);
+const API = '/backend/public/api';
+const PASSWORD = 'lighthouse-password';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.on('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startDemo(dataDir, port) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/demo.ts'], {
+    env: {
+      ...process.env,
+      DEMO_DATA_DIR: dataDir,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      CLIENT_DIR: path.resolve('dist'),
+      ADMIN_PASSWORD: PASSWORD,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    child.stdout.on('data', (chunk) => chunk.toString().includes('is running') && resolve());
+    child.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));
+  });
+  return child;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(chrome, url) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { lhr } = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
+    const requests = lhr.audits['network-requests'].details?.items ?? [];
+    runs.push({
+      score: Math.round(lhr.categories.performance.score * 100),
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
+      bytes: lhr.audits['total-byte-weight'].numericValue,
+      requests: requests.length,
+      api: requests.filter((r) => r.url.includes(`${API}/`)).length,
+    });
+  }
+  const of = (key) => median(runs.map((run) => run[key]));
+  return {
+    score: of('score'),
+    'LCP s': (of('lcp') / 1000).toFixed(2),
+    'TBT ms': Math.round(of('tbt')),
+    CLS: of('cls').toFixed(3),
+    KB: Math.round(of('bytes') / 1024),
+    requests: of('requests'),
+    'API requests': of('api'),
+  };
+}
+
+async function main() {
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('Chromium was not found; set CHROMIUM_PATH.');
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+  compressDist();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-lighthouse-'));
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const demo = await startDemo(dataDir, port);
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const listings = await fetch(`${origin}${API}/properties`).then((r) => r.json());
+    const pictured = listings.find((p) => /^https?:/.test(p.image ?? '')) ?? listings[0];
+    const pages = {
+      '/': '/',
+      'category list': `/properties?category=${encodeURIComponent(pictured.category)}`,
+      'listing page': `/properties/${pictured.uid}`,
+    };
+    const rows = {};
+    for (const [name, page] of Object.entries(pages)) {
+      rows[`${name} (${page})`] = await measure(chrome, origin + page);
+    }
+
+    console.log(`Seeding ${LARGE_LISTINGS} "Plots" listings, ${LARGE_LAYOUTS} of them with plots…`);
+    const { token } = await fetch(`${origin}${API}/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'admin', password: PASSWORD }),
+    }).then((r) => r.json());
+    await seedLargeCatalogue({
+      api: origin + API,
+      token,
+      listings: LARGE_LISTINGS,
+      layouts: LARGE_LAYOUTS,
+      categoryOf: () => 'Plots',
+    });
+    rows['large category (/properties?category=Plots)'] = await measure(
+      chrome,
+      `${origin}/properties?category=Plots`,
+    );
+    console.log(`\nLighthouse ${RUNS} runs a page, medians (mobile, simulated slow 4G, 4x CPU):`);
+    console.table(rows);
+  } finally {
+    await chrome.kill();
+    demo.kill('SIGTERM');
+    await new Promise((resolve) => demo.once('exit', resolve));
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,74 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isStaff } from './access';
+import { addVary } from './compression';
+import { readersOf } from './privateUploads';
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Public reads may be kept, but are checked with the server before each use. */
+export const REVALIDATE = 'public, no-cache';
+
+/** Staff files stay out of shared caches and are checked with the server on each use. */
+export const PRIVATE = 'private, no-cache';
+
+/**
+ * The caching of an uploaded file, by its path under the uploads folder: stored names are
+ * generated and never reused, so public files keep for good; private ones pass the guard again.
+ */
+export function uploadCaching(relativeFile: string): string {
+  const folder = relativeFile.split(/[/\\]/)[0];
+  return readersOf(folder) === 'anyone' ? IMMUTABLE : PRIVATE;
+}
+
+/** Tags of buffers the storage keeps between writes, so a repeated read hashes nothing. */
+const tags = new WeakMap<Buffer, string>();
+
+export function etagOf(payload: string | Buffer): string {
+  const known = Buffer.isBuffer(payload) ? tags.get(payload) : undefined;
+  if (known) return known;
+  const tag = `W/"${crypto.createHash('sha1').update(payload).digest('base64url')}"`;
+  if (Buffer.isBuffer(payload)) tags.set(payload, tag);
+  return tag;
+}
+
+function matches(request: FastifyRequest, tag: string): boolean {
+  const header = request.headers['if-none-match'];
+  if (!header) return false;
+  return header.split(',').some((t) => t.trim() === '*' || t.trim() === tag);
+}
+
+/**
+ * Tags the answer; answers 304 with no body when the client already holds it.
+ * Returns the payload to send.
+ */
+export function revalidated(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: string | Buffer,
+): string | Buffer {
+  const tag = etagOf(payload);
+  reply.header('ETag', tag);
+  if (!matches(request, tag)) return payload;
+  reply.code(304);
+  reply.removeHeader('content-encoding');
+  reply.removeHeader('content-length');
+  return '';
+}
+
+/**
+ * Staff answers are never stored (they carry personal data); public reads carry an
+ * ETag so a repeated read answers 304.
+ */
+export function cacheApiAnswers(api: FastifyInstance) {
+  api.addHook('onSend', async (request, reply, payload) => {
+    addVary(reply, 'Authorization');
+    const publicRead = request.method === 'GET' && !isStaff(request);
+    if (!publicRead || reply.statusCode !== 200) {
+      reply.header('Cache-Control', 'no-store');
+      return payload;
+    }
+    reply.header('Cache-Control', REVALIDATE);
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    return revalidated(request, reply, payload);
+  });
+}

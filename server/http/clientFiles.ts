@@ -1,0 +1,72 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { PAGE_ROUTES, pageFiller } from '../pages';
+import { originOf } from '../pages/routes';
+import type { Settings } from '../settings';
+import type { Storage } from '../storage';
+import { IMMUTABLE, revalidated } from './caching';
+import { firstPictures } from './firstPictures';
+import { routePreloads } from './routePreloads';
+
+/** The build writes files named by their content hash straight into assets/. */
+const HASHED = /^assets[/\\][^/\\]+$/;
+
+/**
+ * Sends a page of the client. Pages are checked on every visit (their scripts'
+ * names change with each build), and a repeated visit of a found page answers 304.
+ */
+export function sendPage(request: FastifyRequest, reply: FastifyReply, html: string) {
+  reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache');
+  return reply.send(reply.statusCode === 200 ? revalidated(request, reply, html) : html);
+}
+
+/**
+ * Files of the built client as files, with the `.br` and `.gz` forms made at build time;
+ * every other page path answers the app page filled for that path.
+ */
+export async function registerClient(
+  app: FastifyInstance,
+  settings: Settings,
+  storage: Storage,
+  apiPrefix: string,
+) {
+  const { clientDir } = settings;
+  const indexFile = clientDir && path.join(clientDir, 'index.html');
+  const hasClient = !!clientDir && !!indexFile && fs.existsSync(indexFile);
+  if (hasClient) {
+    // "/" too is a page: it is filled below, not served as the file.
+    await app.register(fastifyStatic, {
+      root: clientDir,
+      wildcard: true,
+      index: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply, file) {
+        const hashed = HASHED.test(path.relative(clientDir, file));
+        reply.header('Cache-Control', hashed ? IMMUTABLE : 'no-cache');
+      },
+    });
+  }
+  const fillPage = hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'));
+  const withPreloads = hasClient
+    ? routePreloads(clientDir, apiPrefix, firstPictures(storage))
+    : (html: string) => html;
+  const answerPage = (request: FastifyRequest, reply: FastifyReply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
+    const pathname = request.url.split('?')[0];
+    const isFile = pathname.startsWith('/assets/') || /\.[a-z0-9]+$/i.test(pathname);
+    if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    const page = fillPage(request.url, originOf(request, settings.siteUrl));
+    // A page that is not found has no screen data to fetch ahead.
+    const html = page.status === 200 ? withPreloads(page.html, request.url) : page.html;
+    return sendPage(request, reply.code(page.status), html);
+  };
+  // Screens skip the file lookup; any other path reaches the page through not-found.
+  if (fillPage) for (const route of PAGE_ROUTES) app.get(route, answerPage);
+  app.setNotFoundHandler(answerPage);
+}

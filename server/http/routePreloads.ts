@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  css?: string[];
+  isEntry?: boolean;
+}
+type Manifest = Record<string, ManifestChunk>;
+
+interface RouteScreen {
+  route: RegExp;
+  /** The screen's module in the build's manifest. */
+  screen: string;
+  /** The API reads its first screen waits for, under the API prefix. */
+  reads: (match: RegExpExecArray) => string[];
+}
+
+/** What each public path opens first: fetched beside the entry instead of after it has run. */
+const ROUTE_SCREENS: RouteScreen[] = [
+  {
+    route: /^\/$/,
+    screen: 'src/site/home/HomePage.tsx',
+    reads: () => ['/home-banners', '/properties', '/plot-stats'],
+  },
+  {
+    route: /^\/properties\/?$/,
+    screen: 'src/site/properties/PropertiesPage.tsx',
+    reads: () => ['/properties', '/plot-stats'],
+  },
+  {
+    route: /^\/properties\/([A-Za-z0-9_-]+)\/?$/,
+    screen: 'src/site/property/PropertyPage.tsx',
+    reads: (match) => [`/properties/${match[1]}`],
+  },
+];
+
+function filesOf(manifest: Manifest, key: string, seen: Set<string>, out: ManifestChunk[]) {
+  const chunk = manifest[key];
+  if (!chunk || seen.has(key)) return;
+  seen.add(key);
+  out.push(chunk);
+  for (const imported of chunk.imports ?? []) filesOf(manifest, imported, seen, out);
+}
+
+function linksOf(manifest: Manifest, screen: string): string {
+  // The entry's own imports are preloaded by the build already.
+  const seen = new Set<string>();
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.isEntry) filesOf(manifest, key, seen, []);
+  }
+  const chunks: ManifestChunk[] = [];
+  filesOf(manifest, screen, seen, chunks);
+  const scripts = chunks.map(
+    (chunk) => `<link rel="modulepreload" crossorigin href="/${chunk.file}">`,
+  );
+  const styles = new Set(chunks.flatMap((chunk) => chunk.css ?? []));
+  return [
+    ...scripts,
+    ...[...styles].map((css) => `<link rel="preload" as="style" href="/${css}">`),
+  ].join('');
+}
+
+/**
+ * The page with its screen's scripts and styles announced in its head, so the browser
+ * fetches them beside the entry instead of after it has run. Pages are built once per screen.
+ */
+export function routePreloads(
+  clientDir: string,
+  apiPrefix: string,
+  /** The page's main picture as a preload link, or nothing. */
+  pictureOf: (urlPath: string) => string,
+): (html: string, urlPath: string) => string {
+  const manifestFile = path.join(clientDir, '.vite', 'manifest.json');
+  const manifest: Manifest = fs.existsSync(manifestFile)
+    ? (JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest)
+    : {};
+  const pages = new Map<string, string>();
+  return (html, urlPath) => {
+    const pathname = urlPath.split('?')[0];
+    let match: RegExpExecArray | null = null;
+    const found = ROUTE_SCREENS.find((r) => (match = r.route.exec(pathname)));
+    if (!found || !match) return html;
+    // The same credentials mode as the client's fetch, so the browser hands it the answer.
+    const reads = found
+      .reads(match)
+      .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
+      .join('');
+    const picture = pictureOf(urlPath);
+    const key = `${found.screen}\n${picture}${reads}\n${html}`;
+    let page = pages.get(key);
+    if (page === undefined) {
+      // A screen the build merged into the entry's files has nothing of its own to announce.
+      const files = manifest[found.screen] ? linksOf(manifest, found.screen) : '';
+      page = html.replace('</head>', `${picture}${files}${reads}</head>`);
+      if (pages.size > 100) pages.clear();
+      pages.set(key, page);
+    }
+    return page;
+  };
+}

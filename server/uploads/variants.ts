@@ -1,0 +1,78 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp, { type Sharp } from 'sharp';
+
+/** Widths a phone, a tablet and a wide screen pick from through `srcset`. */
+export const VARIANT_WIDTHS = [400, 800, 1600] as const;
+/** Originals that get variants: still pictures that are not drawings. */
+const SIZED = /^([a-f0-9]{24})\.(jpg|png|webp|avif)$/;
+
+/** The fallback keeps transparency for PNG; everything else falls back to JPEG. */
+function fallbackExtension(extension: string): 'png' | 'jpg' {
+  return extension === 'png' ? 'png' : 'jpg';
+}
+
+/** The variant files of a stored picture, by name; none for other files. */
+export function variantNames(name: string): string[] {
+  const match = SIZED.exec(name);
+  if (!match) return [];
+  const [, base, extension] = match;
+  return VARIANT_WIDTHS.flatMap((width) => [
+    `${base}-${width}w.webp`,
+    `${base}-${width}w.${fallbackExtension(extension)}`,
+  ]);
+}
+
+async function writeVariant(image: Sharp, target: string) {
+  const temp = `${target}.${crypto.randomBytes(4).toString('hex')}.tmp`;
+  await image.toFile(temp);
+  await fs.promises.rename(temp, target);
+}
+
+/**
+ * Writes the variants beside the original: each width at most the original's own, so a
+ * small picture is never blown up. An animation stays animated in WebP; its fallback is
+ * the first frame.
+ */
+export async function makeVariants(file: string, pixelLimit: number) {
+  const names = variantNames(path.basename(file));
+  if (names.length === 0) return;
+  const dir = path.dirname(file);
+  const sized = (width: number, animated: boolean) =>
+    sharp(file, { limitInputPixels: pixelLimit, animated })
+      .rotate()
+      .resize({ width, withoutEnlargement: true });
+  await Promise.all(
+    VARIANT_WIDTHS.map(async (width, i) => {
+      const [webpName, fallbackName] = [names[i * 2], names[i * 2 + 1]];
+      const fallback = fallbackName.endsWith('.png')
+        ? sized(width, false).png({ compressionLevel: 9, palette: true })
+        : sized(width, false)
+            .flatten({ background: '#ffffff' })
+            .jpeg({ quality: 78, mozjpeg: true });
+      await writeVariant(sized(width, true).webp({ quality: 75 }), path.join(dir, webpName));
+      await writeVariant(fallback, path.join(dir, fallbackName));
+    }),
+  );
+}
+
+/** Removes the variants of a stored picture (when it is removed or cannot be sized). */
+export async function removeVariants(file: string) {
+  const dir = path.dirname(file);
+  await Promise.all(
+    variantNames(path.basename(file)).map((name) =>
+      fs.promises.rm(path.join(dir, name), { force: true }),
+    ),
+  );
+}
+
+/** Pictures stored before variants existed get theirs; one that cannot be read is left as it is. */
+export async function makeMissingVariants(dirs: string[], make: (file: string) => Promise<void>) {
+  for (const dir of dirs) {
+    for (const name of await fs.promises.readdir(dir).catch(() => [])) {
+      const missing = variantNames(name).some((v) => !fs.existsSync(path.join(dir, v)));
+      if (missing) await make(path.join(dir, name)).catch(() => undefined);
+    }
+  }
+}
