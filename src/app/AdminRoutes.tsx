@@ -9,6 +9,7 @@ import { reportRoutes } from '../admin/reports/routes';
 import { settingsRoutes } from '../admin/settings/routes';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
+import { teamRoutes } from '../admin/team/routes';
 import { contentRoutes } from '../admin/content/routes';
 import { leadRoutes, myLeadsRoute } from '../admin/crm/leadRoutes';
 
@@ -35,6 +36,7 @@ export default function AdminRoutes() {
               <Route index element={toDashboard} />
               <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
               {propertyRoutes}
+              {teamRoutes}
               {contentRoutes}
               {documentRoutes}
               {reportRoutes}

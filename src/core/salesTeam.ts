@@ -7,13 +7,21 @@ export interface TeamMember extends StoredRecord {
   email?: string;
   designation?: string;
   team_code?: string;
+  user_type?: string;
   status?: string;
   /** The member reference "<name> - <phone>" of the member's lead. */
   team_lead?: string;
   profile_pic?: string;
+  id_proof?: string;
+  region?: string;
+  address?: string;
+  referred_by?: string;
+  joined_date?: string;
   /** Rupees. */
   target?: number | string | null;
   achieved?: number | string | null;
+  /** Present when the member has a sign-in account. */
+  user_id?: number | string | null;
   plot_units_count?: number;
   referred_customers_count?: number;
   assigned_leads_count?: number;
@@ -23,6 +31,19 @@ export interface TeamMember extends StoredRecord {
 export interface MemberSaveAnswer extends TeamMember {
   generated_password?: string;
 }
+
+/** The order of every list that offers them; the first four are the hierarchy's layers. */
+export const USER_TYPES = [
+  'Director',
+  'Zonal Head',
+  'Divisional Manager',
+  'Development Officers',
+  'Employee',
+  'Sales',
+  'Broker',
+] as const;
+
+export const MEMBER_STATUSES = ['Active', 'Inactive'] as const;
 
 /** The team's sum of one money field; a value that is no number counts as 0. */
 export function teamTotal(members: readonly TeamMember[], field: 'target' | 'achieved'): number {
@@ -45,6 +66,19 @@ export const deleteTeamMember = (id: number | string) => endpoints.remove(id);
 /** The member reference by which leads of a team are linked. */
 export function memberReference(member: Pick<TeamMember, 'name' | 'phone'>): string {
   return `${member.name} - ${member.phone ?? ''}`;
+}
+
+/** Everyone whose `team_lead` is this member's reference, character for character. */
+export function teamOf(members: readonly TeamMember[], lead: TeamMember): TeamMember[] {
+  const reference = memberReference(lead);
+  return members.filter((member) => member.team_lead === reference);
+}
+
+export const isActiveMember = (member: TeamMember) => member.status === 'Active';
+
+/** Locale-aware, by name: the order of every member choice. */
+export function byName(a: TeamMember, b: TeamMember): number {
+  return (a.name ?? '').localeCompare(b.name ?? '');
 }
 
 export function nextTeamCode(): Promise<{ team_code: string }> {

@@ -9,7 +9,7 @@ interface AvatarProps {
 
 /** The picture when there is one, else the name's capital initial, else "?". */
 export function Avatar({ name, image, size = 36 }: AvatarProps) {
-  const style = { width: size, height: size, fontSize: size * 0.42 };
+  const style = { width: size, height: size, fontSize: size / 2.4 };
   if (isImageAddress(image)) {
     return <img className="kit-avatar" src={image} alt={name ?? ''} style={style} />;
   }

@@ -50,6 +50,7 @@ export {
 } from './form/BoundFields';
 export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
 export { useSaveRecord } from './form/useSaveRecord';
+export { withServerReason } from './form/serverReason';
 export { ChoiceCardsField, type ChoiceCard } from './form/ChoiceCardsField';
 export { useFileUpload } from './useFileUpload';
 
@@ -57,6 +58,7 @@ export { useFileUpload } from './useFileUpload';
 export { useListPage, type ListPage } from './list/useListPage';
 export { useWriteAction } from './list/useWriteAction';
 export { useDeleteConfirm, type DeleteConfirm } from './list/useDeleteConfirm';
+export { useBusyKeys, type BusyKeys } from './list/useBusyKeys';
 export { useFilters, containsText, type Filters } from './list/useFilters';
 export { countInOrder } from './list/summary';
 export { FilterCard } from './list/FilterCard';

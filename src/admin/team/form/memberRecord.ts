@@ -1,0 +1,42 @@
+import type { FormCheck } from '../../shell/kit';
+import { numberOrZero } from '../../shell/kit';
+import type { TeamMember } from '../../../core/salesTeam';
+import { todayLocal } from '../../../core/format';
+
+/** A new member's fields; a loaded record overlays them. */
+export function memberDefaults() {
+  return {
+    team_code: '',
+    name: '',
+    designation: 'Sales Executive',
+    user_type: 'Development Officers',
+    team_lead: '',
+    phone: '',
+    email: '',
+    address: '',
+    region: '',
+    profile_pic: '',
+    id_proof: '',
+    referred_by: '',
+    status: 'Active',
+    joined_date: todayLocal(),
+    target: 0 as number | string,
+    achieved: 0 as number | string,
+  };
+}
+
+export type MemberValues = ReturnType<typeof memberDefaults> & Record<string, unknown>;
+
+export const MEMBER_CHECKS: readonly FormCheck<MemberValues>[] = [
+  (v) => !String(v.name).trim() && 'Name is required.',
+  (v) => !String(v.phone).trim() && 'Phone number is required.',
+];
+
+/** Texts go out as typed; the two amounts as numbers, 0 for empty or not a number. */
+export function memberBody(values: MemberValues): Partial<TeamMember> {
+  return {
+    ...values,
+    target: numberOrZero(values.target),
+    achieved: numberOrZero(values.achieved),
+  };
+}
