@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import { Link, useNavigate } from 'react-router';
 import { deleteLead, derivedInterestStage, updateLead, type LeadRecord } from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
-import {
-  Alert,
-  Button,
-  buttonClass,
-  ConfirmDialog,
-  PageHeader,
-  useDeleteConfirm,
-} from '../../shell/kit';
+import { Alert, PageHeader, useDetailActions } from '../../shell/kit';
 import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
 import { LeadLoading, LeadNotFound } from './LeadNotFound';
 import { LeadProfileCard } from './LeadProfileCard';
@@ -26,14 +18,15 @@ export default function LeadDetailPage() {
 }
 
 function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
-  const navigate = useNavigate();
   const [lead, setLead] = useState(loaded);
-  const [alert, setAlert] = useState('');
-  const del = useDeleteConfirm(
-    { reload: () => navigate(adminPaths.leads), fail: setAlert },
-    () => deleteLead(id),
-    { message: DELETE_QUESTION, failure: DELETE_FAILED },
-  );
+  const { actions, dialog, alert, setAlert } = useDetailActions({
+    editTo: adminPaths.leadEdit(lead.id),
+    listTo: adminPaths.leads,
+    remove: () => deleteLead(id),
+    texts: { message: DELETE_QUESTION, failure: DELETE_FAILED },
+    editTone: 'plain',
+    deleteTone: 'danger',
+  });
   const changeStage = async (stage: string) => {
     setAlert('');
     try {
@@ -43,19 +36,6 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
     }
   };
   const name = displayText(lead.name);
-  const actions = (
-    <>
-      <Link to={adminPaths.leadEdit(lead.id)} className={buttonClass('plain')}>
-        ✏️ Edit
-      </Link>
-      <Button tone="danger" onClick={() => del.ask(lead)}>
-        🗑️ Delete
-      </Button>
-      <Link to={adminPaths.leads} className={buttonClass('plain')}>
-        ← Back
-      </Link>
-    </>
-  );
   const stage = derivedInterestStage(lead);
   return (
     <>
@@ -73,7 +53,7 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
           <LeadActivityCard lead={lead} />
         </div>
       </div>
-      <ConfirmDialog {...del.dialog} />
+      {dialog}
     </>
   );
 }

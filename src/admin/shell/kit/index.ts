@@ -15,6 +15,11 @@ export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';
 export { MonthBars } from './MonthBars';
 export { PageHeader, type Crumb } from './PageHeader';
+export {
+  useDetailActions,
+  type DetailActions,
+  type DetailActionsOptions,
+} from './useDetailActions';
 export { Alert } from './Alert';
 export { EmptyState } from './EmptyState';
 export { DataTable, type Column } from './DataTable';
