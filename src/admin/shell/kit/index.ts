@@ -66,5 +66,6 @@ export { useFilters, containsText, type Filters } from './list/useFilters';
 export { countInOrder } from './list/summary';
 export { FilterCard } from './list/FilterCard';
 export { FilterSelect, FilterText } from './list/FilterFields';
+export { FilterButtons } from './list/FilterButtons';
 export { SummaryPills, type SummaryPill } from './list/SummaryPills';
 export { Pager } from './list/Pager';
