@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Link, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import type { CategoryRecord } from '../../core/categories';
 import { adminPaths } from '../../core/paths';
 import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
-import { EmptyState } from '../shell/kit';
+import { LoadingState, NotFoundState } from '../shell/kit';
 import { useCategoryOfSlug } from './useCategoryOfSlug';
 
 export interface RouteListing {
@@ -26,11 +26,14 @@ export function ListingOfRoute({ children }: { children: (found: RouteListing) =
   // An unknown category is known at once: no loading state first.
   if (!category || (!listing.loading && !listing.data)) {
     return (
-      <EmptyState icon="🏷️" title="Listing not found">
-        <Link to={listPath}>← Back to List</Link>
-      </EmptyState>
+      <NotFoundState
+        icon="🏷️"
+        title="Listing not found"
+        backTo={listPath}
+        backText="← Back to List"
+      />
     );
   }
-  if (listing.loading || !listing.data) return <EmptyState icon="⏳" title="Loading…" />;
+  if (listing.loading || !listing.data) return <LoadingState />;
   return children({ id, category, listing: listing.data, listPath });
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { deleteLead, derivedInterestStage, updateLead, type LeadRecord } from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
-import { Alert, PageHeader, useDetailActions } from '../../shell/kit';
+import { Alert, LoadingState, PageHeader, useDetailActions } from '../../shell/kit';
 import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
-import { LeadLoading, LeadNotFound } from './LeadNotFound';
+import { LeadNotFound } from './LeadNotFound';
 import { LeadProfileCard } from './LeadProfileCard';
 import { LeadStageCard } from './LeadStageCard';
 import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
@@ -12,7 +12,7 @@ import { useLeadOfRoute } from './useLeadOfRoute';
 
 export default function LeadDetailPage() {
   const { id, lead } = useLeadOfRoute();
-  if (lead.loading) return <LeadLoading />;
+  if (lead.loading) return <LoadingState />;
   if (!lead.data) return <LeadNotFound />;
   return <LeadDetail key={id} id={id} loaded={lead.data} />;
 }

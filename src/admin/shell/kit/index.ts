@@ -21,7 +21,7 @@ export {
   type DetailActionsOptions,
 } from './useDetailActions';
 export { Alert } from './Alert';
-export { EmptyState } from './EmptyState';
+export { EmptyState, LoadingState, NotFoundState } from './EmptyState';
 export { DataTable, type Column } from './DataTable';
 export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
