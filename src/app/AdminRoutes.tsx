@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
-import { crmRoutes } from '../admin/crm/routes';
+import { crmRoutes, myLeadsRoute } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { documentRoutes } from '../admin/documents/routes';
@@ -11,7 +11,6 @@ import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
 import { teamRoutes } from '../admin/team/routes';
 import { contentRoutes } from '../admin/content/routes';
-import { leadRoutes, myLeadsRoute } from '../admin/crm/leadRoutes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
@@ -41,7 +40,6 @@ export default function AdminRoutes() {
               {documentRoutes}
               {reportRoutes}
               {settingsRoutes}
-              {leadRoutes}
             </Route>
           </Route>
         </Route>

@@ -11,6 +11,11 @@ const CustomerListPage = lazy(() => import('./customers/CustomerListPage'));
 const CustomerAddPage = lazy(() => import('./customers/CustomerAddPage'));
 const CustomerEditPage = lazy(() => import('./customers/CustomerEditPage'));
 const CustomerPage = lazy(() => import('./customers/CustomerPage'));
+const LeadListPage = lazy(() => import('./leads/LeadListPage'));
+const AddLeadPage = lazy(() => import('./leads/AddLeadPage'));
+const EditLeadPage = lazy(() => import('./leads/EditLeadPage'));
+const LeadDetailPage = lazy(() => import('./leads/LeadDetailPage'));
+const MyLeadsPage = lazy(() => import('./myLeads/MyLeadsPage'));
 
 /** Admin-only routes of the customer-relations area. */
 export const crmRoutes = (
@@ -23,5 +28,12 @@ export const crmRoutes = (
     <Route path={adminRoutes.customerAdd} element={<CustomerAddPage />} />
     <Route path={adminRoutes.customerEdit} element={<CustomerEditPage />} />
     <Route path={adminRoutes.customer} element={<CustomerPage />} />
+    <Route path={adminRoutes.leads} element={<LeadListPage />} />
+    <Route path={adminRoutes.leadAdd} element={<AddLeadPage />} />
+    <Route path={adminRoutes.leadEdit} element={<EditLeadPage />} />
+    <Route path={adminRoutes.lead} element={<LeadDetailPage />} />
   </>
 );
+
+/** Every signed-in user's own leads; the server answers a sales token with its own rows only. */
+export const myLeadsRoute = <Route path={adminRoutes.myLeads} element={<MyLeadsPage />} />;

@@ -6,6 +6,7 @@ import { adminPaths } from '../../core/paths';
 import {
   Alert,
   ConfirmDialog,
+  FilterButtons,
   FormCard,
   PageHeader,
   RecordList,
@@ -14,7 +15,6 @@ import {
   useDeleteConfirm,
   useListPage,
 } from '../shell/kit';
-import { LinkedTypeFilter } from './LinkedTypeFilter';
 import { DocumentCard, documentColumns } from './documentRows';
 import './documents.css';
 
@@ -50,7 +50,12 @@ export default function DocumentListPage() {
         }
       />
       {page.alert && <Alert>{page.alert}</Alert>}
-      <LinkedTypeFilter options={[ALL, ...types]} selected={filter} onSelect={setFilter} />
+      <FilterButtons
+        label="Linked to"
+        options={[ALL, ...types]}
+        chosen={filter}
+        onChoose={setFilter}
+      />
       <FormCard title={`All Documents (${shown.length})`}>
         <RecordList
           rows={shown}

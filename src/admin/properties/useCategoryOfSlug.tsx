@@ -1,7 +1,6 @@
-import { Link } from 'react-router';
 import { findBySlug, useAllCategories } from '../../core/categories';
 import { adminPaths } from '../../core/paths';
-import { EmptyState } from '../shell/kit';
+import { NotFoundState } from '../shell/kit';
 
 /** The cached category of a path's slug, enabled or not. */
 export function useCategoryOfSlug(slug: string) {
@@ -10,8 +9,11 @@ export function useCategoryOfSlug(slug: string) {
 
 export function CategoryNotFound() {
   return (
-    <EmptyState icon="🏷️" title="Category not found">
-      <Link to={adminPaths.categories}>← Go to Categories</Link>
-    </EmptyState>
+    <NotFoundState
+      icon="🏷️"
+      title="Category not found"
+      backTo={adminPaths.categories}
+      backText="← Go to Categories"
+    />
   );
 }

@@ -1,14 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { Link, useNavigate } from 'react-router';
+import type { ReactNode } from 'react';
 import { displayText } from '../../../core/displayText';
-import {
-  Alert,
-  Button,
-  buttonClass,
-  ConfirmDialog,
-  PageHeader,
-  useDeleteConfirm,
-} from '../../shell/kit';
+import { Alert, PageHeader, useDetailActions } from '../../shell/kit';
 import type { Person } from './directoryRules';
 import type { RecordSpec } from './recordSpec';
 import { RouteRecord } from './RouteRecord';
@@ -20,37 +12,24 @@ interface ViewProps<R extends Person> {
   children: ReactNode;
 }
 
-/** Deleting goes back to the list; a failure stays on the page with its alert. */
+/** The header of a loaded record, its alert and the delete confirmation. */
 function RecordViewBody<R extends Person>({ spec, record, routeKey, children }: ViewProps<R>) {
-  const navigate = useNavigate();
-  const [alert, setAlert] = useState('');
-  const afterDelete = { reload: () => void navigate(spec.paths.list), fail: setAlert };
-  const del = useDeleteConfirm(afterDelete, () => spec.remove(routeKey), {
-    message: spec.texts.deleteMessage,
-    failure: spec.texts.deleteFailure,
+  const { actions, dialog, alert } = useDetailActions({
+    editTo: spec.paths.edit(routeKey),
+    listTo: spec.paths.list,
+    remove: () => spec.remove(routeKey),
+    texts: { message: spec.texts.deleteMessage, failure: spec.texts.deleteFailure },
   });
   return (
     <>
       <PageHeader
         title={displayText(record.name)}
         crumbs={[{ label: spec.many, to: spec.paths.list }, { label: 'View' }]}
-        actions={
-          <>
-            <Link className={buttonClass('primary')} to={spec.paths.edit(routeKey)}>
-              ✏️ Edit
-            </Link>
-            <Button tone="danger-outline" onClick={() => del.ask(record)}>
-              🗑️ Delete
-            </Button>
-            <Link className={buttonClass('plain')} to={spec.paths.list}>
-              ← Back
-            </Link>
-          </>
-        }
+        actions={actions}
       />
       {alert && <Alert>{alert}</Alert>}
       {children}
-      <ConfirmDialog {...del.dialog} />
+      {dialog}
     </>
   );
 }

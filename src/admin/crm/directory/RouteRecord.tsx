@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Link, useParams } from 'react-router';
+import { useParams } from 'react-router';
 import { useLoad } from '../../../core/useLoad';
-import { EmptyState } from '../../shell/kit';
+import { LoadingState, NotFoundState } from '../../shell/kit';
 import type { Person } from './directoryRules';
 import type { RecordSpec } from './recordSpec';
 
@@ -16,12 +16,15 @@ export function RouteRecord<R extends Person>({ spec, children }: RouteRecordPro
   const { id = '' } = useParams();
   const { get } = spec;
   const load = useLoad(() => get(id), [id, get]);
-  if (load.loading) return <EmptyState icon="⏳" title="Loading…" />;
+  if (load.loading) return <LoadingState />;
   if (!load.data) {
     return (
-      <EmptyState icon={spec.icon} title={`${spec.one} not found`}>
-        <Link to={spec.paths.list}>← Back to {spec.many}</Link>
-      </EmptyState>
+      <NotFoundState
+        icon={spec.icon}
+        title={`${spec.one} not found`}
+        backTo={spec.paths.list}
+        backText={`← Back to ${spec.many}`}
+      />
     );
   }
   return children(load.data, id);

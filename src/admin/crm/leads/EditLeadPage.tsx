@@ -1,10 +1,10 @@
 import { useNavigate } from 'react-router';
 import { updateLead, type LeadRecord } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
-import { Alert, useSaveRecord } from '../../shell/kit';
+import { Alert, LoadingState, useSaveRecord } from '../../shell/kit';
 import { LeadFormHeader } from './LeadFormHeader';
 import { LeadEditForm } from './LeadEditForm';
-import { LeadLoading, LeadNotFound } from './LeadNotFound';
+import { LeadNotFound } from './LeadNotFound';
 import { SAVE_FAILED } from './leadTexts';
 import { useLeadOfRoute } from './useLeadOfRoute';
 
@@ -15,7 +15,7 @@ export default function EditLeadPage() {
     await updateLead(id, record);
     navigate(adminPaths.leads);
   }, SAVE_FAILED);
-  if (lead.loading) return <LeadLoading />;
+  if (lead.loading) return <LoadingState />;
   if (!lead.data) return <LeadNotFound />;
   return (
     <>

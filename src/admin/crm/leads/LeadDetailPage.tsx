@@ -1,18 +1,10 @@
 import { useState } from 'react';
-import { Link, useNavigate } from 'react-router';
 import { deleteLead, derivedInterestStage, updateLead, type LeadRecord } from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
-import {
-  Alert,
-  Button,
-  buttonClass,
-  ConfirmDialog,
-  PageHeader,
-  useDeleteConfirm,
-} from '../../shell/kit';
+import { Alert, LoadingState, PageHeader, useDetailActions } from '../../shell/kit';
 import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
-import { LeadLoading, LeadNotFound } from './LeadNotFound';
+import { LeadNotFound } from './LeadNotFound';
 import { LeadProfileCard } from './LeadProfileCard';
 import { LeadStageCard } from './LeadStageCard';
 import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
@@ -20,20 +12,21 @@ import { useLeadOfRoute } from './useLeadOfRoute';
 
 export default function LeadDetailPage() {
   const { id, lead } = useLeadOfRoute();
-  if (lead.loading) return <LeadLoading />;
+  if (lead.loading) return <LoadingState />;
   if (!lead.data) return <LeadNotFound />;
   return <LeadDetail key={id} id={id} loaded={lead.data} />;
 }
 
 function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
-  const navigate = useNavigate();
   const [lead, setLead] = useState(loaded);
-  const [alert, setAlert] = useState('');
-  const del = useDeleteConfirm(
-    { reload: () => navigate(adminPaths.leads), fail: setAlert },
-    () => deleteLead(id),
-    { message: DELETE_QUESTION, failure: DELETE_FAILED },
-  );
+  const { actions, dialog, alert, setAlert } = useDetailActions({
+    editTo: adminPaths.leadEdit(lead.id),
+    listTo: adminPaths.leads,
+    remove: () => deleteLead(id),
+    texts: { message: DELETE_QUESTION, failure: DELETE_FAILED },
+    editTone: 'plain',
+    deleteTone: 'danger',
+  });
   const changeStage = async (stage: string) => {
     setAlert('');
     try {
@@ -43,19 +36,6 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
     }
   };
   const name = displayText(lead.name);
-  const actions = (
-    <>
-      <Link to={adminPaths.leadEdit(lead.id)} className={buttonClass('plain')}>
-        ✏️ Edit
-      </Link>
-      <Button tone="danger" onClick={() => del.ask(lead)}>
-        🗑️ Delete
-      </Button>
-      <Link to={adminPaths.leads} className={buttonClass('plain')}>
-        ← Back
-      </Link>
-    </>
-  );
   const stage = derivedInterestStage(lead);
   return (
     <>
@@ -73,7 +53,7 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
           <LeadActivityCard lead={lead} />
         </div>
       </div>
-      <ConfirmDialog {...del.dialog} />
+      {dialog}
     </>
   );
 }

@@ -1,13 +1,13 @@
-import { Link } from 'react-router';
 import { adminPaths } from '../../../core/paths';
-import { EmptyState } from '../../shell/kit';
-
-export const LeadLoading = () => <EmptyState icon="⏳" title="Loading…" />;
+import { NotFoundState } from '../../shell/kit';
 
 export function LeadNotFound() {
   return (
-    <EmptyState icon="🎯" title="Lead not found">
-      <Link to={adminPaths.leads}>← Back to Leads</Link>
-    </EmptyState>
+    <NotFoundState
+      icon="🎯"
+      title="Lead not found"
+      backTo={adminPaths.leads}
+      backText="← Back to Leads"
+    />
   );
 }

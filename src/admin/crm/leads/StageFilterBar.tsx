@@ -1,5 +1,5 @@
 import { STAGE_FILTERS, type InterestStatus, type StageFilter } from '../../../core/leads';
-import { Button } from '../../shell/kit';
+import { FilterButtons } from '../../shell/kit';
 
 interface StageFilterBarProps {
   chosen: StageFilter;
@@ -10,18 +10,12 @@ interface StageFilterBarProps {
 /** "All", then each stage with its count in brackets: "Interested (4)". */
 export function StageFilterBar({ chosen, counts, onChoose }: StageFilterBarProps) {
   return (
-    <div className="ld-stage-filter" role="group" aria-label="Stage">
-      {STAGE_FILTERS.map((filter) => (
-        <Button
-          key={filter}
-          size="sm"
-          tone={filter === chosen ? 'primary' : 'plain'}
-          aria-pressed={filter === chosen}
-          onClick={() => onChoose(filter)}
-        >
-          {filter === 'All' ? filter : `${filter} (${counts[filter]})`}
-        </Button>
-      ))}
-    </div>
+    <FilterButtons
+      label="Stage"
+      options={STAGE_FILTERS}
+      chosen={chosen}
+      onChoose={onChoose}
+      textOf={(filter) => (filter === 'All' ? filter : `${filter} (${counts[filter]})`)}
+    />
   );
 }

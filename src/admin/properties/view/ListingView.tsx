@@ -1,15 +1,7 @@
-import { Suspense, useMemo, useState } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { Suspense, useMemo } from 'react';
 import { categoryPaths } from '../../../core/paths';
 import { deleteProperty, type PropertyRecord } from '../../../core/properties';
-import {
-  Alert,
-  Button,
-  buttonClass,
-  ConfirmDialog,
-  PageHeader,
-  useDeleteConfirm,
-} from '../../shell/kit';
+import { Alert, PageHeader, useDetailActions } from '../../shell/kit';
 import { detailViewOf } from './categoryViews';
 import { DetailView } from './DetailView';
 import { viewPanelsOf } from './panels';
@@ -26,17 +18,15 @@ interface ListingViewProps {
 /** A loaded listing: header and actions, profile card, the category's view, its panels. */
 export function ListingView({ categoryTitle, listing }: ListingViewProps) {
   const paths = categoryPaths(categoryTitle);
-  const navigate = useNavigate();
-  const [alert, setAlert] = useState('');
-  // After a delete the page leaves for the list instead of reloading.
-  const deletion = useDeleteConfirm(
-    { reload: () => navigate(paths.list), fail: setAlert },
-    () => deleteProperty(listing.uid),
-    {
+  const { actions, dialog, alert } = useDetailActions({
+    editTo: paths.edit(listing.uid),
+    listTo: paths.list,
+    remove: () => deleteProperty(listing.uid),
+    texts: {
       message: 'Are you sure you want to delete this listing? This cannot be undone.',
       failure: 'Failed to delete the listing — please try again.',
     },
-  );
+  });
   const spec = detailViewOf(categoryTitle);
   const customerName = useCustomerName(listing, spec);
   const sections = useMemo(
@@ -49,19 +39,7 @@ export function ListingView({ categoryTitle, listing }: ListingViewProps) {
       <PageHeader
         title={title}
         crumbs={[{ label: categoryTitle, to: paths.list }, { label: 'View' }]}
-        actions={
-          <>
-            <Link to={paths.edit(listing.uid)} className={buttonClass('primary')}>
-              ✏️ Edit
-            </Link>
-            <Button tone="danger-outline" onClick={() => deletion.ask(listing)}>
-              🗑️ Delete
-            </Button>
-            <Link to={paths.list} className={buttonClass('plain')}>
-              ← Back
-            </Link>
-          </>
-        }
+        actions={actions}
       />
       {alert && <Alert>{alert}</Alert>}
       <ProfileCard listing={listing} pageTitle={title} categoryTitle={categoryTitle} />
@@ -72,7 +50,7 @@ export function ListingView({ categoryTitle, listing }: ListingViewProps) {
           <Panel key={index} property={listing} />
         ))}
       </Suspense>
-      <ConfirmDialog {...deletion.dialog} />
+      {dialog}
     </div>
   );
 }

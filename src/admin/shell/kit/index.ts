@@ -15,8 +15,13 @@ export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';
 export { MonthBars } from './MonthBars';
 export { PageHeader, type Crumb } from './PageHeader';
+export {
+  useDetailActions,
+  type DetailActions,
+  type DetailActionsOptions,
+} from './useDetailActions';
 export { Alert } from './Alert';
-export { EmptyState } from './EmptyState';
+export { EmptyState, LoadingState, NotFoundState } from './EmptyState';
 export { DataTable, type Column } from './DataTable';
 export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
@@ -63,5 +68,6 @@ export { useFilters, containsText, type Filters } from './list/useFilters';
 export { countInOrder } from './list/summary';
 export { FilterCard } from './list/FilterCard';
 export { FilterSelect, FilterText } from './list/FilterFields';
+export { FilterButtons } from './list/FilterButtons';
 export { SummaryPills, type SummaryPill } from './list/SummaryPills';
 export { Pager } from './list/Pager';
