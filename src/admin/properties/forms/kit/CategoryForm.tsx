@@ -33,7 +33,7 @@ export function FieldRow({ row, ...context }: FieldContext & { row: RowSpec }) {
   return <FormGrid columns={rowColumns(row)}>{fields}</FormGrid>;
 }
 
-/** Any category form: its sections drawn from the spec's tables, shaped by the shared pipeline. */
+/** Any category form: its sections drawn from its field tables, shaped by the shared pipeline. */
 export function CategoryForm({
   spec,
   initial,

@@ -11,7 +11,7 @@ import {
   type CategoryFormSpec,
 } from '../../../../../model/propertyForms/fieldTable';
 
-// The submit pipeline every category form shares; the spec supplies the form's own rules.
+// The submit pipeline every category form shares; each form's table supplies its own rules.
 
 export const TITLE_REQUIRED = 'Property title is required.';
 
