@@ -24,6 +24,7 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     rules: {
       numbers: ['referred_by_sales_team_member_id'],
       texts: ['name', 'phone', 'email', 'status', 'user_type', 'source', 'joined_date', 'notes'],
+      richTexts: ['notes'],
     },
     prepare: checkReferrer,
   });
@@ -37,6 +38,7 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     rules: {
       numbers: ['commission_rate'],
       texts: ['name', 'phone', 'email', 'company', 'license_no', 'region', 'status', 'notes'],
+      richTexts: ['notes'],
     },
   });
   crudRoutes(scopes, {

@@ -56,6 +56,16 @@ describe('what visitors can write', () => {
     expect(tooLong.status).toBe(422);
     expect(tooLong.body.errors.description[0]).toMatch(/300,000 characters/);
   });
+
+  it.each(['/admin/customers', '/admin/brokers'])(
+    'takes the rich-text notes of %s past the plain text length',
+    async (path) => {
+      const notes = `<p>${'call back '.repeat(1_000)}</p>`;
+      const created = await admin('POST', path, { name: 'Long notes', phone: '1', notes });
+      expect(created.status).toBe(201);
+      expect(created.body.notes).toBe(notes);
+    },
+  );
 });
 
 describe('failures of storage and transport', () => {
