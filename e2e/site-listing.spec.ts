@@ -76,7 +76,13 @@ test.afterAll(async () => {
 });
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
-const cards = (page: Page) => page.locator('.listing-results > li');
+const cards = (page: Page) => page.locator('.listing-results > li:not(.listing-results__more)');
+
+/** Long lists render in slices as they near the screen: bring every card in before counting. */
+async function renderAllCards(page: Page) {
+  const more = page.locator('.listing-results__more');
+  while ((await more.count()) > 0) await more.scrollIntoViewIfNeeded();
+}
 const card = (page: Page, text: string) => page.locator('.listing-results > li', { hasText: text });
 const pill = (page: Page, title: string) =>
   page
@@ -104,6 +110,7 @@ test.describe('property listing', () => {
     await page.goto('/properties');
     await expect(card(page, villaTitle)).toBeVisible();
     await expect(pill(page, 'All')).toHaveAttribute('aria-current', 'page');
+    await renderAllCards(page);
     expect(await pillCount(page, 'All')).toBe(await cards(page).count());
     await expect(card(page, draftTitle)).toHaveCount(0);
 
@@ -111,6 +118,7 @@ test.describe('property listing', () => {
     await expect(page).toHaveURL(/\/properties\?category=Villas$/);
     await expect(heading(page)).toHaveText('Villas');
     await expect(pill(page, 'Villas')).toHaveAttribute('aria-current', 'page');
+    await renderAllCards(page);
     expect(await cards(page).count()).toBe(await pillCount(page, 'Villas'));
     await expect(card(page, villaTitle)).toBeVisible();
     await expect(card(page, plotNo)).toHaveCount(0);
