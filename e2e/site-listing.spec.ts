@@ -80,6 +80,7 @@ const cards = (page: Page) => page.locator('.listing-results > li:not(.listing-r
 
 /** Long lists render in slices as they near the screen: bring every card in before counting. */
 async function renderAllCards(page: Page) {
+  await expect(cards(page).first()).toBeVisible();
   const more = page.locator('.listing-results__more');
   while ((await more.count()) > 0) await more.scrollIntoViewIfNeeded();
 }
@@ -108,9 +109,9 @@ test.describe('property listing', () => {
       if (path.endsWith('/plot-units')) unitReads += 1;
     });
     await page.goto('/properties');
+    await renderAllCards(page);
     await expect(card(page, villaTitle)).toBeVisible();
     await expect(pill(page, 'All')).toHaveAttribute('aria-current', 'page');
-    await renderAllCards(page);
     expect(await pillCount(page, 'All')).toBe(await cards(page).count());
     await expect(card(page, draftTitle)).toHaveCount(0);
 
@@ -125,6 +126,7 @@ test.describe('property listing', () => {
 
     await pill(page, 'Plots').click();
     await expect(heading(page)).toHaveText('Plots');
+    await renderAllCards(page);
     await expect(card(page, plotNo)).toContainText('10Total Plots3Booked7Available');
 
     await page.goBack();
@@ -142,6 +144,7 @@ test.describe('property listing', () => {
     page,
   }) => {
     await page.goto('/properties');
+    await renderAllCards(page);
     const villa = card(page, villaTitle);
     await expect(villa).toContainText('🛏️ 0 Beds');
     await expect(villa).toContainText('₹68.00 L');
@@ -171,6 +174,7 @@ test.describe('property listing', () => {
   }) => {
     await page.route('**/api/plot-stats', (r) => r.fulfill({ status: 500, json: {} }));
     await page.goto('/properties?category=Plots');
+    await renderAllCards(page);
     await expect(card(page, plotNo)).toContainText('0Total Plots0Booked0Available');
 
     await page.route('**/api/properties', (r) =>
