@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 /** The faces the first screen draws with: body text, bold labels and headings. */
-const FIRST_SCREEN_FONTS = /poppins-latin-700-normal-[\w-]+\.woff2$/;
+const FIRST_SCREEN_FONTS = /(inter-latin-(400|600)|poppins-latin-700)-normal-[\w-]+\.woff2$/;
 
 const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
 const SCREEN = /Page\.tsx$/;
@@ -33,10 +33,33 @@ function preloadFonts(): Plugin {
   };
 }
 
+const STYLESHEET = /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g;
+
+/**
+ * Writes the entry's styles into the page: a few KB that would otherwise each cost a round trip
+ * before anything is drawn. The link stays, disabled (not fetched), so the loader of a screen's
+ * chunk sees those styles as present and does not ask for them again.
+ */
+function inlineEntryStyles(): Plugin {
+  return {
+    name: 'inline-entry-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) =>
+        html.replace(STYLESHEET, (link, file: string) => {
+          const asset = bundle?.[file];
+          if (asset?.type !== 'asset') return link;
+          return `<style>${String(asset.source)}</style>${link.replace('>', ' disabled>')}`;
+        }),
+    },
+  };
+}
+
 const apiTarget = process.env.DEV_API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), preloadFonts()],
+  plugins: [react(), preloadFonts(), inlineEntryStyles()],
   server: {
     port: 5173,
     proxy: { '/backend': apiTarget },

@@ -13,6 +13,8 @@ import { compressDist } from './compress-dist.mjs';
 import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeCatalogue } from '../server/largeCatalogue.ts';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3);
+// A folder to keep every run's full report in, for looking into what a figure is made of.
+const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 const API = '/backend/public/api';
 const PASSWORD = 'lighthouse-password';
 
@@ -46,17 +48,23 @@ async function startDemo(dataDir, port) {
   return child;
 }
 
+const slugOf = (name) => name.replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'home';
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(chrome, url) {
+async function measure(chrome, url, name) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const { lhr } = await lighthouse(url, {
+    const { lhr, report } = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
     });
+    if (REPORTS) {
+      fs.mkdirSync(REPORTS, { recursive: true });
+      fs.writeFileSync(path.join(REPORTS, `${name}-${i + 1}.json`), report);
+    }
     const requests = lhr.audits['network-requests'].details?.items ?? [];
     runs.push({
       score: Math.round(lhr.categories.performance.score * 100),
@@ -105,7 +113,7 @@ async function main() {
     };
     const rows = {};
     for (const [name, page] of Object.entries(pages)) {
-      rows[`${name} (${page})`] = await measure(chrome, origin + page);
+      rows[`${name} (${page})`] = await measure(chrome, origin + page, slugOf(name));
     }
 
     console.log(`Seeding ${LARGE_LISTINGS} "Plots" listings, ${LARGE_LAYOUTS} of them with plots…`);
@@ -124,6 +132,7 @@ async function main() {
     rows['large category (/properties?category=Plots)'] = await measure(
       chrome,
       `${origin}/properties?category=Plots`,
+      'large-category',
     );
     console.log(`\nLighthouse ${RUNS} runs a page, medians (mobile, simulated slow 4G, 4x CPU):`);
     console.table(rows);

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { BAR_LOGO_SIZES, LOGO_SRCSET } from '../../model/logo';
 
 interface ManifestChunk {
   file: string;
@@ -36,6 +37,10 @@ const ROUTE_SCREENS: RouteScreen[] = [
   },
 ];
 
+/** The site bar's logo, on every public page; the back office draws its own. */
+const LOGO_PRELOAD = `<link rel="preload" as="image" imagesrcset="${LOGO_SRCSET}" imagesizes="${BAR_LOGO_SIZES}">`;
+const BACK_OFFICE = /^\/admin(\/|$)/;
+
 function filesOf(manifest: Manifest, key: string, seen: Set<string>, out: ManifestChunk[]) {
   const chunk = manifest[key];
   if (!chunk || seen.has(key)) return;
@@ -63,8 +68,9 @@ function linksOf(manifest: Manifest, screen: string): string {
 }
 
 /**
- * The page with its screen's scripts and styles announced in its head, so the browser
- * fetches them beside the entry instead of after it has run. Pages are built once per screen.
+ * The page with its screen's scripts and styles, and the frame's logo, announced in its head, so
+ * the browser fetches them beside the entry instead of after it has run. Pages are built once
+ * per screen.
  */
 export function routePreloads(
   clientDir: string,
@@ -79,9 +85,10 @@ export function routePreloads(
   const pages = new Map<string, string>();
   return (html, urlPath) => {
     const pathname = urlPath.split('?')[0];
+    if (BACK_OFFICE.test(pathname)) return html;
     let match: RegExpExecArray | null = null;
     const found = ROUTE_SCREENS.find((r) => (match = r.route.exec(pathname)));
-    if (!found || !match) return html;
+    if (!found || !match) return html.replace('</head>', `${LOGO_PRELOAD}</head>`);
     // The same credentials mode as the client's fetch, so the browser hands it the answer.
     const reads = found
       .reads(match)
@@ -93,7 +100,7 @@ export function routePreloads(
     if (page === undefined) {
       // A screen the build merged into the entry's files has nothing of its own to announce.
       const files = manifest[found.screen] ? linksOf(manifest, found.screen) : '';
-      page = html.replace('</head>', `${picture}${files}${reads}</head>`);
+      page = html.replace('</head>', `${picture}${files}${LOGO_PRELOAD}${reads}</head>`);
       if (pages.size > 100) pages.clear();
       pages.set(key, page);
     }

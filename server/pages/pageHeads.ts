@@ -5,6 +5,7 @@ import {
   SITE_DESCRIPTION,
   type PageText,
 } from '../../model/pageTexts';
+import { LOGO_SRC } from '../../model/logo';
 import { rupees } from '../../model/money';
 import type { Doc } from '../storage';
 import { plainText } from './escape';
@@ -12,8 +13,6 @@ import { positiveField, textField } from './fields';
 import type { PageHead } from './head';
 import { listingJsonLd, organisationJsonLd } from './jsonLd';
 import { isPublished, type SiteRecords } from './records';
-
-export const LOGO_PATH = '/assets/img/kvlogo.png';
 
 export interface AnsweredHead {
   status: number;
@@ -39,7 +38,7 @@ export class PageHeads {
     private readonly records: SiteRecords,
     private readonly origin: string,
   ) {
-    this.logo = origin + LOGO_PATH;
+    this.logo = origin + LOGO_SRC;
   }
 
   private page(path: string, heading: string | undefined, description: string, extra = {}) {

@@ -149,6 +149,14 @@ describe('pages', () => {
     );
   });
 
+  it("announce the frame's logo on public pages, not in the back office", async () => {
+    const logo = '<link rel="preload" as="image" imagesrcset="/assets/img/kvlogo-216w.png 216w';
+    for (const page of ['/', '/about', '/properties?category=Villas']) {
+      expect((await rawGet(page)).body.toString()).toContain(logo);
+    }
+    expect((await rawGet('/admin/login')).body.toString()).not.toContain('as="image"');
+  });
+
   it("announce the first banner's and a listing cover's sizes, and nothing for other pictures", async () => {
     const form = new FormData();
     const jpeg = await sharp({
@@ -176,7 +184,9 @@ describe('pages', () => {
     const other = (await admin('POST', '/admin/properties', { title: 'Emoji', image: '🏡' })).body;
 
     const preloadOf = async (page: string) =>
-      /<link rel="preload" as="image"[^>]*>/.exec((await rawGet(page)).body.toString())?.[0];
+      /<link rel="preload" as="image"[^>]*fetchpriority="high"[^>]*>/.exec(
+        (await rawGet(page)).body.toString(),
+      )?.[0];
     const webp = image.replace(/\.jpg$/, '');
     expect(await preloadOf('/')).toContain(
       `imagesrcset="${webp}-400w.webp 400w, ${webp}-800w.webp 800w`,

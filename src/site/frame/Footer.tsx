@@ -2,7 +2,8 @@ import { Link } from 'react-router';
 import { listingLinkOfTitle, useEnabledCategories } from '../../core/categories';
 import { currentYear } from '../../core/format';
 import { useContactDetails } from '../shared/useContactDetails';
-import { LOGO_ALT, LOGO_SRC, QUICK_LINKS } from './siteLinks';
+import { SiteLogo } from './SiteLogo';
+import { QUICK_LINKS } from './siteLinks';
 import './footer.css';
 
 const SOCIALS = [
@@ -29,7 +30,7 @@ export function Footer() {
     <footer className="site-footer">
       <div className="site-footer-inner">
         <section className="site-footer-brand" aria-label="About Korvane Realty">
-          <img src={LOGO_SRC} alt={LOGO_ALT} width={720} height={200} />
+          <SiteLogo sizes="158px" />
           <p>{BRAND_TEXT}</p>
           <div className="site-socials">
             {SOCIALS.map((social) => (

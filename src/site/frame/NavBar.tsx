@@ -2,7 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
 import { NavItemLink } from './NavItemLink';
 import { PropertiesEntry } from './PropertiesEntry';
-import { LOGO_ALT, LOGO_SRC, NAV_ITEMS, isActivePath } from './siteLinks';
+import { SiteLogo } from './SiteLogo';
+import { NAV_ITEMS, isActivePath } from './siteLinks';
+import { BAR_LOGO_SIZES } from '../../../model/logo';
 import { useDismiss } from './useDismiss';
 import { useOnNavigate } from './useOnNavigate';
 import { ModalDialog } from '../shared/ModalDialog';
@@ -56,7 +58,7 @@ export function NavBar() {
     <header ref={bar} className={`site-bar${scrolled ? ' is-scrolled' : ''}`}>
       <div className="site-bar-inner">
         <Link to="/" className="site-logo">
-          <img src={LOGO_SRC} alt={LOGO_ALT} width={720} height={200} />
+          <SiteLogo sizes={BAR_LOGO_SIZES} />
         </Link>
         <button
           type="button"

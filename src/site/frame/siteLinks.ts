@@ -29,7 +29,6 @@ export const QUICK_LINKS: readonly Omit<SiteLink, 'icon'>[] = [
   { label: 'Contact', path: '/contact' },
 ];
 
-export const LOGO_SRC = '/assets/img/kvlogo.png';
 export const LOGO_ALT = 'Korvane Realty';
 
 /** "/" only on the home page itself; any other item for its path and everything below it. */
