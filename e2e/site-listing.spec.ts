@@ -82,7 +82,11 @@ const cards = (page: Page) => page.locator('.listing-results > li:not(.listing-r
 async function renderAllCards(page: Page) {
   await expect(cards(page).first()).toBeVisible();
   const more = page.locator('.listing-results__more');
-  while ((await more.count()) > 0) await more.scrollIntoViewIfNeeded();
+  // Each scroll to the end brings in one more slice, until no marker is left.
+  await expect(async () => {
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await expect(more).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 }
 const card = (page: Page, text: string) => page.locator('.listing-results > li', { hasText: text });
 const pill = (page: Page, title: string) =>
