@@ -82,7 +82,8 @@ const cards = (page: Page) => page.locator('.listing-results > li:not(.listing-r
 async function renderAllCards(page: Page) {
   await expect(cards(page).first()).toBeVisible();
   const more = page.locator('.listing-results__more');
-  while ((await more.count()) > 0) await more.scrollIntoViewIfNeeded();
+  // The marker can go between the count and the scroll: scroll without waiting for it.
+  while ((await more.count()) > 0) await more.evaluateAll((nodes) => nodes[0]?.scrollIntoView());
 }
 const card = (page: Page, text: string) => page.locator('.listing-results > li', { hasText: text });
 const pill = (page: Page, title: string) =>
