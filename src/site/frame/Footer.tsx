@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import { listingLinkOfTitle, useEnabledCategories } from '../../core/categories';
 import { currentYear } from '../../core/format';
 import { useContactDetails } from '../shared/useContactDetails';
+import { useNearScreen } from '../shared/useNearScreen';
 import { SiteLogo } from './SiteLogo';
 import { QUICK_LINKS } from './siteLinks';
 import './footer.css';
@@ -19,7 +20,8 @@ const BRAND_TEXT =
 /** Wide screens only: brand, quick links, the enabled categories and the contact details. */
 export function Footer() {
   const categories = useEnabledCategories();
-  const contact = useContactDetails();
+  const { ref, near } = useNearScreen<HTMLElement>();
+  const contact = useContactDetails(near);
   const rows = [
     { icon: '📍', label: 'Address', value: contact.address },
     { icon: '📞', label: 'Phone', value: contact.phone },
@@ -27,7 +29,7 @@ export function Footer() {
     { icon: '🕐', label: 'Working hours', value: contact.working_hours },
   ];
   return (
-    <footer className="site-footer">
+    <footer ref={ref} className="site-footer">
       <div className="site-footer-inner">
         <section className="site-footer-brand" aria-label="About Korvane Realty">
           <SiteLogo sizes="158px" />

@@ -2,6 +2,7 @@ import { Link } from 'react-router';
 import { isImageAddress } from '../../core/media';
 import { LazySafeHtml } from '../shared/LazySafeHtml';
 import { Picture } from '../shared/Picture';
+import { useNearScreen } from '../shared/useNearScreen';
 import { usePage } from '../shared/usePage';
 
 const POINTS = [
@@ -14,10 +15,11 @@ const BUILT_IN_TEXT =
   'Korvane Realty has been helping families and investors find the right property across Chennai for over 15 years. From DTCP approved plots to premium villas, we handle every deal with transparency and care.';
 
 export function AboutBlock() {
-  const { page } = usePage('about-us');
+  const { ref, near } = useNearScreen<HTMLElement>();
+  const { page } = usePage('about-us', near);
   const image = page?.about_image;
   return (
-    <section className="section section--tinted wide-only">
+    <section ref={ref} className="section section--tinted wide-only">
       <div className="section-inner about-block">
         <div className="about-block__picture">
           {isImageAddress(image) ? (

@@ -3,12 +3,15 @@ import { testimonials } from '../../core/siteContent';
 import { SectionIntro } from '../shared/SectionIntro';
 import { TestimonialCard } from '../shared/TestimonialCard';
 import { useActiveList } from '../shared/useActiveList';
+import { useNearScreen } from '../shared/useNearScreen';
 
 const TESTIMONIALS_SHOWN = 6;
 
 export function HomeTestimonials() {
-  const shown = useActiveList(testimonials.list).slice(0, TESTIMONIALS_SHOWN);
-  if (shown.length === 0) return null;
+  const { ref, near } = useNearScreen<HTMLDivElement>();
+  const shown = useActiveList(testimonials.list, near).slice(0, TESTIMONIALS_SHOWN);
+  // An empty stand-in marks the place until the cards have been read.
+  if (shown.length === 0) return <div ref={ref} className="wide-only" />;
   return (
     <section className="section wide-only">
       <div className="section-inner">

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeObserver, observed } from '../../test/fakeIntersectionObserver';
 import { SLICE, useRenderSlices } from './useRenderSlices';
 
 function Items({ total }: { total: number }) {
@@ -14,21 +15,6 @@ function Items({ total }: { total: number }) {
   );
 }
 
-let nearScreen: (() => void) | undefined;
-class FakeObserver {
-  constructor(private readonly callback: IntersectionObserverCallback) {}
-  observe() {
-    nearScreen = () =>
-      this.callback(
-        [{ isIntersecting: true } as IntersectionObserverEntry],
-        this as unknown as IntersectionObserver,
-      );
-  }
-  disconnect() {
-    nearScreen = undefined;
-  }
-}
-
 afterEach(() => vi.unstubAllGlobals());
 
 describe('rendering long lists in slices', () => {
@@ -37,12 +23,12 @@ describe('rendering long lists in slices', () => {
     const total = SLICE * 2 + 5;
     render(<Items total={total} />);
     expect(screen.getAllByText('item')).toHaveLength(SLICE);
-    act(() => nearScreen!());
+    act(() => observed.nearScreen!());
     expect(screen.getAllByText('item')).toHaveLength(SLICE * 2);
-    act(() => nearScreen!());
+    act(() => observed.nearScreen!());
     expect(screen.getAllByText('item')).toHaveLength(total);
     expect(screen.queryByTestId('more')).toBeNull();
-    expect(nearScreen).toBeUndefined();
+    expect(observed.nearScreen).toBeUndefined();
   });
 
   it('renders everything at once where the browser cannot tell what is near the screen', () => {

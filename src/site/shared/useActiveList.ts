@@ -1,7 +1,13 @@
 import { useLoad } from '../../core/useLoad';
 
-/** The active records in the order received; empty while reading and after a failure. */
-export function useActiveList<T extends { active?: boolean }>(read: () => Promise<T[]>): T[] {
-  const { data } = useLoad(read);
+/**
+ * The active records in the order received; empty while reading and after a failure.
+ * Nothing is read until `wanted` (see useNearScreen).
+ */
+export function useActiveList<T extends { active?: boolean }>(
+  read: () => Promise<T[]>,
+  wanted = true,
+): T[] {
+  const { data } = useLoad(() => (wanted ? read() : Promise.resolve([])), [wanted]);
   return Array.isArray(data) ? data.filter((item) => item.active === true) : [];
 }

@@ -11,10 +11,13 @@ const FIELDS = ['address', 'phone', 'email', 'working_hours'] as const;
 /**
  * The built-in details until the server answers (and after a failure); an answer
  * replaces them whole. A record that was never saved carries none of the fields
- * and keeps the built-in details.
+ * and keeps the built-in details. Nothing is read until `wanted` (see useNearScreen).
  */
-export function useContactDetails(): ContactDetails {
-  const { data } = useLoad(getContactInfo);
+export function useContactDetails(wanted = true): ContactDetails {
+  const { data } = useLoad(
+    () => (wanted ? getContactInfo() : Promise.resolve(undefined)),
+    [wanted],
+  );
   if (!data || typeof data !== 'object' || !FIELDS.some((f) => f in data)) return fallbackContact;
   return {
     address: text(data.address),

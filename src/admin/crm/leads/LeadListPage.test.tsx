@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
@@ -57,7 +57,8 @@ describe('lead list', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(deletePlotUnitLead).toHaveBeenCalledWith(7);
     expect(deleteLead).not.toHaveBeenCalled();
-    expect(listLeads).toHaveBeenCalledTimes(2);
+    // The list reads again once the delete has answered.
+    await waitFor(() => expect(listLeads).toHaveBeenCalledTimes(2));
   });
 
   it('filters by stage, and an empty stage offers the add page', async () => {
