@@ -94,7 +94,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'model/**/*.test.ts'],
           environment: 'node',
         },
       },
