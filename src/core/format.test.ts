@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   adminShortPrice,
   datePart,
@@ -6,7 +6,7 @@ import {
   fullRupees,
   publicShortPrice,
   sqftToCents,
-  todayLocal,
+  todayInFirm,
 } from './format';
 
 describe('price forms', () => {
@@ -58,21 +58,29 @@ describe('file sizes, areas and dates', () => {
     expect(sqftToCents(area)).toBe(cents);
   });
 
-  it('takes the date part', () => {
-    expect(datePart('2026-03-04T10:20:30.000Z')).toBe('2026-03-04');
-    expect(datePart(null)).toBe('');
-  });
+  // The browser's own zone plays no part: only the firm's, from the page's meta or the default.
+  describe.each([
+    [undefined, '2026-12-25', '2026-03-05'],
+    ['Europe/London', '2026-12-24', '2026-03-04'],
+  ])('in the firm zone %s', (zone, leadDate, today) => {
+    beforeEach(() => {
+      process.env.TZ = 'America/Los_Angeles';
+      if (zone) document.head.innerHTML = `<meta name="kv-time-zone" content="${zone}">`;
+    });
+    afterEach(() => {
+      document.head.innerHTML = '';
+      delete process.env.TZ;
+    });
 
-  it('gives today as the local date, not the UTC one', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'Asia/Kolkata';
-    try {
-      // 04:00 on 5 March in India is still 4 March in UTC.
-      expect(todayLocal(new Date('2026-03-04T22:30:00Z'))).toBe('2026-03-05');
-      expect(todayLocal(new Date('2026-12-31T18:29:00Z'))).toBe('2026-12-31');
-    } finally {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    }
+    it('dates a stored instant by the firm calendar, and keeps a bare date', () => {
+      // 03:00 on 25 December in Chennai.
+      expect(datePart('2026-12-24T21:30:00.000Z')).toBe(leadDate);
+      expect(datePart('2026-03-04')).toBe('2026-03-04');
+      expect(datePart(null)).toBe('');
+    });
+
+    it("defaults today's date by the firm calendar", () => {
+      expect(todayInFirm(new Date('2026-03-04T22:30:00Z'))).toBe(today);
+    });
   });
 });

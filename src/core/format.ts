@@ -1,6 +1,8 @@
 // Display forms shared by the public site and the back office.
 
+import { firmClock, firmDate, firmToday } from '../../model/firmTime';
 import { rupees } from '../../model/money';
+import { firmTimeZone } from './timeZone';
 
 export type Amount = number | string | null | undefined;
 
@@ -50,21 +52,16 @@ export function sqftToCents(area: number | string | null | undefined): string {
   return (value / SQFT_PER_CENT).toFixed(2);
 }
 
-/** The YYYY-MM-DD part of an ISO timestamp. */
-export function datePart(value: string | null | undefined): string {
-  return value ? value.slice(0, 10) : '';
+/** The firm's date (YYYY-MM-DD) of a stored instant; a stored bare date is kept as it is. */
+export function datePart(value: unknown): string {
+  return firmDate(value, firmTimeZone());
 }
 
-/**
- * Today's date where the user is, as YYYY-MM-DD: the default of every date field.
- * (The UTC date would still be yesterday in India before 05:30.)
- */
-export function todayLocal(now: Date = new Date()): string {
-  const month = String(now.getMonth() + 1).padStart(2, '0');
-  const day = String(now.getDate()).padStart(2, '0');
-  return `${now.getFullYear()}-${month}-${day}`;
+/** Today's date in the firm's time zone, as YYYY-MM-DD: the default of every date field. */
+export function todayInFirm(now: Date = new Date()): string {
+  return firmToday(firmTimeZone(), now);
 }
 
 export function currentYear(now: Date = new Date()): number {
-  return now.getFullYear();
+  return firmClock(now, firmTimeZone())!.year;
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useWhileShown } from '../../core/useLoad';
 import type { FormApi, FormCheck, FormValues } from '../shell/kit';
 
 interface FormSave<V extends FormValues, B> {
@@ -19,12 +20,13 @@ export function useFormSave<V extends FormValues, B>(form: FormApi<V>, options: 
   const { checks, shape, save, failure, done } = options;
   // The failure belongs to the values it was sent with: any edit makes new values.
   const [failed, setFailed] = useState<V | null>(null);
+  const whileShown = useWhileShown();
   const { values } = form;
   const submit = () =>
     form.submit(checks, shape, async (body) => {
       setFailed(null);
       try {
-        await save(body);
+        await whileShown(save(body));
       } catch (error) {
         setFailed(values);
         throw error;

@@ -17,6 +17,24 @@ export class ApiError extends Error {
 }
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
+export const STALE_RECORD_MESSAGE =
+  'This record was changed elsewhere since you opened it — reload to see the change.';
+
+export const UNREACHABLE_MESSAGE =
+  'Could not reach the server — please check your connection and try again.';
+
+/**
+ * A failure's text for the user: the connection message when no answer came back at all (the
+ * platform's fetch fails with a TypeError, whose own text is the browser's), else its own text,
+ * else the fallback.
+ */
+export function failureText(failure: unknown, fallback: string): string {
+  if (failure instanceof TypeError) return UNREACHABLE_MESSAGE;
+  return (failure instanceof Error && failure.message) || fallback;
+}
+
+/** A write refused because the record changed after the form loaded it. */
+export const isStaleRecord = (error: unknown) => error instanceof ApiError && error.status === 409;
 export const LOGIN_PATH = '/admin/login';
 
 /** The full page load that ends an expired session (kept apart so tests can observe it). */
@@ -24,12 +42,17 @@ export const pageNavigation = {
   replace(path: string): void {
     window.location.replace(path);
   },
+  reload(): void {
+    window.location.reload();
+  },
 };
 
 export interface RequestOptions {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
+  /** The record's `updated_at` as loaded: the write is refused (409) if it has changed since. */
+  version?: string;
 }
 
 /** The two options a JSON write carries: the body text and its content type. */
@@ -78,7 +101,11 @@ export const ApiClient = {
   async request<T>(path: string, options: RequestOptions = {}): Promise<T> {
     const response = await fetch(apiBaseUrl + path, {
       method: options.method ?? 'GET',
-      headers: { ...baseHeaders(), ...options.headers },
+      headers: {
+        ...baseHeaders(),
+        ...options.headers,
+        ...(options.version ? { 'If-Match': options.version } : {}),
+      },
       body: options.body,
     });
     return handleAnswer<T>(response, true);

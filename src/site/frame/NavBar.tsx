@@ -7,7 +7,7 @@ import { NAV_ITEMS, isActivePath } from './siteLinks';
 import { BAR_LOGO_SIZES } from '../../../model/logo';
 import { useDismiss } from './useDismiss';
 import { useOnNavigate } from './useOnNavigate';
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
 
 /** The top bar: a row of links on wide screens, a drawer from the right on narrow ones. */

@@ -1,4 +1,4 @@
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 import { MAX_ZOOM, MIN_ZOOM, useZoomPan } from './useZoomPan';
 
 export interface ViewedPicture {

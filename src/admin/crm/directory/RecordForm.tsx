@@ -29,9 +29,9 @@ const textOf = (value: unknown) => String(value ?? '').trim();
 export function RecordForm<R extends Person, V extends FormValues>(
   props: RecordFormFrameProps<R, V>,
 ) {
-  const { record, onSave, submitLabel, cancelTo, failure, defaults, nameMissing } = props;
+  const { record, onSave, onSaved, submitLabel, cancelTo, failure, defaults, nameMissing } = props;
   const form = useForm(() => startValues(defaults(), record as Partial<V> | undefined));
-  const { alert, send } = useSaveRecord(onSave, failure);
+  const { alert, send } = useSaveRecord(onSave, failure, onSaved);
   const checks = [
     (v: V) => !textOf(v.name) && nameMissing,
     (v: V) => !textOf(v.phone) && 'Phone number is required.',

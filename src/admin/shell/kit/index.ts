@@ -54,7 +54,7 @@ export {
   type Choice,
 } from './form/BoundFields';
 export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
-export { useSaveRecord } from './form/useSaveRecord';
+export { saveFailure, useSaveRecord } from './form/useSaveRecord';
 export { withServerReason } from './form/serverReason';
 export { ChoiceCardsField, type ChoiceCard } from './form/ChoiceCardsField';
 export { useFileUpload } from './useFileUpload';

@@ -1,7 +1,7 @@
 import type { FormCheck } from '../../shell/kit';
 import { numberOrZero } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
-import { todayLocal } from '../../../core/format';
+import { todayInFirm } from '../../../core/format';
 
 /** A new member's fields; a loaded record overlays them. */
 export function memberDefaults() {
@@ -19,7 +19,7 @@ export function memberDefaults() {
     id_proof: '',
     referred_by: '',
     status: 'Active',
-    joined_date: todayLocal(),
+    joined_date: todayInFirm(),
     target: 0 as number | string,
     achieved: 0 as number | string,
   };
