@@ -89,20 +89,23 @@ test.describe('a screen left while its write runs', () => {
       const villa = await api.post<Saved>('/admin/properties', {
         title: 'Slow Villa',
         category: 'Villas',
+        price: 9500000,
         status: 'Available',
       });
       await signInAsAdmin(page);
       await page.goto('/admin/dashboard');
       const release = await holdRequests(page, c.url, c.method);
 
+      const matches = (r: { url: () => string; method: () => string }) =>
+        c.url.test(new URL(r.url()).pathname) && r.method() === c.method;
+      const sent = page.waitForRequest(matches);
       await c.start(page, { lead, villa });
+      await sent;
       await openFromMenu(page, 'Customers', 'Add Customer');
       await expect(page).toHaveURL(/\/admin\/customers\/add$/);
       await page.getByLabel('Full Name').fill('Half Typed');
 
-      const answered = page.waitForResponse(
-        (r) => c.url.test(new URL(r.url()).pathname) && r.request().method() === c.method,
-      );
+      const answered = page.waitForResponse((r) => matches(r.request()));
       release();
       expect((await answered).ok()).toBe(true);
       // Past the answer's handling: a few turns of the page's event loop.

@@ -19,8 +19,8 @@ type ContactValues = Record<(typeof FIELDS)[number], string>;
 const LOAD_FAILURE = 'Could not load contact info — please check your connection and try again.';
 
 /** Nothing is required or checked: the details are sent as typed. */
-function ContactForm({ start, loadFailed }: { start: ContactValues; loadFailed: boolean }) {
-  const form = useForm(() => start, { initialError: loadFailed ? LOAD_FAILURE : '' });
+function ContactForm({ start }: { start: ContactValues }) {
+  const form = useForm(() => start);
   return (
     <AdminForm onSubmit={() => form.submit([], (v) => v, saveContactInfo, SAVED)}>
       <EditorAlerts form={form} />
@@ -41,8 +41,8 @@ export function ContactEditor() {
   return (
     <>
       <PageHeader title="📞 Contact" crumbs={[{ label: 'CMS' }, { label: 'Contact' }]} />
-      <LoadedRecord read={getContactInfo}>
-        {(record, failed) => <ContactForm start={textsOf(record, FIELDS)} loadFailed={failed} />}
+      <LoadedRecord read={getContactInfo} failure={LOAD_FAILURE}>
+        {(record) => <ContactForm start={textsOf(record, FIELDS)} />}
       </LoadedRecord>
     </>
   );

@@ -4,6 +4,7 @@ import {
   Alert,
   FormButtons,
   FormErrorLine,
+  fieldCheck,
   startValues,
   useForm,
   useSaveRecord,
@@ -33,8 +34,8 @@ export function RecordForm<R extends Person, V extends FormValues>(
   const form = useForm(() => startValues(defaults(), record as Partial<V> | undefined));
   const { alert, send } = useSaveRecord(onSave, failure, onSaved);
   const checks = [
-    (v: V) => !textOf(v.name) && nameMissing,
-    (v: V) => !textOf(v.phone) && 'Phone number is required.',
+    fieldCheck('name', (v: V) => !textOf(v.name) && nameMissing),
+    fieldCheck('phone', (v: V) => !textOf(v.phone) && 'Phone number is required.'),
   ];
   return (
     <AdminForm onSubmit={() => form.submit(checks, (values) => values as unknown as R, send)}>

@@ -33,10 +33,10 @@ export { UPLOAD_FAILED_MESSAGE, uploadFailureMessage } from './uploadFailure';
 export {
   useForm,
   startValues,
+  fieldCheck,
   type FormApi,
   type FormCheck,
   type StayOpen,
-  type FormOptions,
   type FormValues,
 } from './form/useForm';
 export {

@@ -1,5 +1,5 @@
 import type { FormCheck } from '../../shell/kit';
-import { numberOrZero } from '../../shell/kit';
+import { fieldCheck, numberOrZero } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
 import { todayInFirm } from '../../../core/format';
 
@@ -28,8 +28,8 @@ export function memberDefaults() {
 export type MemberValues = ReturnType<typeof memberDefaults> & Record<string, unknown>;
 
 export const MEMBER_CHECKS: readonly FormCheck<MemberValues>[] = [
-  (v) => !String(v.name).trim() && 'Name is required.',
-  (v) => !String(v.phone).trim() && 'Phone number is required.',
+  fieldCheck('name', (v) => !String(v.name).trim() && 'Name is required.'),
+  fieldCheck('phone', (v) => !String(v.phone).trim() && 'Phone number is required.'),
 ];
 
 /** Texts go out as typed; the two amounts as numbers, 0 for empty or not a number. */

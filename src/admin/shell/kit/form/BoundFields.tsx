@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { UploadFolder } from '../../../../core/uploads';
 import { FileUploadField } from '../FileUploadField';
 import { FormField } from '../FormField';
@@ -31,12 +31,29 @@ interface InputProps extends Bound {
   disabled?: boolean;
 }
 
-/** Text, number, date, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
+/** The field's place for the form: checks that fail on it focus it. */
+function useRegistered(form: Bound['form'], name: string, notNegativeLabel?: string) {
+  const element = useRef<HTMLInputElement>(null);
+  const { register } = form;
+  useEffect(
+    () => register(name, { element: () => element.current, notNegativeLabel }),
+    [register, name, notNegativeLabel],
+  );
+  return element;
+}
+
+/**
+ * Text, number, date, phone and e-mail inputs; numbers are kept as typed and shaped on submit.
+ * A number field with `min` 0 refuses a negative on submit, after the form's own checks.
+ */
 export function InputField({ form, name, label, required, type = 'text', ...rest }: InputProps) {
   const id = useId();
+  const notNegative = type === 'number' && rest.min === 0 && typeof label === 'string';
+  const element = useRegistered(form, name, notNegative ? label : undefined);
   return (
     <FormField label={label} required={required} id={id}>
       <input
+        ref={element}
         id={id}
         type={type}
         className="kit-input"
