@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { readsYes } from '../../../../core/displayText';
 import type { UploadFolder } from '../../../../core/uploads';
 import { FileUploadField } from '../FileUploadField';
 import { FormField } from '../FormField';
@@ -135,13 +136,14 @@ export function SelectField(props: Bound & { options: readonly (string | Choice)
 }
 
 /** A `YesNoSelect` on a yes/no value. */
+/** A yes/no value; the stored value goes back unchanged until the user chooses. */
 export function FlagField({ form, name, label, required }: Bound & { label: string }) {
   const value = read(form, name);
   return (
     <YesNoSelect
       label={label}
       required={required}
-      value={typeof value === 'boolean' ? value : undefined}
+      value={readsYes(value)}
       onChange={(flag) => form.set(name, flag)}
     />
   );

@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ChipsField, InputField } from './BoundFields';
+import { ChipsField, FlagField, InputField } from './BoundFields';
 import { fieldCheck, startValues, useForm, type FormApi, type FormValues } from './useForm';
 
 const start = () => startValues<FormValues>({ title: '', tags: [] }, { title: 'Kept', id: 4 });
@@ -119,12 +119,12 @@ describe('a refused save', () => {
       for (const [label, text] of Object.entries(typed)) {
         await userEvent.type(screen.getByLabelText(label), text);
       }
-      const scrolled = vi.fn();
-      Element.prototype.scrollIntoView = scrolled;
+      const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
       await userEvent.click(screen.getByRole('button', { name: 'Save' }));
       expect(screen.getByRole('alert')).toHaveTextContent(message);
       expect(screen.getByLabelText(focused)).toHaveFocus();
       expect(scrolled).toHaveBeenCalledTimes(1);
+      scrolled.mockRestore();
       expect(send).not.toHaveBeenCalled();
     },
   );
@@ -136,5 +136,33 @@ describe('a refused save', () => {
     await userEvent.type(screen.getByLabelText('Price'), '0');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(send).toHaveBeenCalledWith({ name: 'Ravi', price: '0', sort_order: '' });
+  });
+});
+
+describe('a yes/no field', () => {
+  function Flag({ stored, onSend }: { stored: unknown; onSend: (v: FormValues) => void }) {
+    const form = useForm(() => ({ water_supply: stored }) as FormValues);
+    return (
+      <>
+        <FlagField form={form} name="water_supply" label="Water Supply" />
+        <button type="button" onClick={() => onSend(form.values)}>
+          Send
+        </button>
+      </>
+    );
+  }
+
+  it.each([
+    [['Borewell'], 'Yes'],
+    [[], 'No'],
+    [true, 'Yes'],
+    [false, 'No'],
+    [undefined, 'No'],
+  ])('holding %o reads "%s" and goes back as stored', async (stored, shown) => {
+    const onSend = vi.fn();
+    render(<Flag stored={stored} onSend={onSend} />);
+    expect(screen.getByLabelText('Water Supply')).toHaveDisplayValue(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSend).toHaveBeenCalledWith({ water_supply: stored });
   });
 });
