@@ -108,11 +108,23 @@ export function syncAccount(storage: Storage, member: Doc, change: AccountChange
   return account?.id ?? null;
 }
 
-/** Removes a member, its account and sessions, and the links that pointed at it. */
+/**
+ * Removes a member, its account and sessions, and the links that pointed at it: its leads
+ * and plots are left without an owner (the name stays on the lead as it was typed), and a
+ * plot's enquiries follow the plot.
+ */
 export function removeMember(storage: Storage, memberId: number) {
   storage.transaction(() => {
     const account = storage.accounts.byMember(memberId);
     if (account) storage.accounts.remove(account.id);
+    for (const leadId of storage.leads.idsWhere('assigned_member_id', memberId)) {
+      storage.leads.update(leadId, { assigned_member_id: null });
+    }
+    for (const lead of storage.plotUnitLeads.list()) {
+      if (lead.assigned_member_id === memberId) {
+        storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
+      }
+    }
     for (const unitId of storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
       storage.plotUnits.update(unitId, { sales_team_member_id: null });
     }
