@@ -1,3 +1,4 @@
+import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
 import { textOf, type Body } from '../http/body';
 import { invalid } from '../http/errors';
@@ -31,9 +32,9 @@ export function withCounts(storage: Storage, members: Doc[]): Doc[] {
   }));
 }
 
-/** "KV" + two-digit year + a three-digit running number within that year. */
-export function nextTeamCode(storage: Storage, today = new Date()): string {
-  const year = String(today.getUTCFullYear() % 100).padStart(2, '0');
+/** "KV" + two-digit year (the firm's) + a three-digit running number within that year. */
+export function nextTeamCode(storage: Storage, timeZone: string, now = new Date()): string {
+  const year = String(firmClock(now, timeZone)!.year % 100).padStart(2, '0');
   const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
   let highest = 0;
   for (const member of storage.team.list()) {
