@@ -72,44 +72,43 @@ describe('stored rich text', () => {
   const HOSTILE =
     '<p onclick="steal()">Hi<script>alert(1)</script><img src="/a.jpg" onerror="steal()"><style>p{}</style></p>';
   const CLEAN = '<p>Hi<img src="/a.jpg" alt=""></p>';
-  const read = (path: string) => async () => (await admin('GET', path)).body;
-
+  const listing = {
+    create: '/admin/properties',
+    writes: '/admin/properties',
+    reads: '/properties',
+  };
   it.each([
-    {
-      name: 'a listing description',
-      create: ['/admin/properties', { title: 'Rich', category: 'Apartments / Flats' }],
-      write: (r: Record<string, unknown>) => `/admin/properties/${r.uid}`,
-      field: 'description',
-      readPath: (r: Record<string, unknown>) => `/properties/${r.uid}`,
-    },
-    {
-      name: 'a listing form’s rich field',
-      create: ['/admin/properties', { title: 'Rich', category: 'Apartments / Flats' }],
-      write: (r: Record<string, unknown>) => `/admin/properties/${r.uid}`,
-      field: 'short_description',
-      readPath: (r: Record<string, unknown>) => `/properties/${r.uid}`,
-    },
+    { name: 'a listing description', ...listing, field: 'description', key: 'uid' },
+    { name: 'a listing form’s rich field', ...listing, field: 'short_description', key: 'uid' },
     ...['customers', 'brokers'].map((kind) => ({
       name: `${kind}’ notes`,
-      create: [`/admin/${kind}`, { name: 'Rich', phone: '9000000011' }],
-      write: (r: Record<string, unknown>) => `/admin/${kind}/${r.uid}`,
+      create: `/admin/${kind}`,
+      writes: `/admin/${kind}`,
+      reads: `/${kind}`,
       field: 'notes',
-      readPath: (r: Record<string, unknown>) => `/${kind}/${r.uid}`,
+      key: 'uid',
     })),
     {
       name: 'a lead’s notes written by staff',
-      create: ['/leads', { name: 'Rich', phone: '9000000012' }],
-      write: (r: Record<string, unknown>) => `/admin/leads/${r.id}`,
+      create: '/leads',
+      writes: '/admin/leads',
+      reads: '/leads',
       field: 'notes',
-      readPath: (r: Record<string, unknown>) => `/leads/${r.id}`,
+      key: 'id',
     },
-  ] as const)('$name is sanitised on create and on update', async (kind) => {
-    const [path, fields] = kind.create;
-    const { body: created } = await admin('POST', path, { ...fields, [kind.field]: HOSTILE });
-    const stored = read(kind.readPath(created));
-    expect((await stored())[kind.field]).toBe(CLEAN);
-    await admin('PATCH', kind.write(created), { [kind.field]: `${HOSTILE}<p>again</p>` });
-    expect((await stored())[kind.field]).toBe(`${CLEAN}<p>again</p>`);
+  ])('$name is sanitised on create and on update', async (kind) => {
+    const { body: created } = await admin('POST', kind.create, {
+      title: 'Rich',
+      category: 'Apartments / Flats',
+      name: 'Rich',
+      phone: '9000000011',
+      [kind.field]: HOSTILE,
+    });
+    const key = created[kind.key];
+    const stored = async () => (await admin('GET', `${kind.reads}/${key}`)).body[kind.field];
+    expect(await stored()).toBe(CLEAN);
+    await admin('PATCH', `${kind.writes}/${key}`, { [kind.field]: `${HOSTILE}<p>again</p>` });
+    expect(await stored()).toBe(`${CLEAN}<p>again</p>`);
   });
 
   it.each(['content', 'vision_content', 'mission_content'])(
