@@ -91,8 +91,8 @@ export async function buildApp(
         categoryRoutes(scopes, storage);
         propertyRoutes(scopes, storage, limits);
         leadRoutes(scopes, storage, limits);
-        teamRoutes(scopes, storage);
-        recordRoutes(scopes, storage);
+        teamRoutes(scopes, storage, settings);
+        recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);
         uploadRoutes(scopes, storage, uploads);
       });

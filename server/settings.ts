@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { DEFAULT_TIME_ZONE } from '../model/firmTime';
 import { passwordProblem } from './auth/passwords';
 
 export const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'] as const;
@@ -34,6 +35,8 @@ export interface Settings {
   /** Where `npm run backup` writes its archives. */
   backupDir: string;
   production: boolean;
+  /** The firm's time zone: every date the server cuts or defaults is a date there. */
+  timeZone: string;
 }
 
 /** A whole number within its range, or the fallback when unset. */
@@ -88,6 +91,16 @@ function proxySetting(env: NodeJS.ProcessEnv): number {
   );
 }
 
+function timeZoneSetting(env: NodeJS.ProcessEnv): string {
+  const text = env.TIME_ZONE?.trim();
+  if (!text) return DEFAULT_TIME_ZONE;
+  try {
+    return new Intl.DateTimeFormat('en', { timeZone: text }).resolvedOptions().timeZone;
+  } catch {
+    throw new Error(`Setting TIME_ZONE must be a time zone such as Asia/Kolkata, got "${text}".`);
+  }
+}
+
 function adminPasswordSetting(env: NodeJS.ProcessEnv): string | undefined {
   const password = env.ADMIN_PASSWORD;
   if (password === undefined || password === '') return undefined;
@@ -123,6 +136,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     stopTimeoutSeconds: wholeNumber(env, 'STOP_TIMEOUT_SECONDS', 10, [1, 600]),
     backupDir: path.resolve(env.BACKUP_DIR || './backups'),
     production: env.NODE_ENV === 'production',
+    timeZone: timeZoneSetting(env),
   };
 }
 

@@ -38,12 +38,16 @@ export function originOf(request: FastifyRequest, settings: OriginSettings): str
   return `http://${withPort(fallback, request.socket.localPort ?? 80)}`;
 }
 
-export function crawlerRoutes(app: FastifyInstance, storage: Storage, settings: OriginSettings) {
+export function crawlerRoutes(
+  app: FastifyInstance,
+  storage: Storage,
+  settings: OriginSettings & Pick<Settings, 'timeZone'>,
+) {
   const records = new SiteRecords(storage);
   app.get('/sitemap.xml', async (request, reply) =>
     reply
       .type('application/xml; charset=utf-8')
-      .send(sitemapXml(records, originOf(request, settings))),
+      .send(sitemapXml(records, originOf(request, settings), settings.timeZone)),
   );
   app.get('/robots.txt', async (request, reply) =>
     reply.type('text/plain; charset=utf-8').send(robotsTxt(originOf(request, settings))),

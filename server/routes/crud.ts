@@ -22,6 +22,8 @@ export interface CrudOptions {
   answered?: (record: Doc) => unknown;
   /** Turns a body into the fields to store; may refuse it. */
   prepare?: (body: Body, current: Doc | undefined) => Body;
+  /** Clears up after a record is deleted. */
+  removed?: (record: Doc) => Promise<void>;
 }
 
 export function findRecord(
@@ -75,6 +77,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     async (request, reply) => {
       const current = findRecord(options, request.params.key);
       collection.remove(current.id);
+      await options.removed?.(current);
       return reply.code(204).send();
     },
   );

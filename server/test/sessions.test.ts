@@ -178,6 +178,7 @@ describe('settings', () => {
     ['an unknown log level', { LOG_LEVEL: 'loud' }, /LOG_LEVEL must be one of/],
     ['a stop deadline of zero', { STOP_TIMEOUT_SECONDS: '0' }, /STOP_TIMEOUT_SECONDS/],
     ['a host list with an address in it', { SITE_HOSTS: 'ok.example, http://x/' }, /SITE_HOSTS/],
+    ['an unknown time zone', { TIME_ZONE: 'Chennai' }, /TIME_ZONE.*Asia\/Kolkata/],
   ])('stops the start for %s, naming the setting', (_case, env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });
