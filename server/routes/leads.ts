@@ -65,7 +65,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   });
   scopes.open.post(
     '/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
       const lead = request.user

@@ -140,7 +140,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
