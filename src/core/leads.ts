@@ -11,6 +11,8 @@ export interface LeadRecord extends StoredRecord {
   property_id?: number | string | null;
   budget?: number | string | null;
   notes?: string;
+  /** "text" for notes a visitor typed (plain text); rich text otherwise. */
+  notes_format?: 'text' | 'html';
   source?: string;
   /** The older pipeline word; the client sets "New". */
   status?: string;

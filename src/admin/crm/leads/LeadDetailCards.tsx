@@ -25,8 +25,12 @@ export function LeadActivityCard({ lead }: { lead: LeadRecord }) {
         {notes && (
           <li>
             <div className="ld-sub">Latest note</div>
-            {/* Notes may come from the public form: only ever shown sanitised. */}
-            <SafeHtml html={notes} className="ld-note" />
+            {lead.notes_format === 'text' ? (
+              // A visitor's notes from the public form: text as typed, never markup.
+              <p className="ld-note ld-note--text">{notes}</p>
+            ) : (
+              <SafeHtml html={notes} className="ld-note" />
+            )}
           </li>
         )}
       </ol>

@@ -11,7 +11,7 @@ const StatusBadge = ({ lead }: { lead: LeadRecord }) => (
 );
 
 export const myLeadColumns: Column<LeadRecord>[] = [
-  { header: 'Name & Contact', cell: (lead) => <NameAndContact lead={lead} /> },
+  { header: 'Name & Contact', cell: (lead) => <NameAndContact lead={lead} />, wrap: true },
   { header: 'Interested In', cell: (lead) => displayText(lead.interested_in) || '—' },
   { header: 'Budget', cell: (lead) => adminShortPrice(lead.budget), className: 'ld-nowrap' },
   { header: 'Source', cell: (lead) => displayText(lead.source) },

@@ -51,6 +51,7 @@ export function listingColumns(ctx: RowContext): Columns {
     { header: 'Image', cell: (p) => <ListingThumb image={p.image} /> },
     {
       header: kind === 'plotType' ? 'Plot No.' : 'Title',
+      wrap: true,
       cell: (p) => (
         <>
           <div className="pl-name">{nameOf(kind, p)}</div>

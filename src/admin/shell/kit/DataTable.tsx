@@ -5,6 +5,8 @@ export interface Column<T> {
   header: ReactNode;
   cell: (row: T) => ReactNode;
   className?: string;
+  /** A name or title: long words wrap within a bounded width. */
+  wrap?: boolean;
 }
 
 export interface DataTableProps<T> {
@@ -19,6 +21,9 @@ export interface DataTableProps<T> {
   /** An extra class for a row (and its card), such as a highlight. */
   rowClass?: (row: T) => string | undefined;
 }
+
+/** A column heading read only by screen readers (a column of buttons or tick boxes). */
+export const hiddenHeader = (text: string) => <span className="kit-visually-hidden">{text}</span>;
 
 /** "Loading…", or the empty wording of a list that was read and has no rows; else none. */
 export function listNotice<T>({ rows, loading, emptyText, unread }: DataTableProps<T>) {
@@ -53,7 +58,11 @@ export function DataTable<T>(props: DataTableProps<T>) {
               <tr key={rowKey(row)} className={rowClass?.(row)}>
                 {columns.map((column, index) => (
                   <td key={index} className={column.className}>
-                    {column.cell(row)}
+                    {column.wrap ? (
+                      <div className="kit-cell-wrap">{column.cell(row)}</div>
+                    ) : (
+                      column.cell(row)
+                    )}
                   </td>
                 ))}
               </tr>

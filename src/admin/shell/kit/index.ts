@@ -22,7 +22,7 @@ export {
 } from './useDetailActions';
 export { Alert } from './Alert';
 export { EmptyState, LoadingState, NotFoundState } from './EmptyState';
-export { DataTable, type Column } from './DataTable';
+export { DataTable, hiddenHeader, type Column } from './DataTable';
 export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
 export { FileUploadField } from './FileUploadField';
