@@ -139,8 +139,9 @@ async function settled(page: Page) {
 
 type Opener = (page: Page, s: Seeds) => Promise<Locator>;
 
+/** A record's row, or its card on a phone. */
 const rowOf = (page: Page, text: string) =>
-  page.locator('.kit-list-table tbody tr').filter({ hasText: text });
+  page.locator(':is(.kit-list-table tbody tr, .kit-list-card):visible').filter({ hasText: text });
 
 const DIALOGS: [string, (s: Seeds) => string, Opener][] = [
   [
@@ -164,7 +165,7 @@ const DIALOGS: [string, (s: Seeds) => string, Opener][] = [
     () => '/admin/sales-team',
     async (page, s) => {
       await rowOf(page, `${s.tag} Member`)
-        .getByRole('button', { name: 'Add', exact: true })
+        .getByRole('button', { name: /^Add( Plot)?$/ })
         .first()
         .click();
       return page.getByRole('dialog', { name: `Plots — ${s.tag} Member` });

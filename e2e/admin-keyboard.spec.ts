@@ -1,16 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { adminApi } from './support/api';
+import { holdsFocus, tabAround } from './support/focus';
 import { signInAsAdmin } from './support/session';
-
-const holdsFocus = (scope: Locator) =>
-  scope.evaluate((element) => element.contains(document.activeElement));
-
-async function tabAround(page: Page, dialog: Locator, presses: number) {
-  for (let i = 0; i < presses; i++) {
-    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    expect(await holdsFocus(dialog)).toBe(true);
-  }
-}
 
 test.describe('"Skip to content"', () => {
   for (const [face, path, staff] of [
@@ -96,4 +87,19 @@ test.describe('back-office dialogs with the keyboard', () => {
     // The same button, now named by the team's size.
     await expect(row.getByRole('button', { name: '1 Member' })).toBeFocused();
   });
+});
+
+test('a refused save of a long form brings its field into view and focuses it', async ({
+  page,
+}) => {
+  await signInAsAdmin(page);
+  await page.goto('/admin/properties/villas/add');
+  await page.getByLabel('Property Title').fill('Scrolled Villa');
+  const save = page.getByRole('button', { name: '💾 Save' });
+  await save.scrollIntoViewIfNeeded();
+  await save.click();
+  await expect(page.getByRole('alert')).toHaveText('Price is required.');
+  const price = page.getByLabel('Price (₹)', { exact: true });
+  await expect(price).toBeFocused();
+  await expect(price).toBeInViewport();
 });
