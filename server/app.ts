@@ -39,9 +39,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
       { cause: error },
     );
   }
-  const storage = openStorage(settings.dataDir);
+  const storage = await openStorage(settings.dataDir);
   await seed(storage, settings, (line) => console.log(line));
-  storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
+  await storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
   void uploads.makeMissingVariants();
   const limits = rateLimits(settings);

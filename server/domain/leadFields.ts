@@ -41,11 +41,11 @@ export function onlyFields(body: Body, fields: readonly string[]): Body {
  * Stamps the owner's id beside the name the screens show: a sales user's
  * writes are always their own; an administrator's name is looked up.
  */
-export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
+export async function withOwner(storage: Storage, body: Body, user: SignedIn): Promise<Body> {
   const fields = { ...body };
   delete fields.assigned_member_id;
   if (user.role !== 'admin') {
-    const member = user.memberId === null ? undefined : storage.team.get(user.memberId);
+    const member = user.memberId === null ? undefined : await storage.team.get(user.memberId);
     return {
       ...fields,
       assigned_to: typeof member?.name === 'string' ? member.name : user.name,
@@ -53,5 +53,5 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
     };
   }
   if (!('assigned_to' in fields)) return fields;
-  return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
+  return { ...fields, assigned_member_id: await memberIdByName(storage, fields.assigned_to) };
 }

@@ -13,7 +13,7 @@ export function crawlerRoutes(app: FastifyInstance, storage: Storage, siteUrl: s
   app.get('/sitemap.xml', async (request, reply) =>
     reply
       .type('application/xml; charset=utf-8')
-      .send(sitemapXml(records, originOf(request, siteUrl))),
+      .send(await sitemapXml(records, originOf(request, siteUrl))),
   );
   app.get('/robots.txt', async (request, reply) =>
     reply.type('text/plain; charset=utf-8').send(robotsTxt(originOf(request, siteUrl))),

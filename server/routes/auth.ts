@@ -18,17 +18,17 @@ const DECOY_HASH = hashPassword('decoy-password');
 export const ACCOUNT_FAILURE_LIMIT = 10;
 export const ACCOUNT_LOCK_MS = 5 * 60_000;
 
-function mayUseAccount(storage: Storage, user: UserRow): boolean {
+async function mayUseAccount(storage: Storage, user: UserRow): Promise<boolean> {
   if (user.member_id === null) return true;
-  const member = storage.team.get(user.member_id);
+  const member = await storage.team.get(user.member_id);
   return !!member && !isInactive(member.status);
 }
 
 /** Counts a failure under the typed name; every tenth in a row locks it for a while. */
-function recordFailure(storage: Storage, login: string, now: number) {
-  const count = storage.accounts.failuresOf(login).count + 1;
+async function recordFailure(storage: Storage, login: string, now: number) {
+  const count = (await storage.accounts.failuresOf(login)).count + 1;
   const locks = count >= ACCOUNT_FAILURE_LIMIT;
-  storage.accounts.setFailures(login, locks ? 0 : count, locks ? now + ACCOUNT_LOCK_MS : 0);
+  await storage.accounts.setFailures(login, locks ? 0 : count, locks ? now + ACCOUNT_LOCK_MS : 0);
 }
 
 export function authRoutes(
@@ -51,19 +51,20 @@ export function authRoutes(
         });
       }
       const now = Date.now();
-      if (storage.accounts.failuresOf(login).locked_until > now) throw new HttpError(429, LOCKED);
-      const user = storage.accounts.findByLogin(login);
+      if ((await storage.accounts.failuresOf(login)).locked_until > now)
+        throw new HttpError(429, LOCKED);
+      const user = await storage.accounts.findByLogin(login);
       const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
       // Wrong credentials are a 422: the client reads any 401 as an expired session.
       if (!user || !matches) {
-        recordFailure(storage, login, now);
+        await recordFailure(storage, login, now);
         throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
       }
-      storage.accounts.clearFailures(login);
-      if (!mayUseAccount(storage, user)) {
+      await storage.accounts.clearFailures(login);
+      if (!(await mayUseAccount(storage, user))) {
         throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
       }
-      const token = issueToken(storage, user.id, settings);
+      const token = await issueToken(storage, user.id, settings);
       const secure = request.protocol === 'https';
       reply.header('Set-Cookie', filesCookie(token, settings.tokenTtlHours * 3600, secure));
       return { token, user: publicUser(user) };
@@ -71,7 +72,7 @@ export function authRoutes(
   );
 
   scopes.staff.post('/auth/logout', async (request, reply) => {
-    storage.accounts.endSession(currentUser(request).tokenHash);
+    await storage.accounts.endSession(currentUser(request).tokenHash);
     reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
     return reply.code(204).send();
   });
@@ -81,7 +82,7 @@ export function authRoutes(
     const body = readBody(request.body, {
       texts: ['current_password', 'password', 'password_confirmation'],
     });
-    const account = storage.accounts.get(user.id);
+    const account = await storage.accounts.get(user.id);
     const current = typeof body.current_password === 'string' ? body.current_password : '';
     if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
       throw invalid({ current_password: ['The current password is incorrect.'] });
@@ -94,9 +95,9 @@ export function authRoutes(
     }
     const hash = await hashPassword(password);
     // Other devices signed in with the old password are signed out; this one stays.
-    storage.transaction(() => {
-      storage.accounts.setPassword(user.id, hash);
-      storage.accounts.endSessions(user.id, user.tokenHash);
+    await storage.transaction(async () => {
+      await storage.accounts.setPassword(user.id, hash);
+      await storage.accounts.endSessions(user.id, user.tokenHash);
     });
     return { message: 'Password updated.' };
   });

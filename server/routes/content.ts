@@ -44,28 +44,28 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     rules: { flags: ['active'], texts: ['type', 'title', 'video_url', 'post_date'] },
   });
 
-  const pageOf = (slug: string) => {
+  const pageOf = async (slug: string) => {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
-    return storage.pages.list({ slug })[0];
+    return (await storage.pages.list({ slug }))[0];
   };
   scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = pageOf(request.params.slug);
+    const page = await pageOf(request.params.slug);
     return page ?? { slug: request.params.slug, title: '', content: '' };
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
-    const current = pageOf(slug);
+    const current = await pageOf(slug);
     const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 
-  scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
+  scopes.open.get('/contact-info', async () => (await storage.singletons.get(CONTACT)) ?? {});
   scopes.admin.put('/admin/contact-info', async (request) => {
     const body = readBody(request.body, {
       texts: ['address', 'phone', 'email', 'working_hours'],
     });
     const record = { ...body, updated_at: new Date().toISOString() };
-    storage.singletons.put(CONTACT, record);
+    await storage.singletons.put(CONTACT, record);
     return record;
   });
 }

@@ -18,16 +18,16 @@ export interface CrudOptions {
   /** Whether a single record can be read. */
   singleRead?: boolean;
   /** Turns a body into the fields to store; may refuse it. */
-  prepare?: (body: Body, current: Doc | undefined) => Body;
+  prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
 }
 
-export function findRecord(
+export async function findRecord(
   options: Pick<CrudOptions, 'collection' | 'what' | 'byUid'>,
   key: string,
-) {
+): Promise<Doc> {
   const found = options.byUid
-    ? options.collection.find(key)
-    : options.collection.get(idParam(key, options.what));
+    ? await options.collection.find(key)
+    : await options.collection.get(idParam(key, options.what));
   if (!found) throw notFound(options.what);
   return found;
 }
@@ -37,7 +37,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   const { collection, rules = {}, prepare = (body: Body) => body } = options;
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
   reader.get(`/${options.path}`, async (_request, reply) =>
-    reply.type('application/json').send(collection.listArray()),
+    reply.type('application/json').send(await collection.listArray()),
   );
   if (options.singleRead !== false) {
     reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request) =>
@@ -45,22 +45,22 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     );
   }
   scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
-    const body = prepare(readBody(request.body, rules, true), undefined);
-    return reply.code(201).send(collection.insert(body));
+    const body = await prepare(readBody(request.body, rules, true), undefined);
+    return reply.code(201).send(await collection.insert(body));
   });
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request) => {
-      const current = findRecord(options, request.params.key);
-      const body = prepare(readBody(request.body, rules, false), current);
+      const current = await findRecord(options, request.params.key);
+      const body = await prepare(readBody(request.body, rules, false), current);
       return collection.update(current.id, body);
     },
   );
   scopes.admin.delete<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request, reply) => {
-      const current = findRecord(options, request.params.key);
-      collection.remove(current.id);
+      const current = await findRecord(options, request.params.key);
+      await collection.remove(current.id);
       return reply.code(204).send();
     },
   );

@@ -48,7 +48,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
   );
   scopes.staff.get<{ Params: { id: string } }>('/leads/:id', async (request) => {
-    const lead = storage.leads.get(idParam(request.params.id, 'Lead'));
+    const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
     const memberId = ownMemberOf(request);
     const own =
       memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
@@ -61,19 +61,19 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     async (request, reply) => {
       const body = leadBody(request.body, true);
       const lead = request.user
-        ? withOwner(storage, body, request.user)
+        ? await withOwner(storage, body, request.user)
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
           { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
-      return reply.code(201).send(storage.leads.insert(lead));
+      return reply.code(201).send(await storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = findRecord(leads, request.params.id);
-    const body = withOwner(storage, leadBody(request.body, false), request.user!);
+    const current = await findRecord(leads, request.params.id);
+    const body = await withOwner(storage, leadBody(request.body, false), request.user!);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
-    storage.leads.remove(findRecord(leads, request.params.id).id);
+    await storage.leads.remove((await findRecord(leads, request.params.id)).id);
     return reply.code(204).send();
   });
 }

@@ -6,9 +6,9 @@ import { crudRoutes } from './crud';
 
 /** Customers, brokers and the document register: administrators only. */
 export function recordRoutes(scopes: Scopes, storage: Storage) {
-  const checkReferrer = (body: Body) => {
+  const checkReferrer = async (body: Body) => {
     const id = body.referred_by_sales_team_member_id;
-    if (id !== undefined && id !== null && id !== '' && !storage.team.get(Number(id))) {
+    if (id !== undefined && id !== null && id !== '' && !(await storage.team.get(Number(id)))) {
       throw invalid({
         referred_by_sales_team_member_id: ['The chosen team member does not exist.'],
       });

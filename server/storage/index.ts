@@ -1,9 +1,11 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
-import { openDatabase, type Db } from './database';
 import { plotStatsQuery } from './plotStats';
 import { Singletons } from './singletons';
+import type { Sql } from './sql';
+import { openSqlite } from './sqlite';
+import { TableVersions } from './versions';
 
 export type { Doc, KeyValue } from './collection';
 export { withoutFields } from './collection';
@@ -31,11 +33,14 @@ export class Storage {
   readonly singletons: Singletons;
   readonly accounts: Accounts;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
-  readonly plotStats: () => Buffer;
+  readonly plotStats: () => Promise<Buffer>;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly sql: Sql,
+    versions: TableVersions,
+  ) {
     const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
-      new Collection(db, { table, keys, order, uidPrefix });
+      new Collection(sql, versions, { table, keys, order, uidPrefix });
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
@@ -67,26 +72,30 @@ export class Storage {
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
     this.pages = collection('pages', [text('slug')], 'id');
-    this.singletons = new Singletons(db);
-    this.accounts = new Accounts(db);
-    this.plotStats = plotStatsQuery(db, () => this.plotUnits.version);
+    this.singletons = new Singletons(sql, versions);
+    this.accounts = new Accounts(sql);
+    this.plotStats = plotStatsQuery(sql, versions);
   }
 
-  /** Runs several writes as one transaction: all of them are kept, or none. */
-  transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+  /**
+   * Runs several writes as one transaction: all of them are kept, or none. Every storage
+   * call the work makes, however deep, takes part in it.
+   */
+  transaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.sql.transaction(work);
   }
 
-  close() {
-    this.db.close();
+  close(): Promise<void> {
+    return this.sql.close();
   }
 }
 
 /** The data folder's database; a failure names the file and the setting to check. */
-export function openStorage(dataDir: string): Storage {
+export async function openStorage(dataDir: string): Promise<Storage> {
   const file = path.join(dataDir, 'korvane.sqlite');
   try {
-    return new Storage(openDatabase(file));
+    const sql = openSqlite(file);
+    return new Storage(sql, new TableVersions(sql, sql.changedElsewhere));
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(
