@@ -1,7 +1,8 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { checkVersion } from '../http/versions';
+import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 
 import { PAGE_SLUGS } from '../../model/pageSlugs';
@@ -48,23 +49,26 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return (await storage.pages.list({ slug }))[0];
   };
+  const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = await pageOf(request.params.slug);
-    return page ?? { slug: request.params.slug, title: '', content: '' };
+    return (await pageOf(request.params.slug)) ?? blankPage(request.params.slug);
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
     const current = await pageOf(slug);
+    await checkVersion(request, current ?? blankPage(slug));
     const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 
   scopes.open.get('/contact-info', async () => (await storage.singletons.get(CONTACT)) ?? {});
   scopes.admin.put('/admin/contact-info', async (request) => {
+    const current = (await storage.singletons.get(CONTACT)) ?? {};
+    await checkVersion(request, current);
     const body = readBody(request.body, {
       texts: ['address', 'phone', 'email', 'working_hours'],
     });
-    const record = { ...body, updated_at: new Date().toISOString() };
+    const record = { ...body, updated_at: nextStamp(current.updated_at) };
     await storage.singletons.put(CONTACT, record);
     return record;
   });

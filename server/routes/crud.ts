@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
 import { notFound } from '../http/errors';
+import { checkVersion } from '../http/versions';
 import type { Collection, Doc } from '../storage';
 
 export interface CrudOptions {
@@ -17,6 +18,8 @@ export interface CrudOptions {
   byUid?: boolean;
   /** Whether a single record can be read. */
   singleRead?: boolean;
+  /** The record as its read answers it, when that is more than the stored record. */
+  answered?: (record: Doc) => unknown;
   /** Turns a body into the fields to store; may refuse it. */
   prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
 }
@@ -30,6 +33,17 @@ export async function findRecord(
     : await options.collection.get(idParam(key, options.what));
   if (!found) throw notFound(options.what);
   return found;
+}
+
+/** The record an edit replaces; refused when the edit was made from an older version of it. */
+export async function recordToWrite(
+  request: FastifyRequest,
+  options: Pick<CrudOptions, 'collection' | 'what' | 'byUid' | 'answered'>,
+  key: string,
+): Promise<Doc> {
+  const current = await findRecord(options, key);
+  await checkVersion(request, current, options.answered);
+  return current;
 }
 
 /** Whole-collection read, single read, create, partial update and delete. */
@@ -51,7 +65,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request) => {
-      const current = await findRecord(options, request.params.key);
+      const current = await recordToWrite(request, options, request.params.key);
       const body = await prepare(readBody(request.body, rules, false), current);
       return collection.update(current.id, body);
     },

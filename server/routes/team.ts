@@ -14,7 +14,8 @@ import type { Scopes } from '../http/access';
 import { readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
-import { findRecord } from './crud';
+import { checkVersion } from '../http/versions';
+import { findRecord, recordToWrite } from './crud';
 
 const MEMBER_RULES: FieldRules = {
   required: ['name'],
@@ -43,10 +44,14 @@ function memberBody(raw: unknown, creating: boolean): Body {
 }
 
 export function teamRoutes(scopes: Scopes, storage: Storage) {
-  const members = { collection: storage.team, what: 'Team member' };
+  const members = {
+    collection: storage.team,
+    what: 'Team member',
+    answered: async (member: Doc) => (await withCounts(storage, [member]))[0],
+  };
   const memberOf = (key: string) => findRecord(members, key);
   const answer = async (member: Doc, password?: string) => ({
-    ...(await withCounts(storage, [member]))[0],
+    ...(await members.answered(member)),
     ...(password ? { generated_password: password } : {}),
   });
 
@@ -92,12 +97,14 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
   });
 
   scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', async (request) => {
-    const current = await memberOf(request.params.id);
+    const current = await recordToWrite(request, members, request.params.id);
     const body = memberBody(request.body, false);
     await checkUnique(storage, body, current.id);
     const email = textOf('email' in body ? body.email : current.email);
     const change = await prepareAccount(storage, current.id, email);
     const member = await storage.transaction(async () => {
+      // Another save may have landed while the password was hashed.
+      await checkVersion(request, await memberOf(request.params.id), members.answered);
       const updated = (await storage.team.update(current.id, body))!;
       if (typeof body.name === 'string') {
         await followRename(storage, current.id, current.name, body.name);

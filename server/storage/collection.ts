@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Sql } from './sql';
+import { nextStamp } from './stamps';
 import type { TableVersions } from './versions';
 
 export type Doc = Record<string, unknown> & { id: number };
@@ -292,7 +293,7 @@ export class Collection {
         id: current.id,
         ...(current.uid !== undefined ? { uid: current.uid } : {}),
         created_at: current.created_at,
-        updated_at: now(),
+        updated_at: nextStamp(current.updated_at),
       } as Doc;
       await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
       return doc;

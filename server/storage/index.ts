@@ -9,6 +9,7 @@ import { TableVersions } from './versions';
 
 export type { Doc, KeyValue } from './collection';
 export { withoutFields } from './collection';
+export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
 export { Collection };
 
