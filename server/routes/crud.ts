@@ -22,6 +22,8 @@ export interface CrudOptions {
   answered?: (record: Doc) => unknown;
   /** Turns a body into the fields to store; may refuse it. */
   prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
+  /** Clears up after a record is deleted. */
+  removed?: (record: Doc) => Promise<void>;
 }
 
 export async function findRecord(
@@ -75,6 +77,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     async (request, reply) => {
       const current = await findRecord(options, request.params.key);
       await collection.remove(current.id);
+      await options.removed?.(current);
       return reply.code(204).send();
     },
   );

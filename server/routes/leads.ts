@@ -69,7 +69,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
     const current = await recordToWrite(request, leads, request.params.id);
-    const body = await withOwner(storage, leadBody(request.body, false), request.user!);
+    const body = await withOwner(storage, leadBody(request.body, false), request.user!, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {

@@ -155,7 +155,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
     const current = await recordToWrite(request, unitLeads, request.params.id);
-    const body = await withOwner(storage, leadBody(request, false), request.user!);
+    const body = await withOwner(storage, leadBody(request, false), request.user!, current);
     return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(

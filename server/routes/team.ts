@@ -13,6 +13,7 @@ import {
 import type { Scopes } from '../http/access';
 import { readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid } from '../http/errors';
+import type { Settings } from '../settings';
 import type { Doc, Storage } from '../storage';
 import { checkVersion } from '../http/versions';
 import { findRecord, recordToWrite } from './crud';
@@ -43,7 +44,7 @@ function memberBody(raw: unknown, creating: boolean): Body {
   return body;
 }
 
-export function teamRoutes(scopes: Scopes, storage: Storage) {
+export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings) {
   const members = {
     collection: storage.team,
     what: 'Team member',
@@ -81,7 +82,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
       }),
   );
   scopes.admin.get('/admin/sales-team/next-team-code', async () => ({
-    team_code: await nextTeamCode(storage),
+    team_code: await nextTeamCode(storage, settings.timeZone),
   }));
 
   scopes.admin.post('/admin/sales-team', async (request, reply) => {
