@@ -11,6 +11,7 @@ import { compressAnswers } from './http/compression';
 import { answerErrors } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { parseJsonSafely } from './http/json';
+import { sharedRateLimitStore } from './http/rateLimitStore';
 import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
@@ -39,7 +40,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
       { cause: error },
     );
   }
-  const storage = await openStorage(settings.dataDir);
+  const storage = await openStorage(settings);
   await seed(storage, settings, (line) => console.log(line));
   await storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
@@ -58,7 +59,11 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
   compressAnswers(app);
   parseJsonSafely(app);
   securityHeaders(app);
-  await app.register(fastifyRateLimit, { global: false });
+  await app.register(fastifyRateLimit, {
+    global: false,
+    // Servers sharing a PostgreSQL database count each address together.
+    ...(storage.kind === 'postgres' ? { store: sharedRateLimitStore(storage.requestCounts) } : {}),
+  });
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });

@@ -50,7 +50,9 @@ async function seedAdmin(storage: Storage, settings: Settings, log: (line: strin
 }
 
 export async function seed(storage: Storage, settings: Settings, log: (line: string) => void) {
-  await seedCategories(storage);
-  await migrateLeadOwners(storage);
-  await seedAdmin(storage, settings, log);
+  await storage.exclusively(async () => {
+    await seedCategories(storage);
+    await migrateLeadOwners(storage);
+    await seedAdmin(storage, settings, log);
+  });
 }

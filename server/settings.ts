@@ -26,6 +26,10 @@ export interface Settings {
   siteUrl: string | undefined;
   /** The firm's time zone: every date the server cuts or defaults is a date there. */
   timeZone: string;
+  /** A PostgreSQL database instead of the data folder's SQLite file. */
+  databaseUrl: string | undefined;
+  /** Connections each server keeps open to PostgreSQL at most. */
+  databasePoolSize: number;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -78,6 +82,15 @@ function adminPasswordSetting(env: NodeJS.ProcessEnv): string | undefined {
   return password;
 }
 
+function databaseSetting(env: NodeJS.ProcessEnv): string | undefined {
+  const text = env.DATABASE_URL;
+  if (!text) return undefined;
+  if (!/^postgres(ql)?:\/\//.test(text) || !URL.canParse(text)) {
+    throw new Error('Setting DATABASE_URL must be a postgres:// address.');
+  }
+  return text;
+}
+
 /** Reads and checks every setting; a bad one stops the process with its name. */
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
@@ -95,6 +108,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     appsDir: path.resolve(env.APPS_DIR || './public/apps'),
     siteUrl: siteOrigin(env),
     timeZone: timeZoneSetting(env),
+    databaseUrl: databaseSetting(env),
+    databasePoolSize: positiveInteger(env, 'DATABASE_POOL_SIZE', 10),
   };
 }
 

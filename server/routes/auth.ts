@@ -26,9 +26,11 @@ async function mayUseAccount(storage: Storage, user: UserRow): Promise<boolean> 
 
 /** Counts a failure under the typed name; every tenth in a row locks it for a while. */
 async function recordFailure(storage: Storage, login: string, now: number) {
-  const count = (await storage.accounts.failuresOf(login)).count + 1;
-  const locks = count >= ACCOUNT_FAILURE_LIMIT;
-  await storage.accounts.setFailures(login, locks ? 0 : count, locks ? now + ACCOUNT_LOCK_MS : 0);
+  // Counted in the database, so failures spread over several servers add up.
+  const count = await storage.accounts.addFailure(login);
+  if (count >= ACCOUNT_FAILURE_LIMIT) {
+    await storage.accounts.setFailures(login, 0, now + ACCOUNT_LOCK_MS);
+  }
 }
 
 export function authRoutes(

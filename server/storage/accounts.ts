@@ -149,6 +149,17 @@ export class Accounts {
       : { count: 0, locked_until: 0 };
   }
 
+  /** Counts one more failure under the typed name in one statement; answers the count. */
+  async addFailure(login: string): Promise<number> {
+    const row = await this.sql.get<{ count: number }>(
+      `INSERT INTO sign_in_failures (login, count, locked_until) VALUES (?, 1, 0)
+       ON CONFLICT(login) DO UPDATE SET count = sign_in_failures.count + 1
+       RETURNING count`,
+      [login.toLowerCase()],
+    );
+    return Number(row!.count);
+  }
+
   async setFailures(login: string, count: number, lockedUntil: number) {
     await this.sql.run(
       `INSERT INTO sign_in_failures (login, count, locked_until) VALUES (?, ?, ?)

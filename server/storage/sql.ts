@@ -17,6 +17,11 @@ export interface Sql {
    * inside it (however deep) take part in it; a nested call joins the outer one.
    */
   transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Inside a transaction: waits until no other server holds the start-up lock, and holds it
+   * to the transaction's end.
+   */
+  holdStartLock(): Promise<void>;
   /** Runs once the current transaction commits (at once outside one). */
   afterCommit(effect: () => void): void;
   inTransaction(): boolean;

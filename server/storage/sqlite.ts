@@ -84,6 +84,10 @@ export class SqliteSql implements Sql {
     return changed;
   };
 
+  async holdStartLock() {
+    // BEGIN IMMEDIATE already keeps every other connection's writes out until the end.
+  }
+
   afterCommit(effect: () => void) {
     this.unit.afterCommit(effect);
   }
