@@ -140,24 +140,15 @@ export class Accounts {
 
   /** Failed sign-ins in a row under one typed name, and until when it is locked. */
   async failuresOf(login: string): Promise<{ count: number; locked_until: number }> {
+    // In a PostgreSQL transaction the row stays held until it ends, for the count's update.
+    const hold = this.sql.dialect === 'postgres' && this.sql.inTransaction() ? ' FOR UPDATE' : '';
     const row = await this.sql.get<{ count: number; locked_until: number }>(
-      'SELECT count, locked_until FROM sign_in_failures WHERE login = ?',
+      `SELECT count, locked_until FROM sign_in_failures WHERE login = ?${hold}`,
       [login.toLowerCase()],
     );
     return row
       ? { count: Number(row.count), locked_until: Number(row.locked_until) }
       : { count: 0, locked_until: 0 };
-  }
-
-  /** Counts one more failure under the typed name in one statement; answers the count. */
-  async addFailure(login: string): Promise<number> {
-    const row = await this.sql.get<{ count: number }>(
-      `INSERT INTO sign_in_failures (login, count, locked_until) VALUES (?, 1, 0)
-       ON CONFLICT(login) DO UPDATE SET count = sign_in_failures.count + 1
-       RETURNING count`,
-      [login.toLowerCase()],
-    );
-    return Number(row!.count);
   }
 
   async setFailures(login: string, count: number, lockedUntil: number) {

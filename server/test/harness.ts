@@ -6,7 +6,8 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import Database from 'better-sqlite3';
 import pg from 'pg';
-import { buildApp, API_PREFIX } from '../app';
+import { Writable } from 'node:stream';
+import { buildApp, API_PREFIX, type AppOptions } from '../app';
 import { readSettings } from '../settings';
 
 export const ADMIN = { username: 'admin', password: 'test-admin-password' };
@@ -43,6 +44,20 @@ export interface TestServer {
   login(username: string, password: string): Promise<string>;
   adminToken: string;
   close(): Promise<void>;
+}
+
+/** A log stream that keeps every line, for tests that read what was logged. */
+export function capturedLog() {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(...String(chunk).split('\n').filter(Boolean));
+      done();
+    },
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const entries = () => lines.map((line) => JSON.parse(line) as Record<string, any>);
+  return { stream, text: () => lines.join('\n'), entries };
 }
 
 async function answerOf(response: Response): Promise<Answer> {
@@ -122,7 +137,10 @@ export function breakStoredRecord(server: TestServer, table: string, id: number)
   return runOnDatabase(server, `UPDATE ${table} SET doc = ? WHERE id = ?`, [text, id]);
 }
 
-export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
+export async function startServer(
+  env: Record<string, string> = {},
+  options: AppOptions = {},
+): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-server-test-'));
   const database =
     TEST_STORE === 'postgres' && env.DATABASE_URL === undefined ? await freshDatabase() : undefined;
@@ -132,9 +150,10 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     ADMIN_USERNAME: ADMIN.username,
     ADMIN_PASSWORD: ADMIN.password,
     ...(database ? { DATABASE_URL: database.url } : {}),
+    LOG_LEVEL: options.logStream ? 'info' : 'silent',
     ...env,
   });
-  const app = await buildApp(settings);
+  const app = await buildApp(settings, options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 

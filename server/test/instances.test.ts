@@ -1,6 +1,6 @@
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ACCOUNT_FAILURE_LIMIT } from '../routes/auth';
+import { FREE_FAILURES } from '../auth/lockout';
 import { POSTGRES_MIGRATIONS } from '../storage/postgresMigrations';
 import {
   freshDatabase,
@@ -110,9 +110,10 @@ describe.runIf(TEST_STORE === 'postgres')('two servers on one database', () => {
     // Each refused sign-in checks a password hash on purpose, so this takes a while.
   }, 60_000);
 
-  it('locks an account after failures spread over both, and ends a session on both', async () => {
-    const statuses = await failures([a, b], ACCOUNT_FAILURE_LIMIT + 1, '203.0.113.3', 'admin');
-    expect(statuses).toEqual([...Array(ACCOUNT_FAILURE_LIMIT).fill(422), 429]);
+  it('holds back an address whose failures were spread over both, and signs out on both', async () => {
+    // The first costly failure earns a wait, which the other server keeps too.
+    const statuses = await failures([a, b], FREE_FAILURES + 2, '203.0.113.3', 'admin');
+    expect(statuses).toEqual([...Array(FREE_FAILURES + 1).fill(422), 429]);
     const token = a.adminToken;
     expect((await b.call('GET', '/leads', undefined, token)).status).toBe(200);
     await a.call('POST', '/auth/logout', undefined, token);
