@@ -1,5 +1,8 @@
+import { firmToday } from '../../model/firmTime';
+import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
+import { invalid } from '../http/errors';
 import type { Storage } from '../storage';
 import { memberIdByName } from './members';
 
@@ -16,6 +19,8 @@ export const LEAD_RULES: FieldRules = {
     'notes',
     'comments',
     'interested_in',
+    'visit_date',
+    'visit_slot',
   ],
 };
 
@@ -28,6 +33,8 @@ export const PUBLIC_LEAD_FIELDS = [
   'property_id',
   'budget',
   'notes',
+  'visit_date',
+  'visit_slot',
 ] as const;
 
 /** What the plot enquiry form sends. */
@@ -54,4 +61,19 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
   }
   if (!('assigned_to' in fields)) return fields;
   return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
+}
+
+/**
+ * A visitor's preferred visit must be a day from today on; staff may keep a past one
+ * (an old lead saved again), but never an unreadable day or time of day.
+ */
+export function checkVisit(body: Body, byVisitor: boolean): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const problems = visitProblems(
+    text(body.visit_date),
+    text(body.visit_slot),
+    byVisitor ? firmToday() : '',
+  );
+  if (Object.keys(problems).length > 0)
+    throw invalid(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));
 }

@@ -1,9 +1,10 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
-import { notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import type { Storage } from '../storage';
 import { crudRoutes } from './crud';
 
+import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 
 export { PAGE_SLUGS };
@@ -62,8 +63,12 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
   scopes.admin.put('/admin/contact-info', async (request) => {
     const body = readBody(request.body, {
-      texts: ['address', 'phone', 'email', 'working_hours'],
+      texts: ['address', 'phone', 'email', 'working_hours', 'whatsapp', 'maps_url'],
     });
+    // The maps link becomes an href on every public page.
+    const maps = body.maps_url;
+    if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
+      throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
     const record = { ...body, updated_at: new Date().toISOString() };
     storage.singletons.put(CONTACT, record);
     return record;

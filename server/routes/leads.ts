@@ -1,6 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  checkVisit,
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_LEAD_FIELDS,
+  withOwner,
+} from '../domain/leadFields';
 import { leadRows } from '../domain/leadRows';
 import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
@@ -60,6 +66,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
+      checkVisit(body, !request.user);
       const lead = request.user
         ? withOwner(storage, body, request.user)
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
@@ -69,7 +76,9 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
     const current = findRecord(leads, request.params.id);
-    const body = withOwner(storage, leadBody(request.body, false), request.user!);
+    const fields = leadBody(request.body, false);
+    checkVisit(fields, false);
+    const body = withOwner(storage, fields, request.user!);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
