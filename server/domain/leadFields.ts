@@ -3,8 +3,8 @@ import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
 import { invalid } from '../http/errors';
-import type { Storage } from '../storage';
-import { memberIdByName } from './members';
+import type { Doc, Storage } from '../storage';
+import { memberIdByName, nameKey } from './members';
 
 /** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
 export const LEAD_RULES: FieldRules = {
@@ -46,9 +46,10 @@ export function onlyFields(body: Body, fields: readonly string[]): Body {
 
 /**
  * Stamps the owner's id beside the name the screens show: a sales user's
- * writes are always their own; an administrator's name is looked up.
+ * writes are always their own; an administrator's name is looked up when it
+ * changes the stored one (`current`, on an update).
  */
-export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
+export function withOwner(storage: Storage, body: Body, user: SignedIn, current?: Doc): Body {
   const fields = { ...body };
   delete fields.assigned_member_id;
   if (user.role !== 'admin') {
@@ -60,19 +61,23 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
     };
   }
   if (!('assigned_to' in fields)) return fields;
+  // A lead saved unchanged keeps its owner, or its lack of one: the name of a deleted
+  // member may since belong to someone new.
+  if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
   return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
 }
 
 /**
- * A visitor's preferred visit must be a day from today on; staff may keep a past one
- * (an old lead saved again), but never an unreadable day or time of day.
+ * A visitor's preferred visit must be a day from the firm's today on (give the firm's
+ * time zone); staff may keep a past one (an old lead saved again), but never an
+ * unreadable day or time of day.
  */
-export function checkVisit(body: Body, byVisitor: boolean): void {
+export function checkVisit(body: Body, visitorTimeZone?: string): void {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   const problems = visitProblems(
     text(body.visit_date),
     text(body.visit_slot),
-    byVisitor ? firmToday() : '',
+    visitorTimeZone ? firmToday(visitorTimeZone) : '',
   );
   if (Object.keys(problems).length > 0)
     throw invalid(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));

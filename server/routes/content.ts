@@ -1,7 +1,8 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { invalid, notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { checkVersion } from '../http/versions';
+import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 
 import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
@@ -49,19 +50,22 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return storage.pages.list({ slug })[0];
   };
+  const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = pageOf(request.params.slug);
-    return page ?? { slug: request.params.slug, title: '', content: '' };
+    return pageOf(request.params.slug) ?? blankPage(request.params.slug);
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
     const current = pageOf(slug);
+    checkVersion(request, current ?? blankPage(slug));
     const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 
   scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
   scopes.admin.put('/admin/contact-info', async (request) => {
+    const current = storage.singletons.get(CONTACT) ?? {};
+    checkVersion(request, current);
     const body = readBody(request.body, {
       texts: ['address', 'phone', 'email', 'working_hours', 'whatsapp', 'maps_url'],
     });
@@ -69,7 +73,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     const maps = body.maps_url;
     if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
       throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
-    const record = { ...body, updated_at: new Date().toISOString() };
+    const record = { ...body, updated_at: nextStamp(current.updated_at) };
     storage.singletons.put(CONTACT, record);
     return record;
   });

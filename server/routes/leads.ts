@@ -12,7 +12,7 @@ import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
 import type { Storage } from '../storage';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
@@ -39,7 +39,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   return fields;
 }
 
-export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
+export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads = { collection: storage.leads, what: 'Lead' };
 
   scopes.staff.get<{ Querystring: { property_id?: string; assigned_to?: string } }>(
@@ -66,7 +66,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
-      checkVisit(body, !request.user);
+      checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
         ? withOwner(storage, body, request.user)
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
@@ -75,10 +75,10 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = findRecord(leads, request.params.id);
+    const current = recordToWrite(request, leads, request.params.id);
     const fields = leadBody(request.body, false);
-    checkVisit(fields, false);
-    const body = withOwner(storage, fields, request.user!);
+    checkVisit(fields);
+    const body = withOwner(storage, fields, request.user!, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {

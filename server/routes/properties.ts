@@ -7,16 +7,20 @@ import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
-import { withoutFields, type Storage } from '../storage';
+import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 
 // The owner's contact details are for staff; the public pages never show them.
 const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
-  const units = { collection: storage.plotUnits, what: 'Plot unit' };
+  const units = {
+    collection: storage.plotUnits,
+    what: 'Plot unit',
+    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+  };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
@@ -37,7 +41,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     return reply.code(201).send(storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = findRecord(properties, request.params.uid);
+    const current = recordToWrite(request, properties, request.params.uid);
     // A change that leaves the category alone is checked by the stored category's table.
     const sent = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(sent ?? current.category);
@@ -95,9 +99,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = findRecord(units, request.params.id);
+    const current = recordToWrite(request, units, request.params.id);
     const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
-    return presentUnits(storage, [unit], 'all')[0];
+    return units.answered(unit);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
@@ -146,8 +150,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = findRecord(unitLeads, request.params.id);
-    const body = withOwner(storage, leadBody(request, false), request.user!);
+    const current = recordToWrite(request, unitLeads, request.params.id);
+    const body = withOwner(storage, leadBody(request, false), request.user!, current);
     return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
