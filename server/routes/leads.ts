@@ -5,7 +5,9 @@ import {
   LEAD_RULES,
   onlyFields,
   PUBLIC_LEAD_FIELDS,
+  TEXT_NOTES,
   withOwner,
+  withStaffNotes,
 } from '../domain/leadFields';
 import { leadRows } from '../domain/leadRows';
 import { type Scopes } from '../http/access';
@@ -33,6 +35,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   delete fields.lead_type;
   delete fields.plot_no;
   delete fields.assigned_member_id;
+  delete fields.notes_format;
   for (const field of ['name', 'phone'] as const) {
     if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
   }
@@ -63,14 +66,19 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
   });
   scopes.open.post(
     '/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
       checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
-        ? withOwner(storage, body, request.user)
+        ? await withStaffNotes(withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
-          { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
+          {
+            ...onlyFields(body, PUBLIC_LEAD_FIELDS),
+            status: 'New',
+            source: 'Website',
+            ...TEXT_NOTES,
+          };
       return reply.code(201).send(storage.leads.insert(lead));
     },
   );
@@ -78,7 +86,8 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     const current = recordToWrite(request, leads, request.params.id);
     const fields = leadBody(request.body, false);
     checkVisit(fields);
-    const body = withOwner(storage, fields, request.user!, current);
+    const owned = withOwner(storage, fields, request.user!, current);
+    const body = await withStaffNotes(owned, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
