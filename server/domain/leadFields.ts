@@ -1,5 +1,8 @@
+import { firmToday } from '../../model/firmTime';
+import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
+import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
 import { withCleanRichTexts } from './richText';
@@ -17,6 +20,8 @@ export const LEAD_RULES: FieldRules = {
     'notes',
     'comments',
     'interested_in',
+    'visit_date',
+    'visit_slot',
   ],
 };
 
@@ -29,6 +34,8 @@ export const PUBLIC_LEAD_FIELDS = [
   'property_id',
   'budget',
   'notes',
+  'visit_date',
+  'visit_slot',
 ] as const;
 
 /** What the plot enquiry form sends. */
@@ -77,4 +84,20 @@ export async function withOwner(
   // member may since belong to someone new.
   if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
   return { ...fields, assigned_member_id: await memberIdByName(storage, fields.assigned_to) };
+}
+
+/**
+ * A visitor's preferred visit must be a day from the firm's today on (give the firm's
+ * time zone); staff may keep a past one (an old lead saved again), but never an
+ * unreadable day or time of day.
+ */
+export function checkVisit(body: Body, visitorTimeZone?: string): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const problems = visitProblems(
+    text(body.visit_date),
+    text(body.visit_slot),
+    visitorTimeZone ? firmToday(visitorTimeZone) : '',
+  );
+  if (Object.keys(problems).length > 0)
+    throw invalid(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));
 }

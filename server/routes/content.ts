@@ -1,11 +1,12 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { withCleanRichTexts } from '../domain/richText';
-import { notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { checkVersion } from '../http/versions';
 import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 
+import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 
 export { PAGE_SLUGS };
@@ -70,8 +71,12 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     const current = (await storage.singletons.get(CONTACT)) ?? {};
     await checkVersion(request, current);
     const body = readBody(request.body, {
-      texts: ['address', 'phone', 'email', 'working_hours'],
+      texts: ['address', 'phone', 'email', 'working_hours', 'whatsapp', 'maps_url'],
     });
+    // The maps link becomes an href on every public page.
+    const maps = body.maps_url;
+    if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
+      throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
     const record = { ...body, updated_at: nextStamp(current.updated_at) };
     await storage.singletons.put(CONTACT, record);
     return record;

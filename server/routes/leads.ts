@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
 import {
+  checkVisit,
   LEAD_RULES,
   onlyFields,
   PUBLIC_LEAD_FIELDS,
@@ -41,7 +42,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   return fields;
 }
 
-export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
+export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads = { collection: storage.leads, what: 'Lead' };
 
   scopes.staff.get<{ Querystring: { property_id?: string; assigned_to?: string } }>(
@@ -68,6 +69,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
+      checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
         ? await withStaffNotes(await withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
@@ -82,7 +84,9 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
     const current = await recordToWrite(request, leads, request.params.id);
-    const owned = await withOwner(storage, leadBody(request.body, false), request.user!, current);
+    const fields = leadBody(request.body, false);
+    checkVisit(fields);
+    const owned = await withOwner(storage, fields, request.user!, current);
     const body = await withStaffNotes(owned, current);
     return storage.leads.update(current.id, body);
   });
