@@ -4,6 +4,7 @@ import { MAIN_ID, SkipLink } from '../../core/SkipLink';
 import { Footer } from './Footer';
 import { MobileTabBar } from './MobileTabBar';
 import { NavBar } from './NavBar';
+import { OfflineNotice } from '../offline/OfflineNotice';
 import './frame.css';
 
 /** The public frame around every public screen; it stays mounted between public pages. */
@@ -12,6 +13,7 @@ export function SiteFrame() {
     <div className="site">
       <SkipLink />
       <NavBar />
+      <OfflineNotice />
       <main id={MAIN_ID} tabIndex={-1} className="site-main">
         <Suspense fallback={null}>
           <Outlet />
