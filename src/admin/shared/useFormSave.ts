@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isStaleRecord, STALE_RECORD_MESSAGE } from '../../core/api/client';
 import { useWhileShown } from '../../core/useLoad';
 import type { FormApi, FormCheck, FormValues } from '../shell/kit';
 
@@ -14,12 +15,13 @@ interface FormSave<V extends FormValues, B> {
 
 /**
  * A small form's save (dialogs, an add row): checks, then the save; a refused save shows
- * `failure` in the form's message line until the next edit and keeps what was typed.
+ * `failure` (or that the record changed elsewhere) in the form's message line until the next
+ * edit and keeps what was typed. A dialog closed meanwhile does nothing with the answer.
  */
 export function useFormSave<V extends FormValues, B>(form: FormApi<V>, options: FormSave<V, B>) {
   const { checks, shape, save, failure, done } = options;
   // The failure belongs to the values it was sent with: any edit makes new values.
-  const [failed, setFailed] = useState<V | null>(null);
+  const [failed, setFailed] = useState<{ values: V; message: string } | null>(null);
   const whileShown = useWhileShown();
   const { values } = form;
   const submit = () =>
@@ -28,11 +30,12 @@ export function useFormSave<V extends FormValues, B>(form: FormApi<V>, options: 
       try {
         await whileShown(save(body));
       } catch (error) {
-        setFailed(values);
+        // A record changed elsewhere since the dialog opened: say so; what was typed stays.
+        setFailed({ values, message: isStaleRecord(error) ? STALE_RECORD_MESSAGE : failure });
         throw error;
       }
       done();
     });
-  const message = form.error || (failed === values ? failure : '');
+  const message = form.error || (failed?.values === values ? failed.message : '');
   return { message, submit };
 }
