@@ -18,7 +18,6 @@ interface Seeds {
   layout: Saved;
   farm: Saved;
   lead: Saved;
-  broker: Saved;
   customer: Saved;
   member: Saved;
   banner: Saved;
@@ -60,10 +59,6 @@ function seeded(): Promise<Seeds> {
       phone: '9840011111',
       property_id: farm.id,
     });
-    const broker = await api.post<Saved>('/admin/brokers', {
-      name: `${tag} Broker`,
-      phone: '9840022222',
-    });
     const customer = await api.post<Saved>('/admin/customers', {
       name: `${tag} Customer`,
       phone: '9840033333',
@@ -79,7 +74,7 @@ function seeded(): Promise<Seeds> {
       name: `${tag} Client`,
       message: 'Smooth purchase.',
     });
-    return { villa, layout, farm, lead, broker, customer, member, banner, testimonial, tag };
+    return { villa, layout, farm, lead, customer, member, banner, testimonial, tag };
   })();
   return seeds;
 }
@@ -101,10 +96,10 @@ const SCREENS: [string, (s: Seeds) => string][] = [
   ['lead add', () => '/admin/leads/add'],
   ['lead edit', (s) => `/admin/leads/edit/${s.lead.id}`],
   ['lead page', (s) => `/admin/leads/${s.lead.id}`],
+  // No broker is added here: the broker journeys count every broker. Their edit and detail
+  // pages are the customers' own components, checked below.
   ['broker list', () => '/admin/brokers'],
   ['broker add', () => '/admin/brokers/add'],
-  ['broker edit', (s) => `/admin/brokers/edit/${s.broker.uid}`],
-  ['broker page', (s) => `/admin/brokers/${s.broker.uid}`],
   ['customer list', () => '/admin/customers'],
   ['customer add', () => '/admin/customers/add'],
   ['customer edit', (s) => `/admin/customers/edit/${s.customer.uid}`],

@@ -99,7 +99,7 @@ test('a refused save of a long form brings its field into view and focuses it', 
   await save.scrollIntoViewIfNeeded();
   await save.click();
   await expect(page.getByRole('alert')).toHaveText('Price is required.');
-  const price = page.getByLabel('Price (₹)', { exact: true });
+  const price = page.getByLabel(/^Price \(₹\)/);
   await expect(price).toBeFocused();
   await expect(price).toBeInViewport();
 });

@@ -38,14 +38,14 @@ interface Case {
 
 const cases: Case[] = [
   {
-    name: 'the broker add form',
-    url: /\/admin\/brokers$/,
+    name: 'the customer add form',
+    url: /\/admin\/customers$/,
     method: 'POST',
     start: async (page) => {
-      await openFromMenu(page, 'Brokers', 'Add');
-      await page.getByLabel('Full Name').fill('Slow Broker');
+      await openFromMenu(page, 'Customers', 'Add Customer');
+      await page.getByLabel('Full Name').fill('Slow Customer');
       await page.getByLabel('Phone').fill('+91 90000 11111');
-      await page.getByRole('button', { name: 'Add Broker' }).click();
+      await page.getByRole('button', { name: 'Add Customer' }).click();
     },
   },
   {
@@ -101,8 +101,8 @@ test.describe('a screen left while its write runs', () => {
       const sent = page.waitForRequest(matches);
       await c.start(page, { lead, villa });
       await sent;
-      await openFromMenu(page, 'Customers', 'Add Customer');
-      await expect(page).toHaveURL(/\/admin\/customers\/add$/);
+      await openFromMenu(page, 'Brokers', 'Add');
+      await expect(page).toHaveURL(/\/admin\/brokers\/add$/);
       await page.getByLabel('Full Name').fill('Half Typed');
 
       const answered = page.waitForResponse((r) => matches(r.request()));
@@ -111,7 +111,7 @@ test.describe('a screen left while its write runs', () => {
       // Past the answer's handling: a few turns of the page's event loop.
       await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
-      await expect(page).toHaveURL(/\/admin\/customers\/add$/);
+      await expect(page).toHaveURL(/\/admin\/brokers\/add$/);
       await expect(page.getByLabel('Full Name')).toHaveValue('Half Typed');
       await expect(page.getByRole('alert')).toHaveCount(0);
     });
