@@ -8,9 +8,18 @@ interface ListingResultsProps {
   failed: boolean;
   loading: boolean;
   category: string | null;
+  /** Filters besides the category narrow the list. */
+  narrowed: boolean;
   properties: PropertyRecord[];
   stats: PlotStatsById;
   view: ViewMode;
+}
+
+function emptyText(category: string | null, narrowed: boolean): string {
+  if (narrowed) return 'No homes match these filters — try widening them.';
+  return category === null
+    ? 'No properties found.'
+    : `No listings under "${category}" yet — check back soon.`;
 }
 
 /** The first state that applies: error, loading, nothing found, or the listings. */
@@ -18,6 +27,7 @@ export function ListingResults({
   failed,
   loading,
   category,
+  narrowed,
   properties,
   stats,
   view,
@@ -30,13 +40,7 @@ export function ListingResults({
     );
   if (loading) return <p className="listing-message">Loading properties…</p>;
   if (properties.length === 0)
-    return (
-      <p className="listing-message">
-        {category === null
-          ? 'No properties found.'
-          : `No listings under "${category}" yet — check back soon.`}
-      </p>
-    );
+    return <p className="listing-message">{emptyText(category, narrowed)}</p>;
   return <ListingItems properties={properties} stats={stats} view={view} />;
 }
 
@@ -44,7 +48,7 @@ function ListingItems({
   properties,
   stats,
   view,
-}: Omit<ListingResultsProps, 'failed' | 'loading' | 'category'>) {
+}: Pick<ListingResultsProps, 'properties' | 'stats' | 'view'>) {
   const { shown, marker } = useRenderSlices(properties.length);
   const Item = view === 'grid' ? PropertyGridCard : PropertyListRow;
   return (

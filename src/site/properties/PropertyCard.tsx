@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { publicShortPrice } from '../../core/format';
+import { cardPrice } from '../shared/listingPrice';
 import { headingOf } from '../shared/headingOf';
 import {
   ListingPicture,
@@ -27,7 +27,7 @@ export function PropertyGridCard({
   headingLevel = 3,
 }: PropertyCardProps) {
   const Heading = `h${headingLevel}` as const;
-  const price = publicShortPrice(property.price);
+  const price = cardPrice(property);
   return (
     <Link className="listing-card" to={listingPath(property)}>
       <div className="listing-card-media">
