@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import {
   BEDROOM_CHOICES,
   MOST_BEDS,
@@ -30,10 +30,21 @@ export function amountLabel(value: number): string {
 const bedsLabel = (beds: number) =>
   beds >= MOST_BEDS ? `${beds}+ Beds` : `${beds} Bed${beds === 1 ? '' : 's'}`;
 
-/** What the buyer is typing; the address follows, and a change from outside (Back) wins. */
-function useTypedValue(value: string, commit: (typed: string) => void) {
+/**
+ * What the buyer is typing; the address follows it. A change from outside (Back, Clear) wins,
+ * unless it is what the typed text already stands for ("12." is still 12).
+ */
+function useTypedValue(
+  value: string,
+  commit: (typed: string) => void,
+  standsFor: (typed: string) => string = (typed) => typed,
+) {
   const [typed, setTyped] = useState(value);
-  useEffect(() => setTyped(value), [value]);
+  const [seen, setSeen] = useState(value);
+  if (seen !== value) {
+    setSeen(value);
+    if (standsFor(typed) !== value) setTyped(value);
+  }
   return [
     typed,
     (next: string) => {
@@ -93,8 +104,11 @@ function AreaInput({
   onType: (value: number | null) => void;
 }) {
   const id = useId();
-  const [typed, setTyped] = useTypedValue(value === null ? '' : String(value), (text) =>
-    onType(numberOrNull(text)),
+  const shown = (amount: number | null) => (amount === null ? '' : String(amount));
+  const [typed, setTyped] = useTypedValue(
+    shown(value),
+    (text) => onType(numberOrNull(text)),
+    (text) => shown(numberOrNull(text)),
   );
   return (
     <div className="filter-field">
