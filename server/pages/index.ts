@@ -1,4 +1,4 @@
-import { DEFAULT_HEADINGS } from '../../model/pageTexts';
+import { DEFAULT_HEADINGS, PAGE_TEXTS } from '../../model/pageTexts';
 import type { Storage } from '../storage';
 import { renderHead } from './head';
 import { PageHeads, type AnsweredHead } from './pageHeads';
@@ -23,6 +23,8 @@ const FIXED_PATHS: Record<string, HeadOfPath> = {
   '/trending': (heads) => heads.trending(),
   '/testimonials': (heads) => heads.testimonials(),
   '/contact': (heads) => heads.contact(),
+  '/shortlist': (heads) => heads.onThisDevice(PAGE_TEXTS.shortlist.heading),
+  '/compare': (heads) => heads.onThisDevice(PAGE_TEXTS.compare.heading),
 };
 
 /** The paths of the app's screens, which no file of the client can stand for. */

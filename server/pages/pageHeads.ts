@@ -76,6 +76,9 @@ export class PageHeads {
     return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [this.organisation()] });
   }
 
+  /** A visitor's own saved homes: nothing for search results. */
+  onThisDevice = (heading: string) => this.hidden(200, heading);
+
   trending = () => this.fixed('/trending', PAGE_TEXTS.trending);
   testimonials = () => this.fixed('/testimonials', PAGE_TEXTS.testimonials);
 

@@ -28,6 +28,8 @@ const ContactPage = lazy(() => import('../site/content/ContactPage'));
 const TermsPage = lazy(() =>
   import('../site/content/LegalPage').then((m) => ({ default: m.TermsPage })),
 );
+const ShortlistPage = lazy(() => import('../site/saved/ShortlistPage'));
+const ComparePage = lazy(() => import('../site/saved/ComparePage'));
 const PrivacyPage = lazy(() =>
   import('../site/content/LegalPage').then((m) => ({ default: m.PrivacyPage })),
 );
@@ -46,6 +48,8 @@ export function PublicRoutes() {
           <Route path="contact" element={<ContactPage />} />
           <Route path="terms-and-conditions" element={<TermsPage />} />
           <Route path="privacy-policy" element={<PrivacyPage />} />
+          <Route path="shortlist" element={<ShortlistPage />} />
+          <Route path="compare" element={<ComparePage />} />
           {/* Any other public path shows the frame with an empty content area. */}
           <Route path="*" element={<UnknownPath />} />
         </Route>

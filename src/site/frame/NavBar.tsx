@@ -6,6 +6,7 @@ import { SiteLogo } from './SiteLogo';
 import { NAV_ITEMS, isActivePath } from './siteLinks';
 import { BAR_LOGO_SIZES } from '../../../model/logo';
 import { useDismiss } from './useDismiss';
+import { useShortlistLink } from '../saved/useSavedHomes';
 import { useOnNavigate } from './useOnNavigate';
 import { ModalDialog } from '../shared/ModalDialog';
 import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
@@ -18,6 +19,7 @@ export function NavBar() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const bar = useRef<HTMLElement>(null);
+  const shortlist = useShortlistLink();
 
   const closeAll = useCallback(() => {
     setDrawerOpen(false);
@@ -47,6 +49,9 @@ export function NavBar() {
             </li>
           ),
         )}
+        <li className="site-nav-item">
+          <NavItemLink item={shortlist} active={isActivePath(shortlist.path, pathname)} />
+        </li>
       </ul>
       <Link to="/contact" className="site-cta">
         📩 Book Enquiry

@@ -6,14 +6,16 @@ import { HomeTestimonials } from './HomeTestimonials';
 import { Features, WhyUs } from './InfoCards';
 import { MarqueeStrip } from './MarqueeStrip';
 import { PopularListings } from './PopularListings';
+import { RecentlyViewed } from '../saved/RecentlyViewed';
 import { useHomeListings } from './useHomeListings';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
+import { ReadFailure } from '../shared/ReadFailure';
 import '../shared/sections.css';
 import '../shared/cards.css';
 import './home.css';
 
 export default function HomePage() {
-  const { counts, popular } = useHomeListings();
+  const { counts, popular, failed, retry } = useHomeListings();
   useDocumentTitle();
   return (
     <div className="home">
@@ -22,7 +24,15 @@ export default function HomePage() {
       <MarqueeStrip />
       <Features />
       <AboutBlock />
-      <PopularListings listings={popular} />
+      {failed ? (
+        <ReadFailure
+          message="Could not load the listings — please check your connection and try again."
+          onRetry={retry}
+        />
+      ) : (
+        <PopularListings listings={popular} />
+      )}
+      <RecentlyViewed />
       <WhyUs />
       <HomeTestimonials />
       <AppDownload />

@@ -3,9 +3,11 @@ import type { ViewMode } from './ListingToolbar';
 import type { PlotStatsById } from '../../core/plotStats';
 import { PropertyGridCard, PropertyListRow } from './PropertyCard';
 import { useRenderSlices } from './useRenderSlices';
+import { ReadFailure } from '../shared/ReadFailure';
 
 interface ListingResultsProps {
   failed: boolean;
+  onRetry: () => void;
   loading: boolean;
   category: string | null;
   /** Filters besides the category narrow the list. */
@@ -25,6 +27,7 @@ function emptyText(category: string | null, narrowed: boolean): string {
 /** The first state that applies: error, loading, nothing found, or the listings. */
 export function ListingResults({
   failed,
+  onRetry,
   loading,
   category,
   narrowed,
@@ -34,9 +37,10 @@ export function ListingResults({
 }: ListingResultsProps) {
   if (failed)
     return (
-      <p className="listing-message listing-message--error" role="alert">
-        Could not load properties — please try again shortly.
-      </p>
+      <ReadFailure
+        message="Could not load properties — please try again shortly."
+        onRetry={onRetry}
+      />
     );
   if (loading) return <p className="listing-message">Loading properties…</p>;
   if (properties.length === 0)

@@ -33,7 +33,7 @@ export default function PropertiesPage() {
   const filters = useMemo(() => filtersOf(params), [params]);
   const enabled = useEnabledCategories();
   // Read once per opening: switching categories filters what is already here.
-  const { data, error, loading } = useLoad(readListing);
+  const { data, error, loading, reload } = useLoad(readListing);
   const [view, setView] = useState(initialView);
   const all = useMemo(() => data?.properties ?? [], [data]);
   // Typing stays responsive while a long list is filtered behind it.
@@ -62,6 +62,7 @@ export default function PropertiesPage() {
         <FilterBar filters={filters} onChange={change} count={settled ? shown.length : undefined} />
         <ListingResults
           failed={error !== undefined}
+          onRetry={reload}
           loading={loading}
           category={filters.category}
           narrowed={narrowsList(filters)}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import { PLOTS_TITLE } from '../../core/categories';
@@ -8,6 +8,8 @@ import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { headingOf } from '../shared/headingOf';
 import { ReadFailure } from '../shared/ReadFailure';
+import { RecentlyViewed } from '../saved/RecentlyViewed';
+import { recordViewed } from '../saved/savedHomes';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { EnquiryCard } from './EnquiryCard';
 import { ImageViewer, type ViewedPicture } from './ImageViewer';
@@ -62,6 +64,7 @@ function PropertyView({ property }: { property: PropertyRecord }) {
   );
   const closeViewer = useCallback(() => setViewed(null), []);
   useDocumentTitle(headingOf(property));
+  useEffect(() => recordViewed(property), [property]);
 
   return (
     <article className="property-detail">
@@ -71,6 +74,7 @@ function PropertyView({ property }: { property: PropertyRecord }) {
         <EnquiryCard property={property} />
         {units.length > 0 && <PlotList units={units} onBook={setBooking} />}
       </div>
+      <RecentlyViewed except={property.uid} />
       {booking && (
         <PlotEnquiryDialog unit={booking} enquiry={enquiry} onClose={() => setBooking(null)} />
       )}
