@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AboutBlock } from './AboutBlock';
 import { Carousel } from './Carousel';
 import { CategoryCards } from './CategoryCards';
@@ -6,13 +7,17 @@ import { HomeTestimonials } from './HomeTestimonials';
 import { Features, WhyUs } from './InfoCards';
 import { MarqueeStrip } from './MarqueeStrip';
 import { PopularListings } from './PopularListings';
-import { RecentlyViewed } from '../saved/RecentlyViewed';
 import { useHomeListings } from './useHomeListings';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { ReadFailure } from '../shared/ReadFailure';
 import '../shared/sections.css';
 import '../shared/cards.css';
 import './home.css';
+
+// Read from this device alone, below the first screen: fetched after the page has drawn.
+const RecentlyViewed = lazy(() =>
+  import('../saved/RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })),
+);
 
 export default function HomePage() {
   const { counts, popular, failed, retry } = useHomeListings();
@@ -32,7 +37,9 @@ export default function HomePage() {
       ) : (
         <PopularListings listings={popular} />
       )}
-      <RecentlyViewed />
+      <Suspense fallback={null}>
+        <RecentlyViewed />
+      </Suspense>
       <WhyUs />
       <HomeTestimonials />
       <AppDownload />

@@ -5,7 +5,7 @@ import { useEnabledCategories } from '../../core/categories';
 import { useLoad } from '../../core/useLoad';
 import { PageHero } from '../shared/SectionIntro';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
-import { FilterBar } from './FilterBar';
+import { FilterBar } from '../filters/FilterBar';
 import {
   applyFilters,
   filtersOf,
@@ -13,7 +13,7 @@ import {
   narrowsList,
   paramsOf,
   type ListingFilters,
-} from './filters';
+} from '../filters/filters';
 import { filterPills } from './listing';
 import { ListingResults } from './ListingResults';
 import { ListingToolbar, type ViewMode } from './ListingToolbar';
