@@ -2,12 +2,8 @@ import { RENTAL_TITLE } from './categories';
 
 // Price rules that the public pages and the server's link previews share.
 
-interface Priced {
-  category?: unknown;
-  price?: unknown;
-  area_sqft?: unknown;
-  price_per_sqft?: unknown;
-}
+/** A listing as client or server holds it: `category`, `price`, `area_sqft`, `price_per_sqft`. */
+type Priced = Readonly<Record<string, unknown>>;
 
 const positive = (value: unknown): number | undefined => {
   if (value === null || value === undefined || value === '') return undefined;

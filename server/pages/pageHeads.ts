@@ -6,6 +6,7 @@ import {
   type PageText,
 } from '../../model/pageTexts';
 import { LOGO_SRC } from '../../model/logo';
+import { isRental } from '../../model/listingPrice';
 import { rupees } from '../../model/money';
 import type { Doc } from '../storage';
 import { plainText } from './escape';
@@ -85,10 +86,15 @@ export class PageHeads {
   /** The listing page, or one category's list; a category that does not exist is not found. */
   listings(category: string | null): AnsweredHead {
     if (!category) return this.fixed('/properties', PAGE_TEXTS.listings);
-    const known = this.records.categories().some((c) => c.title === category);
+    // Any letter case names the category; the canonical link carries its own title.
+    const wanted = category.toLowerCase();
+    const known = this.records
+      .categories()
+      .map((c) => String(c.title))
+      .find((title) => title.toLowerCase() === wanted);
     if (!known) return this.notFound();
-    const path = `/properties?category=${encodeURIComponent(category)}`;
-    return this.page(path, category, PAGE_TEXTS.listings.intro);
+    const path = `/properties?category=${encodeURIComponent(known)}`;
+    return this.page(path, known, PAGE_TEXTS.listings.intro);
   }
 
   storedPage(path: string, slug: string, defaultHeading: string): AnsweredHead {
@@ -105,8 +111,9 @@ export class PageHeads {
 
   private listing(property: Doc): AnsweredHead {
     const name = textField(property.title) || textField(property.plot_no);
+    const price = fullRupees(property.price);
     const figures = [
-      fullRupees(property.price),
+      price && isRental(property) ? `${price} / month` : price,
       textField(property.location),
       textField(property.category),
     ].filter(Boolean);
