@@ -1,7 +1,8 @@
 import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
-import type { Storage } from '../storage';
-import { memberIdByName } from './members';
+import type { Doc, Storage } from '../storage';
+import { memberIdByName, nameKey } from './members';
+import { withCleanRichTexts } from './richText';
 
 /** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
 export const LEAD_RULES: FieldRules = {
@@ -33,15 +34,29 @@ export const PUBLIC_LEAD_FIELDS = [
 /** What the plot enquiry form sends. */
 export const PUBLIC_PLOT_LEAD_FIELDS = ['name', 'phone', 'email', 'budget', 'comments'] as const;
 
+/** Notes a visitor typed are plain text; the back office's are rich text. */
+export const TEXT_NOTES = { notes_format: 'text' } as const;
+
+/**
+ * A staff write of a lead's notes: rich text, sanitised. A visitor's plain-text notes stay
+ * plain until staff write other notes over them.
+ */
+export async function withStaffNotes(body: Body, current?: Doc): Promise<Body> {
+  if (current?.notes_format !== TEXT_NOTES.notes_format) return withCleanRichTexts(body, ['notes']);
+  if (!('notes' in body) || body.notes === current.notes) return body;
+  return { ...(await withCleanRichTexts(body, ['notes'])), notes_format: 'html' };
+}
+
 export function onlyFields(body: Body, fields: readonly string[]): Body {
   return Object.fromEntries(Object.entries(body).filter(([field]) => fields.includes(field)));
 }
 
 /**
  * Stamps the owner's id beside the name the screens show: a sales user's
- * writes are always their own; an administrator's name is looked up.
+ * writes are always their own; an administrator's name is looked up when it
+ * changes the stored one (`current`, on an update).
  */
-export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
+export function withOwner(storage: Storage, body: Body, user: SignedIn, current?: Doc): Body {
   const fields = { ...body };
   delete fields.assigned_member_id;
   if (user.role !== 'admin') {
@@ -53,5 +68,8 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
     };
   }
   if (!('assigned_to' in fields)) return fields;
+  // A lead saved unchanged keeps its owner, or its lack of one: the name of a deleted
+  // member may since belong to someone new.
+  if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
   return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
 }

@@ -49,7 +49,8 @@ export async function registerClient(
       },
     });
   }
-  const fillPage = hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'));
+  const fillPage =
+    hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
   const withPreloads = hasClient
     ? routePreloads(clientDir, apiPrefix, firstPictures(storage))
     : (html: string) => html;
@@ -61,7 +62,7 @@ export async function registerClient(
     if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    const page = fillPage(request.url, originOf(request, settings.siteUrl));
+    const page = fillPage(request.url, originOf(request, settings));
     // A page that is not found has no screen data to fetch ahead.
     const html = page.status === 200 ? withPreloads(page.html, request.url) : page.html;
     return sendPage(request, reply.code(page.status), html);

@@ -1,7 +1,8 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { TOO_LARGE_MESSAGE } from '../../model/uploads';
 import { NOT_AN_OBJECT } from './body';
 import { HttpError, type FieldErrors } from './errors';
+import { commonHeaders } from './headers';
 
 const TOO_LARGE_FILE = TOO_LARGE_MESSAGE;
 export const TOO_LARGE_BODY = 'The request is too large.';
@@ -54,17 +55,35 @@ export function malformedUpload(error: unknown): HttpError | undefined {
 
 /** Turns every failure into JSON { message, errors? }; never a stack trace. */
 export function answerErrors(app: FastifyInstance) {
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const answer = known(error);
     if (answer) {
-      return reply
-        .code(answer.statusCode)
-        .send({ message: answer.message, ...(answer.errors ? { errors: answer.errors } : {}) });
+      return reply.code(answer.statusCode).send({
+        message: answer.message,
+        ...(answer.errors ? { errors: answer.errors } : {}),
+        ...answer.details,
+      });
     }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error(error);
+    if (status === 500) request.log.error({ err: error }, 'unexpected failure');
     return reply
       .code(status)
       .send({ message: status < 500 ? error.message : 'Internal server error' });
   });
+}
+
+/**
+ * Failures Fastify meets before any route (an address that is not valid percent-encoding):
+ * the same headers and `{ message }` body as every other answer.
+ */
+export function answerMalformedAddress(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  request.log.info({ code: error.code, status }, 'malformed request');
+  commonHeaders(reply);
+  reply.header('Cache-Control', 'no-store');
+  return reply.code(status).send({ message: 'The address is not valid.' });
 }

@@ -1,13 +1,17 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
+import { withCleanRichTexts } from '../domain/richText';
 import { notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { checkVersion } from '../http/versions';
+import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 
 export { PAGE_SLUGS };
 const CONTACT = 'contact-info';
+/** The page editors' rich texts: a page's content and the About page's sections. */
+const PAGE_RICH_TEXTS = ['content', 'vision_content', 'mission_content'];
 
 /** What the public site shows: banners, testimonials, videos, pages, contact details. */
 export function contentRoutes(scopes: Scopes, storage: Storage) {
@@ -48,23 +52,27 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return storage.pages.list({ slug })[0];
   };
+  const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = pageOf(request.params.slug);
-    return page ?? { slug: request.params.slug, title: '', content: '' };
+    return pageOf(request.params.slug) ?? blankPage(request.params.slug);
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
     const current = pageOf(slug);
-    const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
+    checkVersion(request, current ?? blankPage(slug));
+    const read = readBody(request.body, { texts: ['title', 'content'] });
+    const body = { ...(await withCleanRichTexts(read, PAGE_RICH_TEXTS)), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 
   scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
   scopes.admin.put('/admin/contact-info', async (request) => {
+    const current = storage.singletons.get(CONTACT) ?? {};
+    checkVersion(request, current);
     const body = readBody(request.body, {
       texts: ['address', 'phone', 'email', 'working_hours'],
     });
-    const record = { ...body, updated_at: new Date().toISOString() };
+    const record = { ...body, updated_at: nextStamp(current.updated_at) };
     storage.singletons.put(CONTACT, record);
     return record;
   });

@@ -1,12 +1,19 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+  withStaffNotes,
+} from '../domain/leadFields';
 import { leadRows } from '../domain/leadRows';
 import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
 import type { Storage } from '../storage';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
@@ -27,6 +34,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   delete fields.lead_type;
   delete fields.plot_no;
   delete fields.assigned_member_id;
+  delete fields.notes_format;
   for (const field of ['name', 'phone'] as const) {
     if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
   }
@@ -57,19 +65,25 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   });
   scopes.open.post(
     '/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
       const lead = request.user
-        ? withOwner(storage, body, request.user)
+        ? await withStaffNotes(withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
-          { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
+          {
+            ...onlyFields(body, PUBLIC_LEAD_FIELDS),
+            status: 'New',
+            source: 'Website',
+            ...TEXT_NOTES,
+          };
       return reply.code(201).send(storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = findRecord(leads, request.params.id);
-    const body = withOwner(storage, leadBody(request.body, false), request.user!);
+    const current = recordToWrite(request, leads, request.params.id);
+    const owned = withOwner(storage, leadBody(request.body, false), request.user!, current);
+    const body = await withStaffNotes(owned, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {

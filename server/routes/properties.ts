@@ -1,21 +1,32 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_PLOT_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+} from '../domain/leadFields';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
 import { propertyRules } from '../domain/propertyFields';
+import { withCleanRichTexts } from '../domain/richText';
 import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
-import { withoutFields, type Storage } from '../storage';
+import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
-  const units = { collection: storage.plotUnits, what: 'Plot unit' };
+  const units = {
+    collection: storage.plotUnits,
+    what: 'Plot unit',
+    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+  };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
@@ -32,15 +43,17 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const category = isPlainObject(request.body) ? request.body.category : undefined;
-    const body = readBody(request.body, propertyRules(category), true);
+    const rules = propertyRules(category);
+    const body = await withCleanRichTexts(readBody(request.body, rules, true), rules.richTexts);
     return reply.code(201).send(storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = findRecord(properties, request.params.uid);
+    const current = recordToWrite(request, properties, request.params.uid);
     // A change that leaves the category alone is checked by the stored category's table.
     const sent = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(sent ?? current.category);
-    return storage.properties.update(current.id, readBody(request.body, rules, false));
+    const body = await withCleanRichTexts(readBody(request.body, rules, false), rules.richTexts);
+    return storage.properties.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
@@ -94,9 +107,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = findRecord(units, request.params.id);
+    const current = recordToWrite(request, units, request.params.id);
     const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
-    return presentUnits(storage, [unit], 'all')[0];
+    return units.answered(unit);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
@@ -114,6 +127,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       'lead_type',
       'plot_no',
       'assigned_member_id',
+      'notes_format',
     ]);
     for (const field of ['name', 'phone'] as const) {
       if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
@@ -125,7 +139,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
@@ -139,14 +153,19 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               status: textOf(body.status) ?? 'Leads',
               source: 'Admin',
             }
-          : { ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS), status: 'Leads', source: 'Website' };
+          : {
+              ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS),
+              status: 'Leads',
+              source: 'Website',
+              ...TEXT_NOTES,
+            };
       const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = findRecord(unitLeads, request.params.id);
-    const body = withOwner(storage, leadBody(request, false), request.user!);
+    const current = recordToWrite(request, unitLeads, request.params.id);
+    const body = withOwner(storage, leadBody(request, false), request.user!, current);
     return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
