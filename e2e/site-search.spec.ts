@@ -28,7 +28,7 @@ test.beforeAll(async () => {
     title: `${tag} Flat`,
     category: 'Apartments / Flats',
     bedrooms: 3,
-    price: 9_500_000,
+    price: 8_500_000,
   });
   await make({ title: `${tag} Villa`, category: 'Villas', bedrooms: 3, price: 9_500_000 });
   await make({ title: `${tag} Big Villa`, category: 'Villas', bedrooms: 3, price: 32_000_000 });
