@@ -66,16 +66,16 @@ export class PageHeads {
     return { status, head: { ...head, noindex: true } };
   }
 
-  private organisation() {
-    return organisationJsonLd(this.origin, this.logo, this.records.contact());
+  private async organisation() {
+    return organisationJsonLd(this.origin, this.logo, await this.records.contact());
   }
 
-  home(): AnsweredHead {
-    return this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [this.organisation()] });
+  async home(): Promise<AnsweredHead> {
+    return this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [await this.organisation()] });
   }
 
-  contact(): AnsweredHead {
-    return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [this.organisation()] });
+  async contact(): Promise<AnsweredHead> {
+    return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [await this.organisation()] });
   }
 
   /** A visitor's own saved homes: nothing for search results. */
@@ -85,12 +85,11 @@ export class PageHeads {
   testimonials = () => this.fixed('/testimonials', PAGE_TEXTS.testimonials);
 
   /** The listing page, or one category's list; a category that does not exist is not found. */
-  listings(category: string | null): AnsweredHead {
+  async listings(category: string | null): Promise<AnsweredHead> {
     if (!category) return this.fixed('/properties', PAGE_TEXTS.listings);
     // Any letter case names the category; the canonical link carries its own title.
     const wanted = category.toLowerCase();
-    const known = this.records
-      .categories()
+    const known = (await this.records.categories())
       .map((c) => String(c.title))
       .find((title) => title.toLowerCase() === wanted);
     if (!known) return this.notFound();
@@ -98,13 +97,13 @@ export class PageHeads {
     return this.page(path, known, PAGE_TEXTS.listings.intro);
   }
 
-  storedPage(path: string, slug: string, defaultHeading: string): AnsweredHead {
-    const page = this.records.page(slug);
+  async storedPage(path: string, slug: string, defaultHeading: string): Promise<AnsweredHead> {
+    const page = await this.records.page(slug);
     return this.page(path, textField(page?.title) || defaultHeading, plainText(page?.content));
   }
 
-  property(key: string): AnsweredHead {
-    const property = this.records.property(key);
+  async property(key: string): Promise<AnsweredHead> {
+    const property = await this.records.property(key);
     if (!property) return this.hidden(404, DEFAULT_HEADINGS.propertyNotFound);
     if (!isPublished(property)) return this.hidden(200);
     return this.listing(property);

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
-import { UnknownPath } from '../site/frame/UnknownPath';
 import { ScreenOutlet } from './FailureBoundary';
 import { lazyScreen } from './lazyScreen';
 
@@ -30,6 +29,9 @@ const TermsPage = lazy(() =>
 );
 const ShortlistPage = lazy(() => import('../site/saved/ShortlistPage'));
 const ComparePage = lazy(() => import('../site/saved/ComparePage'));
+const UnknownPath = lazy(() =>
+  import('../site/frame/UnknownPath').then((m) => ({ default: m.UnknownPath })),
+);
 const PrivacyPage = lazy(() =>
   import('../site/content/LegalPage').then((m) => ({ default: m.PrivacyPage })),
 );
@@ -50,7 +52,7 @@ export function PublicRoutes() {
           <Route path="privacy-policy" element={<PrivacyPage />} />
           <Route path="shortlist" element={<ShortlistPage />} />
           <Route path="compare" element={<ComparePage />} />
-          {/* Any other public path shows the frame with an empty content area. */}
+          {/* Any other public path: "Page not found" in the frame. */}
           <Route path="*" element={<UnknownPath />} />
         </Route>
       </Route>

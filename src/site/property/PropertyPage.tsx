@@ -11,6 +11,8 @@ import { ReadFailure } from '../shared/ReadFailure';
 import { RecentlyViewed } from '../saved/RecentlyViewed';
 import { recordViewed } from '../saved/savedHomes';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
+import { PhoneBar } from './contact/PhoneBar';
+import { useListingContact } from './contact/useListingContact';
 import { EnquiryCard } from './EnquiryCard';
 import { ImageViewer, type ViewedPicture } from './ImageViewer';
 import { PlotEnquiryDialog } from './PlotEnquiryDialog';
@@ -63,6 +65,7 @@ function PropertyView({ property }: { property: PropertyRecord }) {
     [pictures],
   );
   const closeViewer = useCallback(() => setViewed(null), []);
+  const contact = useListingContact(property);
   useDocumentTitle(headingOf(property));
   useEffect(() => recordViewed(property), [property]);
 
@@ -71,13 +74,14 @@ function PropertyView({ property }: { property: PropertyRecord }) {
       <PropertyHero property={property} />
       <div className="detail-layout">
         <PropertyDetails property={property} onOpen={open} />
-        <EnquiryCard property={property} />
+        <EnquiryCard property={property} contact={contact} />
         {units.length > 0 && <PlotList units={units} onBook={setBooking} />}
       </div>
       <RecentlyViewed except={property.uid} />
       {booking && (
         <PlotEnquiryDialog unit={booking} enquiry={enquiry} onClose={() => setBooking(null)} />
       )}
+      <PhoneBar property={property} contact={contact} />
       {viewed !== null && <ImageViewer pictures={pictures} start={viewed} onClose={closeViewer} />}
     </article>
   );
