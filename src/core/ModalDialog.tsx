@@ -22,9 +22,9 @@ interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogElement>,
 }
 
 /**
- * The one modal dialog of both faces. Rendered while open. As a modal <dialog> it keeps focus inside, makes the page
- * behind inert, and when it goes focus returns to what had it. A click on the
- * dimmed backdrop reaches the <dialog> itself, never its content, and closes it.
+ * The one modal dialog of both faces, rendered while open. As a modal <dialog> it keeps
+ * focus inside, makes the page behind inert, and when it goes focus returns to what had it.
+ * A click on the dimmed backdrop reaches the <dialog> itself, never its content, and closes it.
  */
 export function ModalDialog({
   onClose,
