@@ -21,10 +21,11 @@ async function holdRequests(page: Page, url: RegExp, method: string) {
 
 /** A client-side move through the sidebar, as staff leave a screen. */
 async function openFromMenu(page: Page, group: string, item: string) {
-  const link = page.locator('.bo-sidebar').getByRole('link', { name: item, exact: true });
-  if (!(await link.isVisible())) {
-    await page.locator('.bo-sidebar').getByRole('button', { name: group }).click();
-  }
+  const header = page.getByRole('button', { name: group, exact: true });
+  const entry = page.locator('.bo-sidebar .bo-menu__group').filter({ has: header });
+  const link = entry.getByRole('link', { name: item, exact: true });
+  if (!(await link.isVisible()))
+    await entry.getByRole('button', { name: group, exact: true }).click();
   await link.click();
 }
 
