@@ -85,17 +85,23 @@ describe('a full disk', () => {
     expect(fs.readdirSync(path.join(server.dataDir, 'uploads', 'properties'))).toEqual([]);
   });
 
-  it('removes temporary upload files a crash left behind, on start', async () => {
+  it('removes temporary upload files a crash left behind, on start, not fresh ones', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-temp-'));
     const folder = path.join(dataDir, 'uploads', 'properties');
     fs.mkdirSync(folder, { recursive: true });
-    fs.writeFileSync(path.join(folder, '.0123456789abcdef01234567.png.0a1b2c3d.tmp'), 'x');
+    const leftBehind = path.join(folder, '.0123456789abcdef01234567.png.0a1b2c3d.tmp');
+    fs.writeFileSync(leftBehind, 'x');
+    const hoursAgo = new Date(Date.now() - 2 * 3_600_000);
+    fs.utimesSync(leftBehind, hoursAgo, hoursAgo);
+    // Another server on a shared folder may be writing this one right now.
+    const inFlight = '.fedcba9876543210fedcba98.png.0a1b2c3d.tmp';
+    fs.writeFileSync(path.join(folder, inFlight), 'x');
     fs.writeFileSync(path.join(folder, '0123456789abcdef01234567.png'), 'kept');
     const app = await buildApp(
       readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', LOG_LEVEL: 'silent' }),
     );
     await app.close();
-    expect(fs.readdirSync(folder)).toEqual(['0123456789abcdef01234567.png']);
+    expect(fs.readdirSync(folder).sort()).toEqual([inFlight, '0123456789abcdef01234567.png']);
     fs.rmSync(dataDir, { recursive: true, force: true });
   });
 });
