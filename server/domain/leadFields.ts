@@ -2,6 +2,7 @@ import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
 import type { Doc, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
+import { withCleanRichTexts } from './richText';
 
 /** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
 export const LEAD_RULES: FieldRules = {
@@ -32,6 +33,19 @@ export const PUBLIC_LEAD_FIELDS = [
 
 /** What the plot enquiry form sends. */
 export const PUBLIC_PLOT_LEAD_FIELDS = ['name', 'phone', 'email', 'budget', 'comments'] as const;
+
+/** Notes a visitor typed are plain text; the back office's are rich text. */
+export const TEXT_NOTES = { notes_format: 'text' } as const;
+
+/**
+ * A staff write of a lead's notes: rich text, sanitised. A visitor's plain-text notes stay
+ * plain until staff write other notes over them.
+ */
+export async function withStaffNotes(body: Body, current?: Doc): Promise<Body> {
+  if (current?.notes_format !== TEXT_NOTES.notes_format) return withCleanRichTexts(body, ['notes']);
+  if (!('notes' in body) || body.notes === current.notes) return body;
+  return { ...(await withCleanRichTexts(body, ['notes'])), notes_format: 'html' };
+}
 
 export function onlyFields(body: Body, fields: readonly string[]): Body {
   return Object.fromEntries(Object.entries(body).filter(([field]) => fields.includes(field)));

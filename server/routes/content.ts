@@ -1,5 +1,6 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
+import { withCleanRichTexts } from '../domain/richText';
 import { notFound } from '../http/errors';
 import { checkVersion } from '../http/versions';
 import { nextStamp, type Storage } from '../storage';
@@ -9,6 +10,8 @@ import { PAGE_SLUGS } from '../../model/pageSlugs';
 
 export { PAGE_SLUGS };
 const CONTACT = 'contact-info';
+/** The page editors' rich texts: a page's content and the About page's sections. */
+const PAGE_RICH_TEXTS = ['content', 'vision_content', 'mission_content'];
 
 /** What the public site shows: banners, testimonials, videos, pages, contact details. */
 export function contentRoutes(scopes: Scopes, storage: Storage) {
@@ -57,7 +60,8 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     const { slug } = request.params;
     const current = pageOf(slug);
     checkVersion(request, current ?? blankPage(slug));
-    const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
+    const read = readBody(request.body, { texts: ['title', 'content'] });
+    const body = { ...(await withCleanRichTexts(read, PAGE_RICH_TEXTS)), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 

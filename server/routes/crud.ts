@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
+import { withCleanRichTexts } from '../domain/richText';
 import { notFound } from '../http/errors';
 import { checkVersion } from '../http/versions';
 import type { Collection, Doc } from '../storage';
@@ -61,14 +62,20 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     );
   }
   scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
-    const body = prepare(readBody(request.body, rules, true), undefined);
+    const body = await withCleanRichTexts(
+      prepare(readBody(request.body, rules, true), undefined),
+      rules.richTexts,
+    );
     return reply.code(201).send(collection.insert(body));
   });
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request) => {
       const current = recordToWrite(request, options, request.params.key);
-      const body = prepare(readBody(request.body, rules, false), current);
+      const body = await withCleanRichTexts(
+        prepare(readBody(request.body, rules, false), current),
+        rules.richTexts,
+      );
       return collection.update(current.id, body);
     },
   );

@@ -1,6 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+  withStaffNotes,
+} from '../domain/leadFields';
 import { leadRows } from '../domain/leadRows';
 import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
@@ -27,6 +34,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   delete fields.lead_type;
   delete fields.plot_no;
   delete fields.assigned_member_id;
+  delete fields.notes_format;
   for (const field of ['name', 'phone'] as const) {
     if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
   }
@@ -61,15 +69,21 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     async (request, reply) => {
       const body = leadBody(request.body, true);
       const lead = request.user
-        ? withOwner(storage, body, request.user)
+        ? await withStaffNotes(withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
-          { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
+          {
+            ...onlyFields(body, PUBLIC_LEAD_FIELDS),
+            status: 'New',
+            source: 'Website',
+            ...TEXT_NOTES,
+          };
       return reply.code(201).send(storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
     const current = recordToWrite(request, leads, request.params.id);
-    const body = withOwner(storage, leadBody(request.body, false), request.user!, current);
+    const owned = withOwner(storage, leadBody(request.body, false), request.user!, current);
+    const body = await withStaffNotes(owned, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {

@@ -1,8 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_PLOT_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+} from '../domain/leadFields';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
 import { propertyRules } from '../domain/propertyFields';
+import { withCleanRichTexts } from '../domain/richText';
 import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
@@ -37,7 +44,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const category = isPlainObject(request.body) ? request.body.category : undefined;
-    const body = readBody(request.body, propertyRules(category), true);
+    const rules = propertyRules(category);
+    const body = await withCleanRichTexts(readBody(request.body, rules, true), rules.richTexts);
     return reply.code(201).send(storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
@@ -45,7 +53,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     // A change that leaves the category alone is checked by the stored category's table.
     const sent = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(sent ?? current.category);
-    return storage.properties.update(current.id, readBody(request.body, rules, false));
+    const body = await withCleanRichTexts(readBody(request.body, rules, false), rules.richTexts);
+    return storage.properties.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
@@ -119,6 +128,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       'lead_type',
       'plot_no',
       'assigned_member_id',
+      'notes_format',
     ]);
     for (const field of ['name', 'phone'] as const) {
       if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
@@ -144,7 +154,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               status: textOf(body.status) ?? 'Leads',
               source: 'Admin',
             }
-          : { ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS), status: 'Leads', source: 'Website' };
+          : {
+              ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS),
+              status: 'Leads',
+              source: 'Website',
+              ...TEXT_NOTES,
+            };
       const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },
