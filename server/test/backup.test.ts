@@ -75,7 +75,7 @@ describe('backup and restore', { timeout: 60_000 }, () => {
       DATA_DIR: restoredDir,
     });
     expect(restore.code).toBe(0);
-    const restored = await startServer({ DATA_DIR: restoredDir });
+    const restored = await startServer({ DATA_DIR: restoredDir, DATABASE_URL: '' });
     servers.push(restored);
     const leads = await restored.call('GET', '/leads', undefined, restored.adminToken);
     const ids = new Set((leads.body as { id: number }[]).map((lead) => lead.id));
