@@ -15,11 +15,3 @@ export function displayText(value: unknown): string {
 export function displayTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.map(displayText).filter(Boolean) : [];
 }
-
-/**
- * A stored yes/no value: true, or a list that holds anything (what another category's form
- * saves in a field of the same name, such as a villa's water supply sources).
- */
-export function readsYes(value: unknown): boolean {
-  return value === true || (Array.isArray(value) && value.length > 0);
-}

@@ -1,8 +1,6 @@
 // Display forms shared by the public site and the back office.
 
-import { firmClock, firmDate, firmToday } from '../../model/firmTime';
 import { rupees } from '../../model/money';
-import { firmTimeZone } from './timeZone';
 
 export type Amount = number | string | null | undefined;
 
@@ -52,16 +50,6 @@ export function sqftToCents(area: number | string | null | undefined): string {
   return (value / SQFT_PER_CENT).toFixed(2);
 }
 
-/** The firm's date (YYYY-MM-DD) of a stored instant; a stored bare date is kept as it is. */
-export function datePart(value: unknown): string {
-  return firmDate(value, firmTimeZone());
-}
-
-/** Today's date in the firm's time zone, as YYYY-MM-DD: the default of every date field. */
-export function todayInFirm(now: Date = new Date()): string {
-  return firmToday(firmTimeZone(), now);
-}
-
 export function currentYear(now: Date = new Date()): number {
-  return firmClock(now, firmTimeZone())!.year;
+  return now.getFullYear();
 }

@@ -1,6 +1,5 @@
 import { ApiClient } from './api/client';
 import { resourceEndpoints, type StoredRecord } from './api/resource';
-import { displayText } from './displayText';
 
 /** One listing: the shared fields plus whatever its category's form adds. */
 export interface PropertyRecord extends StoredRecord {
@@ -32,11 +31,6 @@ export interface PropertyRecord extends StoredRecord {
 }
 
 const endpoints = resourceEndpoints<PropertyRecord>('properties');
-
-/** A one-plot listing's name: its plot number, or its title where it has none (farm land). */
-export function plotNameOf(listing: { plot_no?: unknown; title?: unknown }): string {
-  return displayText(listing.plot_no).trim() || displayText(listing.title);
-}
 
 export const listProperties = endpoints.list;
 export const getProperty = (uid: string) => endpoints.get(uid);

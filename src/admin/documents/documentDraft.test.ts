@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageUploader } from '../../core/imageUploader';
-import { todayInFirm } from '../../core/format';
+import { todayInFirm } from '../../core/firmDates';
 import { DRAFT_DEFAULTS, documentSaver, type DocumentDraft } from './documentDraft';
 
 const file = new File(['%PDF-1.4'], 'deed.pdf', { type: 'application/pdf' });

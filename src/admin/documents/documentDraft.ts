@@ -5,7 +5,7 @@ import {
   type DocumentRecord,
   type LinkedType,
 } from '../../core/documents';
-import { todayInFirm } from '../../core/format';
+import { todayInFirm } from '../../core/firmDates';
 import { uploadFailureMessage, type FormCheck } from '../shell/kit';
 
 export interface DocumentDraft {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiError, STALE_RECORD_MESSAGE } from '../../core/api/client';
+import { ApiError } from '../../core/api/client';
+import { STALE_RECORD_MESSAGE } from '../../core/api/failures';
 import { updatePlotUnit } from '../../core/plotUnits';
 import { EditPlotDialog } from './EditPlotDialog';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { isStaleRecord, STALE_RECORD_MESSAGE } from '../../core/api/client';
+import { isStaleRecord, STALE_RECORD_MESSAGE } from '../../core/api/failures';
 import { useWhileShown } from '../../core/useLoad';
 import type { FormApi, FormCheck, FormValues } from '../shell/kit';
 

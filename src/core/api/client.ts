@@ -17,24 +17,6 @@ export class ApiError extends Error {
 }
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
-export const STALE_RECORD_MESSAGE =
-  'This record was changed elsewhere since you opened it — reload to see the change.';
-
-export const UNREACHABLE_MESSAGE =
-  'Could not reach the server — please check your connection and try again.';
-
-/**
- * A failure's text for the user: the connection message when no answer came back at all (the
- * platform's fetch fails with a TypeError, whose own text is the browser's), else its own text,
- * else the fallback.
- */
-export function failureText(failure: unknown, fallback: string): string {
-  if (failure instanceof TypeError) return UNREACHABLE_MESSAGE;
-  return (failure instanceof Error && failure.message) || fallback;
-}
-
-/** A write refused because the record changed after the form loaded it. */
-export const isStaleRecord = (error: unknown) => error instanceof ApiError && error.status === 409;
 export const LOGIN_PATH = '/admin/login';
 
 /** The full page load that ends an expired session (kept apart so tests can observe it). */

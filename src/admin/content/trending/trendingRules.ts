@@ -1,4 +1,4 @@
-import { todayInFirm } from '../../../core/format';
+import { todayInFirm } from '../../../core/firmDates';
 import type { TrendingVideoRecord } from '../../../core/siteContent';
 import { asText, type ChoiceCard, type FormCheck } from '../../shell/kit';
 

@@ -1,7 +1,8 @@
 import { groupOfTitle, PLOTS_TITLE } from '../../../core/categories';
 import type { CustomerRecord } from '../../../core/customers';
 import type { PlotStats } from '../../../core/plotUnits';
-import { plotNameOf, type PropertyRecord } from '../../../core/properties';
+import type { PropertyRecord } from '../../../core/properties';
+import { plotNameOf } from '../plotName';
 import { LISTING_STATE_TONES, toneOf } from '../../../core/statusTones';
 import { containsText, countInOrder, type SummaryPill } from '../../shell/kit';
 

@@ -1,4 +1,5 @@
-import { adminShortPrice, datePart } from '../../../core/format';
+import { adminShortPrice } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { PropertyRecord } from '../../../core/properties';
 import { ListingThumb, type Column } from '../../shell/kit';
 import {

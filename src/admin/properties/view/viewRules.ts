@@ -1,10 +1,11 @@
 import { groupOfTitle, PLOTS_TITLE } from '../../../core/categories';
-import { displayText, displayTexts, readsYes } from '../../../core/displayText';
+import { displayText, displayTexts } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
 import { isImageAddress } from '../../../core/media';
-import { plotNameOf } from '../../../core/properties';
 import type { BadgeTone } from '../../../core/statusTones';
+import { readsYes } from '../../shell/kit';
 import { PLACE_LABELS } from '../forms/kit/places';
+import { plotNameOf } from '../plotName';
 import type { DetailViewSpec, ViewItem } from './viewSpec';
 
 // What a view shows of one record: the display rules, apart from drawing.

@@ -53,7 +53,14 @@ export {
   ChoiceSelect,
   type Choice,
 } from './form/BoundFields';
-export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
+export {
+  asList,
+  asText,
+  isMissingAmount,
+  numberOrNull,
+  numberOrZero,
+  readsYes,
+} from './form/fieldValues';
 export { saveFailure, useSaveRecord } from './form/useSaveRecord';
 export { withServerReason } from './form/serverReason';
 export { ChoiceCardsField, type ChoiceCard } from './form/ChoiceCardsField';

@@ -1,4 +1,4 @@
-import { failureText } from '../../../core/api/client';
+import { failureText } from '../../../core/api/failures';
 
 export const UPLOAD_FAILED_MESSAGE = 'Upload failed — please try again.';
 

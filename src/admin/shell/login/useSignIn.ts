@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { failureText } from '../../../core/api/client';
+import { failureText } from '../../../core/api/failures';
 import { login } from '../../../core/auth';
 import { isAdminRole, startSession } from '../../../core/session';
 

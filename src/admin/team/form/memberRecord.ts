@@ -1,7 +1,7 @@
 import type { FormCheck } from '../../shell/kit';
 import { fieldCheck, numberOrZero } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
-import { todayInFirm } from '../../../core/format';
+import { todayInFirm } from '../../../core/firmDates';
 
 /** A new member's fields; a loaded record overlays them. */
 export function memberDefaults() {

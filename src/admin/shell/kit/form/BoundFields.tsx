@@ -1,5 +1,4 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { readsYes } from '../../../../core/displayText';
 import type { UploadFolder } from '../../../../core/uploads';
 import { FileUploadField } from '../FileUploadField';
 import { FormField } from '../FormField';
@@ -7,7 +6,7 @@ import { LazyRichTextField } from '../LazyRichTextField';
 import { MultiImageField } from '../MultiImageField';
 import { OptionChips, toggleOption } from '../OptionChips';
 import { YesNoSelect } from '../YesNoSelect';
-import { asList, asText } from './fieldValues';
+import { asList, asText, readsYes } from './fieldValues';
 import type { FormApi, FormValues } from './useForm';
 
 // Fields bound to one value of a form: each makes its own id and clears the error line on edit.

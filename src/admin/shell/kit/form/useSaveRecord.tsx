@@ -1,5 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { isStaleRecord, pageNavigation, STALE_RECORD_MESSAGE } from '../../../../core/api/client';
+import { pageNavigation } from '../../../../core/api/client';
+import { isStaleRecord, STALE_RECORD_MESSAGE } from '../../../../core/api/failures';
 import { useWhileShown } from '../../../../core/useLoad';
 import { Button } from '../Button';
 
