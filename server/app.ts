@@ -8,9 +8,11 @@ import { resolveUsers, withScopes } from './http/access';
 import { cacheApiAnswers, uploadCaching } from './http/caching';
 import { registerClient } from './http/clientFiles';
 import { compressAnswers } from './http/compression';
+import { apiDocsRoutes, describeApi } from './http/apiDocs';
 import { answerErrors } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { parseJsonSafely } from './http/json';
+import { answerSerializer, VALIDATION } from './http/schemas';
 import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
@@ -52,7 +54,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     bodyLimit: 4 * 1024 * 1024,
     // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
     trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
+    ajv: VALIDATION,
   });
+  app.setSerializerCompiler(answerSerializer);
   app.addHook('onClose', async () => storage.close());
   answerErrors(app);
   compressAnswers(app);
@@ -63,9 +67,11 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });
 
+  await describeApi(app, API_PREFIX);
   await app.register(
     async (api) => {
       resolveUsers(api, storage, settings);
+      apiDocsRoutes(api);
       cacheApiAnswers(api);
       await withScopes(api, (scopes) => {
         authRoutes(scopes, storage, settings, limits);
@@ -77,7 +83,9 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
         contentRoutes(scopes, storage);
         uploadRoutes(scopes, storage, uploads);
       });
-      api.all('/*', async (_request, reply) => reply.code(404).send({ message: 'Not found' }));
+      api.all('/*', { schema: { hide: true } }, async (_request, reply) =>
+        reply.code(404).send({ message: 'Not found' }),
+      );
     },
     { prefix: API_PREFIX },
   );

@@ -1,23 +1,7 @@
 import type { SignedIn } from '../auth/sessions';
-import type { Body, FieldRules } from '../http/body';
+import type { Body } from './values';
 import type { Storage } from '../storage';
 import { memberIdByName } from './members';
-
-/** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
-export const LEAD_RULES: FieldRules = {
-  required: ['name', 'phone'],
-  numbers: ['budget', 'property_id'],
-  texts: [
-    'email',
-    'source',
-    'status',
-    'interest_status',
-    'assigned_to',
-    'notes',
-    'comments',
-    'interested_in',
-  ],
-};
 
 /** What the public enquiry form sends; a visitor's lead keeps only these. */
 export const PUBLIC_LEAD_FIELDS = [

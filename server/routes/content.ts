@@ -1,13 +1,15 @@
+import { Type } from 'typebox';
+import { PAGE_SLUGS } from '../../model/pageSlugs';
+import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
+import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
-import { readBody } from '../http/body';
 import { notFound } from '../http/errors';
 import type { Storage } from '../storage';
 import { crudRoutes } from './crud';
-
-import { PAGE_SLUGS } from '../../model/pageSlugs';
+import { answers, pathOf } from './shapes';
 
 export { PAGE_SLUGS };
-const CONTACT = 'contact-info';
+const CONTACT_NAME = 'contact-info';
 
 /** What the public site shows: banners, testimonials, videos, pages, contact details. */
 export function contentRoutes(scopes: Scopes, storage: Storage) {
@@ -15,57 +17,69 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     path: 'home-banners',
     collection: storage.banners,
     what: 'Banner',
+    kind: BANNER,
     publicRead: true,
     singleRead: false,
-    rules: {
-      numbers: ['sort_order'],
-      flags: ['active'],
-      texts: ['title', 'subtitle', 'image', 'link_url'],
-    },
   });
   crudRoutes(scopes, {
     path: 'testimonials',
     collection: storage.testimonials,
     what: 'Testimonial',
+    kind: TESTIMONIAL,
     publicRead: true,
     singleRead: false,
-    rules: {
-      numbers: ['rating'],
-      flags: ['active'],
-      texts: ['type', 'customer_name', 'profile_pic', 'comments', 'video_url'],
-    },
   });
   crudRoutes(scopes, {
     path: 'trending-videos',
     collection: storage.videos,
     what: 'Video',
+    kind: VIDEO,
     publicRead: true,
     singleRead: false,
-    rules: { flags: ['active'], texts: ['type', 'title', 'video_url', 'post_date'] },
   });
 
   const pageOf = (slug: string) => {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return storage.pages.list({ slug })[0];
   };
-  scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = pageOf(request.params.slug);
-    return page ?? { slug: request.params.slug, title: '', content: '' };
-  });
-  scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
-    const { slug } = request.params;
-    const current = pageOf(slug);
-    const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
-    return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
-  });
+  const pagePath = pathOf('slug', `One of ${PAGE_SLUGS.join(', ')}`);
+  const tags = [PAGE.title];
+  scopes.open.get<{ Params: { slug: string } }>(
+    '/pages/:slug',
+    { schema: { tags, summary: 'A content page', params: pagePath, response: answers(200, PAGE.answer) } },
+    async (request) => {
+      const page = pageOf(request.params.slug);
+      return page ?? { slug: request.params.slug, title: '', content: '' };
+    },
+  );
+  scopes.admin.put<{ Params: { slug: string } }>(
+    '/admin/pages/:slug',
+    { schema: { tags, summary: 'Writes a content page', params: pagePath, body: PAGE.change, response: answers(200, PAGE.answer) } },
+    async (request) => {
+      const { slug } = request.params;
+      const current = pageOf(slug);
+      const body = { ...(request.body as Body), slug };
+      return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
+    },
+  );
 
-  scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
-  scopes.admin.put('/admin/contact-info', async (request) => {
-    const body = readBody(request.body, {
-      texts: ['address', 'phone', 'email', 'working_hours'],
-    });
-    const record = { ...body, updated_at: new Date().toISOString() };
-    storage.singletons.put(CONTACT, record);
-    return record;
-  });
+  const contact = Type.Object(
+    { ...Type.Partial(Type.Object(CONTACT.fields)).properties, updated_at: Type.Optional(Type.String()) },
+    { additionalProperties: true, title: CONTACT.title },
+  );
+  const contactTags = [CONTACT.title];
+  scopes.open.get(
+    '/contact-info',
+    { schema: { tags: contactTags, summary: "The firm's contact details", response: answers(200, contact) } },
+    async () => storage.singletons.get(CONTACT_NAME) ?? {},
+  );
+  scopes.admin.put(
+    '/admin/contact-info',
+    { schema: { tags: contactTags, summary: "Writes the firm's contact details", body: CONTACT.change, response: answers(200, contact) } },
+    async (request) => {
+      const record = { ...(request.body as Body), updated_at: new Date().toISOString() };
+      storage.singletons.put(CONTACT_NAME, record);
+      return record;
+    },
+  );
 }

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { TProperties } from 'typebox';
+import type { RecordSchemas } from '../../model/schemas';
+import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
-import { idParam, readBody, type Body, type FieldRules } from '../http/body';
-import { notFound } from '../http/errors';
+import { idParam, notFound } from '../http/errors';
 import type { Collection, Doc } from '../storage';
+import { answers, listOf, pathOf } from './shapes';
 
 export interface CrudOptions {
   /** The path segment: "/<path>" for reads, "/admin/<path>" for writes. */
@@ -10,14 +13,15 @@ export interface CrudOptions {
   collection: Collection;
   /** The record's name in "not found" answers. */
   what: string;
-  rules?: FieldRules;
+  /** What a write may carry and what is answered. */
+  kind: RecordSchemas<TProperties>;
   /** Reads open to anyone; otherwise administrators only. */
   publicRead: boolean;
   /** Paths name records by uid or numeric id, not by id alone. */
   byUid?: boolean;
   /** Whether a single record can be read. */
   singleRead?: boolean;
-  /** Turns a body into the fields to store; may refuse it. */
+  /** Turns a checked body into the fields to store; may refuse it. */
   prepare?: (body: Body, current: Doc | undefined) => Body;
 }
 
@@ -34,30 +38,42 @@ export function findRecord(
 
 /** Whole-collection read, single read, create, partial update and delete. */
 export function crudRoutes(scopes: Scopes, options: CrudOptions) {
-  const { collection, rules = {}, prepare = (body: Body) => body } = options;
+  const { collection, kind, prepare = (body: Body) => body } = options;
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
-  reader.get(`/${options.path}`, async (_request, reply) =>
-    reply.type('application/json').send(collection.listArray()),
+  const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
+  const tags = [kind.title];
+  reader.get(
+    `/${options.path}`,
+    { schema: { tags, summary: `Every ${kind.title.toLowerCase()}`, response: answers(200, listOf(kind.answer)) } },
+    async (_request, reply) => reply.type('application/json').send(collection.listArray()),
   );
   if (options.singleRead !== false) {
-    reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request) =>
-      findRecord(options, request.params.key),
+    reader.get<{ Params: { key: string } }>(
+      `/${options.path}/:key`,
+      { schema: { tags, summary: `One ${kind.title.toLowerCase()}`, params, response: answers(200, kind.answer) } },
+      async (request) => findRecord(options, request.params.key),
     );
   }
-  scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
-    const body = prepare(readBody(request.body, rules, true), undefined);
-    return reply.code(201).send(collection.insert(body));
-  });
+  scopes.admin.post(
+    `/admin/${options.path}`,
+    { schema: { tags, summary: `Adds a ${kind.title.toLowerCase()}`, body: kind.create, response: answers(201, kind.answer) } },
+    async (request, reply) => {
+      const body = prepare(request.body as Body, undefined);
+      return reply.code(201).send(collection.insert(body));
+    },
+  );
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
+    { schema: { tags, summary: `Changes a ${kind.title.toLowerCase()}`, params, body: kind.change, response: answers(200, kind.answer) } },
     async (request) => {
       const current = findRecord(options, request.params.key);
-      const body = prepare(readBody(request.body, rules, false), current);
+      const body = prepare(request.body as Body, current);
       return collection.update(current.id, body);
     },
   );
   scopes.admin.delete<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
+    { schema: { tags, summary: `Removes a ${kind.title.toLowerCase()}`, params, response: answers(204, null) } },
     async (request, reply) => {
       const current = findRecord(options, request.params.key);
       collection.remove(current.id);

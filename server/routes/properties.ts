@@ -1,50 +1,83 @@
 import type { FastifyRequest } from 'fastify';
-import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
-import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
-import { propertyRules } from '../domain/propertyFields';
-import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
+import { Type } from 'typebox';
+import { LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
+import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import { presentUnits, removeUnit } from '../domain/plots';
+import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
-import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
-import { invalid, notFound } from '../http/errors';
+import { idParam, invalid, notFound } from '../http/errors';
 import { withoutFields, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord } from './crud';
+import { answers, listOf, pathOf } from './shapes';
 
 // The owner's contact details are for staff; the public pages never show them.
 const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
+
+const LAYOUT_COUNTS = Type.Object(
+  {
+    property_id: Type.Integer(),
+    total: Type.Integer(),
+    booked: Type.Integer(),
+    available: Type.Integer(),
+  },
+  { title: 'Plot counts' },
+);
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
   const units = { collection: storage.plotUnits, what: 'Plot unit' };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
+  const listingPath = pathOf('uid', 'The uid or the numeric id');
+  const idPath = pathOf('id', 'The numeric id');
+  const tags = [LISTING.title];
+  const unitTags = [PLOT_UNIT.title];
+  const enquiryTags = [PLOT_ENQUIRY.title];
 
-  scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
-    const { category } = request.query;
-    const rows = storage.properties.listArray(
-      category !== undefined ? { category } : {},
-      isStaff(request) ? [] : OWNER_FIELDS,
-    );
-    return reply.type('application/json').send(rows);
-  });
-  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) => {
-    const property = findRecord(properties, request.params.uid);
-    return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
-  });
-  scopes.admin.post('/admin/properties', async (request, reply) => {
-    const category = isPlainObject(request.body) ? request.body.category : undefined;
-    const body = readBody(request.body, propertyRules(category), true);
-    return reply.code(201).send(storage.properties.insert(body));
-  });
-  scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = findRecord(properties, request.params.uid);
-    // A change that leaves the category alone is checked by the stored category's table.
-    const sent = isPlainObject(request.body) ? request.body.category : undefined;
-    const rules = propertyRules(sent ?? current.category);
-    return storage.properties.update(current.id, readBody(request.body, rules, false));
-  });
+  scopes.open.get<{ Querystring: { category?: string } }>(
+    '/properties',
+    {
+      schema: {
+        tags,
+        summary: 'Every listing, or one category\'s',
+        description: "The owner's contact fields are answered to staff only.",
+        querystring: Type.Object({ category: Type.Optional(Type.String()) }),
+        response: answers(200, listOf(LISTING.answer)),
+      },
+    },
+    async (request, reply) => {
+      const { category } = request.query;
+      const rows = storage.properties.listArray(
+        category !== undefined ? { category } : {},
+        isStaff(request) ? [] : OWNER_FIELDS,
+      );
+      return reply.type('application/json').send(rows);
+    },
+  );
+  scopes.open.get<{ Params: { uid: string } }>(
+    '/properties/:uid',
+    { schema: { tags, summary: 'One listing', params: listingPath, response: answers(200, LISTING.answer) } },
+    async (request) => {
+      const property = findRecord(properties, request.params.uid);
+      return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
+    },
+  );
+  scopes.admin.post(
+    '/admin/properties',
+    { schema: { tags, summary: 'Adds a listing', body: LISTING.create, response: answers(201, LISTING.answer) } },
+    async (request, reply) => reply.code(201).send(storage.properties.insert(request.body as Body)),
+  );
+  scopes.admin.patch<{ Params: { uid: string } }>(
+    '/admin/properties/:uid',
+    { schema: { tags, summary: 'Changes a listing', params: listingPath, body: LISTING.change, response: answers(200, LISTING.answer) } },
+    async (request) => {
+      const current = findRecord(properties, request.params.uid);
+      return storage.properties.update(current.id, request.body as Body);
+    },
+  );
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
+    { schema: { tags, summary: 'Removes a listing with its plots', params: listingPath, response: answers(204, null) } },
     async (request, reply) => {
       const current = findRecord(properties, request.params.uid);
       storage.transaction(() => {
@@ -58,49 +91,64 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Plot units of a layout.
-  const checkMember = (body: Body) => {
+  const unitBody = (raw: unknown) => {
+    const body = trimmed(raw as Body, ['plot_no']);
     const id = body.sales_team_member_id;
-    if (id === undefined || id === null || id === '') return;
-    if (!storage.team.get(Number(id))) {
-      throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
+    if (id === '' || id === null) body.sales_team_member_id = null;
+    else if (id !== undefined) {
+      if (!storage.team.get(Number(id))) {
+        throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
+      }
+      body.sales_team_member_id = Number(id);
     }
-  };
-  const unitBody = (raw: unknown, creating: boolean) => {
-    const body = withoutFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
-    checkUnitValues(body);
-    checkMember(body);
-    if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
-    if (body.sales_team_member_id === '') body.sales_team_member_id = null;
-    if (body.sales_team_member_id != null)
-      body.sales_team_member_id = Number(body.sales_team_member_id);
     return body;
   };
 
   // One read for the counts that the listing cards and the home page show.
-  scopes.open.get('/plot-stats', async (_request, reply) =>
-    reply.type('application/json').send(storage.plotStats()),
+  scopes.open.get(
+    '/plot-stats',
+    { schema: { tags: unitTags, summary: 'Total, booked and available plots of every layout', response: answers(200, listOf(LAYOUT_COUNTS)) } },
+    async (_request, reply) => reply.type('application/json').send(storage.plotStats()),
   );
-  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
-    const property = findRecord(properties, request.params.uid);
-    const list = storage.plotUnits.list({ property_id: property.id });
-    return presentUnits(storage, list, leadViewerOf(request));
-  });
+  scopes.open.get<{ Params: { uid: string } }>(
+    '/properties/:uid/plot-units',
+    {
+      schema: {
+        tags: unitTags,
+        summary: "A layout's plots",
+        description: 'Enquiries (`leads`) are answered to staff only: to sales staff only those they own.',
+        params: listingPath,
+        response: answers(200, listOf(PLOT_UNIT.answer)),
+      },
+    },
+    async (request) => {
+      const property = findRecord(properties, request.params.uid);
+      const list = storage.plotUnits.list({ property_id: property.id });
+      return presentUnits(storage, list, leadViewerOf(request));
+    },
+  );
   scopes.admin.post<{ Params: { uid: string } }>(
     '/admin/properties/:uid/plot-units',
+    { schema: { tags: unitTags, summary: 'Adds a plot to a layout', params: listingPath, body: PLOT_UNIT.create, response: answers(201, PLOT_UNIT.answer) } },
     async (request, reply) => {
       const property = findRecord(properties, request.params.uid);
-      const body = unitBody(request.body, true);
+      const body = unitBody(request.body);
       const unit = storage.plotUnits.insert({ status: 'Open', ...body, property_id: property.id });
       return reply.code(201).send(presentUnits(storage, [unit], 'all')[0]);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = findRecord(units, request.params.id);
-    const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
-    return presentUnits(storage, [unit], 'all')[0];
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/plot-units/:id',
+    { schema: { tags: unitTags, summary: 'Changes a plot', params: idPath, body: PLOT_UNIT.change, response: answers(200, PLOT_UNIT.answer) } },
+    async (request) => {
+      const current = findRecord(units, request.params.id);
+      const unit = storage.plotUnits.update(current.id, unitBody(request.body))!;
+      return presentUnits(storage, [unit], 'all')[0];
+    },
+  );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
+    { schema: { tags: unitTags, summary: 'Removes a plot with its enquiries', params: idPath, response: answers(204, null) } },
     async (request, reply) => {
       removeUnit(storage, findRecord(units, request.params.id).id);
       return reply.code(204).send();
@@ -108,29 +156,26 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Enquiries on one plot.
-  const leadBody = (request: FastifyRequest, creating: boolean) => {
-    const body = withoutFields(readBody(request.body, LEAD_RULES, creating), [
-      'plot_unit_id',
-      'source',
-      'lead_type',
-      'plot_no',
-      'assigned_member_id',
-    ]);
-    for (const field of ['name', 'phone'] as const) {
-      if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
-    }
-    if (body.status !== undefined && !INTEREST_STATUSES.includes(String(body.status))) {
-      throw invalid({ status: [`The status must be one of: ${INTEREST_STATUSES.join(', ')}.`] });
-    }
-    return body;
-  };
+  const leadBody = (request: FastifyRequest) => trimmed(request.body as Body, ['name', 'phone']);
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    {
+      config: { rateLimit: limits.enquiries },
+      bodyLimit: PUBLIC_BODY_LIMIT,
+      schema: {
+        tags: enquiryTags,
+        summary: 'Records an enquiry on one plot',
+        description:
+          'Only an administrator\'s enquiry keeps a chosen stage and assignee (source "Admin"); anyone else\'s keeps name, phone, email, budget and comments, with stage "Leads" and source "Website".',
+        params: idPath,
+        body: PLOT_ENQUIRY.create,
+        response: answers(201, PLOT_ENQUIRY.answer),
+      },
+    },
     async (request, reply) => {
       const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
-      const body = leadBody(request, true);
+      const body = leadBody(request);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
       // is stored like a visitor's and goes to the plot's member.
       const fields =
@@ -145,13 +190,18 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(lead);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = findRecord(unitLeads, request.params.id);
-    const body = withOwner(storage, leadBody(request, false), request.user!);
-    return storage.plotUnitLeads.update(current.id, body);
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/plot-unit-leads/:id',
+    { schema: { tags: enquiryTags, summary: 'Changes a plot enquiry', params: idPath, body: PLOT_ENQUIRY.change, response: answers(200, PLOT_ENQUIRY.answer) } },
+    async (request) => {
+      const current = findRecord(unitLeads, request.params.id);
+      const body = withOwner(storage, leadBody(request), request.user!);
+      return storage.plotUnitLeads.update(current.id, body);
+    },
+  );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
+    { schema: { tags: enquiryTags, summary: 'Removes a plot enquiry', params: idPath, response: answers(204, null) } },
     async (request, reply) => {
       storage.plotUnitLeads.remove(findRecord(unitLeads, request.params.id).id);
       return reply.code(204).send();

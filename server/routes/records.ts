@@ -1,6 +1,7 @@
+import { BROKER, CUSTOMER, DOCUMENT } from '../../model/schemas';
+import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
-import type { Body } from '../http/body';
 import type { Storage } from '../storage';
 import { crudRoutes } from './crud';
 
@@ -19,44 +20,25 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     path: 'customers',
     collection: storage.customers,
     what: 'Customer',
+    kind: CUSTOMER,
     publicRead: false,
     byUid: true,
-    rules: {
-      numbers: ['referred_by_sales_team_member_id'],
-      texts: ['name', 'phone', 'email', 'status', 'user_type', 'source', 'joined_date', 'notes'],
-      richTexts: ['notes'],
-    },
     prepare: checkReferrer,
   });
   crudRoutes(scopes, {
     path: 'brokers',
     collection: storage.brokers,
     what: 'Broker',
+    kind: BROKER,
     publicRead: false,
     byUid: true,
-    // The commission goes out as typed, so numeric text is a number here too.
-    rules: {
-      numbers: ['commission_rate'],
-      texts: ['name', 'phone', 'email', 'company', 'license_no', 'region', 'status', 'notes'],
-      richTexts: ['notes'],
-    },
   });
   crudRoutes(scopes, {
     path: 'documents',
     collection: storage.documents,
     what: 'Document',
+    kind: DOCUMENT,
     publicRead: false,
     singleRead: false,
-    rules: {
-      texts: [
-        'title',
-        'type',
-        'linked_type',
-        'linked_name',
-        'file_name',
-        'file_url',
-        'uploaded_at',
-      ],
-    },
   });
 }

@@ -1,48 +1,35 @@
+import { Type } from 'typebox';
+import { CUSTOMER, LISTING, MEMBER, PLOT_UNIT } from '../../model/schemas';
 import { generatePassword, hashPassword } from '../auth/passwords';
 import { presentUnits } from '../domain/plots';
 import {
   checkUnique,
   followRename,
-  MEMBER_SERVER_FIELDS,
   nextTeamCode,
   prepareAccount,
   removeMember,
   syncAccount,
   withCounts,
 } from '../domain/team';
+import { textOf, trimmed, type Body } from '../domain/values';
 import type { Scopes } from '../http/access';
-import { readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
 import { findRecord } from './crud';
+import { answers, listOf, pathOf } from './shapes';
 
-const MEMBER_RULES: FieldRules = {
-  required: ['name'],
-  numbers: ['target', 'achieved'],
-  texts: [
-    'email',
-    'phone',
-    'team_code',
-    'team_lead',
-    'status',
-    'designation',
-    'user_type',
-    'profile_pic',
-    'region',
-    'address',
-    'joined_date',
-  ],
-};
-
-function memberBody(raw: unknown, creating: boolean): Body {
-  const body = { ...readBody(raw, MEMBER_RULES, creating) };
-  for (const field of MEMBER_SERVER_FIELDS) delete body[field];
-  if (typeof body.name === 'string') body.name = body.name.trim();
-  if (typeof body.email === 'string') body.email = body.email.trim();
-  return body;
+function memberBody(raw: unknown): Body {
+  return trimmed(raw as Body, ['name', 'email']);
 }
 
+const ASSIGNED_PLOT = Type.Object(
+  { ...PLOT_UNIT.answer.properties, plot: Type.Union([LISTING.answer, Type.Null()]) },
+  { additionalProperties: true, title: 'Assigned plot' },
+);
+
 export function teamRoutes(scopes: Scopes, storage: Storage) {
+  const tags = [MEMBER.title];
+  const params = pathOf('id', 'The numeric id');
   const members = { collection: storage.team, what: 'Team member' };
   const memberOf = (key: string) => findRecord(members, key);
   const answer = (member: Doc, password?: string) => ({
@@ -50,11 +37,11 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
     ...(password ? { generated_password: password } : {}),
   });
 
-  scopes.admin.get('/sales-team', async () => withCounts(storage, storage.team.list()));
-  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id', async (request) =>
+  scopes.admin.get('/sales-team', { schema: { tags, summary: 'Every team member with their counts', response: answers(200, listOf(MEMBER.answer)) } }, async () => withCounts(storage, storage.team.list()));
+  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id', { schema: { tags, summary: 'One team member', params, response: answers(200, MEMBER.answer) } }, async (request) =>
     answer(memberOf(request.params.id)),
   );
-  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id/plot-units', async (request) => {
+  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id/plot-units', { schema: { tags, summary: "A member's plots, each with its listing", params, response: answers(200, listOf(ASSIGNED_PLOT)) } }, async (request) => {
     const member = memberOf(request.params.id);
     const units = presentUnits(
       storage,
@@ -68,15 +55,16 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
   });
   scopes.admin.get<{ Params: { id: string } }>(
     '/sales-team/:id/referred-customers',
+    { schema: { tags, summary: 'The customers a member referred', params, response: answers(200, listOf(CUSTOMER.answer)) } },
     async (request) =>
       storage.customers.list({ referred_by_sales_team_member_id: memberOf(request.params.id).id }),
   );
-  scopes.admin.get('/admin/sales-team/next-team-code', async () => ({
+  scopes.admin.get('/admin/sales-team/next-team-code', { schema: { tags, summary: 'The next free team code', response: answers(200, Type.Object({ team_code: Type.String() })) } }, async () => ({
     team_code: nextTeamCode(storage),
   }));
 
-  scopes.admin.post('/admin/sales-team', async (request, reply) => {
-    const body = memberBody(request.body, true);
+  scopes.admin.post('/admin/sales-team', { schema: { tags, summary: 'Adds a team member', description: 'With an e-mail address the member gets a sign-in account; its generated password is answered once.', body: MEMBER.create, response: answers(201, MEMBER.answer) } }, async (request, reply) => {
+    const body = memberBody(request.body);
     checkUnique(storage, body, null);
     const change = await prepareAccount(storage, null, textOf(body.email));
     const member = storage.transaction(() => {
@@ -87,9 +75,9 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
     return reply.code(201).send(answer(member, change.password));
   });
 
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', async (request) => {
+  scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', { schema: { tags, summary: 'Changes a team member', params, body: MEMBER.change, response: answers(200, MEMBER.answer) } }, async (request) => {
     const current = memberOf(request.params.id);
-    const body = memberBody(request.body, false);
+    const body = memberBody(request.body);
     checkUnique(storage, body, current.id);
     const email = textOf('email' in body ? body.email : current.email);
     const change = await prepareAccount(storage, current.id, email);
@@ -104,6 +92,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
 
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/sales-team/:id',
+    { schema: { tags, summary: 'Removes a team member and their sign-in', params, response: answers(204, null) } },
     async (request, reply) => {
       removeMember(storage, memberOf(request.params.id).id);
       return reply.code(204).send();
@@ -112,6 +101,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
 
   scopes.admin.post<{ Params: { id: string } }>(
     '/admin/sales-team/:id/reset-password',
+    { schema: { tags, summary: "Issues a new sign-in password, answered once; the member's sessions end", params, response: answers(200, Type.Object({ generated_password: Type.String() })) } },
     async (request) => {
       const member = memberOf(request.params.id);
       const email = textOf(member.email);

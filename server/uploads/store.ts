@@ -3,11 +3,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import pLimit from 'p-limit';
 import sharp, { type Sharp } from 'sharp';
-import { UPLOAD_FOLDERS } from '../catalogue';
+import { UPLOAD_FOLDERS as FOLDERS } from '../../model/uploads';
 import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
 import { makeMissingVariants, makeVariants, removeVariants } from './variants';
+
+// Checked against any text, so read as a list of texts.
+const UPLOAD_FOLDERS: readonly string[] = FOLDERS;
 
 export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */

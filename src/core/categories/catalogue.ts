@@ -77,20 +77,4 @@ export function normaliseCategories(stored: readonly unknown[]): CategoryRecord[
   );
 }
 
-/** Suggested amenity names for the property forms, in this order. */
-export const SUGGESTED_AMENITIES: readonly string[] = [
-  'Clubhouse',
-  'Gym',
-  'Swimming Pool',
-  '24x7 Security',
-  'Power Backup',
-  'Lift',
-  'Kids Play Area',
-  'Covered Parking',
-  'Modular Kitchen',
-  'Home Automation',
-  'DTCP Approved',
-  'Corner Plot',
-  'Main Road Facing',
-  'Fire Safety',
-];
+export { SUGGESTED_AMENITIES } from '../../../model/propertyForms/generic';
