@@ -150,4 +150,3 @@ export function genericRows(group: CategoryGroup): RowSpec[] {
   }
   return plainRows(group);
 }
-

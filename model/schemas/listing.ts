@@ -85,7 +85,9 @@ export function kindsSchema(kinds: readonly ValueKind[], min0: boolean): TSchema
   return Type.Unsafe({
     type: [...types, 'null'],
     ...(numberOnly ? { pattern: String.raw`^\s*$`, [BLANK_AS_NULL]: true } : {}),
-    ...(has('text') || has('richText') ? { maxLength: has('richText') ? RICH_TEXT_MAX : TEXT_MAX } : {}),
+    ...(has('text') || has('richText')
+      ? { maxLength: has('richText') ? RICH_TEXT_MAX : TEXT_MAX }
+      : {}),
     ...(has('textList') ? { items: { type: 'string', maxLength: TEXT_MAX } } : {}),
     ...(has('numberMap')
       ? { additionalProperties: { type: ['number', 'null'], ...(min0 ? { minimum: 0 } : {}) } }
@@ -115,7 +117,9 @@ function tableFields(tables: readonly CategoryFormSpec[]): Record<string, TSchem
   const names = new Set(tables.flatMap((table) => Object.keys(valueKindsOf(table))));
   return Object.fromEntries(
     [...names].map((name) => {
-      const kinds = [...new Set(ALL_KINDS.map((table) => table[name]).filter((k) => k !== undefined))];
+      const kinds = [
+        ...new Set(ALL_KINDS.map((table) => table[name]).filter((k) => k !== undefined)),
+      ];
       return [name, kindsSchema(kinds, AMOUNTS.has(name) || name === 'nearby')];
     }),
   );
@@ -136,8 +140,5 @@ export const LISTING_FIELDS = listingFields(TABLES);
 /** The fields a category's own form writes (the generic form's for the others), by title. */
 export const LISTING_FIELDS_BY_CATEGORY: Readonly<Record<string, Record<string, TSchema>>> =
   Object.fromEntries(
-    CATEGORY_TITLES.map((title) => [
-      title,
-      listingFields([PROPERTY_FORMS[title] ?? GENERIC_FORM]),
-    ]),
+    CATEGORY_TITLES.map((title) => [title, listingFields([PROPERTY_FORMS[title] ?? GENERIC_FORM])]),
   );

@@ -43,7 +43,10 @@ const METHOD_ORDER = ['get', 'post', 'put', 'patch', 'delete'];
 
 function typeOf(schema: Json | undefined): string {
   if (!schema) return '';
-  if (schema.enum) return (schema.enum as unknown[]).map((v) => (v === null ? 'null' : JSON.stringify(v))).join(' | ');
+  if (schema.enum)
+    return (schema.enum as unknown[])
+      .map((v) => (v === null ? 'null' : JSON.stringify(v)))
+      .join(' | ');
   const types = ([] as unknown[]).concat(schema.type ?? []).map(String);
   if (types.includes('array') && schema.items) {
     const item = typeOf(schema.items as Json);
@@ -54,11 +57,13 @@ function typeOf(schema: Json | undefined): string {
 
 function limitsOf(schema: Json): string {
   const notes: string[] = [];
-  if (typeof schema.maxLength === 'number') notes.push(`at most ${schema.maxLength.toLocaleString('en')} characters`);
+  if (typeof schema.maxLength === 'number')
+    notes.push(`at most ${schema.maxLength.toLocaleString('en')} characters`);
   if (schema.minimum === 0) notes.push('not below 0');
   if (schema.exclusiveMinimum === 0) notes.push('above 0');
   if (schema['x-required']) notes.push('not blank');
-  if (typeof schema.pattern === 'string' && schema['x-blank-as-null']) notes.push('blank text is stored as null');
+  if (typeof schema.pattern === 'string' && schema['x-blank-as-null'])
+    notes.push('blank text is stored as null');
   return notes.join('; ');
 }
 
@@ -80,24 +85,39 @@ const paragraphs = (text: unknown) =>
   String(text ?? '')
     .split('\n\n')
     .filter(Boolean)
-    .map((p) => `<p>${escapeHtml(p).replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>').replace(/`(.+?)`/g, '<code>$1</code>')}</p>`)
+    .map(
+      (p) =>
+        `<p>${escapeHtml(p)
+          .replace(/\*\*(.+?)\*\*/g, '<strong>$1</strong>')
+          .replace(/`(.+?)`/g, '<code>$1</code>')}</p>`,
+    )
     .join('');
 
 /** The reference page: each route with who may call it, what it takes and what it answers. */
 export function docsPage(document: Json): string {
   const paths = (document.paths ?? {}) as Record<string, Record<string, Json>>;
   const routes = Object.entries(paths).flatMap(([path, methods]) =>
-    METHOD_ORDER.filter((method) => methods[method]).map((method) => ({ path, method, op: methods[method] })),
+    METHOD_ORDER.filter((method) => methods[method]).map((method) => ({
+      path,
+      method,
+      op: methods[method],
+    })),
   );
-  const tags = [...new Set(routes.map((r) => String((r.op.tags as string[] | undefined)?.[0] ?? 'Other')))];
+  const tags = [
+    ...new Set(routes.map((r) => String((r.op.tags as string[] | undefined)?.[0] ?? 'Other'))),
+  ];
   const sections = tags.map((tag) => {
     const items = routes
       .filter((r) => String((r.op.tags as string[] | undefined)?.[0] ?? 'Other') === tag)
       .map(({ path, method, op }) => {
-        const body = (op.requestBody as Json | undefined)?.content as Record<string, Json> | undefined;
+        const body = (op.requestBody as Json | undefined)?.content as
+          Record<string, Json> | undefined;
         const bodySchema = body?.['application/json']?.schema as Json | undefined;
         const params = ((op.parameters as Json[] | undefined) ?? [])
-          .map((p) => `<code>${escapeHtml(String(p.name))}</code> (${escapeHtml(String(p.in))}${p.description ? `: ${escapeHtml(String(p.description))}` : ''})`)
+          .map(
+            (p) =>
+              `<code>${escapeHtml(String(p.name))}</code> (${escapeHtml(String(p.in))}${p.description ? `: ${escapeHtml(String(p.description))}` : ''})`,
+          )
           .join(', ');
         const statuses = Object.keys((op.responses as Json | undefined) ?? {}).join(', ');
         return `<article><h3><span class="method">${method.toUpperCase()}</span> <code>${escapeHtml(path)}</code></h3>
@@ -121,7 +141,7 @@ code{font-family:ui-monospace,monospace;font-size:.9em;overflow-wrap:anywhere}
 table{border-collapse:collapse;width:100%;font-size:.9rem}td,th{border:1px solid #e5e7eb;padding:2px 6px;text-align:left;vertical-align:top}
 </style></head><body><main>
 <h1>${escapeHtml(String(info.title))} reference</h1>${paragraphs(info.description)}
-<p>Base address: <code>${escapeHtml(String(((document.servers as Json[] | undefined)?.[0]?.url) ?? ''))}</code>. The machine-readable description: <a href="openapi.json"><code>openapi.json</code></a>. Staff calls carry <code>Authorization: Bearer &lt;token&gt;</code> from <code>POST /auth/login</code>.</p>
+<p>Base address: <code>${escapeHtml(String((document.servers as Json[] | undefined)?.[0]?.url ?? ''))}</code>. The machine-readable description: <a href="openapi.json"><code>openapi.json</code></a>. Staff calls carry <code>Authorization: Bearer &lt;token&gt;</code> from <code>POST /auth/login</code>.</p>
 ${sections.join('\n')}
 </main></body></html>`;
 }
@@ -137,6 +157,9 @@ export function apiDocsRoutes(api: FastifyInstance) {
   let page: string | undefined;
   api.get(DOCS_PATH, hide, async (_request, reply) => {
     page ??= docsPage(api.swagger() as unknown as Json);
-    return reply.type('text/html; charset=utf-8').header('Content-Security-Policy', DOCS_POLICY).send(page);
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', DOCS_POLICY)
+      .send(page);
   });
 }

@@ -36,7 +36,12 @@ interface DataPlace {
  * refused field is named at once.
  */
 export const VALIDATION: FastifyServerOptions['ajv'] = {
-  customOptions: { coerceTypes: false, removeAdditional: true, allErrors: true, allowUnionTypes: true },
+  customOptions: {
+    coerceTypes: false,
+    removeAdditional: true,
+    allErrors: true,
+    allowUnionTypes: true,
+  },
   plugins: [valueKeywords],
 };
 
@@ -93,9 +98,9 @@ function messageOf(field: string, schema: Schema, error: SchemaError, value: unk
     return `The ${name} may not be longer than ${limit} characters.`;
   }
   if (error.keyword === 'required' || schema[REQUIRED]) return `The ${name} field is required.`;
-  const negative = isNegative(value) || (typeof value === 'object' && value !== null
-    ? Object.values(value).some(isNegative)
-    : false);
+  const negative =
+    isNegative(value) ||
+    (typeof value === 'object' && value !== null ? Object.values(value).some(isNegative) : false);
   if (negative && hasMinimum(schema)) return `The ${name} cannot be negative.`;
   return `The ${name} ${String(schema[SAYS] ?? 'is not valid')}.`;
 }

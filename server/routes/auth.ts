@@ -26,10 +26,7 @@ const PASSWORD_CHANGE = Type.Object(
 const SIGNED_IN = Type.Object(
   {
     token: Type.String(),
-    user: Type.Object(
-      { id: Type.Integer(), role: Type.String() },
-      { additionalProperties: true },
-    ),
+    user: Type.Object({ id: Type.Integer(), role: Type.String() }, { additionalProperties: true }),
   },
   { title: 'Signed in' },
 );
@@ -105,32 +102,52 @@ export function authRoutes(
     },
   );
 
-  scopes.staff.post('/auth/logout', { schema: { tags, summary: 'Ends this sign-in', response: answers(204, null) } }, async (request, reply) => {
-    storage.accounts.endSession(currentUser(request).tokenHash);
-    reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
-    return reply.code(204).send();
-  });
+  scopes.staff.post(
+    '/auth/logout',
+    { schema: { tags, summary: 'Ends this sign-in', response: answers(204, null) } },
+    async (request, reply) => {
+      storage.accounts.endSession(currentUser(request).tokenHash);
+      reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
+      return reply.code(204).send();
+    },
+  );
 
-  scopes.staff.post('/admin/change-password', { schema: { tags, summary: 'Changes your own password, giving the current one', description: 'Your other sign-ins end; this one stays.', body: PASSWORD_CHANGE, response: answers(200, Type.Object({ message: Type.String() })) } }, async (request) => {
-    const user = currentUser(request);
-    const body = request.body as { current_password?: string | null; password?: string | null; password_confirmation?: string | null };
-    const account = storage.accounts.get(user.id);
-    const current = typeof body.current_password === 'string' ? body.current_password : '';
-    if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
-      throw invalid({ current_password: ['The current password is incorrect.'] });
-    }
-    const password = typeof body.password === 'string' ? body.password : '';
-    const problem = passwordProblem(password);
-    if (problem) throw invalid({ password: [problem] });
-    if (password !== body.password_confirmation) {
-      throw invalid({ password: ['The new password and its confirmation do not match.'] });
-    }
-    const hash = await hashPassword(password);
-    // Other devices signed in with the old password are signed out; this one stays.
-    storage.transaction(() => {
-      storage.accounts.setPassword(user.id, hash);
-      storage.accounts.endSessions(user.id, user.tokenHash);
-    });
-    return { message: 'Password updated.' };
-  });
+  scopes.staff.post(
+    '/admin/change-password',
+    {
+      schema: {
+        tags,
+        summary: 'Changes your own password, giving the current one',
+        description: 'Your other sign-ins end; this one stays.',
+        body: PASSWORD_CHANGE,
+        response: answers(200, Type.Object({ message: Type.String() })),
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const body = request.body as {
+        current_password?: string | null;
+        password?: string | null;
+        password_confirmation?: string | null;
+      };
+      const account = storage.accounts.get(user.id);
+      const current = typeof body.current_password === 'string' ? body.current_password : '';
+      if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
+        throw invalid({ current_password: ['The current password is incorrect.'] });
+      }
+      const password = typeof body.password === 'string' ? body.password : '';
+      const problem = passwordProblem(password);
+      if (problem) throw invalid({ password: [problem] });
+      if (password !== body.password_confirmation) {
+        throw invalid({ password: ['The new password and its confirmation do not match.'] });
+      }
+      const hash = await hashPassword(password);
+      // Other devices signed in with the old password are signed out; this one stays.
+      storage.transaction(() => {
+        storage.accounts.setPassword(user.id, hash);
+        storage.accounts.endSessions(user.id, user.tokenHash);
+      });
+      return { message: 'Password updated.' };
+    },
+  );
 }

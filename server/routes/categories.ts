@@ -16,16 +16,24 @@ export function categoryRoutes(scopes: Scopes, storage: Storage) {
   const tags = [CATEGORY.title];
   scopes.open.get(
     '/categories',
-    { schema: { tags, summary: 'The fifteen categories', response: answers(200, listOf(CATEGORY.answer)) } },
-    async (_request, reply) =>
-      reply.type('application/json').send(storage.categories.listArray()),
+    {
+      schema: {
+        tags,
+        summary: 'The fifteen categories',
+        response: answers(200, listOf(CATEGORY.answer)),
+      },
+    },
+    async (_request, reply) => reply.type('application/json').send(storage.categories.listArray()),
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: { checked?: boolean | null; image?: string | null } }>(
+  scopes.admin.patch<{
+    Params: { id: string };
+    Body: { checked?: boolean | null; image?: string | null };
+  }>(
     '/admin/categories/:id',
     {
       schema: {
         tags,
-        summary: "Turns a category on or off, or changes its picture",
+        summary: 'Turns a category on or off, or changes its picture',
         params: pathOf('id', 'The numeric id'),
         body: CATEGORY_CHANGE,
         response: answers(200, CATEGORY.answer),

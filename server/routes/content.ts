@@ -46,7 +46,14 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   const tags = [PAGE.title];
   scopes.open.get<{ Params: { slug: string } }>(
     '/pages/:slug',
-    { schema: { tags, summary: 'A content page', params: pagePath, response: answers(200, PAGE.answer) } },
+    {
+      schema: {
+        tags,
+        summary: 'A content page',
+        params: pagePath,
+        response: answers(200, PAGE.answer),
+      },
+    },
     async (request) => {
       const page = pageOf(request.params.slug);
       return page ?? { slug: request.params.slug, title: '', content: '' };
@@ -54,7 +61,15 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   );
   scopes.admin.put<{ Params: { slug: string } }>(
     '/admin/pages/:slug',
-    { schema: { tags, summary: 'Writes a content page', params: pagePath, body: PAGE.change, response: answers(200, PAGE.answer) } },
+    {
+      schema: {
+        tags,
+        summary: 'Writes a content page',
+        params: pagePath,
+        body: PAGE.change,
+        response: answers(200, PAGE.answer),
+      },
+    },
     async (request) => {
       const { slug } = request.params;
       const current = pageOf(slug);
@@ -64,18 +79,34 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   );
 
   const contact = Type.Object(
-    { ...Type.Partial(Type.Object(CONTACT.fields)).properties, updated_at: Type.Optional(Type.String()) },
+    {
+      ...Type.Partial(Type.Object(CONTACT.fields)).properties,
+      updated_at: Type.Optional(Type.String()),
+    },
     { additionalProperties: true, title: CONTACT.title },
   );
   const contactTags = [CONTACT.title];
   scopes.open.get(
     '/contact-info',
-    { schema: { tags: contactTags, summary: "The firm's contact details", response: answers(200, contact) } },
+    {
+      schema: {
+        tags: contactTags,
+        summary: "The firm's contact details",
+        response: answers(200, contact),
+      },
+    },
     async () => storage.singletons.get(CONTACT_NAME) ?? {},
   );
   scopes.admin.put(
     '/admin/contact-info',
-    { schema: { tags: contactTags, summary: "Writes the firm's contact details", body: CONTACT.change, response: answers(200, contact) } },
+    {
+      schema: {
+        tags: contactTags,
+        summary: "Writes the firm's contact details",
+        body: CONTACT.change,
+        response: answers(200, contact),
+      },
+    },
     async (request) => {
       const record = { ...(request.body as Body), updated_at: new Date().toISOString() };
       storage.singletons.put(CONTACT_NAME, record);

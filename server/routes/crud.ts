@@ -44,19 +44,39 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   const tags = [kind.title];
   reader.get(
     `/${options.path}`,
-    { schema: { tags, summary: `Every ${kind.title.toLowerCase()}`, response: answers(200, listOf(kind.answer)) } },
+    {
+      schema: {
+        tags,
+        summary: `Every ${kind.title.toLowerCase()}`,
+        response: answers(200, listOf(kind.answer)),
+      },
+    },
     async (_request, reply) => reply.type('application/json').send(collection.listArray()),
   );
   if (options.singleRead !== false) {
     reader.get<{ Params: { key: string } }>(
       `/${options.path}/:key`,
-      { schema: { tags, summary: `One ${kind.title.toLowerCase()}`, params, response: answers(200, kind.answer) } },
+      {
+        schema: {
+          tags,
+          summary: `One ${kind.title.toLowerCase()}`,
+          params,
+          response: answers(200, kind.answer),
+        },
+      },
       async (request) => findRecord(options, request.params.key),
     );
   }
   scopes.admin.post(
     `/admin/${options.path}`,
-    { schema: { tags, summary: `Adds a ${kind.title.toLowerCase()}`, body: kind.create, response: answers(201, kind.answer) } },
+    {
+      schema: {
+        tags,
+        summary: `Adds a ${kind.title.toLowerCase()}`,
+        body: kind.create,
+        response: answers(201, kind.answer),
+      },
+    },
     async (request, reply) => {
       const body = prepare(request.body as Body, undefined);
       return reply.code(201).send(collection.insert(body));
@@ -64,7 +84,15 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   );
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
-    { schema: { tags, summary: `Changes a ${kind.title.toLowerCase()}`, params, body: kind.change, response: answers(200, kind.answer) } },
+    {
+      schema: {
+        tags,
+        summary: `Changes a ${kind.title.toLowerCase()}`,
+        params,
+        body: kind.change,
+        response: answers(200, kind.answer),
+      },
+    },
     async (request) => {
       const current = findRecord(options, request.params.key);
       const body = prepare(request.body as Body, current);
@@ -73,7 +101,14 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   );
   scopes.admin.delete<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
-    { schema: { tags, summary: `Removes a ${kind.title.toLowerCase()}`, params, response: answers(204, null) } },
+    {
+      schema: {
+        tags,
+        summary: `Removes a ${kind.title.toLowerCase()}`,
+        params,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       const current = findRecord(options, request.params.key);
       collection.remove(current.id);

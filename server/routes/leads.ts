@@ -82,7 +82,15 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   );
   scopes.admin.patch<{ Params: { id: string } }>(
     '/admin/leads/:id',
-    { schema: { tags, summary: 'Changes a lead', params, body: LEAD.change, response: answers(200, LEAD.answer) } },
+    {
+      schema: {
+        tags,
+        summary: 'Changes a lead',
+        params,
+        body: LEAD.change,
+        response: answers(200, LEAD.answer),
+      },
+    },
     async (request) => {
       const current = findRecord(leads, request.params.id);
       const body = withOwner(storage, leadBody(request.body), request.user!);

@@ -39,7 +39,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     {
       schema: {
         tags,
-        summary: 'Every listing, or one category\'s',
+        summary: "Every listing, or one category's",
         description: "The owner's contact fields are answered to staff only.",
         querystring: Type.Object({ category: Type.Optional(Type.String()) }),
         response: answers(200, listOf(LISTING.answer)),
@@ -56,7 +56,14 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid',
-    { schema: { tags, summary: 'One listing', params: listingPath, response: answers(200, LISTING.answer) } },
+    {
+      schema: {
+        tags,
+        summary: 'One listing',
+        params: listingPath,
+        response: answers(200, LISTING.answer),
+      },
+    },
     async (request) => {
       const property = findRecord(properties, request.params.uid);
       return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
@@ -64,12 +71,27 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.post(
     '/admin/properties',
-    { schema: { tags, summary: 'Adds a listing', body: LISTING.create, response: answers(201, LISTING.answer) } },
+    {
+      schema: {
+        tags,
+        summary: 'Adds a listing',
+        body: LISTING.create,
+        response: answers(201, LISTING.answer),
+      },
+    },
     async (request, reply) => reply.code(201).send(storage.properties.insert(request.body as Body)),
   );
   scopes.admin.patch<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
-    { schema: { tags, summary: 'Changes a listing', params: listingPath, body: LISTING.change, response: answers(200, LISTING.answer) } },
+    {
+      schema: {
+        tags,
+        summary: 'Changes a listing',
+        params: listingPath,
+        body: LISTING.change,
+        response: answers(200, LISTING.answer),
+      },
+    },
     async (request) => {
       const current = findRecord(properties, request.params.uid);
       return storage.properties.update(current.id, request.body as Body);
@@ -77,7 +99,14 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
-    { schema: { tags, summary: 'Removes a listing with its plots', params: listingPath, response: answers(204, null) } },
+    {
+      schema: {
+        tags,
+        summary: 'Removes a listing with its plots',
+        params: listingPath,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       const current = findRecord(properties, request.params.uid);
       storage.transaction(() => {
@@ -107,7 +136,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   // One read for the counts that the listing cards and the home page show.
   scopes.open.get(
     '/plot-stats',
-    { schema: { tags: unitTags, summary: 'Total, booked and available plots of every layout', response: answers(200, listOf(LAYOUT_COUNTS)) } },
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Total, booked and available plots of every layout',
+        response: answers(200, listOf(LAYOUT_COUNTS)),
+      },
+    },
     async (_request, reply) => reply.type('application/json').send(storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>(
@@ -116,7 +151,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       schema: {
         tags: unitTags,
         summary: "A layout's plots",
-        description: 'Enquiries (`leads`) are answered to staff only: to sales staff only those they own.',
+        description:
+          'Enquiries (`leads`) are answered to staff only: to sales staff only those they own.',
         params: listingPath,
         response: answers(200, listOf(PLOT_UNIT.answer)),
       },
@@ -129,7 +165,15 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.post<{ Params: { uid: string } }>(
     '/admin/properties/:uid/plot-units',
-    { schema: { tags: unitTags, summary: 'Adds a plot to a layout', params: listingPath, body: PLOT_UNIT.create, response: answers(201, PLOT_UNIT.answer) } },
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Adds a plot to a layout',
+        params: listingPath,
+        body: PLOT_UNIT.create,
+        response: answers(201, PLOT_UNIT.answer),
+      },
+    },
     async (request, reply) => {
       const property = findRecord(properties, request.params.uid);
       const body = unitBody(request.body);
@@ -139,7 +183,15 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.patch<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
-    { schema: { tags: unitTags, summary: 'Changes a plot', params: idPath, body: PLOT_UNIT.change, response: answers(200, PLOT_UNIT.answer) } },
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Changes a plot',
+        params: idPath,
+        body: PLOT_UNIT.change,
+        response: answers(200, PLOT_UNIT.answer),
+      },
+    },
     async (request) => {
       const current = findRecord(units, request.params.id);
       const unit = storage.plotUnits.update(current.id, unitBody(request.body))!;
@@ -148,7 +200,14 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
-    { schema: { tags: unitTags, summary: 'Removes a plot with its enquiries', params: idPath, response: answers(204, null) } },
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Removes a plot with its enquiries',
+        params: idPath,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       removeUnit(storage, findRecord(units, request.params.id).id);
       return reply.code(204).send();
@@ -192,7 +251,15 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.patch<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
-    { schema: { tags: enquiryTags, summary: 'Changes a plot enquiry', params: idPath, body: PLOT_ENQUIRY.change, response: answers(200, PLOT_ENQUIRY.answer) } },
+    {
+      schema: {
+        tags: enquiryTags,
+        summary: 'Changes a plot enquiry',
+        params: idPath,
+        body: PLOT_ENQUIRY.change,
+        response: answers(200, PLOT_ENQUIRY.answer),
+      },
+    },
     async (request) => {
       const current = findRecord(unitLeads, request.params.id);
       const body = withOwner(storage, leadBody(request), request.user!);
@@ -201,7 +268,14 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
-    { schema: { tags: enquiryTags, summary: 'Removes a plot enquiry', params: idPath, response: answers(204, null) } },
+    {
+      schema: {
+        tags: enquiryTags,
+        summary: 'Removes a plot enquiry',
+        params: idPath,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       storage.plotUnitLeads.remove(findRecord(unitLeads, request.params.id).id);
       return reply.code(204).send();

@@ -37,62 +37,135 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
     ...(password ? { generated_password: password } : {}),
   });
 
-  scopes.admin.get('/sales-team', { schema: { tags, summary: 'Every team member with their counts', response: answers(200, listOf(MEMBER.answer)) } }, async () => withCounts(storage, storage.team.list()));
-  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id', { schema: { tags, summary: 'One team member', params, response: answers(200, MEMBER.answer) } }, async (request) =>
-    answer(memberOf(request.params.id)),
+  scopes.admin.get(
+    '/sales-team',
+    {
+      schema: {
+        tags,
+        summary: 'Every team member with their counts',
+        response: answers(200, listOf(MEMBER.answer)),
+      },
+    },
+    async () => withCounts(storage, storage.team.list()),
   );
-  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id/plot-units', { schema: { tags, summary: "A member's plots, each with its listing", params, response: answers(200, listOf(ASSIGNED_PLOT)) } }, async (request) => {
-    const member = memberOf(request.params.id);
-    const units = presentUnits(
-      storage,
-      storage.plotUnits.list({ sales_team_member_id: member.id }),
-      'all',
-    );
-    return units.map((unit) => ({
-      ...unit,
-      plot: storage.properties.get(Number(unit.property_id)) ?? null,
-    }));
-  });
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/sales-team/:id',
+    { schema: { tags, summary: 'One team member', params, response: answers(200, MEMBER.answer) } },
+    async (request) => answer(memberOf(request.params.id)),
+  );
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/sales-team/:id/plot-units',
+    {
+      schema: {
+        tags,
+        summary: "A member's plots, each with its listing",
+        params,
+        response: answers(200, listOf(ASSIGNED_PLOT)),
+      },
+    },
+    async (request) => {
+      const member = memberOf(request.params.id);
+      const units = presentUnits(
+        storage,
+        storage.plotUnits.list({ sales_team_member_id: member.id }),
+        'all',
+      );
+      return units.map((unit) => ({
+        ...unit,
+        plot: storage.properties.get(Number(unit.property_id)) ?? null,
+      }));
+    },
+  );
   scopes.admin.get<{ Params: { id: string } }>(
     '/sales-team/:id/referred-customers',
-    { schema: { tags, summary: 'The customers a member referred', params, response: answers(200, listOf(CUSTOMER.answer)) } },
+    {
+      schema: {
+        tags,
+        summary: 'The customers a member referred',
+        params,
+        response: answers(200, listOf(CUSTOMER.answer)),
+      },
+    },
     async (request) =>
       storage.customers.list({ referred_by_sales_team_member_id: memberOf(request.params.id).id }),
   );
-  scopes.admin.get('/admin/sales-team/next-team-code', { schema: { tags, summary: 'The next free team code', response: answers(200, Type.Object({ team_code: Type.String() })) } }, async () => ({
-    team_code: nextTeamCode(storage),
-  }));
+  scopes.admin.get(
+    '/admin/sales-team/next-team-code',
+    {
+      schema: {
+        tags,
+        summary: 'The next free team code',
+        response: answers(200, Type.Object({ team_code: Type.String() })),
+      },
+    },
+    async () => ({
+      team_code: nextTeamCode(storage),
+    }),
+  );
 
-  scopes.admin.post('/admin/sales-team', { schema: { tags, summary: 'Adds a team member', description: 'With an e-mail address the member gets a sign-in account; its generated password is answered once.', body: MEMBER.create, response: answers(201, MEMBER.answer) } }, async (request, reply) => {
-    const body = memberBody(request.body);
-    checkUnique(storage, body, null);
-    const change = await prepareAccount(storage, null, textOf(body.email));
-    const member = storage.transaction(() => {
-      const created = storage.team.insert({ status: 'Active', ...body });
-      const userId = syncAccount(storage, created, change);
-      return storage.team.update(created.id, { user_id: userId })!;
-    });
-    return reply.code(201).send(answer(member, change.password));
-  });
+  scopes.admin.post(
+    '/admin/sales-team',
+    {
+      schema: {
+        tags,
+        summary: 'Adds a team member',
+        description:
+          'With an e-mail address the member gets a sign-in account; its generated password is answered once.',
+        body: MEMBER.create,
+        response: answers(201, MEMBER.answer),
+      },
+    },
+    async (request, reply) => {
+      const body = memberBody(request.body);
+      checkUnique(storage, body, null);
+      const change = await prepareAccount(storage, null, textOf(body.email));
+      const member = storage.transaction(() => {
+        const created = storage.team.insert({ status: 'Active', ...body });
+        const userId = syncAccount(storage, created, change);
+        return storage.team.update(created.id, { user_id: userId })!;
+      });
+      return reply.code(201).send(answer(member, change.password));
+    },
+  );
 
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', { schema: { tags, summary: 'Changes a team member', params, body: MEMBER.change, response: answers(200, MEMBER.answer) } }, async (request) => {
-    const current = memberOf(request.params.id);
-    const body = memberBody(request.body);
-    checkUnique(storage, body, current.id);
-    const email = textOf('email' in body ? body.email : current.email);
-    const change = await prepareAccount(storage, current.id, email);
-    const member = storage.transaction(() => {
-      const updated = storage.team.update(current.id, body)!;
-      if (typeof body.name === 'string') followRename(storage, current.id, current.name, body.name);
-      const userId = syncAccount(storage, updated, change);
-      return storage.team.update(current.id, { user_id: userId })!;
-    });
-    return answer(member, change.password);
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/sales-team/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Changes a team member',
+        params,
+        body: MEMBER.change,
+        response: answers(200, MEMBER.answer),
+      },
+    },
+    async (request) => {
+      const current = memberOf(request.params.id);
+      const body = memberBody(request.body);
+      checkUnique(storage, body, current.id);
+      const email = textOf('email' in body ? body.email : current.email);
+      const change = await prepareAccount(storage, current.id, email);
+      const member = storage.transaction(() => {
+        const updated = storage.team.update(current.id, body)!;
+        if (typeof body.name === 'string')
+          followRename(storage, current.id, current.name, body.name);
+        const userId = syncAccount(storage, updated, change);
+        return storage.team.update(current.id, { user_id: userId })!;
+      });
+      return answer(member, change.password);
+    },
+  );
 
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/sales-team/:id',
-    { schema: { tags, summary: 'Removes a team member and their sign-in', params, response: answers(204, null) } },
+    {
+      schema: {
+        tags,
+        summary: 'Removes a team member and their sign-in',
+        params,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       removeMember(storage, memberOf(request.params.id).id);
       return reply.code(204).send();
@@ -101,7 +174,14 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
 
   scopes.admin.post<{ Params: { id: string } }>(
     '/admin/sales-team/:id/reset-password',
-    { schema: { tags, summary: "Issues a new sign-in password, answered once; the member's sessions end", params, response: answers(200, Type.Object({ generated_password: Type.String() })) } },
+    {
+      schema: {
+        tags,
+        summary: "Issues a new sign-in password, answered once; the member's sessions end",
+        params,
+        response: answers(200, Type.Object({ generated_password: Type.String() })),
+      },
+    },
     async (request) => {
       const member = memberOf(request.params.id);
       const email = textOf(member.email);

@@ -59,22 +59,36 @@ export function uploadRoutes(scopes: Scopes, storage: Storage, uploads: UploadSt
       },
     },
     async (request, reply) => {
-    const { data, folder } = await readUpload(request);
-    return reply.code(201).send({ path: await uploads.save(folder, data) });
+      const { data, folder } = await readUpload(request);
+      return reply.code(201).send({ path: await uploads.save(folder, data) });
     },
   );
 
-  scopes.admin.get('/admin/img-compression', { schema: { tags, summary: 'Every stored picture with where it is used', response: answers(200, listOf(PICTURE)) } }, async () => {
-    const uses = pictureUses(storage);
-    return uploads.listPictures().map((file) => ({
-      path: file.path,
-      name: file.name,
-      source: uses.get(file.path)?.join('; ') ?? 'Unused',
-      size: file.size,
-    }));
-  });
+  scopes.admin.get(
+    '/admin/img-compression',
+    {
+      schema: {
+        tags,
+        summary: 'Every stored picture with where it is used',
+        response: answers(200, listOf(PICTURE)),
+      },
+    },
+    async () => {
+      const uses = pictureUses(storage);
+      return uploads.listPictures().map((file) => ({
+        path: file.path,
+        name: file.name,
+        source: uses.get(file.path)?.join('; ') ?? 'Unused',
+        size: file.size,
+      }));
+    },
+  );
 
-  scopes.admin.post<{ Body: { path?: string | null } }>('/admin/img-compression/compress', { schema: { tags, summary: 'Recompresses one stored picture', body: COMPRESS } }, async (request) => {
-    return uploads.compress(request.body.path);
-  });
+  scopes.admin.post<{ Body: { path?: string | null } }>(
+    '/admin/img-compression/compress',
+    { schema: { tags, summary: 'Recompresses one stored picture', body: COMPRESS } },
+    async (request) => {
+      return uploads.compress(request.body.path);
+    },
+  );
 }
