@@ -49,7 +49,8 @@ export async function registerClient(
       },
     });
   }
-  const fillPage = hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'));
+  const fillPage =
+    hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
   const withPreloads = hasClient
     ? routePreloads(clientDir, apiPrefix, firstPictures(storage))
     : (html: string) => html;

@@ -4,7 +4,8 @@ import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { checkVersion } from '../http/versions';
+import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 import { answers, pathOf } from './shapes';
 
@@ -42,6 +43,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return storage.pages.list({ slug })[0];
   };
+  const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   const pagePath = pathOf('slug', `One of ${PAGE_SLUGS.join(', ')}`);
   const tags = [PAGE.title];
   scopes.open.get<{ Params: { slug: string } }>(
@@ -55,8 +57,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const page = pageOf(request.params.slug);
-      return page ?? { slug: request.params.slug, title: '', content: '' };
+      return pageOf(request.params.slug) ?? blankPage(request.params.slug);
     },
   );
   scopes.admin.put<{ Params: { slug: string } }>(
@@ -73,6 +74,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     async (request) => {
       const { slug } = request.params;
       const current = pageOf(slug);
+      checkVersion(request, current ?? blankPage(slug));
       const body = { ...(request.body as Body), slug };
       return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
     },
@@ -108,7 +110,9 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const record = { ...(request.body as Body), updated_at: new Date().toISOString() };
+      const current = storage.singletons.get(CONTACT_NAME) ?? {};
+      checkVersion(request, current);
+      const record = { ...(request.body as Body), updated_at: nextStamp(current.updated_at) };
       storage.singletons.put(CONTACT_NAME, record);
       return record;
     },

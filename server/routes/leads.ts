@@ -7,7 +7,7 @@ import { trimmed, type Body } from '../domain/values';
 import { type Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
 import type { Storage } from '../storage';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { answers, listOf, pathOf } from './shapes';
 
@@ -92,8 +92,8 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
       },
     },
     async (request) => {
-      const current = findRecord(leads, request.params.id);
-      const body = withOwner(storage, leadBody(request.body), request.user!);
+      const current = recordToWrite(request, leads, request.params.id);
+      const body = withOwner(storage, leadBody(request.body), request.user!, current);
       return storage.leads.update(current.id, body);
     },
   );

@@ -6,9 +6,9 @@ import { presentUnits, removeUnit } from '../domain/plots';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
-import { withoutFields, type Storage } from '../storage';
+import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 import { answers, listOf, pathOf } from './shapes';
 
 // The owner's contact details are for staff; the public pages never show them.
@@ -26,7 +26,11 @@ const LAYOUT_COUNTS = Type.Object(
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
-  const units = { collection: storage.plotUnits, what: 'Plot unit' };
+  const units = {
+    collection: storage.plotUnits,
+    what: 'Plot unit',
+    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+  };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
   const listingPath = pathOf('uid', 'The uid or the numeric id');
   const idPath = pathOf('id', 'The numeric id');
@@ -93,7 +97,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const current = findRecord(properties, request.params.uid);
+      const current = recordToWrite(request, properties, request.params.uid);
       return storage.properties.update(current.id, request.body as Body);
     },
   );
@@ -193,9 +197,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const current = findRecord(units, request.params.id);
+      const current = recordToWrite(request, units, request.params.id);
       const unit = storage.plotUnits.update(current.id, unitBody(request.body))!;
-      return presentUnits(storage, [unit], 'all')[0];
+      return units.answered(unit);
     },
   );
   scopes.admin.delete<{ Params: { id: string } }>(
@@ -261,8 +265,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const current = findRecord(unitLeads, request.params.id);
-      const body = withOwner(storage, leadBody(request), request.user!);
+      const current = recordToWrite(request, unitLeads, request.params.id);
+      const body = withOwner(storage, leadBody(request), request.user!, current);
       return storage.plotUnitLeads.update(current.id, body);
     },
   );

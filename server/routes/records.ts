@@ -1,12 +1,21 @@
 import { BROKER, CUSTOMER, DOCUMENT } from '../../model/schemas';
+import { withCustomerDefaults } from '../domain/customers';
+import { orphanedFileOf } from '../domain/documents';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
-import type { Storage } from '../storage';
+import type { Settings } from '../settings';
+import type { Doc, Storage } from '../storage';
+import type { UploadStore } from '../uploads/store';
 import { crudRoutes } from './crud';
 
 /** Customers, brokers and the document register: administrators only. */
-export function recordRoutes(scopes: Scopes, storage: Storage) {
+export function recordRoutes(
+  scopes: Scopes,
+  storage: Storage,
+  settings: Settings,
+  uploads: UploadStore,
+) {
   const checkReferrer = (body: Body) => {
     const id = body.referred_by_sales_team_member_id;
     if (id !== undefined && id !== null && id !== '' && !storage.team.get(Number(id))) {
@@ -23,7 +32,10 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     kind: CUSTOMER,
     publicRead: false,
     byUid: true,
-    prepare: checkReferrer,
+    prepare: (body, current) => {
+      checkReferrer(body);
+      return current ? body : withCustomerDefaults(body, settings.timeZone);
+    },
   });
   crudRoutes(scopes, {
     path: 'brokers',
@@ -40,5 +52,10 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     kind: DOCUMENT,
     publicRead: false,
     singleRead: false,
+    // Its file goes with it; a file another document still names stays.
+    removed: async (document: Doc) => {
+      const file = orphanedFileOf(storage, document);
+      if (file) await uploads.remove(file);
+    },
   });
 }

@@ -15,7 +15,9 @@ import { textOf, trimmed, type Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
-import { findRecord } from './crud';
+import type { Settings } from '../settings';
+import { checkVersion } from '../http/versions';
+import { findRecord, recordToWrite } from './crud';
 import { answers, listOf, pathOf } from './shapes';
 
 function memberBody(raw: unknown): Body {
@@ -27,13 +29,17 @@ const ASSIGNED_PLOT = Type.Object(
   { additionalProperties: true, title: 'Assigned plot' },
 );
 
-export function teamRoutes(scopes: Scopes, storage: Storage) {
+export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings) {
   const tags = [MEMBER.title];
   const params = pathOf('id', 'The numeric id');
-  const members = { collection: storage.team, what: 'Team member' };
+  const members = {
+    collection: storage.team,
+    what: 'Team member',
+    answered: (member: Doc) => withCounts(storage, [member])[0],
+  };
   const memberOf = (key: string) => findRecord(members, key);
   const answer = (member: Doc, password?: string) => ({
-    ...withCounts(storage, [member])[0],
+    ...members.answered(member),
     ...(password ? { generated_password: password } : {}),
   });
 
@@ -99,7 +105,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async () => ({
-      team_code: nextTeamCode(storage),
+      team_code: nextTeamCode(storage, settings.timeZone),
     }),
   );
 
@@ -140,12 +146,14 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const current = memberOf(request.params.id);
+      const current = recordToWrite(request, members, request.params.id);
       const body = memberBody(request.body);
       checkUnique(storage, body, current.id);
       const email = textOf('email' in body ? body.email : current.email);
       const change = await prepareAccount(storage, current.id, email);
       const member = storage.transaction(() => {
+        // Another save may have landed while the password was hashed.
+        checkVersion(request, memberOf(request.params.id), members.answered);
         const updated = storage.team.update(current.id, body)!;
         if (typeof body.name === 'string')
           followRename(storage, current.id, current.name, body.name);
