@@ -64,6 +64,14 @@ const readOne = (path: string) => async () => (await admin('GET', path)).body;
 const fromList = (path: string) => async (answer: Record<string, unknown>) =>
   (await admin('GET', path)).body.find((row: { id: unknown }) => row.id === answer.id);
 
+/** A plot enquiry as its layout's plots answer it to an administrator. */
+async function plotEnquiry(answer: Record<string, unknown>) {
+  const units = (await admin('GET', `/properties/${layoutUid}/plot-units`)).body;
+  return units
+    .flatMap((unit: { leads: { id: unknown }[] }) => unit.leads)
+    .find((lead: { id: unknown }) => lead.id === answer.id);
+}
+
 const WRITES: WriteRoute[] = [
   {
     name: 'a new listing',
@@ -98,24 +106,14 @@ const WRITES: WriteRoute[] = [
     method: 'POST',
     path: () => `/plot-units/${unitId}/leads`,
     body: { name: 'P', phone: '2' },
-    read: async (a) => {
-      const units = (await admin('GET', `/properties/${layoutUid}/plot-units`)).body;
-      return units
-        .flatMap((u: { leads: unknown[] }) => u.leads)
-        .find((l: { id: unknown }) => l.id === a.id);
-    },
+    read: plotEnquiry,
   },
   {
     name: 'a plot enquiry change',
     method: 'PATCH',
     path: () => `/admin/plot-unit-leads/${enquiryId}`,
     body: { comments: 'Called' },
-    read: async (a) => {
-      const units = (await admin('GET', `/properties/${layoutUid}/plot-units`)).body;
-      return units
-        .flatMap((u: { leads: unknown[] }) => u.leads)
-        .find((l: { id: unknown }) => l.id === a.id);
-    },
+    read: plotEnquiry,
   },
   {
     name: "a sales member's lead",
