@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Writable } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
@@ -7,10 +8,11 @@ import fastifyStatic from '@fastify/static';
 import { resolveUsers, withScopes } from './http/access';
 import { cacheApiAnswers, uploadCaching } from './http/caching';
 import { registerClient } from './http/clientFiles';
-import { compressAnswers } from './http/compression';
 import { apiDocsRoutes, describeApi } from './http/apiDocs';
-import { answerErrors } from './http/failures';
+import { compressAnswers } from './http/compression';
+import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
+import { loggerOptions, logRequests } from './http/logging';
 import { parseJsonSafely } from './http/json';
 import { answerSerializer, VALIDATION } from './http/schemas';
 import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
@@ -19,6 +21,7 @@ import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { contentRoutes } from './routes/content';
 import { crawlerRoutes } from './pages/routes';
+import { healthRoutes } from './routes/health';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
 import { rateLimits } from './routes/rateLimits';
@@ -32,7 +35,31 @@ import { openStorage } from './storage';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploads/store';
 
 export const API_PREFIX = '/backend/public/api';
-export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+
+export interface AppOptions {
+  /** Where the log lines go; standard output when not given. */
+  logStream?: Writable;
+}
+
+export async function buildApp(
+  settings: Settings,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  // Behind a reverse proxy, visitors are told apart by the address it forwards.
+  const app = Fastify({
+    ...loggerOptions(settings, options.logStream),
+    bodyLimit: 4 * 1024 * 1024,
+    // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
+    trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
+    frameworkErrors: answerMalformedAddress,
+    ajv: VALIDATION,
+  });
+  app.setSerializerCompiler(answerSerializer);
+  if (settings.production && !settings.siteUrl) {
+    app.log.warn(
+      'SITE_URL is not set: canonical links, previews and the sitemap use the host a request names when it is one of SITE_HOSTS or the listening address, else the listening address',
+    );
+  }
   try {
     fs.mkdirSync(settings.dataDir, { recursive: true });
   } catch (error) {
@@ -42,27 +69,19 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     );
   }
   const storage = openStorage(settings.dataDir);
-  await seed(storage, settings, (line) => console.log(line));
+  await seed(storage, settings, (line) => app.log.info(line));
   storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
   void uploads.makeMissingVariants();
-  const limits = rateLimits(settings);
 
-  // Behind a reverse proxy, visitors are told apart by the address it forwards.
-  const app = Fastify({
-    logger: false,
-    bodyLimit: 4 * 1024 * 1024,
-    // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
-    trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
-    ajv: VALIDATION,
-  });
-  app.setSerializerCompiler(answerSerializer);
   app.addHook('onClose', async () => storage.close());
+  logRequests(app);
   answerErrors(app);
   compressAnswers(app);
   parseJsonSafely(app);
   securityHeaders(app);
   await app.register(fastifyRateLimit, { global: false });
+  const limits = rateLimits(app, settings);
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });
@@ -112,6 +131,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     });
   });
 
+  healthRoutes(app, storage, settings.dataDir);
   androidAppRoute(app, [
     settings.appsDir,
     ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),

@@ -72,6 +72,8 @@ export const PLOT_ENQUIRY = recordSchemas('Plot enquiry', PLOT_ENQUIRY_FIELDS, {
     plot_unit_id: Type.Integer(),
     source: text(),
     assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
+    /** "text" for a visitor's notes, shown as typed; else rich text. */
+    notes_format: text(),
   },
 });
 export type PlotEnquiry = RecordOf<typeof PLOT_ENQUIRY_FIELDS>;
@@ -110,6 +112,8 @@ export const LEAD = recordSchemas('Lead', LEAD_FIELDS, {
     assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
     lead_type: text(),
     plot_no: text(),
+    /** "text" for a visitor's notes, shown as typed; else rich text. */
+    notes_format: text(),
   },
 });
 export type Lead = RecordOf<typeof LEAD_FIELDS>;

@@ -1,5 +1,5 @@
 import { Type, type Static, type TObject, type TProperties, type TSchema } from 'typebox';
-import { id, stamp } from './values';
+import { id, RICH_TEXT_MAX, stamp } from './values';
 
 // One record kind's schemas, from its fields: what a new record's write and a change may
 // carry (every other field is dropped, the server-set ones included), and what is answered.
@@ -23,6 +23,8 @@ export interface RecordSchemas<P extends TProperties> {
   change: TSchema;
   /** The stored record as answered; fields stored before this schema are answered too. */
   answer: TObject;
+  /** The fields written in the rich-text editor. */
+  richTexts: readonly string[];
 }
 
 interface KindOptions<P> {
@@ -50,6 +52,9 @@ export function recordSchemas<P extends TProperties>(
     fields,
     create: { ...body(`New ${title.toLowerCase()}`), ...(required.length ? { required } : {}) },
     change: body(`${title} change`),
+    richTexts: Object.keys(fields).filter(
+      (name) => (fields[name] as { maxLength?: number }).maxLength === RICH_TEXT_MAX,
+    ),
     answer: Type.Object(
       {
         id: id(),

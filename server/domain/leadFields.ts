@@ -1,6 +1,7 @@
 import type { SignedIn } from '../auth/sessions';
 import type { Doc, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
+import { withCleanRichTexts } from './richText';
 import type { Body } from './values';
 
 /** What the public enquiry form sends; a visitor's lead keeps only these. */
@@ -16,6 +17,19 @@ export const PUBLIC_LEAD_FIELDS = [
 
 /** What the plot enquiry form sends. */
 export const PUBLIC_PLOT_LEAD_FIELDS = ['name', 'phone', 'email', 'budget', 'comments'] as const;
+
+/** Notes a visitor typed are plain text; the back office's are rich text. */
+export const TEXT_NOTES = { notes_format: 'text' } as const;
+
+/**
+ * A staff write of a lead's notes: rich text, sanitised. A visitor's plain-text notes stay
+ * plain until staff write other notes over them.
+ */
+export async function withStaffNotes(body: Body, current?: Doc): Promise<Body> {
+  if (current?.notes_format !== TEXT_NOTES.notes_format) return withCleanRichTexts(body, ['notes']);
+  if (!('notes' in body) || body.notes === current.notes) return body;
+  return { ...(await withCleanRichTexts(body, ['notes'])), notes_format: 'html' };
+}
 
 export function onlyFields(body: Body, fields: readonly string[]): Body {
   return Object.fromEntries(Object.entries(body).filter(([field]) => fields.includes(field)));

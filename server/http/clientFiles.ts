@@ -62,7 +62,7 @@ export async function registerClient(
     if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    const page = fillPage(request.url, originOf(request, settings.siteUrl));
+    const page = fillPage(request.url, originOf(request, settings));
     // A page that is not found has no screen data to fetch ahead.
     const html = page.status === 200 ? withPreloads(page.html, request.url) : page.html;
     return sendPage(request, reply.code(page.status), html);

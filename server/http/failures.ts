@@ -1,8 +1,9 @@
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { TOO_LARGE_MESSAGE } from '../../model/uploads';
-import { NOT_AN_OBJECT, schemaFailure } from './schemas';
 import { Refusal } from '../domain/refusal';
 import { HttpError, invalid, type FieldErrors } from './errors';
+import { commonHeaders } from './headers';
+import { NOT_AN_OBJECT, schemaFailure } from './schemas';
 
 const TOO_LARGE_FILE = TOO_LARGE_MESSAGE;
 export const TOO_LARGE_BODY = 'The request is too large.';
@@ -67,9 +68,25 @@ export function answerErrors(app: FastifyInstance) {
       });
     }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error(error);
+    if (status === 500) request.log.error({ err: error }, 'unexpected failure');
     return reply
       .code(status)
       .send({ message: status < 500 ? error.message : 'Internal server error' });
   });
+}
+
+/**
+ * Failures Fastify meets before any route (an address that is not valid percent-encoding):
+ * the same headers and `{ message }` body as every other answer.
+ */
+export function answerMalformedAddress(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  request.log.info({ code: error.code, status }, 'malformed request');
+  commonHeaders(reply);
+  reply.header('Cache-Control', 'no-store');
+  return reply.code(status).send({ message: 'The address is not valid.' });
 }

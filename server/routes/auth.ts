@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import { text } from '../../model/schemas/values';
+import { SignInLockout } from '../auth/lockout';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { issueToken, publicUser } from '../auth/sessions';
 import { isInactive } from '../domain/members';
@@ -33,25 +34,15 @@ const SIGNED_IN = Type.Object(
 const tags = ['Sign-in'];
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
-const LOCKED = 'Too many failed sign-ins for this account. Please try again in a few minutes.';
+const LOCKED =
+  'Too many failed sign-ins for this account from here. Please wait a little and try again.';
 // Checked when no account matches, so both failures take the same time.
 const DECOY_HASH = hashPassword('decoy-password');
-
-/** Failed sign-ins in a row before one typed name is locked, and for how long. */
-export const ACCOUNT_FAILURE_LIMIT = 10;
-export const ACCOUNT_LOCK_MS = 5 * 60_000;
 
 function mayUseAccount(storage: Storage, user: UserRow): boolean {
   if (user.member_id === null) return true;
   const member = storage.team.get(user.member_id);
   return !!member && !isInactive(member.status);
-}
-
-/** Counts a failure under the typed name; every tenth in a row locks it for a while. */
-function recordFailure(storage: Storage, login: string, now: number) {
-  const count = storage.accounts.failuresOf(login).count + 1;
-  const locks = count >= ACCOUNT_FAILURE_LIMIT;
-  storage.accounts.setFailures(login, locks ? 0 : count, locks ? now + ACCOUNT_LOCK_MS : 0);
 }
 
 export function authRoutes(
@@ -60,6 +51,7 @@ export function authRoutes(
   settings: Settings,
   limits: RateLimits,
 ) {
+  const lockout = new SignInLockout(storage);
   scopes.open.post(
     '/auth/login',
     {
@@ -82,16 +74,28 @@ export function authRoutes(
           ...(password ? {} : { password: ['Please enter your password.'] }),
         });
       }
-      const now = Date.now();
-      if (storage.accounts.failuresOf(login).locked_until > now) throw new HttpError(429, LOCKED);
+      const address = request.ip;
+      const wait = lockout.waitFor(login, address);
+      if (wait > 0) {
+        request.log.warn(
+          { user: login, address, waitSeconds: Math.ceil(wait / 1000) },
+          'sign-in held back after failures',
+        );
+        reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+        throw new HttpError(429, LOCKED);
+      }
       const user = storage.accounts.findByLogin(login);
       const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
       // Wrong credentials are a 422: the client reads any 401 as an expired session.
       if (!user || !matches) {
-        recordFailure(storage, login, now);
+        const delay = lockout.recordFailure(login, address);
+        request.log.warn(
+          { user: login, address, ...(delay ? { waitSeconds: Math.ceil(delay / 1000) } : {}) },
+          delay ? 'sign-in failed: the address must now wait' : 'sign-in failed',
+        );
         throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
       }
-      storage.accounts.clearFailures(login);
+      lockout.recordSuccess(login, address);
       if (!mayUseAccount(storage, user)) {
         throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
       }

@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
+import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { notFound } from '../http/errors';
@@ -75,7 +76,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       const { slug } = request.params;
       const current = pageOf(slug);
       checkVersion(request, current ?? blankPage(slug));
-      const body = { ...(request.body as Body), slug };
+      const body = { ...(await withCleanRichTexts(request.body as Body, PAGE.richTexts)), slug };
       return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { TProperties } from 'typebox';
 import type { RecordSchemas } from '../../model/schemas';
+import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
@@ -94,7 +95,10 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
       },
     },
     async (request, reply) => {
-      const body = prepare(request.body as Body, undefined);
+      const body = await withCleanRichTexts(
+        prepare(request.body as Body, undefined),
+        kind.richTexts,
+      );
       return reply.code(201).send(collection.insert(body));
     },
   );
@@ -111,7 +115,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     },
     async (request) => {
       const current = recordToWrite(request, options, request.params.key);
-      const body = prepare(request.body as Body, current);
+      const body = await withCleanRichTexts(prepare(request.body as Body, current), kind.richTexts);
       return collection.update(current.id, body);
     },
   );

@@ -1,7 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LEAD } from '../../model/schemas';
-import { onlyFields, PUBLIC_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  onlyFields,
+  PUBLIC_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+  withStaffNotes,
+} from '../domain/leadFields';
 import { leadRows } from '../domain/leadRows';
 import { trimmed, type Body } from '../domain/values';
 import { type Scopes } from '../http/access';
@@ -60,7 +66,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   scopes.open.post(
     '/leads',
     {
-      config: { rateLimit: limits.enquiries },
+      onRequest: limits.enquiries,
       bodyLimit: PUBLIC_BODY_LIMIT,
       schema: {
         tags,
@@ -74,9 +80,14 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     async (request, reply) => {
       const body = leadBody(request.body);
       const lead = request.user
-        ? withOwner(storage, body, request.user)
+        ? await withStaffNotes(withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
-          { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
+          {
+            ...onlyFields(body, PUBLIC_LEAD_FIELDS),
+            status: 'New',
+            source: 'Website',
+            ...TEXT_NOTES,
+          };
       return reply.code(201).send(storage.leads.insert(lead));
     },
   );
@@ -93,7 +104,8 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
     async (request) => {
       const current = recordToWrite(request, leads, request.params.id);
-      const body = withOwner(storage, leadBody(request.body), request.user!, current);
+      const owned = withOwner(storage, leadBody(request.body), request.user!, current);
+      const body = await withStaffNotes(owned, current);
       return storage.leads.update(current.id, body);
     },
   );

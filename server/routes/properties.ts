@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
-import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/leadFields';
 import { presentUnits, removeUnit } from '../domain/plots';
+import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
@@ -83,7 +84,10 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(201, LISTING.answer),
       },
     },
-    async (request, reply) => reply.code(201).send(storage.properties.insert(request.body as Body)),
+    async (request, reply) => {
+      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      return reply.code(201).send(storage.properties.insert(body));
+    },
   );
   scopes.admin.patch<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
@@ -98,7 +102,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = recordToWrite(request, properties, request.params.uid);
-      return storage.properties.update(current.id, request.body as Body);
+      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      return storage.properties.update(current.id, body);
     },
   );
   scopes.admin.delete<{ Params: { uid: string } }>(
@@ -223,7 +228,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
     {
-      config: { rateLimit: limits.enquiries },
+      onRequest: limits.enquiries,
       bodyLimit: PUBLIC_BODY_LIMIT,
       schema: {
         tags: enquiryTags,
@@ -248,7 +253,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               status: textOf(body.status) ?? 'Leads',
               source: 'Admin',
             }
-          : { ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS), status: 'Leads', source: 'Website' };
+          : {
+              ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS),
+              status: 'Leads',
+              source: 'Website',
+              ...TEXT_NOTES,
+            };
       const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },

@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { buildApp, API_PREFIX } from '../app';
+import { Writable } from 'node:stream';
+import { buildApp, API_PREFIX, type AppOptions } from '../app';
 import { readSettings } from '../settings';
 
 export const ADMIN = { username: 'admin', password: 'test-admin-password' };
@@ -40,6 +41,20 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A log stream that keeps every line, for tests that read what was logged. */
+export function capturedLog() {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(...String(chunk).split('\n').filter(Boolean));
+      done();
+    },
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const entries = () => lines.map((line) => JSON.parse(line) as Record<string, any>);
+  return { stream, text: () => lines.join('\n'), entries };
+}
+
 async function answerOf(response: Response): Promise<Answer> {
   const text = await response.text();
   let body: unknown = text;
@@ -51,16 +66,20 @@ async function answerOf(response: Response): Promise<Answer> {
   return { status: response.status, body, headers: response.headers };
 }
 
-export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
+export async function startServer(
+  env: Record<string, string> = {},
+  options: AppOptions = {},
+): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-server-test-'));
   const settings = readSettings({
     DATA_DIR: dataDir,
     CLIENT_DIR: '',
     ADMIN_USERNAME: ADMIN.username,
     ADMIN_PASSWORD: ADMIN.password,
+    LOG_LEVEL: options.logStream ? 'info' : 'silent',
     ...env,
   });
-  const app = await buildApp(settings);
+  const app = await buildApp(settings, options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 

@@ -90,7 +90,9 @@ describe('a full disk', () => {
     fs.mkdirSync(folder, { recursive: true });
     fs.writeFileSync(path.join(folder, '.0123456789abcdef01234567.png.0a1b2c3d.tmp'), 'x');
     fs.writeFileSync(path.join(folder, '0123456789abcdef01234567.png'), 'kept');
-    const app = await buildApp(readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '' }));
+    const app = await buildApp(
+      readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', LOG_LEVEL: 'silent' }),
+    );
     await app.close();
     expect(fs.readdirSync(folder)).toEqual(['0123456789abcdef01234567.png']);
     fs.rmSync(dataDir, { recursive: true, force: true });
@@ -114,7 +116,9 @@ describe('a broken data folder', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-broken-'));
     arrange(dir);
     const dataDir = path.join(dir, 'data');
-    const start = buildApp(readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '' }));
+    const start = buildApp(
+      readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', LOG_LEVEL: 'silent' }),
+    );
     await expect(start).rejects.toThrow(/DATA_DIR/);
     await expect(start).rejects.toThrow(dataDir);
     fs.rmSync(dir, { recursive: true, force: true });
