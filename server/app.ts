@@ -96,7 +96,7 @@ export async function buildApp(
         authRoutes(scopes, storage, settings, limits);
         categoryRoutes(scopes, storage);
         propertyRoutes(scopes, storage, limits);
-        leadRoutes(scopes, storage, limits);
+        leadRoutes(scopes, storage, limits, settings.timeZone);
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);

@@ -105,6 +105,9 @@ export const LEAD_FIELDS = {
   /** The older pipeline word. */
   status: choice(PIPELINE_STATUSES),
   interest_status: choice(INTEREST_STATUSES),
+  /** The visitor's preferred visit: a day (YYYY-MM-DD) and a time of day. */
+  visit_date: text(),
+  visit_slot: text(),
 };
 export const LEAD = recordSchemas('Lead', LEAD_FIELDS, {
   required: ['name', 'phone'],
@@ -259,6 +262,9 @@ export const CONTACT_FIELDS = {
   phone: text(),
   email: text(),
   working_hours: text(),
+  whatsapp: text(),
+  /** A web address: the maps link of every public page. */
+  maps_url: text(),
 };
 export const CONTACT = recordSchemas('Contact details', CONTACT_FIELDS);
 export type ContactDetailsRecord = WriteOf<typeof CONTACT_FIELDS> & { updated_at?: string };

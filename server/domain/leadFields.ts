@@ -1,7 +1,10 @@
+import { firmToday } from '../../model/firmTime';
+import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
 import type { Doc, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
 import { withCleanRichTexts } from './richText';
+import { refuse } from './refusal';
 import type { Body } from './values';
 
 /** What the public enquiry form sends; a visitor's lead keeps only these. */
@@ -13,6 +16,8 @@ export const PUBLIC_LEAD_FIELDS = [
   'property_id',
   'budget',
   'notes',
+  'visit_date',
+  'visit_slot',
 ] as const;
 
 /** What the plot enquiry form sends. */
@@ -56,4 +61,20 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn, current?
   // member may since belong to someone new.
   if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
   return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
+}
+
+/**
+ * A visitor's preferred visit must be a day from the firm's today on (give the firm's
+ * time zone); staff may keep a past one (an old lead saved again), but never an
+ * unreadable day or time of day.
+ */
+export function checkVisit(body: Body, visitorTimeZone?: string): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const problems = visitProblems(
+    text(body.visit_date),
+    text(body.visit_slot),
+    visitorTimeZone ? firmToday(visitorTimeZone) : '',
+  );
+  if (Object.keys(problems).length > 0)
+    throw refuse(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));
 }

@@ -1,10 +1,11 @@
 import { Type } from 'typebox';
+import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
-import { notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { checkVersion } from '../http/versions';
 import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
@@ -113,7 +114,12 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     async (request) => {
       const current = storage.singletons.get(CONTACT_NAME) ?? {};
       checkVersion(request, current);
-      const record = { ...(request.body as Body), updated_at: nextStamp(current.updated_at) };
+      const body = request.body as Body;
+      // The maps link becomes an href on every public page.
+      const maps = body.maps_url;
+      if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
+        throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
+      const record = { ...body, updated_at: nextStamp(current.updated_at) };
       storage.singletons.put(CONTACT_NAME, record);
       return record;
     },

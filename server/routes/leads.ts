@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LEAD } from '../../model/schemas';
 import {
+  checkVisit,
   onlyFields,
   PUBLIC_LEAD_FIELDS,
   TEXT_NOTES,
@@ -24,7 +25,7 @@ function ownMemberOf(request: FastifyRequest): number | null | undefined {
 
 const leadBody = (body: unknown): Body => trimmed(body as Body, ['name', 'phone']);
 
-export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
+export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads = { collection: storage.leads, what: 'Lead' };
   const tags = [LEAD.title];
   const params = pathOf('id', 'The numeric id');
@@ -72,13 +73,14 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
         tags,
         summary: 'Records an enquiry',
         description:
-          'Without a staff token only the enquiry form\'s fields are kept (name, phone, email, interested_in, property_id, budget, notes), with status "New" and source "Website". A sales token\'s lead is always its own.',
+          'Without a staff token only the enquiry form\'s fields are kept (name, phone, email, interested_in, property_id, budget, notes, visit_date, visit_slot), with status "New" and source "Website". A sales token\'s lead is always its own.',
         body: LEAD.create,
         response: answers(201, LEAD.answer),
       },
     },
     async (request, reply) => {
       const body = leadBody(request.body);
+      checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
         ? await withStaffNotes(withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
@@ -104,7 +106,9 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
     async (request) => {
       const current = recordToWrite(request, leads, request.params.id);
-      const owned = withOwner(storage, leadBody(request.body), request.user!, current);
+      const fields = leadBody(request.body);
+      checkVisit(fields);
+      const owned = withOwner(storage, fields, request.user!, current);
       const body = await withStaffNotes(owned, current);
       return storage.leads.update(current.id, body);
     },
