@@ -77,4 +77,3 @@ export function normaliseCategories(stored: readonly unknown[]): CategoryRecord[
   );
 }
 
-export { SUGGESTED_AMENITIES } from '../../../model/propertyForms/generic';
