@@ -76,4 +76,3 @@ export function normaliseCategories(stored: readonly unknown[]): CategoryRecord[
     (title) => byTitle.get(title) ?? { id: nextId++, title, image: '', checked: false },
   );
 }
-
