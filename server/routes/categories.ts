@@ -23,7 +23,8 @@ export function categoryRoutes(scopes: Scopes, storage: Storage) {
         response: answers(200, listOf(CATEGORY.answer)),
       },
     },
-    async (_request, reply) => reply.type('application/json').send(storage.categories.listArray()),
+    async (_request, reply) =>
+      reply.type('application/json').send(await storage.categories.listArray()),
   );
   scopes.admin.patch<{
     Params: { id: string };
@@ -40,7 +41,7 @@ export function categoryRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const current = findRecord(categories, request.params.id);
+      const current = await findRecord(categories, request.params.id);
       const { checked, image } = request.body;
       return storage.categories.update(current.id, {
         ...(typeof checked === 'boolean' ? { checked } : {}),

@@ -41,9 +41,9 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     singleRead: false,
   });
 
-  const pageOf = (slug: string) => {
+  const pageOf = async (slug: string) => {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
-    return storage.pages.list({ slug })[0];
+    return (await storage.pages.list({ slug }))[0];
   };
   const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   const pagePath = pathOf('slug', `One of ${PAGE_SLUGS.join(', ')}`);
@@ -59,7 +59,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      return pageOf(request.params.slug) ?? blankPage(request.params.slug);
+      return (await pageOf(request.params.slug)) ?? blankPage(request.params.slug);
     },
   );
   scopes.admin.put<{ Params: { slug: string } }>(
@@ -75,8 +75,8 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     },
     async (request) => {
       const { slug } = request.params;
-      const current = pageOf(slug);
-      checkVersion(request, current ?? blankPage(slug));
+      const current = await pageOf(slug);
+      await checkVersion(request, current ?? blankPage(slug));
       const body = { ...(await withCleanRichTexts(request.body as Body, PAGE.richTexts)), slug };
       return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
     },
@@ -99,7 +99,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
         response: answers(200, contact),
       },
     },
-    async () => storage.singletons.get(CONTACT_NAME) ?? {},
+    async () => (await storage.singletons.get(CONTACT_NAME)) ?? {},
   );
   scopes.admin.put(
     '/admin/contact-info',
@@ -112,15 +112,15 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const current = storage.singletons.get(CONTACT_NAME) ?? {};
-      checkVersion(request, current);
+      const current = (await storage.singletons.get(CONTACT_NAME)) ?? {};
+      await checkVersion(request, current);
       const body = request.body as Body;
       // The maps link becomes an href on every public page.
       const maps = body.maps_url;
       if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
         throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
       const record = { ...body, updated_at: nextStamp(current.updated_at) };
-      storage.singletons.put(CONTACT_NAME, record);
+      await storage.singletons.put(CONTACT_NAME, record);
       return record;
     },
   );

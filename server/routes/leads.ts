@@ -56,7 +56,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     '/leads/:id',
     { schema: { tags, summary: 'One lead', params, response: answers(200, LEAD.answer) } },
     async (request) => {
-      const lead = storage.leads.get(idParam(request.params.id, 'Lead'));
+      const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
       const memberId = ownMemberOf(request);
       const own =
         memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
@@ -82,7 +82,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       const body = leadBody(request.body);
       checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
-        ? await withStaffNotes(withOwner(storage, body, request.user))
+        ? await withStaffNotes(await withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
           {
             ...onlyFields(body, PUBLIC_LEAD_FIELDS),
@@ -90,7 +90,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
             source: 'Website',
             ...TEXT_NOTES,
           };
-      return reply.code(201).send(storage.leads.insert(lead));
+      return reply.code(201).send(await storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>(
@@ -105,10 +105,10 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       },
     },
     async (request) => {
-      const current = recordToWrite(request, leads, request.params.id);
+      const current = await recordToWrite(request, leads, request.params.id);
       const fields = leadBody(request.body);
       checkVisit(fields);
-      const owned = withOwner(storage, fields, request.user!, current);
+      const owned = await withOwner(storage, fields, request.user!, current);
       const body = await withStaffNotes(owned, current);
       return storage.leads.update(current.id, body);
     },
@@ -117,7 +117,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     '/admin/leads/:id',
     { schema: { tags, summary: 'Removes a lead', params, response: answers(204, null) } },
     async (request, reply) => {
-      storage.leads.remove(findRecord(leads, request.params.id).id);
+      await storage.leads.remove((await findRecord(leads, request.params.id)).id);
       return reply.code(204).send();
     },
   );

@@ -12,8 +12,7 @@ import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 import { answers, listOf, pathOf } from './shapes';
 
-// The owner's contact details are for staff; the public pages never show them.
-const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
+import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 const LAYOUT_COUNTS = Type.Object(
   {
@@ -30,7 +29,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const units = {
     collection: storage.plotUnits,
     what: 'Plot unit',
-    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+    answered: async (unit: Doc) => (await presentUnits(storage, [unit], 'all'))[0],
   };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
   const listingPath = pathOf('uid', 'The uid or the numeric id');
@@ -52,9 +51,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request, reply) => {
       const { category } = request.query;
-      const rows = storage.properties.listArray(
+      const rows = await storage.properties.listArray(
         category !== undefined ? { category } : {},
-        isStaff(request) ? [] : OWNER_FIELDS,
+        isStaff(request) ? [] : STAFF_ONLY_FIELDS,
       );
       return reply.type('application/json').send(rows);
     },
@@ -70,8 +69,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const property = findRecord(properties, request.params.uid);
-      return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
+      const property = await findRecord(properties, request.params.uid);
+      return isStaff(request) ? property : withoutFields(property, STAFF_ONLY_FIELDS);
     },
   );
   scopes.admin.post(
@@ -86,7 +85,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request, reply) => {
       const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
-      return reply.code(201).send(storage.properties.insert(body));
+      return reply.code(201).send(await storage.properties.insert(body));
     },
   );
   scopes.admin.patch<{ Params: { uid: string } }>(
@@ -101,7 +100,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const current = recordToWrite(request, properties, request.params.uid);
+      const current = await recordToWrite(request, properties, request.params.uid);
       const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
       return storage.properties.update(current.id, body);
     },
@@ -117,24 +116,24 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      const current = findRecord(properties, request.params.uid);
-      storage.transaction(() => {
-        for (const unitId of storage.plotUnits.idsWhere('property_id', current.id)) {
-          removeUnit(storage, unitId);
+      const current = await findRecord(properties, request.params.uid);
+      await storage.transaction(async () => {
+        for (const unitId of await storage.plotUnits.idsWhere('property_id', current.id)) {
+          await removeUnit(storage, unitId);
         }
-        storage.properties.remove(current.id);
+        await storage.properties.remove(current.id);
       });
       return reply.code(204).send();
     },
   );
 
   // Plot units of a layout.
-  const unitBody = (raw: unknown) => {
+  const unitBody = async (raw: unknown) => {
     const body = trimmed(raw as Body, ['plot_no']);
     const id = body.sales_team_member_id;
     if (id === '' || id === null) body.sales_team_member_id = null;
     else if (id !== undefined) {
-      if (!storage.team.get(Number(id))) {
+      if (!(await storage.team.get(Number(id)))) {
         throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
       }
       body.sales_team_member_id = Number(id);
@@ -152,7 +151,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, listOf(LAYOUT_COUNTS)),
       },
     },
-    async (_request, reply) => reply.type('application/json').send(storage.plotStats()),
+    async (_request, reply) => reply.type('application/json').send(await storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid/plot-units',
@@ -167,8 +166,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const property = findRecord(properties, request.params.uid);
-      const list = storage.plotUnits.list({ property_id: property.id });
+      const property = await findRecord(properties, request.params.uid);
+      const list = await storage.plotUnits.list({ property_id: property.id });
       return presentUnits(storage, list, leadViewerOf(request));
     },
   );
@@ -184,10 +183,14 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      const property = findRecord(properties, request.params.uid);
-      const body = unitBody(request.body);
-      const unit = storage.plotUnits.insert({ status: 'Open', ...body, property_id: property.id });
-      return reply.code(201).send(presentUnits(storage, [unit], 'all')[0]);
+      const property = await findRecord(properties, request.params.uid);
+      const body = await unitBody(request.body);
+      const unit = await storage.plotUnits.insert({
+        status: 'Open',
+        ...body,
+        property_id: property.id,
+      });
+      return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>(
@@ -202,8 +205,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const current = recordToWrite(request, units, request.params.id);
-      const unit = storage.plotUnits.update(current.id, unitBody(request.body))!;
+      const current = await recordToWrite(request, units, request.params.id);
+      const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body)))!;
       return units.answered(unit);
     },
   );
@@ -218,7 +221,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      removeUnit(storage, findRecord(units, request.params.id).id);
+      await removeUnit(storage, (await findRecord(units, request.params.id)).id);
       return reply.code(204).send();
     },
   );
@@ -241,7 +244,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
+      const unit = await storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
       const body = leadBody(request);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
@@ -249,7 +252,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const fields =
         isAdmin(request) && request.user
           ? {
-              ...withOwner(storage, body, request.user),
+              ...(await withOwner(storage, body, request.user)),
               status: textOf(body.status) ?? 'Leads',
               source: 'Admin',
             }
@@ -259,7 +262,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               source: 'Website',
               ...TEXT_NOTES,
             };
-      const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
+      const lead = await storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },
   );
@@ -275,8 +278,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request) => {
-      const current = recordToWrite(request, unitLeads, request.params.id);
-      const body = withOwner(storage, leadBody(request), request.user!, current);
+      const current = await recordToWrite(request, unitLeads, request.params.id);
+      const body = await withOwner(storage, leadBody(request), request.user!, current);
       return storage.plotUnitLeads.update(current.id, body);
     },
   );
@@ -291,7 +294,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      storage.plotUnitLeads.remove(findRecord(unitLeads, request.params.id).id);
+      await storage.plotUnitLeads.remove((await findRecord(unitLeads, request.params.id)).id);
       return reply.code(204).send();
     },
   );

@@ -74,7 +74,7 @@ export function uploadRoutes(scopes: Scopes, storage: Storage, uploads: UploadSt
       },
     },
     async () => {
-      const uses = pictureUses(storage);
+      const uses = await pictureUses(storage);
       return uploads.listPictures().map((file) => ({
         path: file.path,
         name: file.name,
