@@ -10,9 +10,15 @@ import { idParam, invalid, notFound } from '../http/errors';
 import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
+import { publicCatalogue } from '../domain/publicCatalogue';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
+
+const CATALOGUE_COUNTS = Type.Object(
+  { counts: Type.Record(Type.String(), Type.Integer()), plot_units: Type.Integer() },
+  { title: 'Listing counts' },
+);
 
 const LAYOUT_COUNTS = Type.Object(
   {
@@ -38,25 +44,45 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const unitTags = [PLOT_UNIT.title];
   const enquiryTags = [PLOT_ENQUIRY.title];
 
-  scopes.open.get<{ Querystring: { category?: string } }>(
+  const figures = publicCatalogue(storage);
+
+  scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
     '/properties',
     {
       schema: {
         tags,
         summary: "Every listing, or one category's",
-        description: "The owner's contact fields are answered to staff only.",
-        querystring: Type.Object({ category: Type.Optional(Type.String()) }),
+        description:
+          "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see.",
+        querystring: Type.Object({
+          category: Type.Optional(Type.String()),
+          popular: Type.Optional(Type.String()),
+        }),
         response: answers(200, listOf(LISTING.answer)),
       },
     },
     async (request, reply) => {
-      const { category } = request.query;
+      const { category, popular } = request.query;
+      // The home page's few: the popular listings, as visitors see them.
+      if (popular === 'true') return (await figures()).popular;
       const rows = await storage.properties.listArray(
         category !== undefined ? { category } : {},
         isStaff(request) ? [] : STAFF_ONLY_FIELDS,
       );
       return reply.type('application/json').send(rows);
     },
+  );
+  // The pills' and the home page's figures, without reading every listing.
+  scopes.open.get(
+    '/property-counts',
+    {
+      schema: {
+        tags,
+        summary: 'Listings visitors may see per category, and the plots of their layouts',
+        response: answers(200, CATALOGUE_COUNTS),
+      },
+    },
+    async () => (await figures()).counts,
   );
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid',

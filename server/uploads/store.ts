@@ -7,7 +7,7 @@ import { UPLOAD_FOLDERS as FOLDERS } from '../../model/uploads';
 import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
-import { makeMissingVariants, makeVariants, removeVariants } from './variants';
+import { makeMissingVariants, makeVariants, removeVariants, whileClaimed } from './variants';
 
 // Checked against any text, so read as a list of texts.
 const UPLOAD_FOLDERS: readonly string[] = FOLDERS;
@@ -23,6 +23,8 @@ const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
 export const IMAGE_WORKERS = 2;
 export const imageWork = pLimit(IMAGE_WORKERS);
 const TEMP_NAME = /^\..+\.[a-f0-9]{8}\.tmp$/;
+/** A temporary file this old was left by a crash; a younger one may be another server's write. */
+const LEFT_BEHIND_MS = 3_600_000;
 const PUBLIC_PATH = /^\/uploads\/([a-z-]+)\/([^/]+)$/;
 
 export interface StoredFile {
@@ -110,7 +112,10 @@ export class UploadStore {
       fs.mkdirSync(dir, { recursive: true });
       // Temporary files a crash left behind.
       for (const name of fs.readdirSync(dir)) {
-        if (TEMP_NAME.test(name)) fs.rmSync(path.join(dir, name), { force: true });
+        if (!TEMP_NAME.test(name)) continue;
+        const file = path.join(dir, name);
+        const age = Date.now() - (fs.statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0);
+        if (age > LEFT_BEHIND_MS) fs.rmSync(file, { force: true });
       }
     }
   }
@@ -126,9 +131,11 @@ export class UploadStore {
     if (kind.raster) await imageWork(() => checkPicture(data));
     const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
     const file = path.join(this.root, folder, name);
-    await writeDurably(file, data);
-    // Smaller copies for `srcset`; a picture the pages could not size is not kept.
-    if (kind.raster) {
+    // Claimed before the file appears, so a server starting meanwhile leaves its copies to this one.
+    await whileClaimed(file, async () => {
+      await writeDurably(file, data);
+      // Smaller copies for `srcset`; a picture the pages could not size is not kept.
+      if (!kind.raster) return;
       try {
         await imageWork(() => makeVariants(file, PIXEL_LIMIT));
       } catch {
@@ -136,7 +143,7 @@ export class UploadStore {
         await fs.promises.rm(file, { force: true });
         throw invalid({ file: ['The picture could not be read.'] });
       }
-    }
+    });
     return `/uploads/${folder}/${name}`;
   }
 
@@ -145,7 +152,9 @@ export class UploadStore {
     return makeMissingVariants(
       UPLOAD_FOLDERS.map((folder) => path.join(this.root, folder)),
       // Behind uploads in the same queue, so a start never decodes more at once.
-      (file) => imageWork(() => makeVariants(file, PIXEL_LIMIT)),
+      async (file) => {
+        await whileClaimed(file, () => imageWork(() => makeVariants(file, PIXEL_LIMIT)));
+      },
     );
   }
 
