@@ -29,7 +29,8 @@ function run(args: string[], env: Record<string, string>) {
 
 describe('backup and restore', { timeout: 60_000 }, () => {
   it('restores every write answered before a backup taken while writes go on', async () => {
-    const server = await startServer();
+    // The data folder's own store: PostgreSQL is backed up with its own tools.
+    const server = await startServer({ DATABASE_URL: '' });
     servers.push(server);
     const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-backup-test-'));
     folders.push(work);
@@ -74,7 +75,7 @@ describe('backup and restore', { timeout: 60_000 }, () => {
       DATA_DIR: restoredDir,
     });
     expect(restore.code).toBe(0);
-    const restored = await startServer({ DATA_DIR: restoredDir });
+    const restored = await startServer({ DATA_DIR: restoredDir, DATABASE_URL: '' });
     servers.push(restored);
     const leads = await restored.call('GET', '/leads', undefined, restored.adminToken);
     const ids = new Set((leads.body as { id: number }[]).map((lead) => lead.id));
