@@ -1,6 +1,7 @@
 import type { LeadViewer } from '../http/access';
 import type { Doc, Storage } from '../storage';
 import { plotLeadOwner } from './leadRows';
+import { removeWithHistory } from './leadHistory';
 
 export interface MemberSummary {
   id: number;
@@ -61,7 +62,7 @@ export async function presentUnits(
 export async function removeUnit(storage: Storage, unitId: number) {
   await storage.transaction(async () => {
     for (const leadId of await storage.plotUnitLeads.idsWhere('plot_unit_id', unitId)) {
-      await storage.plotUnitLeads.remove(leadId);
+      await removeWithHistory(storage, 'plot', leadId);
     }
     await storage.plotUnits.remove(unitId);
   });

@@ -9,17 +9,31 @@ import {
   withOwner,
   withStaffNotes,
 } from '../domain/leadFields';
+import {
+  insertWithHistory,
+  removeWithHistory,
+  updateWithHistory,
+  withClosedPipeline,
+} from '../domain/leadHistory';
 import { leadRows } from '../domain/leadRows';
+import { leadWork } from '../domain/leadWork';
 import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
-import { invalid, notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { HttpError, invalid, notFound } from '../http/errors';
+import { checkVersion } from '../http/versions';
+import type { Doc, Storage } from '../storage';
 import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
 function ownMemberOf(request: FastifyRequest): number | null | undefined {
   return request.user && request.user.role !== 'admin' ? request.user.memberId : undefined;
+}
+
+/** Administrators work every lead; a member only the leads of their own member record. */
+function isOwn(request: FastifyRequest, lead: Doc): boolean {
+  const memberId = ownMemberOf(request);
+  return memberId === undefined || (memberId !== null && lead.assigned_member_id === memberId);
 }
 
 function leadBody(raw: unknown, creating: boolean): Body {
@@ -56,12 +70,15 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       });
     },
   );
+  /** The lead, when the user may work it: another member's is refused. */
+  const ownLead = async (request: FastifyRequest, id: string) => {
+    const lead = await findRecord(leads, id);
+    if (!isOwn(request, lead)) throw new HttpError(403, 'This lead is assigned to someone else.');
+    return lead;
+  };
   scopes.staff.get<{ Params: { id: string } }>('/leads/:id', async (request) => {
     const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
-    const memberId = ownMemberOf(request);
-    const own =
-      memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
-    if (!lead || !own) throw notFound('Lead');
+    if (!lead || !isOwn(request, lead)) throw notFound('Lead');
     return lead;
   });
   scopes.open.post(
@@ -79,7 +96,15 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
             source: 'Website',
             ...TEXT_NOTES,
           };
-      return reply.code(201).send(await storage.leads.insert(lead));
+      const via = !request.user
+        ? lead.property_id
+          ? 'Listing page'
+          : 'Website'
+        : request.user.role === 'admin'
+          ? 'Back office'
+          : 'My Leads';
+      const created = await insertWithHistory(storage, 'lead', lead, request.user, via);
+      return reply.code(201).send(created);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
@@ -87,11 +112,22 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     const fields = leadBody(request.body, false);
     checkVisit(fields);
     const owned = await withOwner(storage, fields, request.user!, current);
-    const body = await withStaffNotes(owned, current);
-    return storage.leads.update(current.id, body);
+    const body = withClosedPipeline(await withStaffNotes(owned, current), current);
+    return updateWithHistory(storage, 'lead', current, body, request.user!);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
-    await storage.leads.remove((await findRecord(leads, request.params.id)).id);
+    await removeWithHistory(storage, 'lead', (await findRecord(leads, request.params.id)).id);
     return reply.code(204).send();
+  });
+  // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
+  scopes.staff.patch<{ Params: { id: string } }>('/leads/:id', async (request) => {
+    const current = await ownLead(request, request.params.id);
+    await checkVersion(request, current);
+    const { body, extra } = leadWork(request.body, current);
+    return updateWithHistory(storage, 'lead', current, body, request.user!, extra);
+  });
+  scopes.staff.get<{ Params: { id: string } }>('/leads/:id/history', async (request) => {
+    const lead = await ownLead(request, request.params.id);
+    return storage.leadHistory.of('lead', lead.id);
   });
 }

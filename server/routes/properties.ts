@@ -7,6 +7,7 @@ import {
   TEXT_NOTES,
   withOwner,
 } from '../domain/leadFields';
+import { insertWithHistory, removeWithHistory, updateWithHistory } from '../domain/leadHistory';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
 import { propertyRules } from '../domain/propertyFields';
 import { withCleanRichTexts } from '../domain/richText';
@@ -173,19 +174,33 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               source: 'Website',
               ...TEXT_NOTES,
             };
-      const lead = await storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
+      const lead = await insertWithHistory(
+        storage,
+        'plot',
+        { ...fields, plot_unit_id: unit.id },
+        request.user,
+        fields.source === 'Admin' ? 'Back office' : 'Plot dialog',
+      );
       return reply.code(201).send(lead);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
     const current = await recordToWrite(request, unitLeads, request.params.id);
     const body = await withOwner(storage, leadBody(request, false), request.user!, current);
-    return storage.plotUnitLeads.update(current.id, body);
+    return updateWithHistory(storage, 'plot', current, body, request.user!);
   });
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/admin/plot-unit-leads/:id/history',
+    async (request) => {
+      const lead = await findRecord(unitLeads, request.params.id);
+      return storage.leadHistory.of('plot', lead.id);
+    },
+  );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
     async (request, reply) => {
-      await storage.plotUnitLeads.remove((await findRecord(unitLeads, request.params.id)).id);
+      const lead = await findRecord(unitLeads, request.params.id);
+      await removeWithHistory(storage, 'plot', lead.id);
       return reply.code(204).send();
     },
   );

@@ -1,8 +1,17 @@
-import { INTEREST_STATUSES, type InterestStatus } from '../../model/leadStages';
+import {
+  derivedInterestStage,
+  INTEREST_STATUSES,
+  type InterestStatus,
+} from '../../model/leadStages';
 import { ApiClient, jsonBody } from './api/client';
 import type { StoredRecord } from './api/resource';
 
-export { INTEREST_STATUSES, type InterestStatus } from '../../model/leadStages';
+export {
+  derivedInterestStage,
+  INTEREST_STATUSES,
+  PIPELINE_STATUSES,
+  type InterestStatus,
+} from '../../model/leadStages';
 
 export interface LeadRecord extends StoredRecord {
   name?: string;
@@ -66,18 +75,6 @@ export function updateLead(id: number | string, patch: Partial<LeadRecord>): Pro
 
 export function deleteLead(id: number | string): Promise<null> {
   return ApiClient.request<null>(`/admin/leads/${id}`, { method: 'DELETE' });
-}
-
-const STAGE_OF_STATUS = new Map<string, InterestStatus>([
-  ['Won', 'Customer'],
-  ['Lost', 'Not Interested'],
-  ['New', 'Leads'],
-]);
-
-/** The stored stage when set, else the stage implied by the older pipeline word. */
-export function derivedInterestStage(lead: Pick<LeadRecord, 'interest_status' | 'status'>) {
-  if (lead.interest_status) return lead.interest_status;
-  return STAGE_OF_STATUS.get(lead.status ?? '') ?? 'Interested';
 }
 
 export const PLOT_ENQUIRY_KIND = 'plot_unit_lead';

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { deleteLead, derivedInterestStage, updateLead, type LeadRecord } from '../../../core/leads';
+import { pipelineAfterStage } from '../../../../model/leadStages';
+import {
+  deleteLead,
+  derivedInterestStage,
+  updateLead,
+  type InterestStatus,
+  type LeadRecord,
+} from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
 import { Alert, LoadingState, PageHeader, useDetailActions } from '../../shell/kit';
@@ -27,14 +34,15 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
     editTone: 'plain',
     deleteTone: 'danger',
   });
-  const changeStage = async (stage: string) => {
+  const change = async (patch: Partial<LeadRecord>) => {
     setAlert('');
     try {
-      setLead(await updateLead(id, { interest_status: stage as LeadRecord['interest_status'] }));
+      setLead(await updateLead(id, patch));
     } catch {
       setAlert('Failed to update the status — please try again.');
     }
   };
+  const pipeline = displayText(lead.status);
   const name = displayText(lead.name);
   const stage = derivedInterestStage(lead);
   return (
@@ -48,7 +56,17 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
       <div className="ld-detail">
         <LeadProfileCard lead={lead} stage={stage} />
         <div className="ld-detail-side">
-          <LeadStageCard stage={stage} onChange={changeStage} />
+          <LeadStageCard
+            stage={stage}
+            pipeline={pipeline}
+            onStage={(chosen) =>
+              change({
+                interest_status: chosen as InterestStatus,
+                status: pipelineAfterStage(chosen, pipeline),
+              })
+            }
+            onPipeline={(status) => change({ status })}
+          />
           <LeadPropertyCard lead={lead} />
           <LeadActivityCard lead={lead} />
         </div>

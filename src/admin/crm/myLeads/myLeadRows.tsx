@@ -1,13 +1,13 @@
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
-import type { LeadRecord } from '../../../core/leads';
-import { PIPELINE_STATUS_TONES } from '../../../core/statusTones';
+import { derivedInterestStage, type LeadRecord } from '../../../core/leads';
+import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import type { Column } from '../../shell/kit';
 import { LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
 
-// The sales view shows the older pipeline status, not the interest stage.
+// The stage every other screen shows, so a lead moved on elsewhere reads the same here.
 const StatusBadge = ({ lead }: { lead: LeadRecord }) => (
-  <LeadBadge text={displayText(lead.status)} tones={PIPELINE_STATUS_TONES} />
+  <LeadBadge text={derivedInterestStage(lead)} tones={INTEREST_STAGE_TONES} />
 );
 
 export const myLeadColumns: Column<LeadRecord>[] = [
