@@ -35,6 +35,30 @@ export interface LeadRecord extends StoredRecord {
   /** The visitor's preferred visit day (YYYY-MM-DD) and time of day. */
   visit_date?: string;
   visit_slot?: string;
+  /** A call back due, on the firm's clock (YYYY-MM-DDTHH:MM), and why; empty when none. */
+  follow_up_at?: string;
+  follow_up_reason?: string;
+  /** "text" for a visitor's plain-text notes; staff notes are rich text. */
+  notes_format?: string;
+}
+
+/** What a member working a lead may change: a note is added after the others. */
+export interface LeadWork {
+  interest_status?: InterestStatus;
+  status?: string;
+  note?: string;
+  follow_up_at?: string;
+  follow_up_reason?: string;
+  follow_up_done?: true;
+}
+
+/** One change of a lead, newest first in a history. */
+export interface LeadHistoryEntry {
+  id: number;
+  at: string;
+  /** The member's name; null for a visitor. */
+  by: string | null;
+  change: { event: string } & Record<string, unknown>;
 }
 
 export interface LeadQuery {
@@ -71,6 +95,15 @@ export function updateLead(id: number | string, patch: Partial<LeadRecord>): Pro
     method: 'PATCH',
     ...jsonBody(patch),
   });
+}
+
+/** A member's (or an administrator's) work on a lead they may work. */
+export function workLead(id: number | string, work: LeadWork): Promise<LeadRecord> {
+  return ApiClient.request<LeadRecord>(`/leads/${id}`, { method: 'PATCH', ...jsonBody(work) });
+}
+
+export function listLeadHistory(id: number | string): Promise<LeadHistoryEntry[]> {
+  return ApiClient.request<LeadHistoryEntry[]>(`/leads/${id}/history`);
 }
 
 export function deleteLead(id: number | string): Promise<null> {

@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { pipelineAfterStage } from '../../../../model/leadStages';
 import {
   deleteLead,
-  derivedInterestStage,
   updateLead,
-  type InterestStatus,
+  workLead,
   type LeadRecord,
+  type LeadWork,
 } from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
 import { Alert, LoadingState, PageHeader, useDetailActions } from '../../shell/kit';
-import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
 import { LeadNotFound } from './LeadNotFound';
-import { LeadProfileCard } from './LeadProfileCard';
-import { LeadStageCard } from './LeadStageCard';
-import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
+import { LeadWorkArea } from './LeadWorkArea';
+import { DELETE_FAILED, DELETE_QUESTION, STAGE_FAILED } from './leadTexts';
 import { useLeadOfRoute } from './useLeadOfRoute';
 
 export default function LeadDetailPage() {
@@ -34,17 +31,16 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
     editTone: 'plain',
     deleteTone: 'danger',
   });
-  const change = async (patch: Partial<LeadRecord>) => {
+  const move = async (patch: Partial<LeadRecord>) => {
     setAlert('');
     try {
       setLead(await updateLead(id, patch));
     } catch {
-      setAlert('Failed to update the status — please try again.');
+      setAlert(STAGE_FAILED);
     }
   };
-  const pipeline = displayText(lead.status);
+  const work = async (patch: LeadWork) => setLead(await workLead(id, patch));
   const name = displayText(lead.name);
-  const stage = derivedInterestStage(lead);
   return (
     <>
       <PageHeader
@@ -53,24 +49,7 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
         actions={actions}
       />
       {alert && <Alert>{alert}</Alert>}
-      <div className="ld-detail">
-        <LeadProfileCard lead={lead} stage={stage} />
-        <div className="ld-detail-side">
-          <LeadStageCard
-            stage={stage}
-            pipeline={pipeline}
-            onStage={(chosen) =>
-              change({
-                interest_status: chosen as InterestStatus,
-                status: pipelineAfterStage(chosen, pipeline),
-              })
-            }
-            onPipeline={(status) => change({ status })}
-          />
-          <LeadPropertyCard lead={lead} />
-          <LeadActivityCard lead={lead} />
-        </div>
-      </div>
+      <LeadWorkArea lead={lead} move={move} work={work} />
       {dialog}
     </>
   );

@@ -21,17 +21,18 @@ interface Bound {
 
 const read = (form: FormApi<FormValues>, name: string) => form.values[name];
 
-type InputKind = 'text' | 'number' | 'date' | 'tel' | 'email';
+type InputKind = 'text' | 'number' | 'date' | 'time' | 'tel' | 'email';
 
 interface InputProps extends Bound {
   type?: InputKind;
   placeholder?: string;
   min?: number;
   step?: number | 'any';
+  maxLength?: number;
   disabled?: boolean;
 }
 
-/** Text, number, date, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
+/** Text, number, date, time, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
 export function InputField({ form, name, label, required, type = 'text', ...rest }: InputProps) {
   const id = useId();
   return (
