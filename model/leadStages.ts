@@ -24,20 +24,8 @@ export function derivedInterestStage(lead: {
   return STAGE_OF_PIPELINE.get(typeof lead.status === 'string' ? lead.status : '') ?? 'Interested';
 }
 
-/** The older sales pipeline word of a lead, in pipeline order. */
-export type PipelineStatus = 'New' | 'Contacted' | 'Site Visit' | 'Negotiation' | 'Won' | 'Lost';
-
-export const PIPELINE_STATUSES: readonly PipelineStatus[] = [
-  'New',
-  'Contacted',
-  'Site Visit',
-  'Negotiation',
-  'Won',
-  'Lost',
-];
-
 /** The pipeline a stage closes: a customer is a deal won, a lost interest a deal lost. */
-const PIPELINE_OF_STAGE: Partial<Record<string, PipelineStatus>> = {
+const PIPELINE_OF_STAGE: Partial<Record<string, string>> = {
   Customer: 'Won',
   'Not Interested': 'Lost',
 };

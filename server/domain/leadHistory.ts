@@ -1,7 +1,7 @@
 import { derivedInterestStage, pipelineAfterStage } from '../../model/leadStages';
 import type { SignedIn } from '../auth/sessions';
-import type { Body } from '../http/body';
 import type { Doc, HistoryChange, LeadKind, Storage } from '../storage';
+import type { Body } from './values';
 
 /** How an enquiry reached the firm, as its history's first entry names it. */
 export type CreatedVia = 'Website' | 'Listing page' | 'Plot dialog' | 'Back office' | 'My Leads';

@@ -1,9 +1,8 @@
-import { INTEREST_STATUSES, PIPELINE_STATUSES } from '../../model/leadStages';
-import { isPlainObject, NOT_AN_OBJECT, SHORT_TEXT_MAX, TEXT_MAX, type Body } from '../http/body';
-import { HttpError, invalid, type FieldErrors } from '../http/errors';
 import type { Doc, HistoryChange } from '../storage';
+import { invalid, type FieldErrors } from '../http/errors';
 import { TEXT_NOTES } from './leadFields';
 import { withClosedPipeline } from './leadHistory';
+import type { Body } from './values';
 
 /** What a member working a lead may change; everything else about it is the office's. */
 export const WORK_FIELDS = [
@@ -15,13 +14,9 @@ export const WORK_FIELDS = [
   'follow_up_done',
 ] as const;
 
-/** A follow-up's day and time on the firm's clock: YYYY-MM-DDTHH:MM. */
-const FOLLOW_UP_AT = /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d$/;
-
+/** The day of a follow-up (YYYY-MM-DDTHH:MM, its shape already checked) exists. */
 function isCalendarDay(value: string): boolean {
-  const match = FOLLOW_UP_AT.exec(value);
-  if (!match) return false;
-  const [, year, month, day] = match.map(Number);
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
   return date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
@@ -39,45 +34,29 @@ export function notesWithAdded(current: Doc, note: string): string {
   return earlier + paragraph;
 }
 
-function checked(raw: unknown): Body {
-  if (!isPlainObject(raw)) throw new HttpError(400, NOT_AN_OBJECT);
+/** Beyond the route's schema: no other field, a note with words in it, a real day. */
+function checked(input: Body): Body {
   const errors: FieldErrors = {};
-  for (const field of Object.keys(raw)) {
+  for (const field of Object.keys(input)) {
     if (!(WORK_FIELDS as readonly string[]).includes(field)) {
       errors[field] = [`The field ${field} cannot be changed here.`];
     }
   }
-  const oneOf = (field: string, choices: readonly string[]) => {
-    if (field in raw && !choices.includes(raw[field] as string)) {
-      errors[field] = [`The ${field.replace(/_/g, ' ')} must be one of: ${choices.join(', ')}.`];
-    }
-  };
-  oneOf('interest_status', INTEREST_STATUSES);
-  oneOf('status', PIPELINE_STATUSES);
-  const { note, follow_up_at: due, follow_up_reason: reason, follow_up_done: done } = raw;
-  if ('note' in raw && (typeof note !== 'string' || !note.trim() || note.length > TEXT_MAX)) {
-    errors.note = [`The note must be text of 1 to ${TEXT_MAX} characters.`];
+  if (typeof input.note === 'string' && !input.note.trim()) {
+    errors.note = ['The note cannot be empty.'];
   }
-  if ('follow_up_at' in raw && (typeof due !== 'string' || !isCalendarDay(due))) {
-    errors.follow_up_at = ['The follow-up must be a date and time (YYYY-MM-DDTHH:MM).'];
-  }
-  if ('follow_up_reason' in raw && (typeof reason !== 'string' || reason.length > SHORT_TEXT_MAX)) {
-    errors.follow_up_reason = [
-      `The follow-up reason must be text of up to ${SHORT_TEXT_MAX} characters.`,
-    ];
-  }
-  if ('follow_up_done' in raw && done !== true) {
-    errors.follow_up_done = ['Marking a follow-up done takes true.'];
+  if (typeof input.follow_up_at === 'string' && !isCalendarDay(input.follow_up_at)) {
+    errors.follow_up_at = ['The follow-up must be on a day of the calendar.'];
   }
   if (Object.keys(errors).length > 0) throw invalid(errors);
-  return raw;
+  return input;
 }
 
 /**
  * A member's work on a lead as the record's change and the history entries the change
  * itself does not show (a note added, a follow-up done).
  */
-export function leadWork(raw: unknown, current: Doc): { body: Body; extra: HistoryChange[] } {
+export function leadWork(raw: Body, current: Doc): { body: Body; extra: HistoryChange[] } {
   const input = checked(raw);
   const body: Body = {};
   const extra: HistoryChange[] = [];

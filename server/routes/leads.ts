@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
-import { INTEREST_STATUSES } from '../catalogue';
+import { Type } from 'typebox';
+import { LEAD, LEAD_HISTORY_ENTRY, LEAD_WORK } from '../../model/schemas';
 import {
   checkVisit,
-  LEAD_RULES,
   onlyFields,
   PUBLIC_LEAD_FIELDS,
   TEXT_NOTES,
@@ -17,13 +17,14 @@ import {
 } from '../domain/leadHistory';
 import { leadRows } from '../domain/leadRows';
 import { leadWork } from '../domain/leadWork';
+import { trimmed, type Body } from '../domain/values';
 import { type Scopes } from '../http/access';
-import { idParam, readBody, type Body } from '../http/body';
-import { HttpError, invalid, notFound } from '../http/errors';
+import { HttpError, idParam, notFound } from '../http/errors';
 import { checkVersion } from '../http/versions';
 import type { Doc, Storage } from '../storage';
 import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
+import { answers, listOf, pathOf } from './shapes';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
 function ownMemberOf(request: FastifyRequest): number | null | undefined {
@@ -36,31 +37,26 @@ function isOwn(request: FastifyRequest, lead: Doc): boolean {
   return memberId === undefined || (memberId !== null && lead.assigned_member_id === memberId);
 }
 
-function leadBody(raw: unknown, creating: boolean): Body {
-  const body = readBody(raw, LEAD_RULES, creating);
-  const stage = body.interest_status;
-  if (typeof stage === 'string' && stage !== '' && !INTEREST_STATUSES.includes(stage)) {
-    throw invalid({
-      interest_status: [`The interest status must be one of: ${INTEREST_STATUSES.join(', ')}.`],
-    });
-  }
-  // Plot enquiries are marked by the server alone.
-  const fields = { ...body };
-  delete fields.lead_type;
-  delete fields.plot_no;
-  delete fields.assigned_member_id;
-  delete fields.notes_format;
-  for (const field of ['name', 'phone'] as const) {
-    if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
-  }
-  return fields;
-}
+const leadBody = (body: unknown): Body => trimmed(body as Body, ['name', 'phone']);
 
 export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads = { collection: storage.leads, what: 'Lead' };
+  const tags = [LEAD.title];
+  const params = pathOf('id', 'The numeric id');
 
   scopes.staff.get<{ Querystring: { property_id?: string; assigned_to?: string } }>(
     '/leads',
+    {
+      schema: {
+        tags,
+        summary: 'Leads and plot enquiries together, newest first',
+        querystring: Type.Object({
+          property_id: Type.Optional(Type.String()),
+          assigned_to: Type.Optional(Type.String()),
+        }),
+        response: answers(200, listOf(LEAD.answer)),
+      },
+    },
     async (request) => {
       const { property_id, assigned_to } = request.query;
       const memberId = ownMemberOf(request);
@@ -70,22 +66,73 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       });
     },
   );
+  scopes.staff.get<{ Params: { id: string } }>(
+    '/leads/:id',
+    { schema: { tags, summary: 'One lead', params, response: answers(200, LEAD.answer) } },
+    async (request) => {
+      const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
+      if (!lead || !isOwn(request, lead)) throw notFound('Lead');
+      return lead;
+    },
+  );
   /** The lead, when the user may work it: another member's is refused. */
   const ownLead = async (request: FastifyRequest, id: string) => {
     const lead = await findRecord(leads, id);
     if (!isOwn(request, lead)) throw new HttpError(403, 'This lead is assigned to someone else.');
     return lead;
   };
-  scopes.staff.get<{ Params: { id: string } }>('/leads/:id', async (request) => {
-    const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
-    if (!lead || !isOwn(request, lead)) throw notFound('Lead');
-    return lead;
-  });
+  // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
+  scopes.staff.patch<{ Params: { id: string } }>(
+    '/leads/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Works a lead: its stage, pipeline, a note added, the follow-up',
+        description:
+          'For the lead\'s own member (administrators: any lead). Any other field is refused (422); another member\'s lead is refused (403). Moving the stage to "Customer" or "Not Interested" also moves the pipeline to "Won" or "Lost"; a note is added after the earlier notes.',
+        params,
+        body: LEAD_WORK,
+        response: answers(200, LEAD.answer),
+      },
+    },
+    async (request) => {
+      const current = await ownLead(request, request.params.id);
+      await checkVersion(request, current);
+      const { body, extra } = leadWork(request.body as Body, current);
+      return updateWithHistory(storage, 'lead', current, body, request.user!, extra);
+    },
+  );
+  scopes.staff.get<{ Params: { id: string } }>(
+    '/leads/:id/history',
+    {
+      schema: {
+        tags,
+        summary: 'What happened to a lead, newest first',
+        params,
+        response: answers(200, listOf(LEAD_HISTORY_ENTRY)),
+      },
+    },
+    async (request) => {
+      const lead = await ownLead(request, request.params.id);
+      return storage.leadHistory.of('lead', lead.id);
+    },
+  );
   scopes.open.post(
     '/leads',
-    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
+    {
+      onRequest: limits.enquiries,
+      bodyLimit: PUBLIC_BODY_LIMIT,
+      schema: {
+        tags,
+        summary: 'Records an enquiry',
+        description:
+          'Without a staff token only the enquiry form\'s fields are kept (name, phone, email, interested_in, property_id, budget, notes, visit_date, visit_slot), with status "New" and source "Website". A sales token\'s lead is always its own.',
+        body: LEAD.create,
+        response: answers(201, LEAD.answer),
+      },
+    },
     async (request, reply) => {
-      const body = leadBody(request.body, true);
+      const body = leadBody(request.body);
       checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
         ? await withStaffNotes(await withOwner(storage, body, request.user))
@@ -107,27 +154,32 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return reply.code(201).send(created);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = await recordToWrite(request, leads, request.params.id);
-    const fields = leadBody(request.body, false);
-    checkVisit(fields);
-    const owned = await withOwner(storage, fields, request.user!, current);
-    const body = withClosedPipeline(await withStaffNotes(owned, current), current);
-    return updateWithHistory(storage, 'lead', current, body, request.user!);
-  });
-  scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
-    await removeWithHistory(storage, 'lead', (await findRecord(leads, request.params.id)).id);
-    return reply.code(204).send();
-  });
-  // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
-  scopes.staff.patch<{ Params: { id: string } }>('/leads/:id', async (request) => {
-    const current = await ownLead(request, request.params.id);
-    await checkVersion(request, current);
-    const { body, extra } = leadWork(request.body, current);
-    return updateWithHistory(storage, 'lead', current, body, request.user!, extra);
-  });
-  scopes.staff.get<{ Params: { id: string } }>('/leads/:id/history', async (request) => {
-    const lead = await ownLead(request, request.params.id);
-    return storage.leadHistory.of('lead', lead.id);
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/leads/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Changes a lead',
+        params,
+        body: LEAD.change,
+        response: answers(200, LEAD.answer),
+      },
+    },
+    async (request) => {
+      const current = await recordToWrite(request, leads, request.params.id);
+      const fields = leadBody(request.body);
+      checkVisit(fields);
+      const owned = await withOwner(storage, fields, request.user!, current);
+      const body = withClosedPipeline(await withStaffNotes(owned, current), current);
+      return updateWithHistory(storage, 'lead', current, body, request.user!);
+    },
+  );
+  scopes.admin.delete<{ Params: { id: string } }>(
+    '/admin/leads/:id',
+    { schema: { tags, summary: 'Removes a lead', params, response: answers(204, null) } },
+    async (request, reply) => {
+      await removeWithHistory(storage, 'lead', (await findRecord(leads, request.params.id)).id);
+      return reply.code(204).send();
+    },
+  );
 }

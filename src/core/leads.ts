@@ -9,9 +9,9 @@ import type { StoredRecord } from './api/resource';
 export {
   derivedInterestStage,
   INTEREST_STATUSES,
-  PIPELINE_STATUSES,
   type InterestStatus,
 } from '../../model/leadStages';
+export { PIPELINE_STATUSES } from '../../model/choices';
 
 export interface LeadRecord extends StoredRecord {
   name?: string;
