@@ -1,6 +1,6 @@
 import type { Doc, HistoryChange } from '../storage';
 import { invalid, type FieldErrors } from '../http/errors';
-import { TEXT_NOTES } from './leadFields';
+import { TEXT_NOTES } from './enquiries';
 import { withClosedPipeline } from './leadHistory';
 import type { Body } from './values';
 

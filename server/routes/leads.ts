@@ -8,7 +8,7 @@ import {
   TEXT_NOTES,
   withOwner,
   withStaffNotes,
-} from '../domain/leadFields';
+} from '../domain/enquiries';
 import {
   insertWithHistory,
   removeWithHistory,
