@@ -1,5 +1,5 @@
 import type { PropertyRecord } from '../../../core/properties';
-import { ContactActions, type ContactHrefs } from '../../shared/ContactLinks';
+import { ContactActions, OUTSIDE, type ContactHrefs } from '../../shared/ContactLinks';
 import { ShareListing } from './ShareListing';
 import './listingContact.css';
 
@@ -13,8 +13,20 @@ export function ListingActions({
 }) {
   return (
     <div className="listing-actions">
-      <ContactActions hrefs={contact} className="listing-actions__contact" />
-      <ShareListing property={property} />
+      <div className="listing-actions__row">
+        <ContactActions hrefs={{ call: contact.call, whatsApp: contact.whatsApp }} />
+        <ShareListing property={property} />
+      </div>
+      {(contact.mail || contact.directions) && (
+        <p className="listing-actions__more">
+          {contact.mail && <a href={contact.mail}>✉️ Email us</a>}
+          {contact.directions && (
+            <a href={contact.directions} {...OUTSIDE}>
+              📍 Get directions
+            </a>
+          )}
+        </p>
+      )}
     </div>
   );
 }

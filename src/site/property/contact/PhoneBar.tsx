@@ -34,12 +34,12 @@ export function PhoneBar({
         {isPresent(price) && <p className="phone-bar__price">{fullRupees(price)}</p>}
         {contact.call && (
           <a className="phone-bar__action" href={contact.call}>
-            📞 Call
+            Call
           </a>
         )}
         {contact.whatsApp && (
           <a className="phone-bar__action" href={contact.whatsApp} {...OUTSIDE}>
-            💬 WhatsApp
+            WhatsApp
           </a>
         )}
         <button
@@ -47,7 +47,7 @@ export function PhoneBar({
           className="phone-bar__action phone-bar__action--main"
           onClick={goToEnquiry}
         >
-          📩 Enquire
+          Enquire
         </button>
       </section>
     </>
