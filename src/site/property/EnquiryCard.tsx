@@ -1,20 +1,13 @@
 import { fullRupees } from '../../core/format';
-import type { PropertyRecord } from '../../core/properties';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
-import type { ContactHrefs } from '../shared/ContactLinks';
+import type { ListingContactProps } from './contact/useListingContact';
 import { ListingActions } from './contact/ListingActions';
 import { ENQUIRY_ANCHOR } from './contact/PhoneBar';
 import { headingOf } from '../shared/headingOf';
 import { isPresent } from '../shared/isPresent';
 
 /** The side card that stays in view on wide screens. */
-export function EnquiryCard({
-  property,
-  contact,
-}: {
-  property: PropertyRecord;
-  contact: ContactHrefs;
-}) {
+export function EnquiryCard({ property, contact }: ListingContactProps) {
   const { price } = property;
   return (
     <aside className="detail-side" id={ENQUIRY_ANCHOR}>

@@ -1,16 +1,10 @@
-import type { PropertyRecord } from '../../../core/properties';
-import { ContactActions, OUTSIDE, type ContactHrefs } from '../../shared/ContactLinks';
+import { ContactActions, OUTSIDE } from '../../shared/ContactLinks';
+import type { ListingContactProps } from './useListingContact';
 import { ShareListing } from './ShareListing';
 import './listingContact.css';
 
 /** Beside the enquiry form: the firm's ways in about this listing, and sharing it. */
-export function ListingActions({
-  property,
-  contact,
-}: {
-  property: PropertyRecord;
-  contact: ContactHrefs;
-}) {
+export function ListingActions({ property, contact }: ListingContactProps) {
   return (
     <div className="listing-actions">
       <div className="listing-actions__row">

@@ -1,6 +1,6 @@
 import { fullRupees } from '../../../core/format';
-import type { PropertyRecord } from '../../../core/properties';
-import { OUTSIDE, type ContactHrefs } from '../../shared/ContactLinks';
+import { OUTSIDE } from '../../shared/ContactLinks';
+import type { ListingContactProps } from './useListingContact';
 import { isPresent } from '../../shared/isPresent';
 import './listingContact.css';
 
@@ -19,13 +19,7 @@ function goToEnquiry() {
  * Phones only: fixed above the tab bar. The space after it keeps the page's last
  * content scrollable clear of the bar.
  */
-export function PhoneBar({
-  property,
-  contact,
-}: {
-  property: PropertyRecord;
-  contact: ContactHrefs;
-}) {
+export function PhoneBar({ property, contact }: ListingContactProps) {
   const { price } = property;
   return (
     <>

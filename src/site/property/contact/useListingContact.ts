@@ -11,3 +11,9 @@ export function useListingContact(property: PropertyRecord): ContactHrefs {
   const hrefs = contactHrefs(contact, listingMention(property));
   return { ...hrefs, mail: mailLink(contact.email, `${headingOf(property)} (${property.uid})`) };
 }
+
+/** What the listing's contact pieces are drawn from. */
+export interface ListingContactProps {
+  property: PropertyRecord;
+  contact: ContactHrefs;
+}
