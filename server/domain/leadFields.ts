@@ -63,11 +63,16 @@ export function onlyFields(body: Body, fields: readonly string[]): Body {
  * writes are always their own; an administrator's name is looked up when it
  * changes the stored one (`current`, on an update).
  */
-export function withOwner(storage: Storage, body: Body, user: SignedIn, current?: Doc): Body {
+export async function withOwner(
+  storage: Storage,
+  body: Body,
+  user: SignedIn,
+  current?: Doc,
+): Promise<Body> {
   const fields = { ...body };
   delete fields.assigned_member_id;
   if (user.role !== 'admin') {
-    const member = user.memberId === null ? undefined : storage.team.get(user.memberId);
+    const member = user.memberId === null ? undefined : await storage.team.get(user.memberId);
     return {
       ...fields,
       assigned_to: typeof member?.name === 'string' ? member.name : user.name,
@@ -78,7 +83,7 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn, current?
   // A lead saved unchanged keeps its owner, or its lack of one: the name of a deleted
   // member may since belong to someone new.
   if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
-  return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
+  return { ...fields, assigned_member_id: await memberIdByName(storage, fields.assigned_to) };
 }
 
 /**
