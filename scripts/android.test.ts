@@ -43,7 +43,8 @@ function methodsOf(apk: string): Record<string, string[]> {
   );
 }
 
-describe.skipIf(missing.length > 0)('the Android package', () => {
+// Each build starts several Java tools.
+describe.skipIf(missing.length > 0)('the Android package', { timeout: 120_000 }, () => {
   const { version } = JSON.parse(fs.readFileSync('package.json', 'utf8'));
 
   it('is a signed WebView of the site asking only for the network', () => {
