@@ -16,7 +16,7 @@ export function ListingActions({ property, contact }: ListingContactProps) {
           {contact.mail && <a href={contact.mail}>✉️ Email us</a>}
           {contact.directions && (
             <a href={contact.directions} {...OUTSIDE}>
-              📍 Get directions
+              📍 Get directions to our office
             </a>
           )}
         </p>

@@ -1,7 +1,6 @@
-import { fullRupees } from '../../../core/format';
+import { fullPrice } from '../../shared/listingPrice';
 import { OUTSIDE } from '../../shared/ContactLinks';
 import type { ListingContactProps } from './useListingContact';
-import { isPresent } from '../../shared/isPresent';
 import './listingContact.css';
 
 export const ENQUIRY_ANCHOR = 'listing-enquiry';
@@ -20,12 +19,12 @@ function goToEnquiry() {
  * content scrollable clear of the bar.
  */
 export function PhoneBar({ property, contact }: ListingContactProps) {
-  const { price } = property;
+  const price = fullPrice(property);
   return (
     <>
       <div className="phone-bar-space" aria-hidden="true" />
       <section className="phone-bar" aria-label="Contact about this property">
-        {isPresent(price) && <p className="phone-bar__price">{fullRupees(price)}</p>}
+        {price && <p className="phone-bar__price">{price}</p>}
         {contact.call && (
           <a className="phone-bar__action" href={contact.call}>
             Call
