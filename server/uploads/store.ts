@@ -7,7 +7,7 @@ import { UPLOAD_FOLDERS } from '../catalogue';
 import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
-import { makeMissingVariants, makeVariants, removeVariants } from './variants';
+import { makeMissingVariants, makeVariants, removeVariants, whileClaimed } from './variants';
 
 export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
@@ -20,6 +20,8 @@ const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
 export const IMAGE_WORKERS = 2;
 export const imageWork = pLimit(IMAGE_WORKERS);
 const TEMP_NAME = /^\..+\.[a-f0-9]{8}\.tmp$/;
+/** A temporary file this old was left by a crash; a younger one may be another server's write. */
+const LEFT_BEHIND_MS = 3_600_000;
 const PUBLIC_PATH = /^\/uploads\/([a-z-]+)\/([^/]+)$/;
 
 export interface StoredFile {
@@ -107,7 +109,10 @@ export class UploadStore {
       fs.mkdirSync(dir, { recursive: true });
       // Temporary files a crash left behind.
       for (const name of fs.readdirSync(dir)) {
-        if (TEMP_NAME.test(name)) fs.rmSync(path.join(dir, name), { force: true });
+        if (!TEMP_NAME.test(name)) continue;
+        const file = path.join(dir, name);
+        const age = Date.now() - (fs.statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0);
+        if (age > LEFT_BEHIND_MS) fs.rmSync(file, { force: true });
       }
     }
   }
@@ -123,9 +128,11 @@ export class UploadStore {
     if (kind.raster) await imageWork(() => checkPicture(data));
     const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
     const file = path.join(this.root, folder, name);
-    await writeDurably(file, data);
-    // Smaller copies for `srcset`; a picture the pages could not size is not kept.
-    if (kind.raster) {
+    // Claimed before the file appears, so a server starting meanwhile leaves its copies to this one.
+    await whileClaimed(file, async () => {
+      await writeDurably(file, data);
+      // Smaller copies for `srcset`; a picture the pages could not size is not kept.
+      if (!kind.raster) return;
       try {
         await imageWork(() => makeVariants(file, PIXEL_LIMIT));
       } catch {
@@ -133,7 +140,7 @@ export class UploadStore {
         await fs.promises.rm(file, { force: true });
         throw invalid({ file: ['The picture could not be read.'] });
       }
-    }
+    });
     return `/uploads/${folder}/${name}`;
   }
 
@@ -142,7 +149,9 @@ export class UploadStore {
     return makeMissingVariants(
       UPLOAD_FOLDERS.map((folder) => path.join(this.root, folder)),
       // Behind uploads in the same queue, so a start never decodes more at once.
-      (file) => imageWork(() => makeVariants(file, PIXEL_LIMIT)),
+      async (file) => {
+        await whileClaimed(file, () => imageWork(() => makeVariants(file, PIXEL_LIMIT)));
+      },
     );
   }
 
