@@ -10,6 +10,8 @@ import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
 let photo: Buffer;
+/** Under the limit of other formats, over AVIF's own: AVIF is decoded whole. */
+let largeAvif: Buffer;
 
 beforeAll(async () => {
   server = await startServer();
@@ -24,6 +26,11 @@ beforeAll(async () => {
     },
   })
     .jpeg({ quality: 100 })
+    .toBuffer();
+  largeAvif = await sharp({
+    create: { width: 3500, height: 3500, channels: 3, background: '#6a8caf' },
+  })
+    .avif({ effort: 0 })
     .toBuffer();
 });
 afterAll(() => server.close());
@@ -136,6 +143,35 @@ describe('uploads', () => {
     expect(variant.headers.get('content-type')).toBe('image/webp');
   });
 
+  it('keeps an animation animated in every WebP width, its fallbacks a still frame', async () => {
+    const frames = await Promise.all(
+      ['#6a8caf', '#e8c07d', '#2d4a3e'].map((background) =>
+        sharp({ create: { width: 1000, height: 500, channels: 3, background } })
+          .raw()
+          .toBuffer(),
+      ),
+    );
+    const animation = await sharp(Buffer.concat(frames), {
+      raw: { width: 1000, height: 1500, channels: 3, pageHeight: 500 },
+    })
+      .webp({ loop: 0, delay: [100, 100, 100] })
+      .toBuffer();
+    const answer = await upload(animation, 'tour.webp', 'properties');
+    expect(answer.status).toBe(201);
+    const base = path.join(server.dataDir, answer.body.path).replace(/\.webp$/, '');
+    const shapes: Record<string, unknown> = {};
+    for (const suffix of ['1600w.webp', '800w.webp', '400w.webp', '400w.jpg']) {
+      const meta = await sharp(`${base}-${suffix}`, { animated: true }).metadata();
+      shapes[suffix] = [meta.width, meta.pageHeight ?? meta.height, meta.pages ?? 1];
+    }
+    expect(shapes).toEqual({
+      '1600w.webp': [1000, 500, 3],
+      '800w.webp': [800, 400, 3],
+      '400w.webp': [400, 200, 3],
+      '400w.jpg': [400, 200, 1],
+    });
+  });
+
   it('gives pictures stored before variants existed theirs', async () => {
     const answer = await upload(photo, 'old.jpg', 'testimonials');
     const original = path.join(server.dataDir, answer.body.path);
@@ -205,6 +241,14 @@ describe('uploads', () => {
       name: 'a picture with too many pixels',
       data: pixelBomb,
       file: 'bomb.png',
+      folder: 'properties',
+      status: 422,
+      field: 'file',
+    },
+    {
+      name: 'an AVIF over its own pixel limit',
+      data: () => largeAvif,
+      file: 'large.avif',
       folder: 'properties',
       status: 422,
       field: 'file',
