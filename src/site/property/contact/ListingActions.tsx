@@ -1,4 +1,4 @@
-import { ContactActions, OUTSIDE } from '../../shared/ContactLinks';
+import { ContactActions, OUTSIDE } from '../../contact/ContactLinks';
 import type { ListingContactProps } from './useListingContact';
 import { ShareListing } from './ShareListing';
 import './listingContact.css';

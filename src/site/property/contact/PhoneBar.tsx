@@ -1,5 +1,5 @@
 import { fullPrice } from '../../shared/listingPrice';
-import { OUTSIDE } from '../../shared/ContactLinks';
+import { OUTSIDE } from '../../contact/ContactLinks';
 import type { ListingContactProps } from './useListingContact';
 import './listingContact.css';
 

@@ -1,8 +1,8 @@
 import { useCallback, useId, useRef, useState } from 'react';
 import type { PropertyRecord } from '../../../core/properties';
 import { useDismiss } from '../../frame/useDismiss';
-import { OUTSIDE } from '../../shared/ContactLinks';
-import '../../shared/contactLinks.css';
+import { OUTSIDE } from '../../contact/ContactLinks';
+import '../../contact/contactLinks.css';
 import { headingOf } from '../../shared/headingOf';
 import { canonicalListingUrl } from './listingLinks';
 

@@ -1,6 +1,6 @@
 import { mailLink } from '../../../../model/contactLinks';
 import type { PropertyRecord } from '../../../core/properties';
-import { contactHrefs, type ContactHrefs } from '../../shared/ContactLinks';
+import { contactHrefs, type ContactHrefs } from '../../contact/ContactLinks';
 import { headingOf } from '../../shared/headingOf';
 import { useContactDetails } from '../../shared/useContactDetails';
 import { listingMention } from './listingLinks';
