@@ -8,7 +8,7 @@ import {
   TEXT_NOTES,
   withOwner,
   withStaffNotes,
-} from '../domain/leadFields';
+} from '../domain/enquiries';
 import { leadRows } from '../domain/leadRows';
 import { trimmed, type Body } from '../domain/values';
 import { type Scopes } from '../http/access';

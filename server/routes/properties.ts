@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
-import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/leadFields';
+import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
 import { presentUnits, removeUnit } from '../domain/plots';
 import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
