@@ -13,7 +13,8 @@ test.describe('"Skip to content"', () => {
     }) => {
       if (staff) await signInAsAdmin(page);
       await page.goto(path);
-      await expect(page.getByRole('main')).toBeVisible();
+      // The page's own controls are there (parts of a page may arrive after its frame).
+      await expect(page.getByRole('main').getByRole('textbox').first()).toBeVisible();
       await page.keyboard.press('Tab');
       const skip = page.getByRole('link', { name: 'Skip to content' });
       await expect(skip).toBeFocused();
