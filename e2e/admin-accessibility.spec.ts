@@ -226,7 +226,7 @@ test.describe('the back office passes axe', () => {
           await signInAsAdmin(page);
           await page.goto(path(s));
           await settled(page);
-          if (size.name === 'phone' && path(s).endsWith('/sales-team')) {
+          if (path(s).endsWith('/sales-team')) {
             await page.getByLabel('Name', { exact: true }).fill(s.tag);
           }
           const dialog = await open(page, s);

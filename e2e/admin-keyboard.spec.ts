@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { adminApi } from './support/api';
 import { holdsFocus, tabAround } from './support/focus';
 import { signInAsAdmin } from './support/session';
+import { WIDE_DESKTOP } from './support/viewports';
 
 test.describe('"Skip to content"', () => {
   for (const [face, path, staff] of [
@@ -69,6 +70,7 @@ test.describe('back-office dialogs with the keyboard', () => {
       status: 'Active',
     });
     await signInAsAdmin(page);
+    await page.setViewportSize(WIDE_DESKTOP);
     await page.goto('/admin/sales-team');
     await page.getByLabel('Name', { exact: true }).fill(tag);
     const row = page

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
 import { expectNoAxeViolations } from './support/axe';
 import { signInAsAdmin } from './support/session';
+import { WIDE_DESKTOP } from './support/viewports';
 
 interface Listing {
   id: number;
@@ -63,6 +64,9 @@ async function choose(select: Locator, page: Page, search: string, option: strin
 }
 
 test.describe('plot units of a layout', () => {
+  // The journeys work the table's rows; the card layout has its own journeys.
+  test.use({ viewport: WIDE_DESKTOP });
+
   // axe is injected as a script of its own, which the page policy would refuse.
   test.use({ bypassCSP: true });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page, type Response } from '@playwright/test';
 import { adminApi, signIn, type Api } from './support/api';
 import { signInAsAdmin } from './support/session';
+import { WIDE_DESKTOP } from './support/viewports';
 
 interface Member {
   id: number;
@@ -44,6 +45,9 @@ async function choose(
 }
 
 test.describe('the sales team', () => {
+  // The journeys work the table's rows; the card layout has its own journeys.
+  test.use({ viewport: WIDE_DESKTOP });
+
   test('a member added with an e-mail signs in with the shown password and is signed out when set Inactive', async ({
     page,
     browser,

@@ -1,24 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useMediaQuery } from '../../core/useMediaQuery';
 
 /** The public site's narrow layout: drawer menu, tab bar, no footer, list rows. */
 export const NARROW_QUERY = '(max-width: 768px)';
-
-function matches(query: string): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia(query).matches;
-}
-
-export function useMediaQuery(query: string): boolean {
-  const [matched, setMatched] = useState(() => matches(query));
-  useEffect(() => {
-    if (typeof window.matchMedia !== 'function') return;
-    const list = window.matchMedia(query);
-    const onChange = () => setMatched(list.matches);
-    onChange();
-    list.addEventListener('change', onChange);
-    return () => list.removeEventListener('change', onChange);
-  }, [query]);
-  return matched;
-}
 
 /** True at 768 px or narrower, following resizes. */
 export function useNarrowScreen(): boolean {

@@ -24,6 +24,9 @@ interface PlotUnitsPanelProps {
   actions: Pick<ListPage<unknown>, 'reload' | 'fail'>;
 }
 
+// The plots' columns and buttons need more than a laptop's content area.
+const PLOT_TABLE_FITS_FROM = 1600;
+
 type Open = { dialog: 'edit' | 'addLead' | 'leads'; unitId: number } | null;
 
 /** The layout's plots: add, list with their enquiries' counts, edit, delete. */
@@ -69,6 +72,7 @@ export function PlotUnitsPanel({
         columns={plotColumns(rowActions)}
         card={(u) => <PlotCard unit={u} actions={rowActions} />}
         rowKey={(u) => u.id}
+        cardsBelow={PLOT_TABLE_FITS_FROM}
         rowClass={plotRowClass}
         loading={loading}
         unread={unread}

@@ -17,6 +17,9 @@ import { NO_TEAM_FILTER, passesTeamFilter } from './listRules';
 import { memberColumns } from './memberColumns';
 import { MemberCard } from './MemberCard';
 import { TeamFilterCard } from './TeamFilterCard';
+
+// Fourteen columns with the dialog buttons need some 1,650 px beside the sidebar.
+const TEAM_TABLE_FITS_FROM = 1960;
 import { useRowActions } from './useRowActions';
 import '../team.css';
 
@@ -55,6 +58,7 @@ export default function TeamListPage() {
           columns={memberColumns(actions)}
           card={(m) => <MemberCard member={m} actions={actions} />}
           rowKey={(m) => m.id}
+          cardsBelow={TEAM_TABLE_FITS_FROM}
           loading={page.loading}
           unread={page.unread}
           emptyText={emptyText}
