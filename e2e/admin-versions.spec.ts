@@ -43,3 +43,39 @@ test('a save over a change made in another tab is refused and keeps what was typ
   const saved = await api.get<{ interest_status?: string; budget?: unknown }>(`/leads/${lead.id}`);
   expect(saved).toMatchObject({ interest_status: 'Interested', budget: 4500000 });
 });
+
+/** Editors that stay open after a save: a read shows what each tab's saves left stored. */
+const OPEN_EDITORS = [
+  { name: 'the contact details', path: '/admin/cms/contact', field: 'Address' },
+];
+
+for (const editor of OPEN_EDITORS) {
+  test(`${editor.name}: a save over another tab's is refused; a tab's own second save is not`, async ({
+    browser,
+  }) => {
+    const tabA = await (await browser.newContext()).newPage();
+    const tabB = await (await browser.newContext()).newPage();
+    await signInAsAdmin(tabA);
+    await signInAsAdmin(tabB);
+    const stamp = Date.now();
+    const save = async (tab: typeof tabA, text: string) => {
+      await tab.getByLabel(editor.field, { exact: true }).fill(text);
+      await tab.getByRole('button', { name: 'Save Changes' }).click();
+    };
+
+    await tabA.goto(editor.path);
+    await expect(tabA.getByLabel(editor.field, { exact: true })).toBeEditable();
+    await tabB.goto(editor.path);
+    for (const round of [1, 2]) {
+      await save(tabB, `B ${round} ${stamp}`);
+      await expect(tabB.getByText('Saved successfully.')).toBeVisible();
+    }
+
+    await save(tabA, `A ${stamp}`);
+    const alert = tabA.getByRole('alert').filter({ hasText: STALE });
+    await expect(alert).toBeVisible();
+    await expect(tabA.getByLabel(editor.field, { exact: true })).toHaveValue(`A ${stamp}`);
+    await alert.getByRole('button', { name: 'Reload' }).click();
+    await expect(tabA.getByLabel(editor.field, { exact: true })).toHaveValue(`B 2 ${stamp}`);
+  });
+}

@@ -68,14 +68,23 @@ export function getPage(slug: PageSlug): Promise<PageRecord> {
   return ApiClient.request<PageRecord>(`/pages/${slug}`);
 }
 
-export function savePage(slug: PageSlug, record: PageRecord): Promise<unknown> {
-  return ApiClient.request(`/admin/pages/${slug}`, { method: 'PUT', ...jsonBody(record) });
+/** With the version the editor loaded, a write over a newer page is refused. */
+export function savePage(slug: PageSlug, record: PageRecord, version?: string) {
+  return ApiClient.request<PageRecord>(`/admin/pages/${slug}`, {
+    method: 'PUT',
+    version,
+    ...jsonBody(record),
+  });
 }
 
 export function getContactInfo(): Promise<ContactInfoRecord> {
   return ApiClient.request<ContactInfoRecord>('/contact-info');
 }
 
-export function saveContactInfo(record: ContactInfoRecord): Promise<unknown> {
-  return ApiClient.request('/admin/contact-info', { method: 'PUT', ...jsonBody(record) });
+export function saveContactInfo(record: ContactInfoRecord, version?: string) {
+  return ApiClient.request<ContactInfoRecord>('/admin/contact-info', {
+    method: 'PUT',
+    version,
+    ...jsonBody(record),
+  });
 }

@@ -6,7 +6,7 @@ interface DialogFormProps {
   onClose: () => void;
   onSubmit: () => void;
   /** The first failed check, or the save's failure; shown above the buttons. */
-  message?: string;
+  message?: ReactNode;
   saving?: boolean;
   /** "💾 Save Changes"; while saving the button reads "⏳ Saving…". */
   submitLabel: string;

@@ -12,6 +12,7 @@ import {
 import { EditorAlerts, SAVED } from '../shared/EditorAlerts';
 import { LoadedRecord } from '../shared/LoadedRecord';
 import { textsOf } from '../shared/texts';
+import { useSavedVersion } from '../shared/useSavedVersion';
 import '../shared/content.css';
 
 const FIELDS = ['address', 'phone', 'email', 'working_hours', 'whatsapp', 'maps_url'] as const;
@@ -24,10 +25,12 @@ const mapsLinkCheck = (values: ContactValues) =>
   values.maps_url.trim() !== '' && !isWebAddress(values.maps_url) && MAPS_LINK_MESSAGE;
 
 /** Nothing is required; the details are sent as typed. */
-function ContactForm({ start }: { start: ContactValues }) {
+function ContactForm({ start, version }: { start: ContactValues; version: unknown }) {
   const form = useForm(() => start);
+  const written = useSavedVersion(version);
+  const save = (body: ContactValues) => written((loaded) => saveContactInfo(body, loaded));
   return (
-    <AdminForm onSubmit={() => form.submit([mapsLinkCheck], (v) => v, saveContactInfo, SAVED)}>
+    <AdminForm onSubmit={() => form.submit([mapsLinkCheck], (v) => v, save, SAVED)}>
       <EditorAlerts form={form} />
       <FormCard title="Contact Information">
         <FormGrid columns={2}>
@@ -60,7 +63,7 @@ export function ContactEditor() {
     <>
       <PageHeader title="📞 Contact" crumbs={[{ label: 'CMS' }, { label: 'Contact' }]} />
       <LoadedRecord read={getContactInfo} failure={LOAD_FAILURE}>
-        {(record) => <ContactForm start={textsOf(record, FIELDS)} />}
+        {(record) => <ContactForm start={textsOf(record, FIELDS)} version={record?.updated_at} />}
       </LoadedRecord>
     </>
   );

@@ -13,6 +13,7 @@ import {
 import { EditorAlerts, PAGE_LOAD_FAILURE, SAVED } from '../shared/EditorAlerts';
 import { LoadedRecord } from '../shared/LoadedRecord';
 import { textsOf } from '../shared/texts';
+import { useSavedVersion } from '../shared/useSavedVersion';
 import { ABOUT_FIELDS, ABOUT_SECTIONS, aboutChecks, type AboutValues } from './aboutRules';
 import '../shared/content.css';
 
@@ -37,9 +38,10 @@ function SectionCard({ form, section }: { form: FormApi<AboutValues>; section: S
   );
 }
 
-function AboutForm({ start }: { start: AboutValues }) {
+function AboutForm({ start, version }: { start: AboutValues; version: unknown }) {
   const form = useForm(() => start);
-  const save = (body: AboutValues) => savePage('about-us', body);
+  const written = useSavedVersion(version);
+  const save = (body: AboutValues) => written((loaded) => savePage('about-us', body, loaded));
   return (
     <AdminForm onSubmit={() => form.submit(aboutChecks, (v) => v, save, SAVED)}>
       {ABOUT_SECTIONS.map((section) => (
@@ -58,7 +60,7 @@ export function AboutEditor() {
     <>
       <PageHeader title="ℹ️ About Us" crumbs={[{ label: 'CMS' }, { label: 'About Us' }]} />
       <LoadedRecord read={() => getPage('about-us')} failure={PAGE_LOAD_FAILURE}>
-        {(page) => <AboutForm start={textsOf(page, ABOUT_FIELDS)} />}
+        {(page) => <AboutForm start={textsOf(page, ABOUT_FIELDS)} version={page?.updated_at} />}
       </LoadedRecord>
     </>
   );

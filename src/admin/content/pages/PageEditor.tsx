@@ -12,6 +12,7 @@ import {
 import { EditorAlerts, PAGE_LOAD_FAILURE, SAVED } from '../shared/EditorAlerts';
 import { LoadedRecord } from '../shared/LoadedRecord';
 import { textsOf } from '../shared/texts';
+import { useSavedVersion } from '../shared/useSavedVersion';
 import '../shared/content.css';
 
 interface PageEditorProps {
@@ -26,9 +27,18 @@ type PageValues = Record<(typeof FIELDS)[number], string>;
 /** The content is optional here; only the title is checked. */
 const checks: FormCheck<PageValues>[] = [(v) => !v.title.trim() && 'Title is required.'];
 
-function PageForm({ slug, start }: { slug: PageSlug; start: PageValues }) {
+function PageForm({
+  slug,
+  start,
+  version,
+}: {
+  slug: PageSlug;
+  start: PageValues;
+  version: unknown;
+}) {
   const form = useForm(() => start);
-  const save = (body: PageValues) => savePage(slug, body);
+  const written = useSavedVersion(version);
+  const save = (body: PageValues) => written((loaded) => savePage(slug, body, loaded));
   return (
     <AdminForm onSubmit={() => form.submit(checks, (v) => v, save, SAVED)}>
       <EditorAlerts form={form} />
@@ -55,7 +65,9 @@ export function PageEditor({ slug, icon, label }: PageEditorProps) {
     <>
       <PageHeader title={`${icon} ${label}`} crumbs={[{ label: 'CMS' }, { label }]} />
       <LoadedRecord read={() => getPage(slug)} deps={[slug]} failure={PAGE_LOAD_FAILURE}>
-        {(page) => <PageForm slug={slug} start={textsOf(page, FIELDS)} />}
+        {(page) => (
+          <PageForm slug={slug} start={textsOf(page, FIELDS)} version={page?.updated_at} />
+        )}
       </LoadedRecord>
     </>
   );

@@ -20,19 +20,22 @@ const LOAD_FAILURE = 'Could not load trending videos — please check your conne
 export function TrendingPage() {
   const page = useListPage({ read: trendingVideos.list, loadFailure: LOAD_FAILURE });
   const form = useForm(videoDefaults);
-  const [editing, setEditing] = useState<number | null>(null);
+  // The video being edited, with the version it was opened at.
+  const [editing, setEditing] = useState<{ id: number; version?: string } | null>(null);
 
   const reset = () => {
     setEditing(null);
     form.patch(videoDefaults());
   };
   const edit = (video: TrendingVideoRecord) => {
-    setEditing(video.id);
+    setEditing({ id: video.id, version: video.updated_at });
     form.patch(videoValues(video));
     window.scrollTo({ top: 0, behavior: 'smooth' });
   };
   const save = async (body: VideoValues) => {
-    await (editing === null ? trendingVideos.create(body) : trendingVideos.update(editing, body));
+    await (editing === null
+      ? trendingVideos.create(body)
+      : trendingVideos.update(editing.id, body, editing.version));
     reset();
     page.reload();
   };
@@ -40,7 +43,7 @@ export function TrendingPage() {
     page,
     async (video: TrendingVideoRecord) => {
       await trendingVideos.remove(video.id);
-      if (video.id === editing) reset();
+      if (video.id === editing?.id) reset();
     },
     {
       message: 'Are you sure you want to delete this trending video? This cannot be undone.',

@@ -28,7 +28,7 @@ export function FormGrid({ columns = 2, children }: { columns?: 2 | 3 | 4; child
 }
 
 /** The one error line under the last card. */
-export function FormErrorLine({ message }: { message: string | undefined | null }) {
+export function FormErrorLine({ message }: { message: ReactNode }) {
   if (!message) return null;
   return (
     <p className="kit-form-error" role="alert">

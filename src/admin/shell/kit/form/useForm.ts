@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { saveFailure } from './useSaveRecord';
 
 export type FormValues = Record<string, unknown>;
 
@@ -40,7 +41,8 @@ export interface FormApi<V extends FormValues = FormValues> {
   set<K extends keyof V & string>(name: K, value: V[K], options?: SetOptions): void;
   /** Changes several fields at once (one edit). */
   patch(changes: Partial<V>, options?: SetOptions): void;
-  error: string;
+  /** A failed check's message, or a failed send's (with "Reload" when the record changed elsewhere). */
+  error: ReactNode;
   /** The saved notice of an editor that stays open; the next edit clears it with the error. */
   notice: string;
   saving: boolean;
@@ -94,7 +96,7 @@ export function startValues<V extends FormValues>(defaults: V, record?: Partial<
 export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
   const [initial] = useState(start);
   const [values, setValues] = useState(initial);
-  const [error, setError] = useState('');
+  const [error, setError] = useState<ReactNode>('');
   const [notice, setNotice] = useState('');
   const [saving, setSaving] = useState(false);
   const fields = useRef(new Map<string, BoundField>());
@@ -143,8 +145,8 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
       setSaving(true);
       try {
         await send(shape(values));
-      } catch {
-        if (stay) setError(stay.failed);
+      } catch (failure) {
+        if (stay) setError(saveFailure(stay.failed, failure));
         setSaving(false);
         return;
       }
