@@ -13,6 +13,7 @@ import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { loggerOptions, logRequests } from './http/logging';
 import { parseJsonSafely } from './http/json';
+import { sharedRateLimitStore } from './http/rateLimitStore';
 import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
@@ -64,9 +65,9 @@ export async function buildApp(
       { cause: error },
     );
   }
-  const storage = openStorage(settings.dataDir);
+  const storage = await openStorage(settings);
   await seed(storage, settings, (line) => app.log.info(line));
-  storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
+  await storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
   void uploads.makeMissingVariants();
 
@@ -76,7 +77,11 @@ export async function buildApp(
   compressAnswers(app);
   parseJsonSafely(app);
   securityHeaders(app);
-  await app.register(fastifyRateLimit, { global: false });
+  await app.register(fastifyRateLimit, {
+    global: false,
+    // Servers sharing a PostgreSQL database count each address together.
+    ...(storage.kind === 'postgres' ? { store: sharedRateLimitStore(storage.requestCounts) } : {}),
+  });
   const limits = rateLimits(app, settings);
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
@@ -90,7 +95,7 @@ export async function buildApp(
         authRoutes(scopes, storage, settings, limits);
         categoryRoutes(scopes, storage);
         propertyRoutes(scopes, storage, limits);
-        leadRoutes(scopes, storage, limits);
+        leadRoutes(scopes, storage, limits, settings.timeZone);
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);

@@ -6,6 +6,11 @@ import { loadDotEnv, readSettings } from './settings';
 async function main(command: string | undefined, args: string[]) {
   loadDotEnv();
   const settings = readSettings();
+  if (settings.databaseUrl) {
+    throw new Error(
+      'With DATABASE_URL set the records are in PostgreSQL: back them up with pg_dump, and copy DATA_DIR/uploads beside them.',
+    );
+  }
   if (command === 'backup') {
     const archive = await createBackup(settings.dataDir, settings.backupDir);
     console.log(`Backup written to ${archive}`);

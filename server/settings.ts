@@ -37,6 +37,10 @@ export interface Settings {
   production: boolean;
   /** The firm's time zone: every date the server cuts or defaults is a date there. */
   timeZone: string;
+  /** A PostgreSQL database instead of the data folder's SQLite file. */
+  databaseUrl: string | undefined;
+  /** Connections each server keeps open to PostgreSQL at most. */
+  databasePoolSize: number;
 }
 
 /** A whole number within its range, or the fallback when unset. */
@@ -109,6 +113,15 @@ function adminPasswordSetting(env: NodeJS.ProcessEnv): string | undefined {
   return password;
 }
 
+function databaseSetting(env: NodeJS.ProcessEnv): string | undefined {
+  const text = env.DATABASE_URL;
+  if (!text) return undefined;
+  if (!/^postgres(ql)?:\/\//.test(text) || !URL.canParse(text)) {
+    throw new Error('Setting DATABASE_URL must be a postgres:// address.');
+  }
+  return text;
+}
+
 function logLevelSetting(env: NodeJS.ProcessEnv): LogLevel {
   const text = (env.LOG_LEVEL || 'info').toLowerCase();
   if ((LOG_LEVELS as readonly string[]).includes(text)) return text as LogLevel;
@@ -137,6 +150,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     backupDir: path.resolve(env.BACKUP_DIR || './backups'),
     production: env.NODE_ENV === 'production',
     timeZone: timeZoneSetting(env),
+    databaseUrl: databaseSetting(env),
+    databasePoolSize: wholeNumber(env, 'DATABASE_POOL_SIZE', 10, [1, 1_000]),
   };
 }
 

@@ -27,40 +27,42 @@ export function delayAfter(failures: number, underAttack: boolean): number {
 export class SignInLockout {
   constructor(private readonly storage: Storage) {}
 
-  private failuresInRow(login: string, address: string, now: number) {
-    const row = this.storage.accounts.failuresOf(pairKey(login, address));
+  private async failuresInRow(login: string, address: string, now: number) {
+    const row = await this.storage.accounts.failuresOf(pairKey(login, address));
     // `locked_until` is the end of the wait, or the last failure when it cost none.
     return now - row.locked_until > FORGET_AFTER_MS ? { count: 0, locked_until: 0 } : row;
   }
 
   /** Milliseconds this address must still wait before its next try of this name; 0 if none. */
-  waitFor(login: string, address: string, now = Date.now()): number {
-    const { count, locked_until } = this.failuresInRow(login, address, now);
+  async waitFor(login: string, address: string, now = Date.now()): Promise<number> {
+    const { count, locked_until } = await this.failuresInRow(login, address, now);
     // An address that has not failed is always let through to the password check.
     if (count === 0) return 0;
     return Math.max(0, locked_until - now);
   }
 
   /** Counts a failure; answers the wait it earns the address (0 while failures are free). */
-  recordFailure(login: string, address: string, now = Date.now()): number {
-    const name = this.storage.accounts.failuresOf(nameKey(login));
-    const nameCount = name.locked_until > now ? name.count + 1 : 1;
-    // Once under attack the window is kept open by each further failure.
-    const nameUntil =
-      name.locked_until > now && nameCount < NAME_ATTACK_FAILURES
-        ? name.locked_until
-        : now + NAME_WINDOW_MS;
-    const count = this.failuresInRow(login, address, now).count + 1;
-    const delay = delayAfter(count, nameCount >= NAME_ATTACK_FAILURES);
-    this.storage.transaction(() => {
-      this.storage.accounts.setFailures(nameKey(login), nameCount, nameUntil);
-      this.storage.accounts.setFailures(pairKey(login, address), count, now + delay);
+  async recordFailure(login: string, address: string, now = Date.now()): Promise<number> {
+    // Read and written in one transaction whose reads hold the rows, so failures sent to
+    // several servers at once all count.
+    return this.storage.transaction(async () => {
+      const name = await this.storage.accounts.failuresOf(nameKey(login));
+      const nameCount = name.locked_until > now ? name.count + 1 : 1;
+      // Once under attack the window is kept open by each further failure.
+      const nameUntil =
+        name.locked_until > now && nameCount < NAME_ATTACK_FAILURES
+          ? name.locked_until
+          : now + NAME_WINDOW_MS;
+      const count = (await this.failuresInRow(login, address, now)).count + 1;
+      const delay = delayAfter(count, nameCount >= NAME_ATTACK_FAILURES);
+      await this.storage.accounts.setFailures(nameKey(login), nameCount, nameUntil);
+      await this.storage.accounts.setFailures(pairKey(login, address), count, now + delay);
+      return delay;
     });
-    return delay;
   }
 
   /** A right password from this address ends its count; the name's count stays. */
-  recordSuccess(login: string, address: string) {
-    this.storage.accounts.clearFailures(pairKey(login, address));
+  async recordSuccess(login: string, address: string) {
+    await this.storage.accounts.clearFailures(pairKey(login, address));
   }
 }

@@ -53,8 +53,8 @@ export async function registerClient(
     hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
   const withPreloads = hasClient
     ? routePreloads(clientDir, apiPrefix, firstPictures(storage))
-    : (html: string) => html;
-  const answerPage = (request: FastifyRequest, reply: FastifyReply) => {
+    : async (html: string) => html;
+  const answerPage = async (request: FastifyRequest, reply: FastifyReply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
     const pathname = request.url.split('?')[0];
@@ -62,9 +62,9 @@ export async function registerClient(
     if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    const page = fillPage(request.url, originOf(request, settings));
+    const page = await fillPage(request.url, originOf(request, settings));
     // A page that is not found has no screen data to fetch ahead.
-    const html = page.status === 200 ? withPreloads(page.html, request.url) : page.html;
+    const html = page.status === 200 ? await withPreloads(page.html, request.url) : page.html;
     return sendPage(request, reply.code(page.status), html);
   };
   // Screens skip the file lookup; any other path reaches the page through not-found.

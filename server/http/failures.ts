@@ -1,5 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { TOO_LARGE_MESSAGE } from '../../model/uploads';
+import { storageFailure } from '../storage/failures';
 import { NOT_AN_OBJECT } from './body';
 import { HttpError, type FieldErrors } from './errors';
 import { commonHeaders } from './headers';
@@ -7,6 +8,8 @@ import { commonHeaders } from './headers';
 const TOO_LARGE_FILE = TOO_LARGE_MESSAGE;
 export const TOO_LARGE_BODY = 'The request is too large.';
 export const OUT_OF_SPACE = 'The server is out of disk space.';
+export const DATABASE_UNREACHABLE =
+  'The database cannot be reached right now. Please try again in a moment.';
 const MALFORMED_UPLOAD = 'The upload was cut short or malformed — please try again.';
 
 // A unique column that a concurrent write claimed first, as the field the form shows.
@@ -34,12 +37,13 @@ function known(error: FastifyError | HttpError): HttpError | undefined {
   if (code === 'FST_REQ_FILE_TOO_LARGE') {
     return new HttpError(413, TOO_LARGE_FILE, { file: [TOO_LARGE_FILE] });
   }
-  if (code === 'SQLITE_CONSTRAINT_UNIQUE') {
-    const column = /UNIQUE constraint failed: (\S+)/.exec(error.message)?.[1] ?? '';
-    const errors = TAKEN[column] ?? { body: ['This record already exists.'] };
+  const failure = storageFailure(error);
+  if (failure?.kind === 'taken') {
+    const errors = TAKEN[failure.column] ?? { body: ['This record already exists.'] };
     return new HttpError(422, Object.values(errors)[0][0], errors);
   }
-  if (code === 'SQLITE_FULL' || code === 'ENOSPC') return new HttpError(507, OUT_OF_SPACE);
+  if (failure?.kind === 'full') return new HttpError(507, OUT_OF_SPACE);
+  if (failure?.kind === 'unreachable') return new HttpError(503, DATABASE_UNREACHABLE);
   if (code.startsWith('FST_') && error.statusCode && error.statusCode < 500) {
     return new HttpError(error.statusCode, error.message);
   }
@@ -49,7 +53,7 @@ function known(error: FastifyError | HttpError): HttpError | undefined {
 /** A failure of the multipart reader itself: the body was not a whole form. */
 export function malformedUpload(error: unknown): HttpError | undefined {
   if (error instanceof HttpError || codeOf(error).startsWith('FST_')) return undefined;
-  if (['ENOSPC', 'SQLITE_FULL'].includes(codeOf(error))) return undefined;
+  if (storageFailure(error)?.kind === 'full') return undefined;
   return new HttpError(400, MALFORMED_UPLOAD, { file: [MALFORMED_UPLOAD] });
 }
 

@@ -24,15 +24,17 @@ export function picturePreload(address: unknown, sizes: string): string {
  * The picture a page shows first and largest (the home page's first banner, a listing's
  * cover), announced before any script runs.
  */
-export function firstPictures(storage: Storage): (urlPath: string) => string {
-  return (urlPath) => {
+export function firstPictures(storage: Storage): (urlPath: string) => Promise<string> {
+  return async (urlPath) => {
     const pathname = urlPath.split('?')[0];
     if (pathname === '/') {
-      const banner = storage.banners.list().find((b) => b.active === true);
+      const banner = (await storage.banners.list()).find((b) => b.active === true);
       return picturePreload(banner?.image, BANNER_SIZES);
     }
     const listing = /^\/properties\/([A-Za-z0-9_-]+)\/?$/.exec(pathname);
-    if (listing) return picturePreload(storage.properties.find(listing[1])?.image, COVER_SIZES);
+    if (listing) {
+      return picturePreload((await storage.properties.find(listing[1]))?.image, COVER_SIZES);
+    }
     return '';
   };
 }

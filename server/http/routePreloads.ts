@@ -76,14 +76,14 @@ export function routePreloads(
   clientDir: string,
   apiPrefix: string,
   /** The page's main picture as a preload link, or nothing. */
-  pictureOf: (urlPath: string) => string,
-): (html: string, urlPath: string) => string {
+  pictureOf: (urlPath: string) => Promise<string>,
+): (html: string, urlPath: string) => Promise<string> {
   const manifestFile = path.join(clientDir, '.vite', 'manifest.json');
   const manifest: Manifest = fs.existsSync(manifestFile)
     ? (JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest)
     : {};
   const pages = new Map<string, string>();
-  return (html, urlPath) => {
+  return async (html, urlPath) => {
     const pathname = urlPath.split('?')[0];
     if (BACK_OFFICE.test(pathname)) return html;
     let match: RegExpExecArray | null = null;
@@ -94,7 +94,7 @@ export function routePreloads(
       .reads(match)
       .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
       .join('');
-    const picture = pictureOf(urlPath);
+    const picture = await pictureOf(urlPath);
     const key = `${found.screen}\n${picture}${reads}\n${html}`;
     let page = pages.get(key);
     if (page === undefined) {

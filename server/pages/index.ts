@@ -10,7 +10,7 @@ export interface FilledPage {
   html: string;
 }
 
-type HeadOfPath = (heads: PageHeads, url: URL) => AnsweredHead;
+type HeadOfPath = (heads: PageHeads, url: URL) => Promise<AnsweredHead>;
 
 const FIXED_PATHS: Record<string, HeadOfPath> = {
   '/': (heads) => heads.home(),
@@ -20,8 +20,8 @@ const FIXED_PATHS: Record<string, HeadOfPath> = {
     heads.storedPage('/terms-and-conditions', 'terms-conditions', DEFAULT_HEADINGS.terms),
   '/privacy-policy': (heads) =>
     heads.storedPage('/privacy-policy', 'privacy-policy', DEFAULT_HEADINGS.privacy),
-  '/trending': (heads) => heads.trending(),
-  '/testimonials': (heads) => heads.testimonials(),
+  '/trending': async (heads) => heads.trending(),
+  '/testimonials': async (heads) => heads.testimonials(),
   '/contact': (heads) => heads.contact(),
 };
 
@@ -29,18 +29,20 @@ const FIXED_PATHS: Record<string, HeadOfPath> = {
 export const PAGE_ROUTES = [...Object.keys(FIXED_PATHS), '/properties/:uid', '/admin', '/admin/*'];
 
 /** The public paths; any other path outside the back office is not found. */
-function headOf(heads: PageHeads, url: URL): AnsweredHead {
+async function headOf(heads: PageHeads, url: URL): Promise<AnsweredHead> {
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   if (path === '/admin' || path.startsWith('/admin/')) return heads.backOffice();
   const fixed = FIXED_PATHS[path];
   if (fixed) return fixed(heads, url);
   const listing = /^\/properties\/([^/]+)$/.exec(path);
   if (!listing) return heads.notFound();
+  let key: string;
   try {
-    return heads.property(decodeURIComponent(listing[1]));
+    key = decodeURIComponent(listing[1]);
   } catch {
     return heads.notFound();
   }
+  return heads.property(key);
 }
 
 /**
@@ -50,11 +52,11 @@ function headOf(heads: PageHeads, url: URL): AnsweredHead {
 export function pageFiller(storage: Storage, indexHtml: string, timeZone: string) {
   const fill = pageTemplate(indexHtml);
   const records = new SiteRecords(storage);
-  return (requestUrl: string, origin: string): FilledPage => {
+  return async (requestUrl: string, origin: string): Promise<FilledPage> => {
     const heads = new PageHeads(records, origin, timeZone);
     // Joined, not resolved: a path starting "//" must stay a path.
     const url = URL.canParse(origin + requestUrl) ? new URL(origin + requestUrl) : undefined;
-    const { status, head } = url ? headOf(heads, url) : heads.notFound();
+    const { status, head } = url ? await headOf(heads, url) : heads.notFound();
     return { status, html: fill(`${renderHead(head)}\n    ${timeZoneMeta(timeZone)}`) };
   };
 }

@@ -20,29 +20,29 @@ export const isPublished = (property: Doc) => property.listing_status !== 'Draft
 export class SiteRecords {
   constructor(private readonly storage: Storage) {}
 
-  property(uid: string): Doc | undefined {
+  property(uid: string): Promise<Doc | undefined> {
     return this.storage.properties.find(uid);
   }
 
-  publishedProperties(): Doc[] {
-    return parsedList(this.storage.properties.listArray()).filter(isPublished);
+  async publishedProperties(): Promise<Doc[]> {
+    return parsedList(await this.storage.properties.listArray()).filter(isPublished);
   }
 
-  categories(): Doc[] {
-    return parsedList(this.storage.categories.listArray());
+  async categories(): Promise<Doc[]> {
+    return parsedList(await this.storage.categories.listArray());
   }
 
-  enabledCategoryTitles(): string[] {
-    return this.categories()
+  async enabledCategoryTitles(): Promise<string[]> {
+    return (await this.categories())
       .filter((category) => category.checked === true)
       .map((category) => String(category.title));
   }
 
-  page(slug: string): Doc | undefined {
-    return this.storage.pages.list({ slug })[0];
+  async page(slug: string): Promise<Doc | undefined> {
+    return (await this.storage.pages.list({ slug }))[0];
   }
 
-  contact(): Record<string, unknown> {
-    return this.storage.singletons.get('contact-info') ?? {};
+  async contact(): Promise<Record<string, unknown>> {
+    return (await this.storage.singletons.get('contact-info')) ?? {};
   }
 }

@@ -47,7 +47,7 @@ export function crawlerRoutes(
   app.get('/sitemap.xml', async (request, reply) =>
     reply
       .type('application/xml; charset=utf-8')
-      .send(sitemapXml(records, originOf(request, settings), settings.timeZone)),
+      .send(await sitemapXml(records, originOf(request, settings), settings.timeZone)),
   );
   app.get('/robots.txt', async (request, reply) =>
     reply.type('text/plain; charset=utf-8').send(robotsTxt(originOf(request, settings))),

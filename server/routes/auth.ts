@@ -16,9 +16,9 @@ const LOCKED =
 // Checked when no account matches, so both failures take the same time.
 const DECOY_HASH = hashPassword('decoy-password');
 
-function mayUseAccount(storage: Storage, user: UserRow): boolean {
+async function mayUseAccount(storage: Storage, user: UserRow): Promise<boolean> {
   if (user.member_id === null) return true;
-  const member = storage.team.get(user.member_id);
+  const member = await storage.team.get(user.member_id);
   return !!member && !isInactive(member.status);
 }
 
@@ -43,7 +43,7 @@ export function authRoutes(
         });
       }
       const address = request.ip;
-      const wait = lockout.waitFor(login, address);
+      const wait = await lockout.waitFor(login, address);
       if (wait > 0) {
         request.log.warn(
           { user: login, address, waitSeconds: Math.ceil(wait / 1000) },
@@ -52,22 +52,22 @@ export function authRoutes(
         reply.header('Retry-After', String(Math.ceil(wait / 1000)));
         throw new HttpError(429, LOCKED);
       }
-      const user = storage.accounts.findByLogin(login);
+      const user = await storage.accounts.findByLogin(login);
       const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
       // Wrong credentials are a 422: the client reads any 401 as an expired session.
       if (!user || !matches) {
-        const delay = lockout.recordFailure(login, address);
+        const delay = await lockout.recordFailure(login, address);
         request.log.warn(
           { user: login, address, ...(delay ? { waitSeconds: Math.ceil(delay / 1000) } : {}) },
           delay ? 'sign-in failed: the address must now wait' : 'sign-in failed',
         );
         throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
       }
-      lockout.recordSuccess(login, address);
-      if (!mayUseAccount(storage, user)) {
+      await lockout.recordSuccess(login, address);
+      if (!(await mayUseAccount(storage, user))) {
         throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
       }
-      const token = issueToken(storage, user.id, settings);
+      const token = await issueToken(storage, user.id, settings);
       const secure = request.protocol === 'https';
       reply.header('Set-Cookie', filesCookie(token, settings.tokenTtlHours * 3600, secure));
       return { token, user: publicUser(user) };
@@ -75,7 +75,7 @@ export function authRoutes(
   );
 
   scopes.staff.post('/auth/logout', async (request, reply) => {
-    storage.accounts.endSession(currentUser(request).tokenHash);
+    await storage.accounts.endSession(currentUser(request).tokenHash);
     reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
     return reply.code(204).send();
   });
@@ -85,7 +85,7 @@ export function authRoutes(
     const body = readBody(request.body, {
       texts: ['current_password', 'password', 'password_confirmation'],
     });
-    const account = storage.accounts.get(user.id);
+    const account = await storage.accounts.get(user.id);
     const current = typeof body.current_password === 'string' ? body.current_password : '';
     if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
       throw invalid({ current_password: ['The current password is incorrect.'] });
@@ -98,9 +98,9 @@ export function authRoutes(
     }
     const hash = await hashPassword(password);
     // Other devices signed in with the old password are signed out; this one stays.
-    storage.transaction(() => {
-      storage.accounts.setPassword(user.id, hash);
-      storage.accounts.endSessions(user.id, user.tokenHash);
+    await storage.transaction(async () => {
+      await storage.accounts.setPassword(user.id, hash);
+      await storage.accounts.endSessions(user.id, user.tokenHash);
     });
     return { message: 'Password updated.' };
   });

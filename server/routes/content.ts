@@ -1,11 +1,12 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { withCleanRichTexts } from '../domain/richText';
-import { notFound } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { checkVersion } from '../http/versions';
 import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 
+import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 
 export { PAGE_SLUGS };
@@ -48,32 +49,36 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     rules: { flags: ['active'], texts: ['type', 'title', 'video_url', 'post_date'] },
   });
 
-  const pageOf = (slug: string) => {
+  const pageOf = async (slug: string) => {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
-    return storage.pages.list({ slug })[0];
+    return (await storage.pages.list({ slug }))[0];
   };
   const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    return pageOf(request.params.slug) ?? blankPage(request.params.slug);
+    return (await pageOf(request.params.slug)) ?? blankPage(request.params.slug);
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
-    const current = pageOf(slug);
-    checkVersion(request, current ?? blankPage(slug));
+    const current = await pageOf(slug);
+    await checkVersion(request, current ?? blankPage(slug));
     const read = readBody(request.body, { texts: ['title', 'content'] });
     const body = { ...(await withCleanRichTexts(read, PAGE_RICH_TEXTS)), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 
-  scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
+  scopes.open.get('/contact-info', async () => (await storage.singletons.get(CONTACT)) ?? {});
   scopes.admin.put('/admin/contact-info', async (request) => {
-    const current = storage.singletons.get(CONTACT) ?? {};
-    checkVersion(request, current);
+    const current = (await storage.singletons.get(CONTACT)) ?? {};
+    await checkVersion(request, current);
     const body = readBody(request.body, {
-      texts: ['address', 'phone', 'email', 'working_hours'],
+      texts: ['address', 'phone', 'email', 'working_hours', 'whatsapp', 'maps_url'],
     });
+    // The maps link becomes an href on every public page.
+    const maps = body.maps_url;
+    if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
+      throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
     const record = { ...body, updated_at: nextStamp(current.updated_at) };
-    storage.singletons.put(CONTACT, record);
+    await storage.singletons.put(CONTACT, record);
     return record;
   });
 }

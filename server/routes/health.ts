@@ -24,7 +24,7 @@ export function healthRoutes(app: FastifyInstance, storage: Storage, dataDir: st
     reply.header('Cache-Control', 'no-store');
     const problems: string[] = [];
     try {
-      storage.accounts.count();
+      await storage.accounts.count();
     } catch (error) {
       problems.push('database');
       request.log.error({ err: error }, 'readiness: the database does not answer');

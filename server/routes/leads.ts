@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
 import {
+  checkVisit,
   LEAD_RULES,
   onlyFields,
   PUBLIC_LEAD_FIELDS,
@@ -41,7 +42,7 @@ function leadBody(raw: unknown, creating: boolean): Body {
   return fields;
 }
 
-export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
+export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads = { collection: storage.leads, what: 'Lead' };
 
   scopes.staff.get<{ Querystring: { property_id?: string; assigned_to?: string } }>(
@@ -56,7 +57,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
   );
   scopes.staff.get<{ Params: { id: string } }>('/leads/:id', async (request) => {
-    const lead = storage.leads.get(idParam(request.params.id, 'Lead'));
+    const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
     const memberId = ownMemberOf(request);
     const own =
       memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
@@ -68,8 +69,9 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
+      checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
-        ? await withStaffNotes(withOwner(storage, body, request.user))
+        ? await withStaffNotes(await withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
           {
             ...onlyFields(body, PUBLIC_LEAD_FIELDS),
@@ -77,17 +79,19 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
             source: 'Website',
             ...TEXT_NOTES,
           };
-      return reply.code(201).send(storage.leads.insert(lead));
+      return reply.code(201).send(await storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = recordToWrite(request, leads, request.params.id);
-    const owned = withOwner(storage, leadBody(request.body, false), request.user!, current);
+    const current = await recordToWrite(request, leads, request.params.id);
+    const fields = leadBody(request.body, false);
+    checkVisit(fields);
+    const owned = await withOwner(storage, fields, request.user!, current);
     const body = await withStaffNotes(owned, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
-    storage.leads.remove(findRecord(leads, request.params.id).id);
+    await storage.leads.remove((await findRecord(leads, request.params.id)).id);
     return reply.code(204).send();
   });
 }

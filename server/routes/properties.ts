@@ -26,30 +26,30 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const units = {
     collection: storage.plotUnits,
     what: 'Plot unit',
-    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+    answered: async (unit: Doc) => (await presentUnits(storage, [unit], 'all'))[0],
   };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
     const { category } = request.query;
-    const rows = storage.properties.listArray(
+    const rows = await storage.properties.listArray(
       category !== undefined ? { category } : {},
       isStaff(request) ? [] : OWNER_FIELDS,
     );
     return reply.type('application/json').send(rows);
   });
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) => {
-    const property = findRecord(properties, request.params.uid);
+    const property = await findRecord(properties, request.params.uid);
     return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const category = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(category);
     const body = await withCleanRichTexts(readBody(request.body, rules, true), rules.richTexts);
-    return reply.code(201).send(storage.properties.insert(body));
+    return reply.code(201).send(await storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = recordToWrite(request, properties, request.params.uid);
+    const current = await recordToWrite(request, properties, request.params.uid);
     // A change that leaves the category alone is checked by the stored category's table.
     const sent = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(sent ?? current.category);
@@ -59,29 +59,29 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
     async (request, reply) => {
-      const current = findRecord(properties, request.params.uid);
-      storage.transaction(() => {
-        for (const unitId of storage.plotUnits.idsWhere('property_id', current.id)) {
-          removeUnit(storage, unitId);
+      const current = await findRecord(properties, request.params.uid);
+      await storage.transaction(async () => {
+        for (const unitId of await storage.plotUnits.idsWhere('property_id', current.id)) {
+          await removeUnit(storage, unitId);
         }
-        storage.properties.remove(current.id);
+        await storage.properties.remove(current.id);
       });
       return reply.code(204).send();
     },
   );
 
   // Plot units of a layout.
-  const checkMember = (body: Body) => {
+  const checkMember = async (body: Body) => {
     const id = body.sales_team_member_id;
     if (id === undefined || id === null || id === '') return;
-    if (!storage.team.get(Number(id))) {
+    if (!(await storage.team.get(Number(id)))) {
       throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
     }
   };
-  const unitBody = (raw: unknown, creating: boolean) => {
+  const unitBody = async (raw: unknown, creating: boolean) => {
     const body = withoutFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
     checkUnitValues(body);
-    checkMember(body);
+    await checkMember(body);
     if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
     if (body.sales_team_member_id === '') body.sales_team_member_id = null;
     if (body.sales_team_member_id != null)
@@ -91,31 +91,35 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // One read for the counts that the listing cards and the home page show.
   scopes.open.get('/plot-stats', async (_request, reply) =>
-    reply.type('application/json').send(storage.plotStats()),
+    reply.type('application/json').send(await storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
-    const property = findRecord(properties, request.params.uid);
-    const list = storage.plotUnits.list({ property_id: property.id });
+    const property = await findRecord(properties, request.params.uid);
+    const list = await storage.plotUnits.list({ property_id: property.id });
     return presentUnits(storage, list, leadViewerOf(request));
   });
   scopes.admin.post<{ Params: { uid: string } }>(
     '/admin/properties/:uid/plot-units',
     async (request, reply) => {
-      const property = findRecord(properties, request.params.uid);
-      const body = unitBody(request.body, true);
-      const unit = storage.plotUnits.insert({ status: 'Open', ...body, property_id: property.id });
-      return reply.code(201).send(presentUnits(storage, [unit], 'all')[0]);
+      const property = await findRecord(properties, request.params.uid);
+      const body = await unitBody(request.body, true);
+      const unit = await storage.plotUnits.insert({
+        status: 'Open',
+        ...body,
+        property_id: property.id,
+      });
+      return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = recordToWrite(request, units, request.params.id);
-    const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
+    const current = await recordToWrite(request, units, request.params.id);
+    const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body, false)))!;
     return units.answered(unit);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
     async (request, reply) => {
-      removeUnit(storage, findRecord(units, request.params.id).id);
+      await removeUnit(storage, (await findRecord(units, request.params.id)).id);
       return reply.code(204).send();
     },
   );
@@ -142,7 +146,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     '/plot-units/:id/leads',
     { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
-      const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
+      const unit = await storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
       const body = leadBody(request, true);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
@@ -150,7 +154,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const fields =
         isAdmin(request) && request.user
           ? {
-              ...withOwner(storage, body, request.user),
+              ...(await withOwner(storage, body, request.user)),
               status: textOf(body.status) ?? 'Leads',
               source: 'Admin',
             }
@@ -160,19 +164,19 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               source: 'Website',
               ...TEXT_NOTES,
             };
-      const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
+      const lead = await storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = recordToWrite(request, unitLeads, request.params.id);
-    const body = withOwner(storage, leadBody(request, false), request.user!, current);
+    const current = await recordToWrite(request, unitLeads, request.params.id);
+    const body = await withOwner(storage, leadBody(request, false), request.user!, current);
     return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
     async (request, reply) => {
-      storage.plotUnitLeads.remove(findRecord(unitLeads, request.params.id).id);
+      await storage.plotUnitLeads.remove((await findRecord(unitLeads, request.params.id)).id);
       return reply.code(204).send();
     },
   );

@@ -1,7 +1,5 @@
-import Database from 'better-sqlite3';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type TestServer } from './harness';
+import { breakStoredRecord, startServer, type TestServer } from './harness';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -165,9 +163,7 @@ describe('failures of storage and transport', () => {
       title: 'Broken',
       category: 'Villas',
     });
-    const db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
-    db.prepare('UPDATE properties SET doc = ? WHERE id = ?').run('{"title": "Bro', broken.body.id);
-    db.close();
+    await breakStoredRecord(server, 'properties', broken.body.id);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     // A write clears the cached list, so the next read goes back to the table.
     await admin('POST', '/admin/properties', { title: 'After', category: 'Villas' });
@@ -191,9 +187,7 @@ describe('failures of storage and transport', () => {
         status: 'Booked',
       });
     const broken = await unit('B1');
-    const db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
-    db.prepare('UPDATE plot_units SET doc = ? WHERE id = ?').run('{"plot_no": "B', broken.body.id);
-    db.close();
+    await breakStoredRecord(server, 'plot_units', broken.body.id);
     // A write to the plots drops the kept counts.
     await unit('B2');
     const stats = await server.call('GET', '/plot-stats');

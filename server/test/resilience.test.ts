@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_PREFIX, buildApp } from '../app';
 import { readSettings } from '../settings';
 import { Collection } from '../storage';
+import { Accounts } from '../storage/accounts';
 import { imageWork, IMAGE_WORKERS } from '../uploads/store';
 import { startServer, type TestServer } from './harness';
 
@@ -59,9 +60,7 @@ describe('a full disk', () => {
     const lead = await server.call('POST', '/leads', { name: 'R', phone: '1' });
     expect(lead.status).toBe(507);
     expect(lead.body.message).toBe('The server is out of disk space.');
-    vi.spyOn(Database.prototype, 'prepare').mockImplementation(() => {
-      throw full;
-    });
+    vi.spyOn(Accounts.prototype, 'failuresOf').mockRejectedValue(full);
     const signIn = await server.call('POST', '/auth/login', { email: 'admin', password: 'x' });
     expect(signIn.status).toBe(507);
   });

@@ -1,0 +1,40 @@
+import type { Sql } from './sql';
+
+/**
+ * A write counter per table, bumped in the write's own transaction. Answers kept from a
+ * table are current while its counter has not moved, whichever server made the write.
+ */
+export class TableVersions {
+  private readonly seen = new Map<string, number>();
+
+  constructor(
+    private readonly sql: Sql,
+    /** True when the database may have been written by another connection since the last look. */
+    private readonly changedElsewhere: () => Promise<boolean>,
+  ) {}
+
+  /** The table's counter as committed. */
+  async current(table: string): Promise<number> {
+    if (!this.seen.has(table) || (await this.changedElsewhere())) {
+      const rows = await this.sql.all<{ name: string; version: number }>(
+        'SELECT name, version FROM table_versions',
+      );
+      for (const row of rows) this.seen.set(row.name, Number(row.version));
+    }
+    return this.seen.get(table) ?? 0;
+  }
+
+  /** Counts a write; call inside the write's transaction. Answers the new counter. */
+  async bump(table: string): Promise<number> {
+    const row = await this.sql.get<{ version: number }>(
+      'UPDATE table_versions SET version = version + 1 WHERE name = ? RETURNING version',
+      [table],
+    );
+    if (!row) throw new Error(`No write counter for the table ${table}`);
+    const version = Number(row.version);
+    this.sql.afterCommit(() => {
+      if (version > (this.seen.get(table) ?? 0)) this.seen.set(table, version);
+    });
+    return version;
+  }
+}
