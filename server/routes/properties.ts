@@ -18,8 +18,7 @@ import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 
-// The owner's contact details are for staff; the public pages never show them.
-const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
+import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
@@ -34,13 +33,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     const { category } = request.query;
     const rows = await storage.properties.listArray(
       category !== undefined ? { category } : {},
-      isStaff(request) ? [] : OWNER_FIELDS,
+      isStaff(request) ? [] : STAFF_ONLY_FIELDS,
     );
     return reply.type('application/json').send(rows);
   });
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) => {
     const property = await findRecord(properties, request.params.uid);
-    return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
+    return isStaff(request) ? property : withoutFields(property, STAFF_ONLY_FIELDS);
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const category = isPlainObject(request.body) ? request.body.category : undefined;

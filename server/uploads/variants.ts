@@ -67,21 +67,33 @@ export async function makeVariants(file: string, pixelLimit: number) {
   const dir = path.dirname(file);
   const animated =
     ((await sharp(file, { limitInputPixels: pixelLimit }).metadata()).pages ?? 1) > 1;
-  // The one decode of the original: every width comes from the width above it.
-  let level: Level | undefined;
-  for (const width of [...VARIANT_WIDTHS].reverse()) {
-    level = level
-      ? await levelOf(level.image(), width, animated)
-      : await levelOf(
-          sharp(file, { limitInputPixels: pixelLimit, animated }).rotate(),
-          width,
-          animated,
-        );
-    const index = VARIANT_WIDTHS.indexOf(width);
-    const [webpName, fallbackName] = [names[index * 2], names[index * 2 + 1]];
-    await writeVariant(level.image().webp({ quality: 75 }), path.join(dir, webpName));
-    await writeVariant(fallbackOf(level.still(), fallbackName), path.join(dir, fallbackName));
+  // The one decode of the original: every width comes from the width above it. A width's
+  // files are encoded while the next width is made.
+  const writes: Promise<void>[] = [];
+  let failure: unknown;
+  try {
+    let level: Level | undefined;
+    for (const width of [...VARIANT_WIDTHS].reverse()) {
+      level = level
+        ? await levelOf(level.image(), width, animated)
+        : await levelOf(
+            sharp(file, { limitInputPixels: pixelLimit, animated }).rotate(),
+            width,
+            animated,
+          );
+      const index = VARIANT_WIDTHS.indexOf(width);
+      const [webpName, fallbackName] = [names[index * 2], names[index * 2 + 1]];
+      writes.push(
+        writeVariant(level.image().webp({ quality: 75 }), path.join(dir, webpName)),
+        writeVariant(fallbackOf(level.still(), fallbackName), path.join(dir, fallbackName)),
+      );
+    }
+  } catch (error) {
+    failure = error;
   }
+  // Every write has ended before a failure is told, so none lands after a clean-up.
+  const failed = (await Promise.allSettled(writes)).find((r) => r.status === 'rejected');
+  if (failure !== undefined || failed) throw failure ?? (failed as PromiseRejectedResult).reason;
 }
 
 /** Removes the variants of a stored picture (when it is removed or cannot be sized). */
