@@ -1,5 +1,6 @@
 // npm run bench: requests per second and latency of the hottest calls over 2,000
-// listings, against the real server on a temporary data folder (loopback only).
+// listings, against the real server on a temporary data folder (loopback only); with
+// BENCH_DATABASE_URL, the list, a single read and the enquiry write on PostgreSQL too.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import autocannon from 'autocannon';
 import { API_PREFIX } from './app';
 import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeCatalogue } from './largeCatalogue';
+import { scratchDatabase } from './storage/scratchDatabase';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 8);
 const CONNECTIONS = 16;
@@ -38,6 +40,7 @@ async function startServer(
   dataDir: string,
   port: number,
   clientDir: string,
+  databaseUrl: string | undefined,
 ): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: {
@@ -49,6 +52,7 @@ async function startServer(
       ADMIN_PASSWORD: 'bench-password',
       // The bench posts far more enquiries than any visitor may.
       ENQUIRY_RATE_LIMIT: '100000000',
+      DATABASE_URL: databaseUrl ?? '',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -75,14 +79,28 @@ function bytesSent(url: string, headers: Record<string, string> = {}): Promise<n
   });
 }
 
-async function main() {
+interface Measured {
+  call: string;
+  'answer KB': string;
+  'req/s': number;
+  'latency avg ms': number;
+  'p50 ms': number;
+  'p99 ms': number;
+  errors: number;
+}
+
+/** The calls measured on both stores: the list, a single read and an enquiry write. */
+const BOTH_STORES = ['GET /properties (br)', 'GET /properties/:uid', 'POST /leads'];
+
+/** Seeds the large catalogue on a server of the store and measures its calls. */
+async function measure(databaseUrl: string | undefined, only?: string[]): Promise<Measured[]> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
   // The page template alone: the listing page's HTML is filled from it.
   const clientDir = path.join(dataDir, 'client');
   fs.mkdirSync(clientDir);
   fs.copyFileSync('index.html', path.join(clientDir, 'index.html'));
   const port = await freePort();
-  const server = await startServer(dataDir, port, clientDir);
+  const server = await startServer(dataDir, port, clientDir, databaseUrl);
   const api = `http://127.0.0.1:${port}${API_PREFIX}`;
   try {
     const { token } = (await fetch(`${api}/auth/login`, {
@@ -90,7 +108,9 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'admin', password: 'bench-password' }),
     }).then((r) => r.json())) as { token: string };
-    console.log(`Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts…`);
+    console.log(
+      `Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts, on ${databaseUrl ? 'PostgreSQL' : 'SQLite'}…`,
+    );
     await seedLargeCatalogue({
       api,
       token,
@@ -99,7 +119,6 @@ async function main() {
       categoryOf: (i) => CATEGORIES[i % CATEGORIES.length],
     });
     const [first] = (await fetch(`${api}/properties`).then((r) => r.json())) as { uid: string }[];
-
     const brotli = { 'accept-encoding': 'br' };
     const runs = [
       { name: 'GET /properties', url: `${api}/properties`, method: 'GET' as const },
@@ -145,8 +164,8 @@ async function main() {
         }),
       },
     ];
-    const rows = [];
-    for (const run of runs) {
+    const rows: Measured[] = [];
+    for (const run of runs.filter((r) => !only || only.includes(r.name))) {
       const bytes = run.method === 'GET' ? await bytesSent(run.url, run.headers) : 0;
       const result = await autocannon({
         ...run,
@@ -164,14 +183,44 @@ async function main() {
         errors: result.errors + result.non2xx,
       });
     }
-    console.log(
-      `\n${LARGE_LISTINGS} listings, ${CONNECTIONS} connections over ${WORKERS} workers, ${SECONDS} s per call:`,
-    );
-    console.table(rows);
+    return rows;
   } finally {
     server.kill('SIGTERM');
     await new Promise((resolve) => server.once('exit', resolve));
     fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+async function main() {
+  const sqlite = await measure(undefined);
+  console.log(
+    `\n${LARGE_LISTINGS} listings on SQLite, ${CONNECTIONS} connections over ${WORKERS} workers, ${SECONDS} s per call:`,
+  );
+  console.table(sqlite);
+  const serverUrl = process.env.BENCH_DATABASE_URL;
+  if (!serverUrl) {
+    console.log('Set BENCH_DATABASE_URL to a PostgreSQL server to measure it beside SQLite.');
+    return;
+  }
+  const database = await scratchDatabase(serverUrl, 'kv_bench');
+  try {
+    const postgres = await measure(database.url, BOTH_STORES);
+    console.log('\nThe same calls on both stores:');
+    console.table(
+      BOTH_STORES.map((call) => {
+        const [a, b] = [sqlite, postgres].map((rows) => rows.find((row) => row.call === call)!);
+        return {
+          call,
+          'SQLite req/s': a['req/s'],
+          'SQLite p99 ms': a['p99 ms'],
+          'PostgreSQL req/s': b['req/s'],
+          'PostgreSQL p99 ms': b['p99 ms'],
+          errors: a.errors + b.errors,
+        };
+      }),
+    );
+  } finally {
+    await database.drop();
   }
 }
 

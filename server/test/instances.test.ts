@@ -82,6 +82,22 @@ describe.runIf(TEST_STORE === 'postgres')('two servers on one database', () => {
     }
   });
 
+  it('keeps both of two edits of one record sent to the two servers at once', async () => {
+    const listing = await admin(a, 'POST', '/admin/properties', {
+      title: 'Both',
+      category: 'Villas',
+    });
+    const key = `/admin/properties/${listing.body.uid}`;
+    for (let round = 0; round < 10; round++) {
+      await Promise.all([
+        admin(a, 'PATCH', key, { title: `Both ${round}` }),
+        admin(b, 'PATCH', key, { location: `Adyar ${round}` }),
+      ]);
+      const stored = (await b.call('GET', `/properties/${listing.body.uid}`)).body;
+      expect(stored).toMatchObject({ title: `Both ${round}`, location: `Adyar ${round}` });
+    }
+  });
+
   /** Statuses of failed sign-ins from one address, alternating between the servers. */
   const failures = async (
     servers: TestServer[],

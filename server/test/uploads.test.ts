@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
 import { UploadStore } from '../uploads/store';
+import { CLAIM_MS, claimOf } from '../uploads/variants';
 import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -178,8 +179,18 @@ describe('uploads', () => {
       storedFiles().filter((f) => f.startsWith(`testimonials/${path.basename(original, '.jpg')}-`));
     for (const file of variants()) fs.rmSync(path.join(server.dataDir, 'uploads', file));
     expect(variants()).toEqual([]);
-    await new UploadStore(path.join(server.dataDir, 'uploads')).makeMissingVariants();
+    // While the server that stored it holds its claim, another leaves its copies alone.
+    const claim = claimOf(original);
+    fs.writeFileSync(claim, '');
+    const starting = new UploadStore(path.join(server.dataDir, 'uploads'));
+    await starting.makeMissingVariants();
+    expect(variants()).toEqual([]);
+    // A claim older than its time was left by a server that stopped half-way.
+    const stale = new Date(Date.now() - CLAIM_MS - 1000);
+    fs.utimesSync(claim, stale, stale);
+    await starting.makeMissingVariants();
     expect(variants()).toHaveLength(6);
+    expect(fs.existsSync(claim)).toBe(false);
   });
 
   it('names the stored file by its content, not by the sent name', async () => {

@@ -9,7 +9,7 @@ import { UPLOAD_FOLDERS } from '../catalogue';
 import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
-import { makeMissingVariants, makeVariants, removeVariants } from './variants';
+import { makeMissingVariants, makeVariants, removeVariants, whileClaimed } from './variants';
 
 export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
@@ -39,6 +39,8 @@ function decodeInTurn<T>(kind: FileKind | undefined, job: () => Promise<T>): Pro
   return kind?.extension === 'avif' ? avifWork(() => imageWork(job)) : imageWork(job);
 }
 const TEMP_NAME = /^\..+\.[a-f0-9]{8}\.tmp$/;
+/** A temporary file this old was left by a crash; a younger one may be another server's write. */
+const LEFT_BEHIND_MS = 3_600_000;
 const PUBLIC_PATH = /^\/uploads\/([a-z-]+)\/([^/]+)$/;
 
 export interface StoredFile {
@@ -126,7 +128,10 @@ export class UploadStore {
       fs.mkdirSync(dir, { recursive: true });
       // Temporary files a crash left behind.
       for (const name of fs.readdirSync(dir)) {
-        if (TEMP_NAME.test(name)) fs.rmSync(path.join(dir, name), { force: true });
+        if (!TEMP_NAME.test(name)) continue;
+        const file = path.join(dir, name);
+        const age = Date.now() - (fs.statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0);
+        if (age > LEFT_BEHIND_MS) fs.rmSync(file, { force: true });
       }
     }
   }
@@ -142,9 +147,11 @@ export class UploadStore {
     if (kind.raster) await imageWork(() => checkPicture(data, pixelLimitOf(kind)));
     const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
     const file = path.join(this.root, folder, name);
-    await writeDurably(file, data);
-    // Smaller copies for `srcset`; a picture the pages could not size is not kept.
-    if (kind.raster) {
+    // Claimed before the file appears, so a server starting meanwhile leaves its copies to this one.
+    await whileClaimed(file, async () => {
+      await writeDurably(file, data);
+      // Smaller copies for `srcset`; a picture the pages could not size is not kept.
+      if (!kind.raster) return;
       try {
         await decodeInTurn(kind, () => makeVariants(file, pixelLimitOf(kind)));
       } catch {
@@ -152,7 +159,7 @@ export class UploadStore {
         await fs.promises.rm(file, { force: true });
         throw invalid({ file: ['The picture could not be read.'] });
       }
-    }
+    });
     return `/uploads/${folder}/${name}`;
   }
 
@@ -161,11 +168,10 @@ export class UploadStore {
     return makeMissingVariants(
       UPLOAD_FOLDERS.map((folder) => path.join(this.root, folder)),
       // Behind uploads in the same queue, so a start never decodes more at once.
-      (file) => {
+      async (file) => {
         const kind = kindOfExtension(file);
-        return decodeInTurn(kind, () =>
-          makeVariants(file, kind ? pixelLimitOf(kind) : PIXEL_LIMIT),
-        );
+        const limit = kind ? pixelLimitOf(kind) : PIXEL_LIMIT;
+        await whileClaimed(file, () => decodeInTurn(kind, () => makeVariants(file, limit)));
       },
     );
   }

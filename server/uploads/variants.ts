@@ -96,6 +96,43 @@ export async function makeVariants(file: string, pixelLimit: number) {
   if (failure !== undefined || failed) throw failure ?? (failed as PromiseRejectedResult).reason;
 }
 
+/** How long a server's claim on making one picture's copies holds before another may take over. */
+export const CLAIM_MS = 10 * 60_000;
+
+export const claimOf = (file: string) =>
+  path.join(path.dirname(file), `.${path.basename(file)}.making`);
+
+async function takeClaim(claim: string): Promise<boolean> {
+  try {
+    await (await fs.promises.open(claim, 'wx')).close();
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
+/**
+ * Runs the work while holding the picture's claim file, so servers sharing the uploads folder
+ * never make one picture's copies twice; answers false, doing nothing, while another holds it.
+ */
+export async function whileClaimed(file: string, work: () => Promise<void>): Promise<boolean> {
+  const claim = claimOf(file);
+  if (!(await takeClaim(claim))) {
+    const stat = await fs.promises.stat(claim).catch(() => undefined);
+    if (stat && Date.now() - stat.mtimeMs < CLAIM_MS) return false;
+    // Left by a server that stopped half-way: of the servers taking it over, one wins.
+    await fs.promises.rm(claim, { force: true });
+    if (!(await takeClaim(claim))) return false;
+  }
+  try {
+    await work();
+  } finally {
+    await fs.promises.rm(claim, { force: true });
+  }
+  return true;
+}
+
 /** Removes the variants of a stored picture (when it is removed or cannot be sized). */
 export async function removeVariants(file: string) {
   const dir = path.dirname(file);
