@@ -51,7 +51,7 @@ async function startServer(
       CLIENT_DIR: clientDir,
       ADMIN_PASSWORD: 'bench-password',
       // The bench posts far more enquiries than any visitor may.
-      ENQUIRY_RATE_LIMIT: '100000000',
+      ENQUIRY_RATE_LIMIT: '100000',
       DATABASE_URL: databaseUrl ?? '',
     },
     stdio: ['ignore', 'pipe', 'inherit'],

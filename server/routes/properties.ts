@@ -17,6 +17,7 @@ import { invalid, notFound } from '../http/errors';
 import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
+import { publicCatalogue } from '../domain/publicCatalogue';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
@@ -29,14 +30,23 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
-  scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
-    const { category } = request.query;
-    const rows = await storage.properties.listArray(
-      category !== undefined ? { category } : {},
-      isStaff(request) ? [] : STAFF_ONLY_FIELDS,
-    );
-    return reply.type('application/json').send(rows);
-  });
+  const figures = publicCatalogue(storage);
+
+  scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
+    '/properties',
+    async (request, reply) => {
+      const { category, popular } = request.query;
+      // The home page's few: the popular listings, as visitors see them.
+      if (popular === 'true') return (await figures()).popular;
+      const rows = await storage.properties.listArray(
+        category !== undefined ? { category } : {},
+        isStaff(request) ? [] : STAFF_ONLY_FIELDS,
+      );
+      return reply.type('application/json').send(rows);
+    },
+  );
+  // The pills' and the home page's figures, without reading every listing.
+  scopes.open.get('/property-counts', async () => (await figures()).counts);
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) => {
     const property = await findRecord(properties, request.params.uid);
     return isStaff(request) ? property : withoutFields(property, STAFF_ONLY_FIELDS);

@@ -88,6 +88,23 @@ export function freshDatabase(): Promise<TestDatabase> {
   return scratchDatabase(server, 'kv_test');
 }
 
+/** A "Plots" layout with one booked plot, created by the server's administrator. */
+export async function layoutWithBookedPlot(server: TestServer, title: string) {
+  const layout = await server.call(
+    'POST',
+    '/admin/properties',
+    { title, category: 'Plots' },
+    server.adminToken,
+  );
+  await server.call(
+    'POST',
+    `/admin/properties/${layout.body.uid}/plot-units`,
+    { plot_no: 'A1', status: 'Booked' },
+    server.adminToken,
+  );
+  return layout.body as { id: number; uid: string };
+}
+
 /** Runs one statement straight on a test server's database, bypassing every check. */
 export async function runOnDatabase(server: TestServer, statement: string, params: unknown[]) {
   if (server.databaseUrl) {

@@ -4,6 +4,7 @@ import { FREE_FAILURES } from '../auth/lockout';
 import { POSTGRES_MIGRATIONS } from '../storage/postgresMigrations';
 import {
   freshDatabase,
+  layoutWithBookedPlot,
   startServer,
   TEST_STORE,
   type TestDatabase,
@@ -52,28 +53,19 @@ describe.runIf(TEST_STORE === 'postgres')('two servers on one database', () => {
       stats: (await b.call('GET', '/plot-stats')).body,
     });
     await seen();
-    const layout = await admin(a, 'POST', '/admin/properties', {
-      title: 'Twin Oaks',
-      category: 'Plots',
-    });
-    await admin(a, 'POST', `/admin/properties/${layout.body.uid}/plot-units`, {
-      plot_no: 'A1',
-      status: 'Booked',
-    });
+    const layout = await layoutWithBookedPlot(a, 'Twin Oaks');
     const after = await seen();
     expect(after.titles).toContain('Twin Oaks');
     expect(after.stats).toContainEqual({
-      property_id: layout.body.id,
+      property_id: layout.id,
       total: 1,
       booked: 1,
       available: 0,
     });
 
-    await admin(a, 'PATCH', `/admin/properties/${layout.body.uid}`, { title: 'Twin Elms' });
+    await admin(a, 'PATCH', `/admin/properties/${layout.uid}`, { title: 'Twin Elms' });
     for (const server of [a, b]) {
-      expect((await server.call('GET', `/properties/${layout.body.uid}`)).body.title).toBe(
-        'Twin Elms',
-      );
+      expect((await server.call('GET', `/properties/${layout.uid}`)).body.title).toBe('Twin Elms');
       const titles = (await server.call('GET', '/properties')).body.map(
         (p: { title: string }) => p.title,
       );

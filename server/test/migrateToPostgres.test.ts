@@ -4,6 +4,7 @@ import { copyToPostgres } from '../storage/copy';
 import {
   breakStoredRecord,
   freshDatabase,
+  layoutWithBookedPlot,
   startServer,
   TEST_STORE,
   type TestDatabase,
@@ -24,14 +25,7 @@ describe.runIf(TEST_STORE === 'postgres')('copying a data folder into PostgreSQL
     opened.push(source);
     const admin = (server: TestServer, method: string, url: string, body?: unknown) =>
       server.call(method, url, body, server.adminToken);
-    const layout = await admin(source, 'POST', '/admin/properties', {
-      title: 'Copied Layout',
-      category: 'Plots',
-    });
-    await admin(source, 'POST', `/admin/properties/${layout.body.uid}/plot-units`, {
-      plot_no: 'C1',
-      status: 'Booked',
-    });
+    await layoutWithBookedPlot(source, 'Copied Layout');
     await admin(source, 'POST', '/admin/sales-team', { name: 'Copied Member', email: 'c@kv.test' });
     await admin(source, 'PUT', '/admin/contact-info', { phone: '044 1234 5678' });
     const broken = await admin(source, 'POST', '/admin/properties', {
