@@ -57,3 +57,39 @@ describe(`the ${TEST_STORE} store under concurrent requests`, () => {
     expect((await storage.leads.listArray()).toString()).toBe(before);
   });
 });
+
+describe(`answers the ${TEST_STORE} store keeps`, () => {
+  const listed = async (from: Storage) =>
+    (JSON.parse((await from.leads.listArray()).toString()) as { name: string }[]).map(
+      (l) => l.name,
+    );
+
+  it('follow writes made through another connection, as another server makes them', async () => {
+    const other = await openStorage({ dataDir, databaseUrl: database?.url, databasePoolSize: 2 });
+    try {
+      expect(await listed(storage)).toEqual([]);
+      const lead = await other.leads.insert({ name: 'from elsewhere' });
+      expect(await listed(storage)).toEqual(['from elsewhere']);
+      await other.leads.update(lead.id, { name: 'renamed elsewhere' });
+      expect(await listed(storage)).toEqual(['renamed elsewhere']);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('are kept until any of their tables is written, and never from inside a transaction', async () => {
+    let builds = 0;
+    const kept = storage.keep(['leads', 'pages'], async () => {
+      builds += 1;
+      return `${builds}: ${await storage.leads.count()} leads`;
+    });
+    expect([await kept.get(), await kept.get()]).toEqual(['1: 0 leads', '1: 0 leads']);
+    await storage.pages.insert({ slug: 'about-us' });
+    expect(await kept.get()).toBe('2: 0 leads');
+    await storage.transaction(async () => {
+      await storage.leads.insert({ name: 'new' });
+      expect(await kept.get()).toBe('3: 1 leads');
+    });
+    expect(await kept.get()).toBe('4: 1 leads');
+  });
+});

@@ -16,6 +16,8 @@ export const KEPT_TABLES = [
   'singletons',
 ] as const;
 
+export type KeptTable = (typeof KEPT_TABLES)[number];
+
 /** How a store spells a record table's id and document columns. */
 export interface RecordColumns {
   id: string;

@@ -13,15 +13,26 @@ export class TableVersions {
     private readonly changedElsewhere: () => Promise<boolean>,
   ) {}
 
-  /** The table's counter as committed. */
-  async current(table: string): Promise<number> {
-    if (!this.seen.has(table) || (await this.changedElsewhere())) {
+  /** The tables' counters as committed, read in one query when they may have moved. */
+  private async refresh(tables: readonly string[]) {
+    if (tables.some((table) => !this.seen.has(table)) || (await this.changedElsewhere())) {
       const rows = await this.sql.all<{ name: string; version: number }>(
         'SELECT name, version FROM table_versions',
       );
       for (const row of rows) this.seen.set(row.name, Number(row.version));
     }
+  }
+
+  /** The table's counter as committed. */
+  async current(table: string): Promise<number> {
+    await this.refresh([table]);
     return this.seen.get(table) ?? 0;
+  }
+
+  /** The counters of several tables as one text, which changes whenever any of them does. */
+  async stamp(tables: readonly string[]): Promise<string> {
+    await this.refresh(tables);
+    return tables.map((table) => this.seen.get(table) ?? 0).join(' ');
   }
 
   /** Counts a write; call inside the write's transaction. Answers the new counter. */
