@@ -135,6 +135,23 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       await expect(history.nth(index).locator('.ld-sub')).toContainText(by);
     }
     await expect(history.last().locator('.ld-sub')).toContainText('Website visitor');
+    // The bell shows the follow-up, and its entry opens the lead.
+    await page
+      .getByRole('link', { name: /My Leads/ })
+      .first()
+      .click();
+    const bell = page.getByRole('button', { name: /^Notifications: 1 need attention/ });
+    await bell.click();
+    const panel = page.getByRole('region', { name: 'Notifications' });
+    await expect(panel).toContainText('Follow-ups due');
+    await expect(panel).toContainText(`${today} 23:59`);
+    await panel.getByRole('link', { name: new RegExp(leadName) }).click();
+    await expect(page).toHaveURL(new RegExp(`/admin/my-leads/${lead.id}$`));
+    await expect(panel).toHaveCount(0);
+    // My Leads puts it first, marked.
+    await page.goto('/admin/my-leads');
+    await expect(page.locator('.kit-list-table tbody tr').first()).toContainText('Due today');
+
     // The notes stand in the lead's notes too, after each other.
     const stored = await api.get<Lead>(`/leads/${lead.id}`);
     expect(stored.notes).toBe('Paid the token amount\n\nWants the registration in March');
@@ -144,6 +161,17 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       conversion: '100%Lead Conversion Rate',
       funnel: ['New0', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won1'],
     });
+
+    // The office sees it due: on the dashboard, and under the list's "Follow-up due".
+    const office = await adminSeeingOnly(browser, lead.id);
+    await office.goto('/admin/dashboard');
+    const due = office.locator('.fu-due');
+    await expect(due).toContainText(leadName);
+    await expect(due).toContainText(`👤 ${asha.name}`);
+    await office.goto('/admin/leads');
+    await office.getByRole('button', { name: '⏰ Follow-up due (1)' }).click();
+    await expect(office.locator('.kit-list-table tbody tr')).toHaveCount(1);
+    await office.close();
 
     // Another member can neither read nor write it, nor find it on their screens.
     const other: SignIn = await signIn(bala.email, bala.password);

@@ -3,6 +3,8 @@ import { visitText } from '../../../../model/visit';
 import { displayText } from '../../../core/displayText';
 import type { LeadRecord } from '../../../core/leads';
 import { toneOf } from '../../../core/statusTones';
+import { FollowUpBadge } from '../../shared/FollowUpBadge';
+import { followUpWhen } from '../../shared/followUpText';
 import { Avatar, StatusBadge } from '../../shell/kit';
 import './leads.css';
 
@@ -23,7 +25,20 @@ export function NameAndContact({ lead, title }: { lead: LeadRecord; title?: Reac
       <div className="ld-name">{title ?? displayText(lead.name)}</div>
       <div className="ld-sub">{displayText(lead.phone)}</div>
       <PreferredVisit lead={lead} />
+      <FollowUpLine lead={lead} />
     </>
+  );
+}
+
+/** The follow-up due on a lead, with "Overdue" or "Due today" when it needs doing. */
+export function FollowUpLine({ lead }: { lead: LeadRecord }) {
+  if (!lead.follow_up_at) return null;
+  const reason = displayText(lead.follow_up_reason);
+  return (
+    <div className="ld-sub">
+      ⏰ {followUpWhen(lead.follow_up_at)}
+      {reason && ` · ${reason}`} <FollowUpBadge due={lead.follow_up_at} />
+    </div>
   );
 }
 

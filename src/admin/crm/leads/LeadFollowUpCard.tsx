@@ -12,8 +12,8 @@ import {
   InputField,
   useForm,
 } from '../../shell/kit';
-import { FollowUpBadge } from './FollowUpBadge';
-import { followUpWhen } from './leadHistoryText';
+import { FollowUpBadge } from '../../shared/FollowUpBadge';
+import { followUpWhen } from '../../shared/followUpText';
 import type { LeadWorkCardProps } from './LeadNoteCard';
 
 const DONE_FAILED = 'Failed to mark the follow-up done — please try again.';
@@ -77,6 +77,7 @@ function FollowUpForm({ lead, work }: LeadWorkCardProps) {
   const form = useForm(() => startOf(lead));
   return (
     <AdminForm
+      className="ld-work-form"
       onSubmit={() =>
         form.submit(
           [

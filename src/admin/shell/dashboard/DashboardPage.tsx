@@ -1,6 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { syncCategories } from '../../../core/categories';
 import { useLoad } from '../../../core/useLoad';
+import { FollowUpsDue } from '../../shared/FollowUpsDue';
 import { Alert } from '../kit';
 import { DashboardTiles } from './DashboardTiles';
 import { QuickActions } from './QuickActions';
@@ -32,6 +33,7 @@ export default function DashboardPage() {
       {error !== undefined && (
         <Alert>Could not load dashboard data — please check your connection and try again.</Alert>
       )}
+      <FollowUpsDue leads={lists.leads} />
       <DashboardTiles />
       <StatCards figures={dashboardFigures(lists)} loading={loading} />
       <div className="dash-pair dash-pair--wide-first dash-wide">
