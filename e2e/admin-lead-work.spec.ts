@@ -1,7 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser } from '@playwright/test';
 import { firmToday } from '../model/firmTime';
 import { adminApi, Api, signIn, type SignIn } from './support/api';
-import { signInAsAdmin } from './support/session';
+import { signInAsAdmin, signInAsMember } from './support/session';
 
 interface Lead {
   id: number;
@@ -23,14 +23,6 @@ async function newMember(first: string) {
     phone: `9${s.slice(-9)}`,
   });
   return { id: member.id, name, email, password: member.generated_password };
-}
-
-async function signInThroughPage(page: Page, email: string, password: string) {
-  await page.goto('/admin/login');
-  await page.getByLabel('Username').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: '🔐 Sign In' }).click();
-  await expect(page).toHaveURL(/\/admin\/my-leads$/);
 }
 
 /** An administrator's page whose lead lists hold only the given lead, read from the server. */
@@ -86,7 +78,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       funnel: ['New1', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won0'],
     });
 
-    await signInThroughPage(page, asha.email, asha.password);
+    await signInAsMember(page, asha.email, asha.password);
     const row = page.locator('.kit-list-table tbody tr', { hasText: leadName });
     await expect(row.locator('.kit-badge')).toHaveText('Leads');
     await row.getByRole('link', { name: leadName }).click();
@@ -182,7 +174,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
     );
     await expect(balaApi.get(`/leads/${lead.id}/history`)).rejects.toThrow(/answered 403/);
     const balaPage = await browser.newPage();
-    await signInThroughPage(balaPage, bala.email, bala.password);
+    await signInAsMember(balaPage, bala.email, bala.password);
     await expect(
       balaPage.getByText('No leads assigned to you yet. Add one above.').first(),
     ).toBeVisible();
@@ -198,7 +190,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
 test('a sales member changes their password from their menu', async ({ page }) => {
   const kiran = await newMember('Kiran');
   try {
-    await signInThroughPage(page, kiran.email, kiran.password);
+    await signInAsMember(page, kiran.email, kiran.password);
     await page
       .getByRole('link', { name: /Change Password/ })
       .first()
