@@ -3,9 +3,9 @@ import { visitText } from '../../../../model/visit';
 import { displayText } from '../../../core/displayText';
 import type { LeadRecord } from '../../../core/leads';
 import { toneOf } from '../../../core/statusTones';
-import { FollowUpBadge } from '../../shared/FollowUpBadge';
-import { followUpWhen } from '../../shared/followUpText';
-import { Avatar, StatusBadge } from '../../shell/kit';
+
+import { PhoneLinks } from '../../shared/PhoneLinks';
+import { Avatar, FollowUpBadge, followUpWhen, StatusBadge } from '../../shell/kit';
 import './leads.css';
 
 type Tones = Parameters<typeof toneOf>[0];
@@ -24,9 +24,21 @@ export function NameAndContact({ lead, title }: { lead: LeadRecord; title?: Reac
     <>
       <div className="ld-name">{title ?? displayText(lead.name)}</div>
       <div className="ld-sub">{displayText(lead.phone)}</div>
+      <LeadPhoneLinks lead={lead} />
       <PreferredVisit lead={lead} />
       <FollowUpLine lead={lead} />
     </>
+  );
+}
+
+/** Call and WhatsApp the lead's phone, the greeting naming the person and the listing. */
+export function LeadPhoneLinks({ lead }: { lead: LeadRecord }) {
+  return (
+    <PhoneLinks
+      phone={displayText(lead.phone)}
+      name={displayText(lead.name)}
+      listing={displayText(lead.interested_in)}
+    />
   );
 }
 
@@ -63,6 +75,7 @@ export function LeadCardHead({ lead, title, badge }: LeadCardHeadProps) {
       <div className="ld-card-title">
         <div className="ld-name">{title ?? displayText(lead.name)}</div>
         <div className="ld-sub">{line.join(' · ')}</div>
+        <LeadPhoneLinks lead={lead} />
       </div>
       {badge}
     </div>

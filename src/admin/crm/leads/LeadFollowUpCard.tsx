@@ -6,14 +6,15 @@ import { firmTimeZone } from '../../../core/timeZone';
 import {
   AdminForm,
   Button,
+  FollowUpBadge,
+  followUpWhen,
   FormCard,
   FormErrorLine,
   FormGrid,
   InputField,
   useForm,
 } from '../../shell/kit';
-import { FollowUpBadge } from '../../shared/FollowUpBadge';
-import { followUpWhen } from '../../shared/followUpText';
+
 import type { LeadWorkCardProps } from './LeadNoteCard';
 
 const DONE_FAILED = 'Failed to mark the follow-up done — please try again.';

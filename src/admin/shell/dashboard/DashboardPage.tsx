@@ -1,9 +1,9 @@
 import { useEffect, useReducer } from 'react';
 import { syncCategories } from '../../../core/categories';
 import { useLoad } from '../../../core/useLoad';
-import { FollowUpsDue } from '../../shared/FollowUpsDue';
 import { Alert } from '../kit';
 import { DashboardTiles } from './DashboardTiles';
+import { FollowUpsDue } from './FollowUpsDue';
 import { QuickActions } from './QuickActions';
 import { RecentTables } from './RecentTables';
 import { SalesChart } from './SalesChart';

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
 import { attentionCount, attentionOf, type Attention } from '../../../core/attention';
 import { displayText } from '../../../core/displayText';
@@ -8,18 +8,25 @@ import { adminPaths } from '../../../core/paths';
 import { isAdminUser, readSessionUser } from '../../../core/session';
 import { safeStorage } from '../../../core/storage';
 import { useLoad } from '../../../core/useLoad';
-import { FollowUpBadge } from '../../shared/FollowUpBadge';
-import { followUpWhen } from '../../shared/followUpText';
+import { FollowUpBadge, followUpWhen } from '../kit';
 
 /** When this user last opened the panel on this device. */
 const seenKey = () => `kv_attention_seen:${displayText(readSessionUser().username)}`;
 
 const pageOf = (row: LeadRecord) => (isPlotEnquiry(row) ? adminPaths.leads : leadPageOf(row));
 
-function Entry({ row, detail }: { row: LeadRecord; detail: React.ReactNode }) {
+function Entry({
+  row,
+  detail,
+  onOpen,
+}: {
+  row: LeadRecord;
+  detail: ReactNode;
+  onOpen: () => void;
+}) {
   return (
     <li>
-      <Link to={pageOf(row)} className="bo-bell__entry">
+      <Link to={pageOf(row)} className="bo-bell__entry" onClick={onOpen}>
         <span className="bo-bell__name">{displayText(row.name)}</span>
         <span className="bo-bell__detail">{detail}</span>
       </Link>
@@ -58,8 +65,6 @@ export function NotificationBell() {
       document.removeEventListener('pointerdown', close);
     };
   }, [shown]);
-  // A followed entry closes the panel.
-  useEffect(() => setShown(null), [pathname]);
 
   const toggle = () => {
     if (shown) return setShown(null);
@@ -94,6 +99,7 @@ export function NotificationBell() {
                   <Entry
                     key={rowKey(row)}
                     row={row}
+                    onOpen={() => setShown(null)}
                     detail={
                       <>
                         {followUpWhen(row.follow_up_at)} <FollowUpBadge due={row.follow_up_at} />
@@ -109,7 +115,12 @@ export function NotificationBell() {
               <h2 className="bo-bell__heading">New website enquiries</h2>
               <ul>
                 {shown.enquiries.map((row) => (
-                  <Entry key={rowKey(row)} row={row} detail={displayText(row.interested_in)} />
+                  <Entry
+                    key={rowKey(row)}
+                    row={row}
+                    onOpen={() => setShown(null)}
+                    detail={displayText(row.interested_in)}
+                  />
                 ))}
               </ul>
             </>
