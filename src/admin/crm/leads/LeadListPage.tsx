@@ -78,6 +78,7 @@ export default function LeadListPage() {
           card={(row) => <LeadCard row={row} actions={actions} />}
           rowKey={rowKey}
           loading={page.loading}
+          unread={page.unread}
           emptyText={
             <>
               No leads found. <Link to={adminPaths.leadAdd}>Add the first one →</Link>

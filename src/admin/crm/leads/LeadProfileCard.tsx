@@ -1,5 +1,6 @@
 import { displayText } from '../../../core/displayText';
-import { adminShortPrice, datePart } from '../../../core/format';
+import { adminShortPrice } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Avatar, FormCard } from '../../shell/kit';

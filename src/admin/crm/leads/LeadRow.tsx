@@ -44,7 +44,7 @@ function Actions({ row, actions, view }: { row: LeadRecord; actions: RowActions;
 
 export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
   return [
-    { header: 'Name & Contact', cell: (row) => <NameAndContact lead={row} /> },
+    { header: 'Name & Contact', cell: (row) => <NameAndContact lead={row} />, wrap: true },
     { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
     { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
     { header: 'Budget', cell: (row) => adminShortPrice(row.budget), className: 'ld-nowrap' },

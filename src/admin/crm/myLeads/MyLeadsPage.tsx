@@ -45,6 +45,7 @@ export default function MyLeadsPage() {
           card={myLeadCard}
           rowKey={rowKey}
           loading={page.loading}
+          unread={page.unread}
           emptyText="No leads assigned to you yet. Add one above."
         />
       </FormCard>

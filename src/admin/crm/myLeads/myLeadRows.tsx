@@ -23,6 +23,7 @@ export const myLeadColumns: Column<LeadRecord>[] = [
   {
     header: 'Name & Contact',
     cell: (lead) => <NameAndContact lead={lead} title={<OpenLead lead={lead} />} />,
+    wrap: true,
   },
   { header: 'Interested In', cell: (lead) => displayText(lead.interested_in) || '—' },
   { header: 'Budget', cell: (lead) => adminShortPrice(lead.budget), className: 'ld-nowrap' },
