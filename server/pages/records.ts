@@ -1,9 +1,9 @@
-import type { Doc, Storage } from '../storage';
+import { readOf } from '../http/kept';
+import type { Collection, Doc, Storage } from '../storage';
 
 // A list's cached answer is replaced on every write to its table, so the
 // parsed copy of one answer stays valid for as long as that answer does.
 const parsed = new WeakMap<Buffer, Doc[]>();
-
 function parsedList(answer: Buffer): Doc[] {
   let docs = parsed.get(answer);
   if (!docs) {
@@ -16,20 +16,35 @@ function parsedList(answer: Buffer): Doc[] {
 /** A Draft stays off the public pages; a missing listing status keeps the listing. */
 export const isPublished = (property: Doc) => property.listing_status !== 'Draft';
 
-/** The records the public pages are built from, read as the API reads them. */
+const CONTACT = 'contact-info';
+
+/**
+ * The records one page is built from, read as the API reads them; `reads` names each table or
+ * row read, so a kept page goes when one of them changes.
+ */
 export class SiteRecords {
+  readonly reads = new Set<string>();
+
   constructor(private readonly storage: Storage) {}
 
+  private table(collection: Collection): Collection {
+    this.reads.add(readOf(collection.spec.table));
+    return collection;
+  }
+
   property(uid: string): Doc | undefined {
-    return this.storage.properties.find(uid);
+    const property = this.storage.properties.find(uid);
+    if (property) this.reads.add(readOf(this.storage.properties.spec.table, property.id));
+    else this.table(this.storage.properties);
+    return property;
   }
 
   publishedProperties(): Doc[] {
-    return parsedList(this.storage.properties.listArray()).filter(isPublished);
+    return parsedList(this.table(this.storage.properties).listArray()).filter(isPublished);
   }
 
   categories(): Doc[] {
-    return parsedList(this.storage.categories.listArray());
+    return parsedList(this.table(this.storage.categories).listArray());
   }
 
   enabledCategoryTitles(): string[] {
@@ -39,10 +54,15 @@ export class SiteRecords {
   }
 
   page(slug: string): Doc | undefined {
-    return this.storage.pages.list({ slug })[0];
+    return this.table(this.storage.pages).list({ slug })[0];
+  }
+
+  banners(): Doc[] {
+    return this.table(this.storage.banners).list();
   }
 
   contact(): Record<string, unknown> {
-    return this.storage.singletons.get('contact-info') ?? {};
+    this.reads.add(readOf('singletons', CONTACT));
+    return this.storage.singletons.get(CONTACT) ?? {};
   }
 }

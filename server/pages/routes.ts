@@ -9,11 +9,10 @@ export function originOf(request: FastifyRequest, siteUrl: string | undefined): 
 }
 
 export function crawlerRoutes(app: FastifyInstance, storage: Storage, siteUrl: string | undefined) {
-  const records = new SiteRecords(storage);
   app.get('/sitemap.xml', async (request, reply) =>
     reply
       .type('application/xml; charset=utf-8')
-      .send(sitemapXml(records, originOf(request, siteUrl))),
+      .send(sitemapXml(new SiteRecords(storage), originOf(request, siteUrl))),
   );
   app.get('/robots.txt', async (request, reply) =>
     reply.type('text/plain; charset=utf-8').send(robotsTxt(originOf(request, siteUrl))),

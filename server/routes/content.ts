@@ -1,6 +1,7 @@
 import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { notFound } from '../http/errors';
+import { encodedRecord, KeptAnswers, readOf } from '../http/kept';
 import type { Storage } from '../storage';
 import { crudRoutes } from './crud';
 
@@ -48,9 +49,19 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return storage.pages.list({ slug })[0];
   };
-  scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = pageOf(request.params.slug);
-    return page ?? { slug: request.params.slug, title: '', content: '' };
+  // The few content pages and the contact details, each encoded once until it changes.
+  const kept = new KeptAnswers<Buffer>(storage.changes, PAGE_SLUGS.length + 1);
+  const pagesTable = storage.pages.spec.table;
+  scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
+    const { slug } = request.params;
+    const answer = kept.answer(`page ${slug}`, () => {
+      const page = pageOf(slug);
+      if (page) return encodedRecord(pagesTable, page);
+      // Until the page is first saved; its insert tells the whole table.
+      const empty = { slug, title: '', content: '' };
+      return { value: Buffer.from(JSON.stringify(empty)), reads: [readOf(pagesTable)] };
+    });
+    return reply.type('application/json').send(answer);
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
@@ -59,7 +70,13 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
 
-  scopes.open.get('/contact-info', async () => storage.singletons.get(CONTACT) ?? {});
+  scopes.open.get('/contact-info', async (_request, reply) => {
+    const answer = kept.answer('contact', () => ({
+      value: Buffer.from(JSON.stringify(storage.singletons.get(CONTACT) ?? {})),
+      reads: [readOf('singletons', CONTACT)],
+    }));
+    return reply.type('application/json').send(answer);
+  });
   scopes.admin.put('/admin/contact-info', async (request) => {
     const body = readBody(request.body, {
       texts: ['address', 'phone', 'email', 'working_hours'],

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
 import { notFound } from '../http/errors';
+import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
 import type { Collection, Doc } from '../storage';
 
 export interface CrudOptions {
@@ -40,9 +41,14 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     reply.type('application/json').send(collection.listArray()),
   );
   if (options.singleRead !== false) {
-    reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request) =>
-      findRecord(options, request.params.key),
-    );
+    const kept = new KeptAnswers<Buffer>(collection.changes, KEPT_RECORDS);
+    reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request, reply) => {
+      const { key } = request.params;
+      const answer = kept.answer(key, () =>
+        encodedRecord(collection.spec.table, findRecord(options, key)),
+      );
+      return reply.type('application/json').send(answer);
+    });
   }
   scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
     const body = prepare(readBody(request.body, rules, true), undefined);

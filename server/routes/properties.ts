@@ -7,6 +7,8 @@ import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
+import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
+import { ListAnswer } from '../http/listAnswer';
 import { withoutFields, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord } from './crud';
@@ -14,22 +16,38 @@ import { findRecord } from './crud';
 // The owner's contact details are for staff; the public pages never show them.
 const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
 
+/** Lists kept at once: every category, for visitors and for staff, and a few unknown ones. */
+const KEPT_LISTS = 40;
+
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
   const units = { collection: storage.plotUnits, what: 'Plot unit' };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
+  // The lists stay until dropped for others: a write re-encodes only the rows it changed.
+  const lists = new KeptAnswers<ListAnswer>(storage.changes, KEPT_LISTS, (list) => list.close());
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
     const { category } = request.query;
-    const rows = storage.properties.listArray(
-      category !== undefined ? { category } : {},
-      isStaff(request) ? [] : OWNER_FIELDS,
-    );
-    return reply.type('application/json').send(rows);
+    const staff = isStaff(request);
+    const list = lists.answer(JSON.stringify([category, staff]), () => ({
+      value: new ListAnswer(
+        storage.properties,
+        category !== undefined ? { category } : {},
+        staff ? [] : OWNER_FIELDS,
+      ),
+      reads: [],
+    }));
+    return list.send(request, reply);
   });
-  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request) => {
-    const property = findRecord(properties, request.params.uid);
-    return isStaff(request) ? property : withoutFields(property, OWNER_FIELDS);
+  const keptRecords = new KeptAnswers<Buffer>(storage.changes, KEPT_RECORDS);
+  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request, reply) => {
+    const staff = isStaff(request);
+    const answer = keptRecords.answer(`${staff ? 'staff' : 'public'} ${request.params.uid}`, () => {
+      const property = findRecord(properties, request.params.uid);
+      const shown = staff ? property : withoutFields(property, OWNER_FIELDS);
+      return encodedRecord(storage.properties.spec.table, shown);
+    });
+    return reply.type('application/json').send(answer);
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const category = isPlainObject(request.body) ? request.body.category : undefined;

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import type { Changes } from './changes';
 import type { Db } from './database';
 
 export type Doc = Record<string, unknown> & { id: number };
@@ -72,6 +73,7 @@ function parseRow(table: string, id: number, text: string): Doc | undefined {
 export class Collection {
   private readonly columns: string[];
   private readonly insertRow;
+  private readonly nextId;
   private readonly updateRow;
   private readonly selectById;
   private readonly selectByUid;
@@ -89,12 +91,20 @@ export class Collection {
   constructor(
     private readonly db: Db,
     readonly spec: CollectionSpec,
+    /** Where its writes are told, and where kept answers built from it listen. */
+    readonly changes: Changes,
   ) {
     this.columns = [...(spec.uidPrefix ? ['uid'] : []), ...spec.keys.map((k) => k.name)];
     const names = ['doc', ...this.columns];
     this.insertRow = db.prepare(
-      `INSERT INTO ${spec.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+      `INSERT INTO ${spec.table} (id, ${names.join(', ')}) VALUES (${['id', ...names].map(() => '?').join(', ')})`,
     );
+    // The id an AUTOINCREMENT table hands out next, so the stored record can carry it.
+    this.nextId = db
+      .prepare(
+        `SELECT COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${spec.table}'), 0) + 1`,
+      )
+      .pluck();
     this.updateRow = db.prepare(
       `UPDATE ${spec.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
     );
@@ -106,6 +116,9 @@ export class Collection {
     this.selectDocs = db.prepare(
       `SELECT id, doc FROM ${spec.table} WHERE id IN (SELECT value FROM json_each(?))`,
     );
+    changes.subscribe((table, key) => {
+      if (table === spec.table) this.dropKept(key);
+    });
   }
 
   private rowValues(doc: Record<string, unknown>): KeyValue[] {
@@ -145,7 +158,7 @@ export class Collection {
     let text = this.arrays.get(key);
     if (text === undefined) {
       const ids = this.listIds(filter);
-      const rows = this.shownRows(ids, hidden);
+      const rows = this.answeredRows(ids, hidden);
       const shown = ids.flatMap((id) => rows.get(id) ?? []);
       text = Buffer.from(`[${shown.join(',')}]`);
       if (this.arrays.size > 100) this.arrays.clear();
@@ -154,7 +167,8 @@ export class Collection {
     return text;
   }
 
-  private listIds(filter: Record<string, KeyValue>): number[] {
+  /** The ids of the list, in its order. */
+  listIds(filter: Record<string, KeyValue> = {}): number[] {
     const { sql, values } = this.where(filter);
     return this.db
       .prepare(`SELECT id FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
@@ -166,7 +180,7 @@ export class Collection {
    * The rows' answered JSON; only rows written since the last list are read and encoded.
    * Each is parsed once, so an unreadable row never reaches a client.
    */
-  private shownRows(ids: number[], hidden: readonly string[]): Map<number, string | null> {
+  answeredRows(ids: number[], hidden: readonly string[]): Map<number, string | null> {
     const key = JSON.stringify(hidden);
     const rows = this.rowTexts.get(key) ?? new Map<number, string | null>();
     this.rowTexts.set(key, rows);
@@ -185,12 +199,17 @@ export class Collection {
     return this.writes;
   }
 
-  /** Drops the cached answers that a write to this row changes. */
+  /** Tells every kept answer that this row (or, without an id, the table) is changing. */
   private forget(id?: number) {
+    this.changes.notify(this.spec.table, id);
+  }
+
+  /** Drops the cached answers that a write to this row changes. */
+  private dropKept(key?: number | string) {
     this.writes += 1;
     this.arrays.clear();
-    if (id === undefined) return;
-    for (const rows of this.rowTexts.values()) rows.delete(id);
+    if (typeof key !== 'number') return;
+    for (const rows of this.rowTexts.values()) rows.delete(key);
   }
 
   list(filter: Record<string, KeyValue> = {}): Doc[] {
@@ -226,20 +245,22 @@ export class Collection {
     }
   }
 
+  /** One INSERT that writes the record with its id; the id is taken inside the write lock. */
   private insertNow(fields: Record<string, unknown>): Doc {
-    return this.db.transaction(() => {
-      const stamp = now();
-      const doc: Record<string, unknown> = {
-        ...this.withoutServerFields(fields),
-        ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
-        created_at: stamp,
-        updated_at: stamp,
-      };
-      const id = Number(this.insertRow.run(...this.rowValues(doc)).lastInsertRowid);
-      const stored = { id, ...doc } as Doc;
-      this.updateRow.run(...this.rowValues(stored), id);
-      return stored;
-    })();
+    return this.db
+      .transaction(() => {
+        const stamp = now();
+        const stored = {
+          id: this.nextId.get() as number,
+          ...this.withoutServerFields(fields),
+          ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
+          created_at: stamp,
+          updated_at: stamp,
+        } as Doc;
+        this.insertRow.run(stored.id, ...this.rowValues(stored));
+        return stored;
+      })
+      .immediate();
   }
 
   /** Merges the patch over the stored record; undefined when there is none. */

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
+import { Changes } from './changes';
 import { Collection, type KeyColumn } from './collection';
 import { openDatabase, type Db } from './database';
 import { plotStatsQuery } from './plotStats';
@@ -8,7 +9,7 @@ import { Singletons } from './singletons';
 export type { Doc, KeyValue } from './collection';
 export { withoutFields } from './collection';
 export type { Role, UserRow } from './accounts';
-export { Collection };
+export { Collection, Changes };
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -30,12 +31,14 @@ export class Storage {
   readonly pages: Collection;
   readonly singletons: Singletons;
   readonly accounts: Accounts;
+  /** Every write, told to whatever keeps an answer built from the records. */
+  readonly changes = new Changes();
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
   readonly plotStats: () => Buffer;
 
   constructor(private readonly db: Db) {
     const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
-      new Collection(db, { table, keys, order, uidPrefix });
+      new Collection(db, { table, keys, order, uidPrefix }, this.changes);
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
@@ -67,7 +70,7 @@ export class Storage {
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
     this.pages = collection('pages', [text('slug')], 'id');
-    this.singletons = new Singletons(db);
+    this.singletons = new Singletons(db, this.changes);
     this.accounts = new Accounts(db);
     this.plotStats = plotStatsQuery(db, () => this.plotUnits.version);
   }

@@ -1,8 +1,12 @@
+import type { Changes } from './changes';
 import type { Db } from './database';
 
 /** Records that exist once: the contact details. */
 export class Singletons {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly changes: Changes,
+  ) {}
 
   get(name: string): Record<string, unknown> | undefined {
     const text = this.db.prepare('SELECT doc FROM singletons WHERE name = ?').pluck().get(name) as
@@ -23,5 +27,6 @@ export class Singletons {
          ON CONFLICT(name) DO UPDATE SET doc = excluded.doc`,
       )
       .run(name, JSON.stringify(doc));
+    this.changes.notify('singletons', name);
   }
 }
