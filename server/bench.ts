@@ -11,7 +11,7 @@ import Database from 'better-sqlite3';
 import autocannon from 'autocannon';
 import { buildIfNeeded } from '../scripts/build-if-needed.mjs';
 import { API_PREFIX } from './app';
-import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeCatalogue } from './largeCatalogue';
+import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeCatalogue } from './largeCatalogue';
 import { openStorage } from './storage';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
@@ -224,21 +224,6 @@ async function comparison(workDir: string) {
   }
 }
 
-function largeListing(index: number) {
-  return {
-    title: `Listing ${index + 1}`,
-    category: CATEGORIES[index % CATEGORIES.length],
-    location: 'Velachery, Chennai',
-    price: 2500000 + index * 1000,
-    area_sqft: 1200,
-    image: '🏠',
-    status: 'Available',
-    listing_status: 'Published',
-    description: '<p>Clear title, bank loan support, close to the MRTS station.</p>',
-    amenities: ['24x7 Security', 'Power Backup'],
-  };
-}
-
 /** Milliseconds of one read as a visitor's browser asks for it. */
 async function timedRead(url: string, headers: Record<string, string>) {
   const started = performance.now();
@@ -251,7 +236,8 @@ async function afterOneEdit(workDir: string) {
   const dataDir = path.join(workDir, 'large');
   const storage = openStorage(dataDir);
   storage.transaction(() => {
-    for (let i = 0; i < EDITED_LISTINGS; i++) storage.properties.insert(largeListing(i));
+    for (let i = 0; i < EDITED_LISTINGS; i++)
+      storage.properties.insert(largeListing(i, CATEGORIES[i % CATEGORIES.length]));
   });
   storage.close();
   const port = await freePort();

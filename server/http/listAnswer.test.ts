@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openStorage, type Storage } from '../storage';
+import { ListAnswer } from './listAnswer';
+
+const HIDDEN = ['owner_name'];
+let dataDir: string;
+let storage: Storage;
+let ids: number[];
+
+beforeAll(() => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-list-answer-'));
+  storage = openStorage(dataDir);
+  storage.transaction(() => {
+    for (let i = 0; i < 2000; i++) {
+      const category = i % 2 ? 'Villas' : 'Plots';
+      storage.properties.insert({ title: `Listing ${i}`, category, owner_name: `Owner ${i}` });
+    }
+  });
+  ids = storage.properties.listIds();
+});
+
+afterAll(() => {
+  storage.close();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+describe('a list kept in chunks', () => {
+  it.each([
+    ['a row edited', {}, () => storage.properties.update(ids[700], { title: 'Edited' })],
+    ['a row added at the top', {}, () => storage.properties.insert({ title: 'New' })],
+    ['a row removed', {}, () => storage.properties.remove(ids[1500])],
+    ['a row moved to the top', {}, () => storage.properties.update(ids[900], { sort_order: -1 })],
+    [
+      'a row moved into the list',
+      { category: 'Villas' },
+      () => storage.properties.update(ids[1000], { category: 'Villas' }),
+    ],
+  ])(
+    'after %s, answers what the rows hold, compressing only the changed chunks again',
+    (_change, filter, change) => {
+      const list = new ListAnswer(storage.properties, filter, HIDDEN);
+      const before = list.current();
+      before.gzipped();
+      const deflate = vi.spyOn(zlib, 'deflateRawSync');
+      try {
+        change();
+        const after = list.current();
+        const expected = storage.properties.listArray(filter, HIDDEN);
+        expect(after.text().equals(expected)).toBe(true);
+        expect(zlib.gunzipSync(after.gzipped()).equals(expected)).toBe(true);
+        expect(after.etag).not.toBe(before.etag);
+        // Two chunks at most (the one left, the one joined), out of about 30.
+        expect(deflate.mock.calls.length).toBeGreaterThan(0);
+        expect(deflate.mock.calls.length).toBeLessThanOrEqual(2);
+      } finally {
+        deflate.mockRestore();
+        list.close();
+      }
+    },
+  );
+
+  it('keeps the same forms while nothing it shows is written', () => {
+    const list = new ListAnswer(storage.properties, { category: 'Plots' }, HIDDEN);
+    const first = list.current();
+    storage.leads.insert({ name: 'Unrelated', phone: '9876543210' });
+    expect(list.current()).toBe(first);
+    list.close();
+  });
+
+  it('answers an empty list as valid gzip', () => {
+    const list = new ListAnswer(storage.properties, { category: 'Castles' }, HIDDEN);
+    expect(zlib.gunzipSync(list.current().gzipped()).toString()).toBe('[]');
+    list.close();
+  });
+});
