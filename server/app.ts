@@ -72,8 +72,8 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
         categoryRoutes(scopes, storage);
         propertyRoutes(scopes, storage, limits);
         leadRoutes(scopes, storage, limits);
-        teamRoutes(scopes, storage);
-        recordRoutes(scopes, storage);
+        teamRoutes(scopes, storage, settings);
+        recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);
         uploadRoutes(scopes, storage, uploads);
       });
@@ -108,7 +108,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     settings.appsDir,
     ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),
   ]);
-  crawlerRoutes(app, storage, settings.siteUrl);
+  crawlerRoutes(app, storage, settings);
   await registerClient(app, settings, storage, API_PREFIX);
   return app;
 }

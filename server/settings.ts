@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { DEFAULT_TIME_ZONE } from '../model/firmTime';
 import { passwordProblem } from './auth/passwords';
 
 export interface Settings {
@@ -23,6 +24,8 @@ export interface Settings {
   appsDir: string;
   /** The site's public origin for canonical links, previews and the sitemap. */
   siteUrl: string | undefined;
+  /** The firm's time zone: every date the server cuts or defaults is a date there. */
+  timeZone: string;
 }
 
 function positiveInteger(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
@@ -57,6 +60,16 @@ function proxySetting(env: NodeJS.ProcessEnv): number {
   );
 }
 
+function timeZoneSetting(env: NodeJS.ProcessEnv): string {
+  const text = env.TIME_ZONE?.trim();
+  if (!text) return DEFAULT_TIME_ZONE;
+  try {
+    return new Intl.DateTimeFormat('en', { timeZone: text }).resolvedOptions().timeZone;
+  } catch {
+    throw new Error(`Setting TIME_ZONE must be a time zone such as Asia/Kolkata, got "${text}".`);
+  }
+}
+
 function adminPasswordSetting(env: NodeJS.ProcessEnv): string | undefined {
   const password = env.ADMIN_PASSWORD;
   if (password === undefined || password === '') return undefined;
@@ -81,6 +94,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     clientDir: env.CLIENT_DIR === '' ? undefined : path.resolve(env.CLIENT_DIR ?? './dist'),
     appsDir: path.resolve(env.APPS_DIR || './public/apps'),
     siteUrl: siteOrigin(env),
+    timeZone: timeZoneSetting(env),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
-import type { Storage } from '../storage';
-import { memberIdByName } from './members';
+import type { Doc, Storage } from '../storage';
+import { memberIdByName, nameKey } from './members';
 
 /** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
 export const LEAD_RULES: FieldRules = {
@@ -39,9 +39,10 @@ export function onlyFields(body: Body, fields: readonly string[]): Body {
 
 /**
  * Stamps the owner's id beside the name the screens show: a sales user's
- * writes are always their own; an administrator's name is looked up.
+ * writes are always their own; an administrator's name is looked up when it
+ * changes the stored one (`current`, on an update).
  */
-export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
+export function withOwner(storage: Storage, body: Body, user: SignedIn, current?: Doc): Body {
   const fields = { ...body };
   delete fields.assigned_member_id;
   if (user.role !== 'admin') {
@@ -53,5 +54,8 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn): Body {
     };
   }
   if (!('assigned_to' in fields)) return fields;
+  // A lead saved unchanged keeps its owner, or its lack of one: the name of a deleted
+  // member may since belong to someone new.
+  if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
   return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
 }

@@ -1,3 +1,4 @@
+import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
 import { textOf, type Body } from '../http/body';
 import { invalid } from '../http/errors';
@@ -31,9 +32,9 @@ export function withCounts(storage: Storage, members: Doc[]): Doc[] {
   }));
 }
 
-/** "KV" + two-digit year + a three-digit running number within that year. */
-export function nextTeamCode(storage: Storage, today = new Date()): string {
-  const year = String(today.getUTCFullYear() % 100).padStart(2, '0');
+/** "KV" + two-digit year (the firm's) + a three-digit running number within that year. */
+export function nextTeamCode(storage: Storage, timeZone: string, now = new Date()): string {
+  const year = String(firmClock(now, timeZone)!.year % 100).padStart(2, '0');
   const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
   let highest = 0;
   for (const member of storage.team.list()) {
@@ -108,11 +109,23 @@ export function syncAccount(storage: Storage, member: Doc, change: AccountChange
   return account?.id ?? null;
 }
 
-/** Removes a member, its account and sessions, and the links that pointed at it. */
+/**
+ * Removes a member, its account and sessions, and the links that pointed at it: its leads
+ * and plots are left without an owner (the name stays on the lead as it was typed), and a
+ * plot's enquiries follow the plot.
+ */
 export function removeMember(storage: Storage, memberId: number) {
   storage.transaction(() => {
     const account = storage.accounts.byMember(memberId);
     if (account) storage.accounts.remove(account.id);
+    for (const leadId of storage.leads.idsWhere('assigned_member_id', memberId)) {
+      storage.leads.update(leadId, { assigned_member_id: null });
+    }
+    for (const lead of storage.plotUnitLeads.list()) {
+      if (lead.assigned_member_id === memberId) {
+        storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
+      }
+    }
     for (const unitId of storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
       storage.plotUnits.update(unitId, { sales_team_member_id: null });
     }

@@ -59,7 +59,8 @@ export async function registerClient(
       },
     });
   }
-  const fillPage = hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'));
+  const fillPage =
+    hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
   const withPreloads = hasClient ? routePreloads(clientDir, apiPrefix) : (html: string) => html;
   // The same buffer goes out each time, so its ETag and compressed forms are made once.
   const keptPages = new KeptAnswers<KeptPage>(storage.changes, KEPT_PAGES);

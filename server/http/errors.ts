@@ -6,6 +6,8 @@ export class HttpError extends Error {
     readonly statusCode: number,
     message: string,
     readonly errors?: FieldErrors,
+    /** Further fields of the answer. */
+    readonly details?: Record<string, unknown>,
   ) {
     super(message);
   }

@@ -57,9 +57,11 @@ export function answerErrors(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
     const answer = known(error);
     if (answer) {
-      return reply
-        .code(answer.statusCode)
-        .send({ message: answer.message, ...(answer.errors ? { errors: answer.errors } : {}) });
+      return reply.code(answer.statusCode).send({
+        message: answer.message,
+        ...(answer.errors ? { errors: answer.errors } : {}),
+        ...answer.details,
+      });
     }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) console.error(error);

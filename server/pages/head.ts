@@ -13,6 +13,10 @@ export interface PageHead {
   jsonLd?: readonly object[];
 }
 
+/** The firm's time zone, which the client reads to cut and default its dates. */
+export const timeZoneMeta = (timeZone: string) =>
+  `<meta name="kv-time-zone" content="${escapeHtml(timeZone)}" />`;
+
 const meta = (key: 'name' | 'property', name: string, content: string) =>
   `<meta ${key}="${name}" content="${escapeHtml(content)}" />`;
 

@@ -1,6 +1,6 @@
 import { DEFAULT_HEADINGS } from '../../model/pageTexts';
 import type { Storage } from '../storage';
-import { renderHead } from './head';
+import { renderHead, timeZoneMeta } from './head';
 import { PageHeads, type AnsweredHead } from './pageHeads';
 import { SiteRecords } from './records';
 import { pageTemplate } from './template';
@@ -49,15 +49,17 @@ function headOf(heads: PageHeads, url: URL): AnsweredHead {
  * The app page for one request: the client's index.html with the title,
  * previews and structured data of the record the path shows.
  */
-export function pageFiller(storage: Storage, indexHtml: string) {
+export function pageFiller(storage: Storage, indexHtml: string, timeZone: string) {
   const fill = pageTemplate(indexHtml);
   return (requestUrl: string, origin: string): FilledPage => {
     const records = new SiteRecords(storage);
-    const heads = new PageHeads(records, origin);
+    const heads = new PageHeads(records, origin, timeZone);
     // Joined, not resolved: a path starting "//" must stay a path.
     const url = URL.canParse(origin + requestUrl) ? new URL(origin + requestUrl) : undefined;
     const { status, head } = url ? headOf(heads, url) : heads.notFound();
-    return { status, html: fill(renderHead(head)), records };
+    const html = fill(`${renderHead(head)}
+    ${timeZoneMeta(timeZone)}`);
+    return { status, html, records };
   };
 }
 

@@ -1,3 +1,4 @@
+import { firmDate } from '../../model/firmTime';
 import { SITE_NAME } from '../../model/pageTexts';
 import type { Doc } from '../storage';
 import { numberField, positiveField, textField } from './fields';
@@ -66,7 +67,7 @@ export interface ListingFacts {
 }
 
 /** A listing with its offer, as search engines read real-estate offers. */
-export function listingJsonLd(property: Doc, facts: ListingFacts) {
+export function listingJsonLd(property: Doc, facts: ListingFacts, timeZone: string) {
   const price = positiveField(property.price);
   return compact({
     '@context': 'https://schema.org',
@@ -75,7 +76,7 @@ export function listingJsonLd(property: Doc, facts: ListingFacts) {
     description: facts.description,
     url: facts.url,
     image: facts.images.length ? facts.images : undefined,
-    datePosted: textField(property.created_at).slice(0, 10) || undefined,
+    datePosted: firmDate(property.created_at, timeZone) || undefined,
     offers: compact({
       '@type': 'Offer',
       url: facts.url,

@@ -37,6 +37,7 @@ export class PageHeads {
   constructor(
     private readonly records: SiteRecords,
     private readonly origin: string,
+    private readonly timeZone: string,
   ) {
     this.logo = origin + LOGO_SRC;
   }
@@ -120,7 +121,7 @@ export class PageHeads {
         description: facts.description,
         canonical: url,
         image: images[0] ?? this.logo,
-        jsonLd: [listingJsonLd(property, facts)],
+        jsonLd: [listingJsonLd(property, facts, this.timeZone)],
       },
     };
   }

@@ -1,3 +1,4 @@
+import { firmDate } from '../../model/firmTime';
 import { escapeHtml } from './escape';
 import { textField } from './fields';
 import type { SiteRecords } from './records';
@@ -14,19 +15,22 @@ const CONTENT_PATHS = [
 ];
 
 function entry(address: string, updated?: string): string {
-  const lastmod = updated ? `<lastmod>${escapeHtml(updated.slice(0, 10))}</lastmod>` : '';
+  const lastmod = updated ? `<lastmod>${escapeHtml(updated)}</lastmod>` : '';
   return `  <url><loc>${escapeHtml(address)}</loc>${lastmod}</url>`;
 }
 
 /** The content pages, every enabled category's list and every published listing. */
-export function sitemapXml(records: SiteRecords, origin: string): string {
+export function sitemapXml(records: SiteRecords, origin: string, timeZone: string): string {
   const categories = records
     .enabledCategoryTitles()
     .map((title) => entry(`${origin}/properties?category=${encodeURIComponent(title)}`));
   const listings = records
     .publishedProperties()
     .map((p) =>
-      entry(`${origin}/properties/${encodeURIComponent(String(p.uid))}`, textField(p.updated_at)),
+      entry(
+        `${origin}/properties/${encodeURIComponent(String(p.uid))}`,
+        firmDate(textField(p.updated_at), timeZone),
+      ),
     );
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',

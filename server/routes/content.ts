@@ -2,7 +2,8 @@ import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { notFound } from '../http/errors';
 import { encodedRecord, KeptAnswers, readOf } from '../http/kept';
-import type { Storage } from '../storage';
+import { checkVersion } from '../http/versions';
+import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 
 import { PAGE_SLUGS } from '../../model/pageSlugs';
@@ -49,6 +50,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
     return storage.pages.list({ slug })[0];
   };
+  const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   // The few content pages and the contact details, each encoded once until it changes.
   const kept = new KeptAnswers<Buffer>(storage.changes, PAGE_SLUGS.length + 1);
   const pagesTable = storage.pages.spec.table;
@@ -58,14 +60,14 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       const page = pageOf(slug);
       if (page) return encodedRecord(pagesTable, page);
       // Until the page is first saved; its insert tells the whole table.
-      const empty = { slug, title: '', content: '' };
-      return { value: Buffer.from(JSON.stringify(empty)), reads: [readOf(pagesTable)] };
+      return { value: Buffer.from(JSON.stringify(blankPage(slug))), reads: [readOf(pagesTable)] };
     });
     return reply.type('application/json').send(answer);
   });
   scopes.admin.put<{ Params: { slug: string } }>('/admin/pages/:slug', async (request) => {
     const { slug } = request.params;
     const current = pageOf(slug);
+    checkVersion(request, current ?? blankPage(slug));
     const body = { ...readBody(request.body, { texts: ['title', 'content'] }), slug };
     return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
   });
@@ -78,10 +80,12 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     return reply.type('application/json').send(answer);
   });
   scopes.admin.put('/admin/contact-info', async (request) => {
+    const current = storage.singletons.get(CONTACT) ?? {};
+    checkVersion(request, current);
     const body = readBody(request.body, {
       texts: ['address', 'phone', 'email', 'working_hours'],
     });
-    const record = { ...body, updated_at: new Date().toISOString() };
+    const record = { ...body, updated_at: nextStamp(current.updated_at) };
     storage.singletons.put(CONTACT, record);
     return record;
   });

@@ -1,8 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
 import { notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
+import { checkVersion } from '../http/versions';
 import type { Collection, Doc } from '../storage';
 
 export interface CrudOptions {
@@ -18,8 +19,12 @@ export interface CrudOptions {
   byUid?: boolean;
   /** Whether a single record can be read. */
   singleRead?: boolean;
+  /** The record as its read answers it, when that is more than the stored record. */
+  answered?: (record: Doc) => unknown;
   /** Turns a body into the fields to store; may refuse it. */
   prepare?: (body: Body, current: Doc | undefined) => Body;
+  /** Clears up after a record is deleted. */
+  removed?: (record: Doc) => Promise<void>;
 }
 
 export function findRecord(
@@ -31,6 +36,17 @@ export function findRecord(
     : options.collection.get(idParam(key, options.what));
   if (!found) throw notFound(options.what);
   return found;
+}
+
+/** The record an edit replaces; refused when the edit was made from an older version of it. */
+export function recordToWrite(
+  request: FastifyRequest,
+  options: Pick<CrudOptions, 'collection' | 'what' | 'byUid' | 'answered'>,
+  key: string,
+) {
+  const current = findRecord(options, key);
+  checkVersion(request, current, options.answered);
+  return current;
 }
 
 /** Whole-collection read, single read, create, partial update and delete. */
@@ -57,7 +73,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request) => {
-      const current = findRecord(options, request.params.key);
+      const current = recordToWrite(request, options, request.params.key);
       const body = prepare(readBody(request.body, rules, false), current);
       return collection.update(current.id, body);
     },
@@ -67,6 +83,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     async (request, reply) => {
       const current = findRecord(options, request.params.key);
       collection.remove(current.id);
+      await options.removed?.(current);
       return reply.code(204).send();
     },
   );

@@ -6,7 +6,7 @@ import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
 import type { Storage } from '../storage';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
@@ -68,8 +68,8 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = findRecord(leads, request.params.id);
-    const body = withOwner(storage, leadBody(request.body, false), request.user!);
+    const current = recordToWrite(request, leads, request.params.id);
+    const body = withOwner(storage, leadBody(request.body, false), request.user!, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {

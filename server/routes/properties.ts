@@ -9,9 +9,9 @@ import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/bod
 import { invalid, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
 import { ListAnswer } from '../http/listAnswer';
-import { withoutFields, type Storage } from '../storage';
+import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
-import { findRecord } from './crud';
+import { findRecord, recordToWrite } from './crud';
 
 // The owner's contact details are for staff; the public pages never show them.
 const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
@@ -21,7 +21,11 @@ const KEPT_LISTS = 40;
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
-  const units = { collection: storage.plotUnits, what: 'Plot unit' };
+  const units = {
+    collection: storage.plotUnits,
+    what: 'Plot unit',
+    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+  };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
@@ -55,7 +59,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     return reply.code(201).send(storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = findRecord(properties, request.params.uid);
+    const current = recordToWrite(request, properties, request.params.uid);
     // A change that leaves the category alone is checked by the stored category's table.
     const sent = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(sent ?? current.category);
@@ -113,9 +117,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = findRecord(units, request.params.id);
+    const current = recordToWrite(request, units, request.params.id);
     const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
-    return presentUnits(storage, [unit], 'all')[0];
+    return units.answered(unit);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
@@ -164,8 +168,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = findRecord(unitLeads, request.params.id);
-    const body = withOwner(storage, leadBody(request, false), request.user!);
+    const current = recordToWrite(request, unitLeads, request.params.id);
+    const body = withOwner(storage, leadBody(request, false), request.user!, current);
     return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(

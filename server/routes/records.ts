@@ -1,11 +1,20 @@
+import { withCustomerDefaults } from '../domain/customers';
+import { orphanedFileOf } from '../domain/documents';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
 import type { Body } from '../http/body';
-import type { Storage } from '../storage';
+import type { Settings } from '../settings';
+import type { Doc, Storage } from '../storage';
+import type { UploadStore } from '../uploads/store';
 import { crudRoutes } from './crud';
 
 /** Customers, brokers and the document register: administrators only. */
-export function recordRoutes(scopes: Scopes, storage: Storage) {
+export function recordRoutes(
+  scopes: Scopes,
+  storage: Storage,
+  settings: Settings,
+  uploads: UploadStore,
+) {
   const checkReferrer = (body: Body) => {
     const id = body.referred_by_sales_team_member_id;
     if (id !== undefined && id !== null && id !== '' && !storage.team.get(Number(id))) {
@@ -26,7 +35,10 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
       texts: ['name', 'phone', 'email', 'status', 'user_type', 'source', 'joined_date', 'notes'],
       richTexts: ['notes'],
     },
-    prepare: checkReferrer,
+    prepare: (body, current) => {
+      checkReferrer(body);
+      return current ? body : withCustomerDefaults(body, settings.timeZone);
+    },
   });
   crudRoutes(scopes, {
     path: 'brokers',
@@ -47,6 +59,11 @@ export function recordRoutes(scopes: Scopes, storage: Storage) {
     what: 'Document',
     publicRead: false,
     singleRead: false,
+    // Its file goes with it; a file another document still names stays.
+    removed: async (document: Doc) => {
+      const file = orphanedFileOf(storage, document);
+      if (file) await uploads.remove(file);
+    },
     rules: {
       texts: [
         'title',

@@ -13,8 +13,10 @@ import {
 import type { Scopes } from '../http/access';
 import { readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid } from '../http/errors';
+import type { Settings } from '../settings';
 import type { Doc, Storage } from '../storage';
-import { findRecord } from './crud';
+import { checkVersion } from '../http/versions';
+import { findRecord, recordToWrite } from './crud';
 
 const MEMBER_RULES: FieldRules = {
   required: ['name'],
@@ -42,11 +44,15 @@ function memberBody(raw: unknown, creating: boolean): Body {
   return body;
 }
 
-export function teamRoutes(scopes: Scopes, storage: Storage) {
-  const members = { collection: storage.team, what: 'Team member' };
+export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings) {
+  const members = {
+    collection: storage.team,
+    what: 'Team member',
+    answered: (member: Doc) => withCounts(storage, [member])[0],
+  };
   const memberOf = (key: string) => findRecord(members, key);
   const answer = (member: Doc, password?: string) => ({
-    ...withCounts(storage, [member])[0],
+    ...members.answered(member),
     ...(password ? { generated_password: password } : {}),
   });
 
@@ -72,7 +78,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
       storage.customers.list({ referred_by_sales_team_member_id: memberOf(request.params.id).id }),
   );
   scopes.admin.get('/admin/sales-team/next-team-code', async () => ({
-    team_code: nextTeamCode(storage),
+    team_code: nextTeamCode(storage, settings.timeZone),
   }));
 
   scopes.admin.post('/admin/sales-team', async (request, reply) => {
@@ -88,12 +94,14 @@ export function teamRoutes(scopes: Scopes, storage: Storage) {
   });
 
   scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', async (request) => {
-    const current = memberOf(request.params.id);
+    const current = recordToWrite(request, members, request.params.id);
     const body = memberBody(request.body, false);
     checkUnique(storage, body, current.id);
     const email = textOf('email' in body ? body.email : current.email);
     const change = await prepareAccount(storage, current.id, email);
     const member = storage.transaction(() => {
+      // Another save may have landed while the password was hashed.
+      checkVersion(request, memberOf(request.params.id), members.answered);
       const updated = storage.team.update(current.id, body)!;
       if (typeof body.name === 'string') followRename(storage, current.id, current.name, body.name);
       const userId = syncAccount(storage, updated, change);

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { Changes } from './changes';
 import type { Db } from './database';
+import { nextStamp } from './stamps';
 
 export type Doc = Record<string, unknown> & { id: number };
 export type KeyValue = string | number | null;
@@ -283,7 +284,7 @@ export class Collection {
         id: current.id,
         ...(current.uid !== undefined ? { uid: current.uid } : {}),
         created_at: current.created_at,
-        updated_at: now(),
+        updated_at: nextStamp(current.updated_at),
       } as Doc;
       this.updateRow.run(...this.rowValues(doc), id);
       return doc;

@@ -8,6 +8,7 @@ import { Singletons } from './singletons';
 
 export type { Doc, KeyValue } from './collection';
 export { withoutFields } from './collection';
+export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
 export { Collection, Changes };
 

@@ -20,7 +20,13 @@ export interface TestServer {
   origin: string;
   dataDir: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  call<T = any>(method: string, path: string, body?: unknown, token?: string): Promise<Answer<T>>;
+  call<T = any>(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string,
+    headers?: Record<string, string>,
+  ): Promise<Answer<T>>;
   /** Sends a raw body text with the given content type. */
   raw(
     method: string,
@@ -67,10 +73,13 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     origin,
     dataDir,
     adminToken: '',
-    async call(method, apiPath, body, token) {
+    async call(method, apiPath, body, token, headers = {}) {
       const response = await fetch(origin + API_PREFIX + apiPath, {
         method,
-        headers: headersOf(token, body === undefined ? undefined : 'application/json'),
+        headers: {
+          ...headersOf(token, body === undefined ? undefined : 'application/json'),
+          ...headers,
+        },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return answerOf(response);

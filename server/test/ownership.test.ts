@@ -157,6 +157,59 @@ describe('a rename', () => {
   });
 });
 
+describe('a deleted member', () => {
+  it('leaves their leads and plots without an owner, even once a newcomer takes the name', async () => {
+    const xavier = (await admin('POST', '/admin/sales-team', { name: 'Xavier', phone: '2' })).body;
+    const { body: lead } = await admin('POST', '/leads', {
+      name: 'Xavier lead',
+      phone: '9000000103',
+      assigned_to: 'Xavier',
+    });
+    const { body: unit } = await admin('POST', `/admin/properties/${layoutUid}/plot-units`, {
+      plot_no: 'X1',
+      sales_team_member_id: xavier.id,
+    });
+    const enquiry = (nameOf: string, assigned_to?: string) =>
+      admin('POST', `/plot-units/${unit.id}/leads`, {
+        name: nameOf,
+        phone: '9000000104',
+        assigned_to,
+      });
+    const routed = (await enquiry('Routed to Xavier', 'Xavier')).body;
+    await enquiry('On the plot');
+    expect((await admin('DELETE', `/admin/sales-team/${xavier.id}`)).status).toBe(204);
+
+    const { body: newcomer } = await admin('POST', '/admin/sales-team', {
+      name: 'xavier ',
+      phone: '3',
+      email: 'xavier@korvane.test',
+    });
+    const token = await server.login('xavier@korvane.test', newcomer.generated_password);
+    // Saved as the forms send them back: unchanged, the name included.
+    const { body: stored } = await admin('GET', `/leads/${lead.id}`);
+    expect((await admin('PATCH', `/admin/leads/${lead.id}`, stored)).status).toBe(200);
+    const resaved = { name: routed.name, phone: routed.phone, assigned_to: 'Xavier' };
+    expect((await admin('PATCH', `/admin/plot-unit-leads/${routed.id}`, resaved)).status).toBe(200);
+
+    expect((await admin('GET', `/leads/${lead.id}`)).body).toMatchObject({
+      assigned_to: 'Xavier',
+      assigned_member_id: null,
+    });
+    const { body: plots } = await admin('GET', `/properties/${layoutUid}/plot-units`);
+    const plot = plots.find((row: { id: number }) => row.id === unit.id);
+    expect(plot).toMatchObject({ sales_team_member_id: null, sales_team_member: null });
+    expect((await server.call('GET', '/leads', undefined, token)).body).toEqual([]);
+    expect((await admin('GET', `/sales-team/${newcomer.id}`)).body.assigned_leads_count).toBe(0);
+
+    // Naming them anew is a change, and hands the lead over.
+    await admin('PATCH', `/admin/leads/${lead.id}`, { assigned_to: 'Bala' });
+    await admin('PATCH', `/admin/leads/${lead.id}`, { assigned_to: 'Xavier' });
+    expect(names((await server.call('GET', '/leads', undefined, token)).body)).toEqual([
+      'Xavier lead',
+    ]);
+  });
+});
+
 describe('leads stored before ownership followed the member', () => {
   it("get their member's id on start", async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-owners-'));

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { firmToday } from '../../model/firmTime';
 import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -133,6 +134,44 @@ describe('record resources', () => {
       image: '/uploads/categories/a.jpg',
     });
     expect(image.body).toMatchObject({ checked: true, image: '/uploads/categories/a.jpg' });
+  });
+});
+
+describe('a new customer', () => {
+  const FORM_DEFAULTS = { status: 'Active', user_type: 'Customer' };
+  it.each([
+    [
+      'made from a member’s referral dialog',
+      { city: 'Chennai', referrer: true },
+      { source: 'Referral' },
+    ],
+    ['sent without the form’s fields', {}, { source: 'Website' }],
+    [
+      'sent with its own values',
+      { status: 'Inactive', user_type: 'Investor', source: 'Call', joined_date: '2026-01-02' },
+      { status: 'Inactive', user_type: 'Investor', source: 'Call', joined_date: '2026-01-02' },
+    ],
+  ])('%s gets the customer form’s defaults for what it lacks', async (_case, sent, expected) => {
+    const { referrer, ...fields } = { referrer: false, ...sent };
+    const member = referrer
+      ? (await admin('POST', '/admin/sales-team', { name: 'Referrer', phone: '9000000009' })).body
+      : undefined;
+    const { status, body } = await admin('POST', '/admin/customers', {
+      name: 'Referred Friend',
+      phone: '9000000010',
+      ...fields,
+      ...(member ? { referred_by_sales_team_member_id: member.id } : {}),
+    });
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ ...FORM_DEFAULTS, joined_date: firmToday(), ...expected });
+  });
+
+  it('keeps an edit to what it sends', async () => {
+    const { body } = await admin('POST', '/admin/customers', { name: 'Edited', status: '' });
+    const { body: edited } = await admin('PATCH', `/admin/customers/${body.uid}`, {
+      city: 'Madurai',
+    });
+    expect(edited).toMatchObject({ status: '', city: 'Madurai', joined_date: body.joined_date });
   });
 });
 

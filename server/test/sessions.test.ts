@@ -103,6 +103,7 @@ describe('settings', () => {
     ['a huge password', { ADMIN_PASSWORD: 'x'.repeat(300) }, /ADMIN_PASSWORD.*256/],
     ['a proxy count that is not one', { TRUST_PROXY: 'maybe' }, /TRUST_PROXY/],
     ['an idle limit of zero', { SESSION_IDLE_HOURS: '0' }, /SESSION_IDLE_HOURS/],
+    ['an unknown time zone', { TIME_ZONE: 'Chennai' }, /TIME_ZONE.*Asia\/Kolkata/],
   ])('stops the start for %s, naming the setting', (_case, env, message) => {
     expect(() => readSettings(env)).toThrow(message);
   });

@@ -342,3 +342,41 @@ describe('private folders', () => {
     expect(await served(body.path, { Cookie: cookie })).toBe(401);
   });
 });
+
+describe('a deleted document', () => {
+  const address = (stored: string) => `${server.origin}/backend/public${stored}`;
+  const document = async (stored: string) =>
+    (
+      await server.call(
+        'POST',
+        '/admin/documents',
+        { title: 'Sale deed', file_name: 'deed.jpg', file_url: address(stored) },
+        server.adminToken,
+      )
+    ).body;
+  const remove = (id: number) =>
+    server.call('DELETE', `/admin/documents/${id}`, undefined, server.adminToken);
+  const kept = (stored: string) =>
+    storedFiles().filter((file) => file.startsWith(stored.slice(9, -4)));
+
+  it('takes its file and the picture’s variants with it, once no other document holds it', async () => {
+    const { body } = await upload(photo, 'deed.jpg', 'documents');
+    expect(kept(body.path)).toHaveLength(7);
+    const [first, copy] = [await document(body.path), await document(body.path)];
+
+    expect((await remove(first.id)).status).toBe(204);
+    expect(kept(body.path)).toHaveLength(7);
+    expect((await remove(copy.id)).status).toBe(204);
+    expect(kept(body.path)).toEqual([]);
+    const gone = await fetch(address(body.path), {
+      headers: { Authorization: `Bearer ${server.adminToken}` },
+    });
+    expect(gone.status).toBe(404);
+  });
+
+  it('leaves another folder’s upload alone', async () => {
+    const { body } = await upload(photo, 'villa.jpg', 'properties');
+    expect((await remove((await document(body.path)).id)).status).toBe(204);
+    expect(kept(body.path)).toHaveLength(7);
+  });
+});

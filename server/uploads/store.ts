@@ -168,17 +168,29 @@ export class UploadStore {
     return files.sort((a, b) => b.modified - a.modified);
   }
 
-  /** The file a public path names, only ever inside the upload folder. */
-  fileOf(publicPath: unknown): string {
+  /** Where a public path's file is kept, only ever inside the upload folder. */
+  private placeOf(publicPath: unknown): string {
     const match = typeof publicPath === 'string' ? PUBLIC_PATH.exec(publicPath) : null;
     if (!match || !UPLOAD_FOLDERS.includes(match[1]) || !STORED_NAME.test(match[2])) {
       throw invalid({ path: ['The path must name a stored upload ("/uploads/<folder>/<file>").'] });
     }
-    const file = path.join(this.root, match[1], match[2]);
+    return path.join(this.root, match[1], match[2]);
+  }
+
+  /** The stored file a public path names. */
+  fileOf(publicPath: unknown): string {
+    const file = this.placeOf(publicPath);
     if (path.relative(this.root, file).startsWith('..') || !fs.existsSync(file)) {
       throw notFound('Image');
     }
     return file;
+  }
+
+  /** Removes a stored file with its picture variants; one already gone is no failure. */
+  async remove(publicPath: string) {
+    const file = this.placeOf(publicPath);
+    await removeVariants(file);
+    await fs.promises.rm(file, { force: true });
   }
 
   /** Re-encodes a picture, keeping the result only when it is smaller. */
