@@ -67,4 +67,7 @@ export const MIGRATIONS: readonly string[] = [
   );
   ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
   UPDATE sessions SET last_used_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000;`,
+  // The listing lists are read in their order from an index, not sorted on every read.
+  `CREATE INDEX properties_list_order ON properties(COALESCE(sort_order, 0), id DESC);
+  CREATE INDEX properties_category_order ON properties(category, COALESCE(sort_order, 0), id DESC);`,
 ];
