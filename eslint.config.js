@@ -89,4 +89,14 @@ export default tseslint.config(
     files: ['scripts/**', 'server/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Storage answers promises: one left unawaited would lose a write or its failure.
+    files: ['server/**/*.ts'],
+    languageOptions: { parserOptions: { project: 'server/tsconfig.json' } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+    },
+  },
 );

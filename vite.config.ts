@@ -1,4 +1,7 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import type { OutputBundle } from 'rolldown';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -56,10 +59,72 @@ function inlineEntryStyles(): Plugin {
   };
 }
 
+const SW_SOURCE = 'src/site/offline/sw.js';
+/** The back office and its editor never go into the public cache. */
+const BACK_OFFICE = /\/src\/admin\/|\/node_modules\/(@tiptap|prosemirror|linkifyjs)/;
+const PUBLIC_FILES = [
+  '/favicon.svg',
+  '/manifest.webmanifest',
+  '/assets/img/kvlogo-216w.png',
+  '/assets/img/kvlogo-432w.png',
+  '/assets/img/icon-192.png',
+];
+
+/**
+ * What the public site can load: the entry and every chunk it reaches, stopping at the
+ * back office's; with their styles and the fonts, as paths.
+ */
+function shellFiles(bundle: OutputBundle): string[] {
+  const files = new Set(PUBLIC_FILES);
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = bundle[name];
+    if (seen.has(name) || chunk?.type !== 'chunk') return;
+    seen.add(name);
+    if (chunk.moduleIds.some((id) => BACK_OFFICE.test(id))) return;
+    files.add(`/${chunk.fileName}`);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(`/${css}`);
+    [...chunk.imports, ...chunk.dynamicImports].forEach(visit);
+  };
+  Object.values(bundle)
+    .filter((item) => item.type === 'chunk' && item.isEntry)
+    .forEach((entry) => visit(entry.fileName));
+  for (const item of Object.values(bundle))
+    if (item.fileName.endsWith('.woff2')) files.add(`/${item.fileName}`);
+  return [...files].sort();
+}
+
+/**
+ * Writes the service worker (src/site/offline/sw.js) to /sw.js with the build's id and the
+ * public site's files to keep at install. A new build has a new id, so its worker replaces
+ * the old one and with it the old cache.
+ */
+function serviceWorker(): Plugin {
+  return {
+    name: 'service-worker',
+    apply: 'build',
+    // After Vite has dropped the chunks that held only styles.
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const shell = shellFiles(bundle);
+      const build = createHash('sha256')
+        .update(Object.keys(bundle).sort().join('\n'))
+        .update(fs.readFileSync(SW_SOURCE))
+        .digest('hex')
+        .slice(0, 12);
+      const source = fs
+        .readFileSync(SW_SOURCE, 'utf8')
+        .replace("/* build */ 'dev'", JSON.stringify(build))
+        .replace('/* shell */ []', JSON.stringify(shell));
+      this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+    },
+  };
+}
+
 const apiTarget = process.env.DEV_API_TARGET ?? 'http://127.0.0.1:8081';
 
 export default defineConfig({
-  plugins: [react(), preloadFonts(), inlineEntryStyles()],
+  plugins: [react(), preloadFonts(), inlineEntryStyles(), serviceWorker()],
   server: {
     port: 5173,
     proxy: { '/backend': apiTarget },

@@ -81,11 +81,16 @@ for (const { name, viewport } of SIZES) {
       });
     }
 
-    test('an unknown path shows the bare frame with no other violation', async ({ page }) => {
-      await page.goto('/no-such-page');
+    test('an unknown path answers 404 with a page that says so, and no violation', async ({
+      page,
+    }) => {
+      const answer = await page.goto('/no-such-page');
+      expect(answer?.status()).toBe(404);
+      await expect(page.getByRole('heading', { level: 1, name: 'Page not found' })).toBeVisible();
+      const ways = page.getByRole('navigation', { name: 'Ways on' }).getByRole('link');
+      await expect(ways).toHaveText(['🏠 Home', '🏢 Properties', '📞 Contact']);
       await page.waitForLoadState('networkidle');
-      // The frame stays empty there on purpose, so there is no heading to find.
-      await expectNoAxeViolations(page, ['page-has-heading-one']);
+      await expectNoAxeViolations(page);
     });
 
     test('the open picture viewer and plot dialog have no violation', async ({ page }) => {

@@ -178,11 +178,29 @@ test.describe('footer contact details', () => {
     await page.goto('/about');
     const rows = page.getByRole('contentinfo').locator('.site-footer-contact li');
     await expect(rows).toHaveText([
-      `📍${details.address}`,
+      `📍${details.address} Get directions`,
       `📞${details.phone}`,
       `✉️${details.email}`,
       '🕐',
     ]);
+    const footer = page.getByRole('contentinfo');
+    await expect(footer.getByRole('link', { name: details.phone })).toHaveAttribute(
+      'href',
+      'tel:+919000011111',
+    );
+    await expect(footer.getByRole('link', { name: details.email })).toHaveAttribute(
+      'href',
+      `mailto:${details.email}`,
+    );
+    await expect(footer.getByRole('link', { name: 'Get directions' })).toHaveAttribute(
+      'href',
+      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(details.address)}`,
+    );
+    // Without a WhatsApp number of its own, the icon opens a chat with the phone.
+    await expect(footer.getByRole('link', { name: 'WhatsApp' })).toHaveAttribute(
+      'href',
+      /^https:\/\/wa\.me\/919000011111\?text=/,
+    );
     await expect(page.locator('.site-tabs')).toBeHidden();
   });
 
@@ -190,6 +208,11 @@ test.describe('footer contact details', () => {
     await page.route('**/api/contact-info', (route) => route.abort());
     await page.goto('/about');
     const rows = page.getByRole('contentinfo').locator('.site-footer-contact li');
-    await expect(rows).toHaveText([/^📍.+/, /^📞\+91/, /^✉️.+@.+/, '🕐Mon–Sat: 9:00 AM – 6:30 PM']);
+    await expect(rows).toHaveText([
+      /^📍.+ Get directions$/,
+      /^📞\+91/,
+      /^✉️.+@.+/,
+      '🕐Mon–Sat: 9:00 AM – 6:30 PM',
+    ]);
   });
 });

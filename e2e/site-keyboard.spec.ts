@@ -91,6 +91,24 @@ test.describe('dialogs with the keyboard alone', () => {
     await expect(drawer).toHaveCount(0);
     await expect(toggle).toBeFocused();
   });
+
+  test('Escape in the categories menu closes it and hands focus to its button', async ({
+    page,
+  }) => {
+    await page.goto('/about');
+    const caret = page.getByRole('button', { name: 'Toggle properties menu' });
+    await caret.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.locator('#site-categories-menu');
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+    await expect(caret).toBeFocused();
+    await expect(caret).toHaveAttribute('aria-expanded', 'false');
+  });
 });
 
 test.describe('scroll positions', () => {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Writable } from 'node:stream';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
@@ -8,15 +9,18 @@ import { resolveUsers, withScopes } from './http/access';
 import { cacheApiAnswers, uploadCaching } from './http/caching';
 import { registerClient } from './http/clientFiles';
 import { compressAnswers } from './http/compression';
-import { answerErrors } from './http/failures';
+import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
+import { loggerOptions, logRequests } from './http/logging';
 import { parseJsonSafely } from './http/json';
+import { sharedRateLimitStore } from './http/rateLimitStore';
 import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
 import { androidAppRoute } from './routes/androidApp';
 import { authRoutes } from './routes/auth';
 import { categoryRoutes } from './routes/categories';
 import { contentRoutes } from './routes/content';
 import { crawlerRoutes } from './pages/routes';
+import { healthRoutes } from './routes/health';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
 import { rateLimits } from './routes/rateLimits';
@@ -30,7 +34,29 @@ import { openStorage } from './storage';
 import { MAX_UPLOAD_BYTES, UploadStore } from './uploads/store';
 
 export const API_PREFIX = '/backend/public/api';
-export async function buildApp(settings: Settings): Promise<FastifyInstance> {
+
+export interface AppOptions {
+  /** Where the log lines go; standard output when not given. */
+  logStream?: Writable;
+}
+
+export async function buildApp(
+  settings: Settings,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  // Behind a reverse proxy, visitors are told apart by the address it forwards.
+  const app = Fastify({
+    ...loggerOptions(settings, options.logStream),
+    bodyLimit: 4 * 1024 * 1024,
+    // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
+    trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
+    frameworkErrors: answerMalformedAddress,
+  });
+  if (settings.production && !settings.siteUrl) {
+    app.log.warn(
+      'SITE_URL is not set: canonical links, previews and the sitemap use the host a request names when it is one of SITE_HOSTS or the listening address, else the listening address',
+    );
+  }
   try {
     fs.mkdirSync(settings.dataDir, { recursive: true });
   } catch (error) {
@@ -39,26 +65,24 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
       { cause: error },
     );
   }
-  const storage = openStorage(settings.dataDir);
-  await seed(storage, settings, (line) => console.log(line));
-  storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
+  const storage = await openStorage(settings);
+  await seed(storage, settings, (line) => app.log.info(line));
+  await storage.accounts.removeExpiredSessions(Date.now(), idleSince(settings));
   const uploads = new UploadStore(path.join(settings.dataDir, 'uploads'));
   void uploads.makeMissingVariants();
-  const limits = rateLimits(settings);
 
-  // Behind a reverse proxy, visitors are told apart by the address it forwards.
-  const app = Fastify({
-    logger: false,
-    bodyLimit: 4 * 1024 * 1024,
-    // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
-    trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
-  });
   app.addHook('onClose', async () => storage.close());
+  logRequests(app);
   answerErrors(app);
   compressAnswers(app);
   parseJsonSafely(app);
   securityHeaders(app);
-  await app.register(fastifyRateLimit, { global: false });
+  await app.register(fastifyRateLimit, {
+    global: false,
+    // Servers sharing a PostgreSQL database count each address together.
+    ...(storage.kind === 'postgres' ? { store: sharedRateLimitStore(storage.requestCounts) } : {}),
+  });
+  const limits = rateLimits(app, settings);
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });
@@ -71,7 +95,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
         authRoutes(scopes, storage, settings, limits);
         categoryRoutes(scopes, storage);
         propertyRoutes(scopes, storage, limits);
-        leadRoutes(scopes, storage, limits);
+        leadRoutes(scopes, storage, limits, settings.timeZone);
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);
@@ -104,6 +128,7 @@ export async function buildApp(settings: Settings): Promise<FastifyInstance> {
     });
   });
 
+  healthRoutes(app, storage, settings.dataDir);
   androidAppRoute(app, [
     settings.appsDir,
     ...(settings.clientDir ? [path.join(settings.clientDir, 'apps')] : []),

@@ -171,7 +171,7 @@ async function sideBySide(project: string, reference: string, uid: string) {
   }
   const sizes = await Promise.all(
     calls.map((call) =>
-      call.method === 'GET' ? fetchRaw(project + call.path, call.headers) : null,
+      call.method === 'GET' ? fetchRaw(project + call.path, call.headers) : Promise.resolve(null),
     ),
   );
   return calls.map((call, i) => {
@@ -234,12 +234,13 @@ async function timedRead(url: string, headers: Record<string, string>) {
 /** The first list read after one listing changes, with a large catalogue written directly. */
 async function afterOneEdit(workDir: string) {
   const dataDir = path.join(workDir, 'large');
-  const storage = openStorage(dataDir);
-  storage.transaction(() => {
-    for (let i = 0; i < EDITED_LISTINGS; i++)
-      storage.properties.insert(largeListing(i, CATEGORIES[i % CATEGORIES.length]));
+  const storage = await openStorage({ dataDir, databaseUrl: undefined, databasePoolSize: 1 });
+  await storage.transaction(async () => {
+    for (let i = 0; i < EDITED_LISTINGS; i++) {
+      await storage.properties.insert(largeListing(i, CATEGORIES[i % CATEGORIES.length]));
+    }
   });
-  storage.close();
+  await storage.close();
   const port = await freePort();
   const server = await startProject(dataDir, port);
   const api = `http://127.0.0.1:${port}${API_PREFIX}`;

@@ -138,6 +138,7 @@ export const LISTINGS: DemoListing[] = [
     price: 6000000,
     area_sqft: 43560,
     colour: '#65a30d',
+    extra: { plot_no: 'S.No. 214/2' },
   },
   {
     title: 'Thiruvallur Agricultural Land',
@@ -146,6 +147,7 @@ export const LISTINGS: DemoListing[] = [
     price: 4500000,
     area_sqft: 87120,
     colour: '#16a34a',
+    extra: { plot_no: 'S.No. 87/1A' },
   },
   {
     title: 'Sriperumbudur Industrial Shed',

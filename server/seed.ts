@@ -9,13 +9,13 @@ import type { Storage } from './storage';
 export const INITIAL_PASSWORD_FILE = 'initial-admin-password';
 
 /** Keeps the fifteen categories present; a fresh install enables the usual six. */
-function seedCategories(storage: Storage) {
-  const fresh = storage.categories.count() === 0;
-  const known = new Set(storage.categories.list().map((c) => c.title));
-  storage.transaction(() => {
+async function seedCategories(storage: Storage) {
+  const fresh = (await storage.categories.count()) === 0;
+  const known = new Set((await storage.categories.list()).map((c) => c.title));
+  await storage.transaction(async () => {
     for (const title of CATEGORY_TITLES) {
       if (known.has(title)) continue;
-      storage.categories.insert({
+      await storage.categories.insert({
         title,
         image: '',
         checked: fresh && ENABLED_AT_FIRST.has(title),
@@ -30,7 +30,7 @@ function seedCategories(storage: Storage) {
  * the file, never the password.
  */
 async function seedAdmin(storage: Storage, settings: Settings, log: (line: string) => void) {
-  if (storage.accounts.count() > 0) return;
+  if ((await storage.accounts.count()) > 0) return;
   let password = settings.adminPassword;
   if (!password) {
     password = generatePassword(20);
@@ -39,7 +39,7 @@ async function seedAdmin(storage: Storage, settings: Settings, log: (line: strin
     fs.chmodSync(file, 0o600);
     log(`First administrator "${settings.adminUsername}" created; its password is in ${file}`);
   }
-  storage.accounts.create({
+  await storage.accounts.create({
     username: settings.adminUsername,
     email: null,
     name: 'Admin',
@@ -50,7 +50,9 @@ async function seedAdmin(storage: Storage, settings: Settings, log: (line: strin
 }
 
 export async function seed(storage: Storage, settings: Settings, log: (line: string) => void) {
-  seedCategories(storage);
-  migrateLeadOwners(storage);
-  await seedAdmin(storage, settings, log);
+  await storage.exclusively(async () => {
+    await seedCategories(storage);
+    await migrateLeadOwners(storage);
+    await seedAdmin(storage, settings, log);
+  });
 }

@@ -25,10 +25,19 @@ export interface SessionLimits {
 }
 
 /** 32 random bytes; only their hash is stored. */
-export function issueToken(storage: Storage, userId: number, limits: SessionLimits): string {
+export async function issueToken(
+  storage: Storage,
+  userId: number,
+  limits: SessionLimits,
+): Promise<string> {
   const token = crypto.randomBytes(32).toString('base64url');
   const now = Date.now();
-  storage.accounts.addSession(hashToken(token), userId, now + limits.tokenTtlHours * HOUR, now);
+  await storage.accounts.addSession(
+    hashToken(token),
+    userId,
+    now + limits.tokenTtlHours * HOUR,
+    now,
+  );
   return token;
 }
 
@@ -40,16 +49,16 @@ export function signedInOf(user: UserRow, tokenHash: string): SignedIn {
   return { ...publicUser(user), memberId: user.member_id, tokenHash };
 }
 
-export function userOfToken(
+export async function userOfToken(
   storage: Storage,
   token: string,
   limits: SessionLimits,
-): SignedIn | null {
+): Promise<SignedIn | null> {
   const tokenHash = hashToken(token);
   const now = Date.now();
-  const user = storage.accounts.userOfSession(tokenHash, now, idleSince(limits, now));
+  const user = await storage.accounts.userOfSession(tokenHash, now, idleSince(limits, now));
   if (!user) return null;
-  storage.accounts.touchSession(tokenHash, now);
+  await storage.accounts.touchSession(tokenHash, now);
   return signedInOf(user, tokenHash);
 }
 

@@ -8,7 +8,7 @@ import Database from 'better-sqlite3';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { PUBLIC_LEAD_FIELDS } from '../domain/leadFields';
 import { chosenEncoding, compress, type Encoding } from '../http/compression';
-import { plotStatsQuery } from '../storage/plotStats';
+import { SQLITE_QUERY as PLOT_STATS } from '../storage/plotStats';
 
 const [databaseFile, pageFile, port] = process.argv.slice(2);
 const API = '/backend/public/api';
@@ -55,7 +55,13 @@ const listCategory = db.prepare(
   'SELECT doc FROM properties WHERE category = ? ORDER BY COALESCE(sort_order, 0), id DESC',
 );
 const byUid = db.prepare('SELECT doc FROM properties WHERE uid = ?');
-const plotStats = plotStatsQuery(db, () => 0);
+const plotStatsRows = db.prepare(PLOT_STATS);
+const plotStats = () =>
+  JSON.stringify(
+    (plotStatsRows.all() as { property_id: number; total: number; booked: number }[]).map(
+      (row) => ({ ...row, available: row.total - row.booked }),
+    ),
+  );
 const page = fs.readFileSync(pageFile);
 const insertLead = db.prepare(
   'INSERT INTO leads (id, doc, property_id, assigned_to, assigned_member_id) VALUES (?, ?, ?, NULL, NULL)',

@@ -7,8 +7,8 @@ export function documentFileOf(record: Doc): string | undefined {
 }
 
 /** A removed document's file, unless another document still holds it. */
-export function orphanedFileOf(storage: Storage, removed: Doc): string | undefined {
+export async function orphanedFileOf(storage: Storage, removed: Doc): Promise<string | undefined> {
   const file = documentFileOf(removed);
-  const held = storage.documents.list().some((doc) => documentFileOf(doc) === file);
+  const held = (await storage.documents.list()).some((doc) => documentFileOf(doc) === file);
   return file && !held ? file : undefined;
 }

@@ -1,7 +1,11 @@
+import { firmToday } from '../../model/firmTime';
+import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
 import type { Body, FieldRules } from '../http/body';
+import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
+import { withCleanRichTexts } from './richText';
 
 /** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
 export const LEAD_RULES: FieldRules = {
@@ -16,6 +20,8 @@ export const LEAD_RULES: FieldRules = {
     'notes',
     'comments',
     'interested_in',
+    'visit_date',
+    'visit_slot',
   ],
 };
 
@@ -28,10 +34,25 @@ export const PUBLIC_LEAD_FIELDS = [
   'property_id',
   'budget',
   'notes',
+  'visit_date',
+  'visit_slot',
 ] as const;
 
 /** What the plot enquiry form sends. */
 export const PUBLIC_PLOT_LEAD_FIELDS = ['name', 'phone', 'email', 'budget', 'comments'] as const;
+
+/** Notes a visitor typed are plain text; the back office's are rich text. */
+export const TEXT_NOTES = { notes_format: 'text' } as const;
+
+/**
+ * A staff write of a lead's notes: rich text, sanitised. A visitor's plain-text notes stay
+ * plain until staff write other notes over them.
+ */
+export async function withStaffNotes(body: Body, current?: Doc): Promise<Body> {
+  if (current?.notes_format !== TEXT_NOTES.notes_format) return withCleanRichTexts(body, ['notes']);
+  if (!('notes' in body) || body.notes === current.notes) return body;
+  return { ...(await withCleanRichTexts(body, ['notes'])), notes_format: 'html' };
+}
 
 export function onlyFields(body: Body, fields: readonly string[]): Body {
   return Object.fromEntries(Object.entries(body).filter(([field]) => fields.includes(field)));
@@ -42,11 +63,16 @@ export function onlyFields(body: Body, fields: readonly string[]): Body {
  * writes are always their own; an administrator's name is looked up when it
  * changes the stored one (`current`, on an update).
  */
-export function withOwner(storage: Storage, body: Body, user: SignedIn, current?: Doc): Body {
+export async function withOwner(
+  storage: Storage,
+  body: Body,
+  user: SignedIn,
+  current?: Doc,
+): Promise<Body> {
   const fields = { ...body };
   delete fields.assigned_member_id;
   if (user.role !== 'admin') {
-    const member = user.memberId === null ? undefined : storage.team.get(user.memberId);
+    const member = user.memberId === null ? undefined : await storage.team.get(user.memberId);
     return {
       ...fields,
       assigned_to: typeof member?.name === 'string' ? member.name : user.name,
@@ -57,5 +83,21 @@ export function withOwner(storage: Storage, body: Body, user: SignedIn, current?
   // A lead saved unchanged keeps its owner, or its lack of one: the name of a deleted
   // member may since belong to someone new.
   if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
-  return { ...fields, assigned_member_id: memberIdByName(storage, fields.assigned_to) };
+  return { ...fields, assigned_member_id: await memberIdByName(storage, fields.assigned_to) };
+}
+
+/**
+ * A visitor's preferred visit must be a day from the firm's today on (give the firm's
+ * time zone); staff may keep a past one (an old lead saved again), but never an
+ * unreadable day or time of day.
+ */
+export function checkVisit(body: Body, visitorTimeZone?: string): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const problems = visitProblems(
+    text(body.visit_date),
+    text(body.visit_slot),
+    visitorTimeZone ? firmToday(visitorTimeZone) : '',
+  );
+  if (Object.keys(problems).length > 0)
+    throw invalid(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));
 }

@@ -13,9 +13,9 @@ export function plotLeadOwner(lead: Doc, unit: Doc): number | null {
  * `lead_type`, with their plot, listing and the plot's member as assignee
  * unless the enquiry names one itself.
  */
-export function plotLeadRows(storage: Storage): Doc[] {
-  const units = new Map(storage.plotUnits.list().map((unit) => [unit.id, unit]));
-  const cache = new Map<string, Doc | undefined>();
+export async function plotLeadRows(storage: Storage): Promise<Doc[]> {
+  const units = new Map((await storage.plotUnits.list()).map((unit) => [unit.id, unit]));
+  const cache = new Map<string, Promise<Doc | undefined>>();
   const cached = (kind: 'property' | 'member', id: unknown) => {
     if (typeof id !== 'number') return undefined;
     const key = `${kind}:${id}`;
@@ -24,24 +24,27 @@ export function plotLeadRows(storage: Storage): Doc[] {
     }
     return cache.get(key);
   };
-  return storage.plotUnitLeads.list().flatMap((lead) => {
-    const unit = units.get(lead.plot_unit_id as number);
-    if (!unit) return [];
-    const property = cached('property', unit.property_id);
-    const member = cached('member', unit.sales_team_member_id);
-    return [
-      {
-        ...lead,
-        lead_type: PLOT_UNIT_LEAD,
-        plot_no: unit.plot_no ?? '',
-        property_id: unit.property_id,
-        interested_in:
-          lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
-        assigned_to: lead.assigned_to || member?.name || '',
-        assigned_member_id: plotLeadOwner(lead, unit),
-      } as Doc,
-    ];
-  });
+  const rows = await Promise.all(
+    (await storage.plotUnitLeads.list()).map(async (lead) => {
+      const unit = units.get(lead.plot_unit_id as number);
+      if (!unit) return [];
+      const property = await cached('property', unit.property_id);
+      const member = await cached('member', unit.sales_team_member_id);
+      return [
+        {
+          ...lead,
+          lead_type: PLOT_UNIT_LEAD,
+          plot_no: unit.plot_no ?? '',
+          property_id: unit.property_id,
+          interested_in:
+            lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
+          assigned_to: lead.assigned_to || member?.name || '',
+          assigned_member_id: plotLeadOwner(lead, unit),
+        } as Doc,
+      ];
+    }),
+  );
+  return rows.flat();
 }
 
 export interface LeadFilter {
@@ -52,15 +55,15 @@ export interface LeadFilter {
 }
 
 /** Ordinary leads and plot enquiries together, newest first. */
-export function leadRows(storage: Storage, filter: LeadFilter): Doc[] {
+export async function leadRows(storage: Storage, filter: LeadFilter): Promise<Doc[]> {
   if (filter.property_id !== undefined && !/^\d{1,15}$/.test(filter.property_id)) return [];
   if (filter.memberId === null) return [];
-  const ordinary = storage.leads.list({
+  const ordinary = await storage.leads.list({
     ...(filter.property_id !== undefined ? { property_id: filter.property_id } : {}),
     ...(filter.assigned_to !== undefined ? { assigned_to: filter.assigned_to } : {}),
     ...(filter.memberId !== undefined ? { assigned_member_id: filter.memberId } : {}),
   });
-  const plots = plotLeadRows(storage).filter(
+  const plots = (await plotLeadRows(storage)).filter(
     (row) =>
       (filter.property_id === undefined || String(row.property_id) === filter.property_id) &&
       (filter.assigned_to === undefined || row.assigned_to === filter.assigned_to) &&

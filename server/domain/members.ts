@@ -6,10 +6,10 @@ export function nameKey(name: unknown): string {
 }
 
 /** The id of the member of this name, or null. */
-export function memberIdByName(storage: Storage, name: unknown): number | null {
+export async function memberIdByName(storage: Storage, name: unknown): Promise<number | null> {
   const key = nameKey(name);
   if (!key) return null;
-  const matches = storage.team.list().filter((member) => nameKey(member.name) === key);
+  const matches = (await storage.team.list()).filter((member) => nameKey(member.name) === key);
   return matches.length === 1 ? matches[0].id : null;
 }
 

@@ -4,7 +4,7 @@ const UPLOAD_PATH = /\/uploads\/[a-z-]+\/[A-Za-z0-9._-]+/g;
 
 interface Source {
   label: string;
-  docs: () => Doc[];
+  docs: () => Promise<Doc[]>;
   nameOf: (doc: Doc) => unknown;
 }
 
@@ -39,10 +39,10 @@ function pathsIn(doc: Doc): { field: string; path: string }[] {
 }
 
 /** For each stored path, where it is used: "Property “Green Acres” (cover_image)". */
-export function pictureUses(storage: Storage): Map<string, string[]> {
+export async function pictureUses(storage: Storage): Promise<Map<string, string[]>> {
   const uses = new Map<string, string[]>();
   for (const source of sources(storage)) {
-    for (const doc of source.docs()) {
+    for (const doc of await source.docs()) {
       const name = String(source.nameOf(doc) || `#${doc.id}`);
       for (const { field, path } of pathsIn(doc)) {
         const use = `${source.label} “${name}” (${field})`;

@@ -25,8 +25,8 @@ export function memberSummary(member: Doc | undefined): MemberSummary | null {
 export const UNIT_SERVER_FIELDS = ['leads', 'sales_team_member', 'property_id', 'plot'] as const;
 
 /** The unit's enquiries, oldest first, that this viewer may read. */
-function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Doc[] {
-  const leads = storage.plotUnitLeads.list({ plot_unit_id: unit.id });
+async function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Promise<Doc[]> {
+  const leads = await storage.plotUnitLeads.list({ plot_unit_id: unit.id });
   if (viewer === 'all' || viewer === 'none') return leads;
   return leads.filter(
     (lead) => viewer.memberId !== null && plotLeadOwner(lead, unit) === viewer.memberId,
@@ -37,26 +37,32 @@ function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Doc[] {
  * Units as answered: with their member's summary and, for staff, the
  * enquiries they may read (visitors never see enquirers' personal data).
  */
-export function presentUnits(storage: Storage, units: Doc[], viewer: LeadViewer): Doc[] {
-  const members = new Map<number, ReturnType<typeof memberSummary>>();
-  const summaryOf = (id: unknown) => {
+export async function presentUnits(
+  storage: Storage,
+  units: Doc[],
+  viewer: LeadViewer,
+): Promise<Doc[]> {
+  const members = new Map<number, Promise<MemberSummary | null>>();
+  const summaryOf = async (id: unknown) => {
     if (typeof id !== 'number') return null;
-    if (!members.has(id)) members.set(id, memberSummary(storage.team.get(id)));
-    return members.get(id) ?? null;
+    if (!members.has(id)) members.set(id, storage.team.get(id).then(memberSummary));
+    return (await members.get(id)) ?? null;
   };
-  return units.map((unit) => ({
-    ...unit,
-    sales_team_member: summaryOf(unit.sales_team_member_id),
-    ...(viewer !== 'none' ? { leads: leadsOf(storage, unit, viewer) } : {}),
-  }));
+  return Promise.all(
+    units.map(async (unit) => ({
+      ...unit,
+      sales_team_member: await summaryOf(unit.sales_team_member_id),
+      ...(viewer !== 'none' ? { leads: await leadsOf(storage, unit, viewer) } : {}),
+    })),
+  );
 }
 
 /** Removes a unit with its enquiries. */
-export function removeUnit(storage: Storage, unitId: number) {
-  storage.transaction(() => {
-    for (const leadId of storage.plotUnitLeads.idsWhere('plot_unit_id', unitId)) {
-      storage.plotUnitLeads.remove(leadId);
+export async function removeUnit(storage: Storage, unitId: number) {
+  await storage.transaction(async () => {
+    for (const leadId of await storage.plotUnitLeads.idsWhere('plot_unit_id', unitId)) {
+      await storage.plotUnitLeads.remove(leadId);
     }
-    storage.plotUnits.remove(unitId);
+    await storage.plotUnits.remove(unitId);
   });
 }

@@ -16,11 +16,11 @@ export const MEMBER_SERVER_FIELDS = [
 ] as const;
 
 /** Members as answered: with their three counts. */
-export function withCounts(storage: Storage, members: Doc[]): Doc[] {
-  const units = storage.plotUnits.countBy('sales_team_member_id');
-  const referred = storage.customers.countBy('referred_by_sales_team_member_id');
-  const leads = storage.leads.countBy('assigned_member_id');
-  for (const row of plotLeadRows(storage)) {
+export async function withCounts(storage: Storage, members: Doc[]): Promise<Doc[]> {
+  const units = await storage.plotUnits.countBy('sales_team_member_id');
+  const referred = await storage.customers.countBy('referred_by_sales_team_member_id');
+  const leads = await storage.leads.countBy('assigned_member_id');
+  for (const row of await plotLeadRows(storage)) {
     const owner = row.assigned_member_id as number | null;
     if (owner !== null) leads.set(owner, (leads.get(owner) ?? 0) + 1);
   }
@@ -33,11 +33,15 @@ export function withCounts(storage: Storage, members: Doc[]): Doc[] {
 }
 
 /** "KV" + two-digit year (the firm's) + a three-digit running number within that year. */
-export function nextTeamCode(storage: Storage, timeZone: string, now = new Date()): string {
+export async function nextTeamCode(
+  storage: Storage,
+  timeZone: string,
+  now = new Date(),
+): Promise<string> {
   const year = String(firmClock(now, timeZone)!.year % 100).padStart(2, '0');
   const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
   let highest = 0;
-  for (const member of storage.team.list()) {
+  for (const member of await storage.team.list()) {
     const match = pattern.exec(String(member.team_code ?? ''));
     if (match) highest = Math.max(highest, Number(match[1]));
   }
@@ -45,19 +49,24 @@ export function nextTeamCode(storage: Storage, timeZone: string, now = new Date(
 }
 
 /** Refuses a name, team code or sign-in e-mail that belongs to someone else. */
-export function checkUnique(storage: Storage, body: Body, memberId: number | null) {
+export async function checkUnique(storage: Storage, body: Body, memberId: number | null) {
   const name = nameKey(body.name);
-  if (name && storage.team.list().some((m) => m.id !== memberId && nameKey(m.name) === name)) {
+  if (
+    name &&
+    (await storage.team.list()).some((m) => m.id !== memberId && nameKey(m.name) === name)
+  ) {
     throw invalid({ name: ['A team member with this name already exists.'] });
   }
   const code = textOf(body.team_code);
   if (code) {
-    const holders = storage.team.idsWhere('team_code', code).filter((id) => id !== memberId);
+    const holders = (await storage.team.idsWhere('team_code', code)).filter(
+      (id) => id !== memberId,
+    );
     if (holders.length) throw invalid({ team_code: ['This team code is already in use.'] });
   }
   const email = textOf(body.email);
-  const account = memberId === null ? undefined : storage.accounts.byMember(memberId);
-  if (email && storage.accounts.isLoginTaken(email, account?.id ?? null)) {
+  const account = memberId === null ? undefined : await storage.accounts.byMember(memberId);
+  if (email && (await storage.accounts.isLoginTaken(email, account?.id ?? null))) {
     throw invalid({ email: ['This e-mail is already used by another sign-in account.'] });
   }
 }
@@ -74,7 +83,7 @@ export async function prepareAccount(
   memberId: number | null,
   email: string | undefined,
 ): Promise<AccountChange> {
-  const account = memberId === null ? undefined : storage.accounts.byMember(memberId);
+  const account = memberId === null ? undefined : await storage.accounts.byMember(memberId);
   if (!email || account) return {};
   const password = generatePassword();
   return { password, hash: await hashPassword(password) };
@@ -85,16 +94,20 @@ export async function prepareAccount(
  * the e-mail, renamed with it, removed without it, signed out when inactive.
  * Answers the account id for `user_id`. Runs inside the caller's transaction.
  */
-export function syncAccount(storage: Storage, member: Doc, change: AccountChange): number | null {
+export async function syncAccount(
+  storage: Storage,
+  member: Doc,
+  change: AccountChange,
+): Promise<number | null> {
   const email = textOf(member.email);
   const name = String(member.name ?? '');
-  let account = storage.accounts.byMember(member.id);
+  let account = await storage.accounts.byMember(member.id);
   if (!email) {
-    if (account) storage.accounts.remove(account.id);
+    if (account) await storage.accounts.remove(account.id);
     return null;
   }
   if (!account && change.hash) {
-    account = storage.accounts.create({
+    account = await storage.accounts.create({
       username: email,
       email,
       name,
@@ -103,9 +116,9 @@ export function syncAccount(storage: Storage, member: Doc, change: AccountChange
       memberId: member.id,
     });
   } else if (account) {
-    storage.accounts.updateProfile(account.id, { username: email, email, name });
+    await storage.accounts.updateProfile(account.id, { username: email, email, name });
   }
-  if (account && isInactive(member.status)) storage.accounts.endSessions(account.id);
+  if (account && isInactive(member.status)) await storage.accounts.endSessions(account.id);
   return account?.id ?? null;
 }
 
@@ -114,28 +127,28 @@ export function syncAccount(storage: Storage, member: Doc, change: AccountChange
  * and plots are left without an owner (the name stays on the lead as it was typed), and a
  * plot's enquiries follow the plot.
  */
-export function removeMember(storage: Storage, memberId: number) {
-  storage.transaction(() => {
-    const account = storage.accounts.byMember(memberId);
-    if (account) storage.accounts.remove(account.id);
-    for (const leadId of storage.leads.idsWhere('assigned_member_id', memberId)) {
-      storage.leads.update(leadId, { assigned_member_id: null });
+export async function removeMember(storage: Storage, memberId: number) {
+  await storage.transaction(async () => {
+    const account = await storage.accounts.byMember(memberId);
+    if (account) await storage.accounts.remove(account.id);
+    for (const leadId of await storage.leads.idsWhere('assigned_member_id', memberId)) {
+      await storage.leads.update(leadId, { assigned_member_id: null });
     }
-    for (const lead of storage.plotUnitLeads.list()) {
+    for (const lead of await storage.plotUnitLeads.list()) {
       if (lead.assigned_member_id === memberId) {
-        storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
+        await storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
       }
     }
-    for (const unitId of storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
-      storage.plotUnits.update(unitId, { sales_team_member_id: null });
+    for (const unitId of await storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
+      await storage.plotUnits.update(unitId, { sales_team_member_id: null });
     }
-    for (const customerId of storage.customers.idsWhere(
+    for (const customerId of await storage.customers.idsWhere(
       'referred_by_sales_team_member_id',
       memberId,
     )) {
-      storage.customers.update(customerId, { referred_by_sales_team_member_id: null });
+      await storage.customers.update(customerId, { referred_by_sales_team_member_id: null });
     }
-    storage.team.remove(memberId);
+    await storage.team.remove(memberId);
   });
 }
 
@@ -144,29 +157,34 @@ export function removeMember(storage: Storage, memberId: number) {
  * on plot enquiries routed to the member and on listings' agent field.
  * `team_lead` texts stay as typed. Runs inside the caller's transaction.
  */
-export function followRename(storage: Storage, memberId: number, oldName: unknown, name: string) {
+export async function followRename(
+  storage: Storage,
+  memberId: number,
+  oldName: unknown,
+  name: string,
+) {
   if (oldName === name) return;
-  for (const id of storage.leads.idsWhere('assigned_member_id', memberId)) {
-    storage.leads.update(id, { assigned_to: name });
+  for (const id of await storage.leads.idsWhere('assigned_member_id', memberId)) {
+    await storage.leads.update(id, { assigned_to: name });
   }
-  for (const lead of storage.plotUnitLeads.list()) {
+  for (const lead of await storage.plotUnitLeads.list()) {
     if (lead.assigned_to && lead.assigned_member_id === memberId) {
-      storage.plotUnitLeads.update(lead.id, { assigned_to: name });
+      await storage.plotUnitLeads.update(lead.id, { assigned_to: name });
     }
   }
   const old = nameKey(oldName);
   if (!old) return;
-  for (const property of storage.properties.list()) {
+  for (const property of await storage.properties.list()) {
     if (nameKey(property.assigned_agent) === old) {
-      storage.properties.update(property.id, { assigned_agent: name });
+      await storage.properties.update(property.id, { assigned_agent: name });
     }
   }
 }
 
 /** Leads stored before ownership followed the id get their member's id, once, on start. */
-export function migrateLeadOwners(storage: Storage) {
+export async function migrateLeadOwners(storage: Storage) {
   const idsByName = new Map<string, number[]>();
-  for (const member of storage.team.list()) {
+  for (const member of await storage.team.list()) {
     const key = nameKey(member.name);
     if (key) idsByName.set(key, [...(idsByName.get(key) ?? []), member.id]);
   }
@@ -175,12 +193,12 @@ export function migrateLeadOwners(storage: Storage) {
     const ids = idsByName.get(nameKey(name));
     return ids?.length === 1 ? ids[0] : undefined;
   };
-  storage.transaction(() => {
+  await storage.transaction(async () => {
     for (const collection of [storage.leads, storage.plotUnitLeads]) {
-      for (const lead of collection.list()) {
+      for (const lead of await collection.list()) {
         if (lead.assigned_member_id !== undefined || !lead.assigned_to) continue;
         const owner = ownerOf(lead.assigned_to);
-        if (owner !== undefined) collection.update(lead.id, { assigned_member_id: owner });
+        if (owner !== undefined) await collection.update(lead.id, { assigned_member_id: owner });
       }
     }
   });

@@ -25,7 +25,7 @@ export function resolveUsers(api: FastifyInstance, storage: Storage, limits: Ses
   api.decorateRequest('user', null);
   api.addHook('onRequest', async (request) => {
     const token = bearerOf(request);
-    request.user = token ? userOfToken(storage, token, limits) : null;
+    request.user = token ? await userOfToken(storage, token, limits) : null;
   });
 }
 

@@ -63,8 +63,8 @@ export async function registerClient(
     hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
   const withPreloads = hasClient ? routePreloads(clientDir, apiPrefix) : (html: string) => html;
   // The same buffer goes out each time, so its ETag and compressed forms are made once.
-  const keptPages = new KeptAnswers<KeptPage>(storage.changes, KEPT_PAGES);
-  const answerPage = (request: FastifyRequest, reply: FastifyReply) => {
+  const keptPages = new KeptAnswers<KeptPage>(storage.versions, KEPT_PAGES);
+  const answerPage = async (request: FastifyRequest, reply: FastifyReply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
     const pathname = request.url.split('?')[0];
@@ -72,17 +72,17 @@ export async function registerClient(
     if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    const origin = originOf(request, settings.siteUrl);
+    const origin = originOf(request, settings);
     const key = keptPageKey(request.url);
-    const kept = key === undefined ? undefined : keptPages.get(key);
+    const kept = key === undefined ? undefined : await keptPages.get(key);
     if (kept?.origin === origin) return sendPage(request, reply, kept.html);
-    const ticket = keptPages.ticket();
-    const page = fillPage(request.url, origin);
+    const counters = await keptPages.counters();
+    const page = await fillPage(request.url, origin);
     // A page that is not found has no screen data to fetch ahead, and is not kept.
     if (page.status !== 200) return sendPage(request, reply.code(page.status), page.html);
-    const picture = firstPicture(page.records, request.url);
+    const picture = await firstPicture(page.records, request.url);
     const html = Buffer.from(withPreloads(page.html, request.url, picture));
-    if (key !== undefined) keptPages.set(key, { origin, html }, page.records.reads, ticket);
+    if (key !== undefined) keptPages.set(key, { origin, html }, page.records.reads, counters);
     return sendPage(request, reply, html);
   };
   // Screens skip the file lookup; any other path reaches the page through not-found.

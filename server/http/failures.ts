@@ -1,11 +1,15 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { TOO_LARGE_MESSAGE } from '../../model/uploads';
+import { storageFailure } from '../storage/failures';
 import { NOT_AN_OBJECT } from './body';
 import { HttpError, type FieldErrors } from './errors';
+import { commonHeaders } from './headers';
 
 const TOO_LARGE_FILE = TOO_LARGE_MESSAGE;
 export const TOO_LARGE_BODY = 'The request is too large.';
 export const OUT_OF_SPACE = 'The server is out of disk space.';
+export const DATABASE_UNREACHABLE =
+  'The database cannot be reached right now. Please try again in a moment.';
 const MALFORMED_UPLOAD = 'The upload was cut short or malformed — please try again.';
 
 // A unique column that a concurrent write claimed first, as the field the form shows.
@@ -33,12 +37,13 @@ function known(error: FastifyError | HttpError): HttpError | undefined {
   if (code === 'FST_REQ_FILE_TOO_LARGE') {
     return new HttpError(413, TOO_LARGE_FILE, { file: [TOO_LARGE_FILE] });
   }
-  if (code === 'SQLITE_CONSTRAINT_UNIQUE') {
-    const column = /UNIQUE constraint failed: (\S+)/.exec(error.message)?.[1] ?? '';
-    const errors = TAKEN[column] ?? { body: ['This record already exists.'] };
+  const failure = storageFailure(error);
+  if (failure?.kind === 'taken') {
+    const errors = TAKEN[failure.column] ?? { body: ['This record already exists.'] };
     return new HttpError(422, Object.values(errors)[0][0], errors);
   }
-  if (code === 'SQLITE_FULL' || code === 'ENOSPC') return new HttpError(507, OUT_OF_SPACE);
+  if (failure?.kind === 'full') return new HttpError(507, OUT_OF_SPACE);
+  if (failure?.kind === 'unreachable') return new HttpError(503, DATABASE_UNREACHABLE);
   if (code.startsWith('FST_') && error.statusCode && error.statusCode < 500) {
     return new HttpError(error.statusCode, error.message);
   }
@@ -48,13 +53,13 @@ function known(error: FastifyError | HttpError): HttpError | undefined {
 /** A failure of the multipart reader itself: the body was not a whole form. */
 export function malformedUpload(error: unknown): HttpError | undefined {
   if (error instanceof HttpError || codeOf(error).startsWith('FST_')) return undefined;
-  if (['ENOSPC', 'SQLITE_FULL'].includes(codeOf(error))) return undefined;
+  if (storageFailure(error)?.kind === 'full') return undefined;
   return new HttpError(400, MALFORMED_UPLOAD, { file: [MALFORMED_UPLOAD] });
 }
 
 /** Turns every failure into JSON { message, errors? }; never a stack trace. */
 export function answerErrors(app: FastifyInstance) {
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     const answer = known(error);
     if (answer) {
       return reply.code(answer.statusCode).send({
@@ -64,9 +69,25 @@ export function answerErrors(app: FastifyInstance) {
       });
     }
     const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) console.error(error);
+    if (status === 500) request.log.error({ err: error }, 'unexpected failure');
     return reply
       .code(status)
       .send({ message: status < 500 ? error.message : 'Internal server error' });
   });
+}
+
+/**
+ * Failures Fastify meets before any route (an address that is not valid percent-encoding):
+ * the same headers and `{ message }` body as every other answer.
+ */
+export function answerMalformedAddress(
+  error: FastifyError,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
+  const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 400;
+  request.log.info({ code: error.code, status }, 'malformed request');
+  commonHeaders(reply);
+  reply.header('Cache-Control', 'no-store');
+  return reply.code(status).send({ message: 'The address is not valid.' });
 }

@@ -24,13 +24,13 @@ export function picturePreload(address: unknown, sizes: string): string {
  * The picture a page shows first and largest (the home page's first banner, a listing's
  * cover), announced before any script runs.
  */
-export function firstPicture(records: SiteRecords, urlPath: string): string {
+export async function firstPicture(records: SiteRecords, urlPath: string): Promise<string> {
   const pathname = urlPath.split('?')[0];
   if (pathname === '/') {
-    const banner = records.banners().find((b) => b.active === true);
+    const banner = (await records.banners()).find((b) => b.active === true);
     return picturePreload(banner?.image, BANNER_SIZES);
   }
   const listing = /^\/properties\/([A-Za-z0-9_-]+)\/?$/.exec(pathname);
-  if (listing) return picturePreload(records.property(listing[1])?.image, COVER_SIZES);
+  if (listing) return picturePreload((await records.property(listing[1]))?.image, COVER_SIZES);
   return '';
 }

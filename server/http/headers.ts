@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 // The video embeds the content pages show.
 const FRAME_HOSTS = [
@@ -24,12 +24,17 @@ export const PAGE_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
+/** The headers every answer carries, including those Fastify gives before any hook runs. */
+export function commonHeaders(reply: FastifyReply) {
+  reply.header('X-Content-Type-Options', 'nosniff');
+  // Embedded players may refuse to play without a referrer.
+  reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+}
+
 /** Headers every answer carries, and the policy of every page. */
 export function securityHeaders(app: FastifyInstance) {
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    // Embedded players may refuse to play without a referrer.
-    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    commonHeaders(reply);
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
       reply.header('Content-Security-Policy', PAGE_POLICY);

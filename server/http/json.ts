@@ -31,6 +31,6 @@ export function parseJsonSafely(app: FastifyInstance) {
       done(new HttpError(422, TOO_DEEP, { body: [TOO_DEEP] }), undefined);
       return;
     }
-    parse(request, body as string, done);
+    void parse(request, body as string, done);
   });
 }

@@ -11,20 +11,24 @@ let dataDir: string;
 let storage: Storage;
 let ids: number[];
 
-beforeAll(() => {
+beforeAll(async () => {
   dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-list-answer-'));
-  storage = openStorage(dataDir);
-  storage.transaction(() => {
+  storage = await openStorage({ dataDir, databaseUrl: undefined, databasePoolSize: 1 });
+  await storage.transaction(async () => {
     for (let i = 0; i < 2000; i++) {
       const category = i % 2 ? 'Villas' : 'Plots';
-      storage.properties.insert({ title: `Listing ${i}`, category, owner_name: `Owner ${i}` });
+      await storage.properties.insert({
+        title: `Listing ${i}`,
+        category,
+        owner_name: `Owner ${i}`,
+      });
     }
   });
-  ids = storage.properties.listIds();
+  ids = await storage.properties.listIds({});
 });
 
-afterAll(() => {
-  storage.close();
+afterAll(async () => {
+  await storage.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
@@ -41,15 +45,15 @@ describe('a list kept in chunks', () => {
     ],
   ])(
     'after %s, answers what the rows hold, compressing only the changed chunks again',
-    (_change, filter, change) => {
-      const list = new ListAnswer(storage.properties, filter, HIDDEN);
-      const before = list.current();
+    async (_change, filter, change) => {
+      const list = new ListAnswer(storage.properties, storage.versions, filter, HIDDEN);
+      const before = await list.current();
       before.gzipped();
       const deflate = vi.spyOn(zlib, 'deflateRawSync');
       try {
-        change();
-        const after = list.current();
-        const expected = storage.properties.listArray(filter, HIDDEN);
+        await change();
+        const after = await list.current();
+        const expected = await storage.properties.listArray(filter, HIDDEN);
         expect(after.text().equals(expected)).toBe(true);
         expect(zlib.gunzipSync(after.gzipped()).equals(expected)).toBe(true);
         expect(after.etag).not.toBe(before.etag);
@@ -63,17 +67,27 @@ describe('a list kept in chunks', () => {
     },
   );
 
-  it('keeps the same forms while nothing it shows is written', () => {
-    const list = new ListAnswer(storage.properties, { category: 'Plots' }, HIDDEN);
-    const first = list.current();
-    storage.leads.insert({ name: 'Unrelated', phone: '9876543210' });
-    expect(list.current()).toBe(first);
+  it('keeps the same forms while nothing it shows is written', async () => {
+    const list = new ListAnswer(
+      storage.properties,
+      storage.versions,
+      { category: 'Plots' },
+      HIDDEN,
+    );
+    const first = await list.current();
+    await storage.leads.insert({ name: 'Unrelated', phone: '9876543210' });
+    expect(await list.current()).toBe(first);
     list.close();
   });
 
-  it('answers an empty list as valid gzip', () => {
-    const list = new ListAnswer(storage.properties, { category: 'Castles' }, HIDDEN);
-    expect(zlib.gunzipSync(list.current().gzipped()).toString()).toBe('[]');
+  it('answers an empty list as valid gzip', async () => {
+    const list = new ListAnswer(
+      storage.properties,
+      storage.versions,
+      { category: 'Castles' },
+      HIDDEN,
+    );
+    expect(zlib.gunzipSync((await list.current()).gzipped()).toString()).toBe('[]');
     list.close();
   });
 });

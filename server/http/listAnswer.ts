@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Collection, KeyValue } from '../storage';
+import type { Collection, KeyValue, TableVersions } from '../storage';
 import { acceptedEncodings, addVary, brotliOptions, compress, MIN_BYTES } from './compression';
 
 /** Rows per chunk on average: after one edit, about this many rows are compressed again. */
@@ -111,26 +111,33 @@ function compressLater(forms: ListForms) {
 }
 
 /**
- * A list answer kept in chunks of rows. A write marks the list stale and names its row; the next
- * read reads the order again and re-encodes only the chunks whose rows changed. Brotli, which
- * cannot be joined from pieces, is made off the main thread; until it is ready, a client that
- * takes gzip gets the joined gzip form.
+ * A list answer kept in chunks of rows, current while its table's write counter stands. After
+ * this server's own writes the next read reads the order again and re-encodes only the chunks
+ * whose rows were written; after another server's write, every chunk. Brotli, which cannot be
+ * joined from pieces, is made off the main thread; until it is ready, a client that takes gzip
+ * gets the joined gzip form.
  */
 export class ListAnswer {
   private chunksByFirstId = new Map<number, Chunk>();
-  private changed = new Set<number>();
-  private stale = true;
   private forms = new ListForms([]);
+  /** The counter the forms stand at; -1 before the first build. */
+  private builtAt = -1;
+  /** The last counter whose written rows are all in `changed`. */
+  private seenAt = -1;
+  private changed = new Set<number>();
+  /** Builds run one at a time, each from the chunks the one before left. */
+  private building: Promise<unknown> = Promise.resolve();
   private readonly stopListening: () => void;
 
   constructor(
     private readonly collection: Collection,
+    versions: TableVersions,
     private readonly filter: Record<string, KeyValue>,
     private readonly hidden: readonly string[],
   ) {
-    this.stopListening = collection.changes.subscribe((table, key) => {
-      if (table !== collection.spec.table) return;
-      this.stale = true;
+    this.stopListening = versions.onWrite((table, version, key) => {
+      if (table !== collection.spec.table || version !== this.seenAt + 1) return;
+      this.seenAt = version;
       if (typeof key === 'number') this.changed.add(key);
     });
   }
@@ -139,25 +146,46 @@ export class ListAnswer {
     this.stopListening();
   }
 
-  current(): ListForms {
-    if (this.stale) this.rebuild();
+  async current(): Promise<ListForms> {
+    const version = await this.collection.keptVersion();
+    if (version !== undefined && version === this.builtAt) return this.forms;
+    const build = this.building.then(() => this.rebuild());
+    this.building = build.catch(() => undefined);
+    return build;
+  }
+
+  private async rebuild(): Promise<ListForms> {
+    const version = await this.collection.keptVersion();
+    // Read inside a transaction: answered, never kept.
+    if (version === undefined) return new ListForms(await this.chunks(new Map(), new Set()));
+    if (version === this.builtAt) return this.forms;
+    const known = this.builtAt >= 0 && this.seenAt === version;
+    const changed = this.changed;
+    this.changed = new Set();
+    if (!known) this.seenAt = version;
+    const byFirstId = new Map<number, Chunk>();
+    const chunks = await this.chunks(known ? this.chunksByFirstId : new Map(), changed, byFirstId);
+    this.chunksByFirstId = byFirstId;
+    this.forms = new ListForms(chunks);
+    this.builtAt = version;
     return this.forms;
   }
 
-  private rebuild() {
-    // Taken first: a write during the rebuild marks the list stale again.
-    this.stale = false;
-    const changed = this.changed;
-    this.changed = new Set();
-    const ids = this.collection.listIds(this.filter);
-    const rows = this.collection.answeredRows(ids, this.hidden);
+  /** The list's chunks, taking over those of `kept` whose rows are the same and unwritten. */
+  private async chunks(
+    kept: Map<number, Chunk>,
+    changed: Set<number>,
+    byFirstId = new Map<number, Chunk>(),
+  ): Promise<Chunk[]> {
+    const version = await this.collection.keptVersion();
+    const ids = await this.collection.listIds(this.filter);
+    const rows = await this.collection.shownRows(ids, this.hidden, version);
     const chunks: Chunk[] = [];
-    const byFirstId = new Map<number, Chunk>();
     let run: number[] = [];
     const endRun = () => {
       if (run.length === 0) return;
-      const kept = this.chunksByFirstId.get(run[0]);
-      const chunk = kept?.sameRows(run, changed) ? kept : new Chunk(run, rows);
+      const old = kept.get(run[0]);
+      const chunk = old?.sameRows(run, changed) ? old : new Chunk(run, rows);
       chunks.push(chunk);
       byFirstId.set(run[0], chunk);
       run = [];
@@ -169,13 +197,12 @@ export class ListAnswer {
       if (endsChunk(id) || run.length >= MAX_CHUNK_ROWS) endRun();
     }
     endRun();
-    this.chunksByFirstId = byFirstId;
-    this.forms = new ListForms(chunks);
+    return chunks;
   }
 
   /** Sends the list in the best form the client takes that is ready now. */
-  send(request: FastifyRequest, reply: FastifyReply) {
-    const forms = this.current();
+  async send(request: FastifyRequest, reply: FastifyReply) {
+    const forms = await this.current();
     reply.type('application/json; charset=utf-8').header('ETag', forms.etag);
     addVary(reply, 'Accept-Encoding');
     const accepted = acceptedEncodings(request.headers['accept-encoding']);

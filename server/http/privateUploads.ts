@@ -60,7 +60,7 @@ export function guardUploads(uploadsPath: string, storage: Storage, limits: Sess
     const readers = readersOf(decodeURIComponent(folder));
     if (readers === 'anyone') return;
     const token = tokenOf(request);
-    const user = token ? userOfToken(storage, token, limits) : null;
+    const user = token ? await userOfToken(storage, token, limits) : null;
     if (!user) throw new HttpError(401, 'Unauthenticated. Please sign in.');
     if (readers === 'admin' && user.role !== 'admin') {
       throw new HttpError(403, 'This file is for administrators only.');

@@ -16,13 +16,13 @@ export function sentVersion(request: FastifyRequest): string | undefined {
  * Refuses a write made from another version of the record than the stored one, answering
  * the current record as its read does; a write that names no version goes ahead.
  */
-export function checkVersion<T extends Record<string, unknown>>(
+export async function checkVersion<T extends Record<string, unknown>>(
   request: FastifyRequest,
   current: T,
   answered: (record: T) => unknown = (record) => record,
 ) {
   const sent = sentVersion(request);
   if (sent !== undefined && sent !== current.updated_at) {
-    throw new HttpError(409, STALE_MESSAGE, undefined, { record: answered(current) });
+    throw new HttpError(409, STALE_MESSAGE, undefined, { record: await answered(current) });
   }
 }

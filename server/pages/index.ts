@@ -12,7 +12,7 @@ export interface FilledPage {
   records: SiteRecords;
 }
 
-type HeadOfPath = (heads: PageHeads, url: URL) => AnsweredHead;
+type HeadOfPath = (heads: PageHeads, url: URL) => Promise<AnsweredHead>;
 
 const FIXED_PATHS: Record<string, HeadOfPath> = {
   '/': (heads) => heads.home(),
@@ -22,8 +22,8 @@ const FIXED_PATHS: Record<string, HeadOfPath> = {
     heads.storedPage('/terms-and-conditions', 'terms-conditions', DEFAULT_HEADINGS.terms),
   '/privacy-policy': (heads) =>
     heads.storedPage('/privacy-policy', 'privacy-policy', DEFAULT_HEADINGS.privacy),
-  '/trending': (heads) => heads.trending(),
-  '/testimonials': (heads) => heads.testimonials(),
+  '/trending': async (heads) => heads.trending(),
+  '/testimonials': async (heads) => heads.testimonials(),
   '/contact': (heads) => heads.contact(),
 };
 
@@ -31,18 +31,20 @@ const FIXED_PATHS: Record<string, HeadOfPath> = {
 export const PAGE_ROUTES = [...Object.keys(FIXED_PATHS), '/properties/:uid', '/admin', '/admin/*'];
 
 /** The public paths; any other path outside the back office is not found. */
-function headOf(heads: PageHeads, url: URL): AnsweredHead {
+async function headOf(heads: PageHeads, url: URL): Promise<AnsweredHead> {
   const path = url.pathname.length > 1 ? url.pathname.replace(/\/+$/, '') : url.pathname;
   if (path === '/admin' || path.startsWith('/admin/')) return heads.backOffice();
   const fixed = FIXED_PATHS[path];
   if (fixed) return fixed(heads, url);
   const listing = /^\/properties\/([^/]+)$/.exec(path);
   if (!listing) return heads.notFound();
+  let key: string;
   try {
-    return heads.property(decodeURIComponent(listing[1]));
+    key = decodeURIComponent(listing[1]);
   } catch {
     return heads.notFound();
   }
+  return heads.property(key);
 }
 
 /**
@@ -51,14 +53,13 @@ function headOf(heads: PageHeads, url: URL): AnsweredHead {
  */
 export function pageFiller(storage: Storage, indexHtml: string, timeZone: string) {
   const fill = pageTemplate(indexHtml);
-  return (requestUrl: string, origin: string): FilledPage => {
+  return async (requestUrl: string, origin: string): Promise<FilledPage> => {
     const records = new SiteRecords(storage);
     const heads = new PageHeads(records, origin, timeZone);
     // Joined, not resolved: a path starting "//" must stay a path.
     const url = URL.canParse(origin + requestUrl) ? new URL(origin + requestUrl) : undefined;
-    const { status, head } = url ? headOf(heads, url) : heads.notFound();
-    const html = fill(`${renderHead(head)}
-    ${timeZoneMeta(timeZone)}`);
+    const { status, head } = url ? await headOf(heads, url) : heads.notFound();
+    const html = fill(`${renderHead(head)}\n    ${timeZoneMeta(timeZone)}`);
     return { status, html, records };
   };
 }

@@ -65,37 +65,37 @@ export class PageHeads {
     return { status, head: { ...head, noindex: true } };
   }
 
-  private organisation() {
-    return organisationJsonLd(this.origin, this.logo, this.records.contact());
+  private async organisation() {
+    return organisationJsonLd(this.origin, this.logo, await this.records.contact());
   }
 
-  home(): AnsweredHead {
-    return this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [this.organisation()] });
+  async home(): Promise<AnsweredHead> {
+    return this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [await this.organisation()] });
   }
 
-  contact(): AnsweredHead {
-    return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [this.organisation()] });
+  async contact(): Promise<AnsweredHead> {
+    return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [await this.organisation()] });
   }
 
   trending = () => this.fixed('/trending', PAGE_TEXTS.trending);
   testimonials = () => this.fixed('/testimonials', PAGE_TEXTS.testimonials);
 
   /** The listing page, or one category's list; a category that does not exist is not found. */
-  listings(category: string | null): AnsweredHead {
+  async listings(category: string | null): Promise<AnsweredHead> {
     if (!category) return this.fixed('/properties', PAGE_TEXTS.listings);
-    const known = this.records.categories().some((c) => c.title === category);
+    const known = (await this.records.categories()).some((c) => c.title === category);
     if (!known) return this.notFound();
     const path = `/properties?category=${encodeURIComponent(category)}`;
     return this.page(path, category, PAGE_TEXTS.listings.intro);
   }
 
-  storedPage(path: string, slug: string, defaultHeading: string): AnsweredHead {
-    const page = this.records.page(slug);
+  async storedPage(path: string, slug: string, defaultHeading: string): Promise<AnsweredHead> {
+    const page = await this.records.page(slug);
     return this.page(path, textField(page?.title) || defaultHeading, plainText(page?.content));
   }
 
-  property(key: string): AnsweredHead {
-    const property = this.records.property(key);
+  async property(key: string): Promise<AnsweredHead> {
+    const property = await this.records.property(key);
     if (!property) return this.hidden(404, DEFAULT_HEADINGS.propertyNotFound);
     if (!isPublished(property)) return this.hidden(200);
     return this.listing(property);

@@ -4,6 +4,7 @@ import type { Collection, Doc, Storage } from '../storage';
 // A list's cached answer is replaced on every write to its table, so the
 // parsed copy of one answer stays valid for as long as that answer does.
 const parsed = new WeakMap<Buffer, Doc[]>();
+
 function parsedList(answer: Buffer): Doc[] {
   let docs = parsed.get(answer);
   if (!docs) {
@@ -32,37 +33,37 @@ export class SiteRecords {
     return collection;
   }
 
-  property(uid: string): Doc | undefined {
-    const property = this.storage.properties.find(uid);
+  async property(uid: string): Promise<Doc | undefined> {
+    const property = await this.storage.properties.find(uid);
     if (property) this.reads.add(readOf(this.storage.properties.spec.table, property.id));
     else this.table(this.storage.properties);
     return property;
   }
 
-  publishedProperties(): Doc[] {
-    return parsedList(this.table(this.storage.properties).listArray()).filter(isPublished);
+  async publishedProperties(): Promise<Doc[]> {
+    return parsedList(await this.table(this.storage.properties).listArray()).filter(isPublished);
   }
 
-  categories(): Doc[] {
-    return parsedList(this.table(this.storage.categories).listArray());
+  async categories(): Promise<Doc[]> {
+    return parsedList(await this.table(this.storage.categories).listArray());
   }
 
-  enabledCategoryTitles(): string[] {
-    return this.categories()
+  async enabledCategoryTitles(): Promise<string[]> {
+    return (await this.categories())
       .filter((category) => category.checked === true)
       .map((category) => String(category.title));
   }
 
-  page(slug: string): Doc | undefined {
-    return this.table(this.storage.pages).list({ slug })[0];
+  async page(slug: string): Promise<Doc | undefined> {
+    return (await this.table(this.storage.pages).list({ slug }))[0];
   }
 
-  banners(): Doc[] {
+  banners(): Promise<Doc[]> {
     return this.table(this.storage.banners).list();
   }
 
-  contact(): Record<string, unknown> {
+  async contact(): Promise<Record<string, unknown>> {
     this.reads.add(readOf('singletons', CONTACT));
-    return this.storage.singletons.get(CONTACT) ?? {};
+    return (await this.storage.singletons.get(CONTACT)) ?? {};
   }
 }

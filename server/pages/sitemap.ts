@@ -20,18 +20,20 @@ function entry(address: string, updated?: string): string {
 }
 
 /** The content pages, every enabled category's list and every published listing. */
-export function sitemapXml(records: SiteRecords, origin: string, timeZone: string): string {
-  const categories = records
-    .enabledCategoryTitles()
-    .map((title) => entry(`${origin}/properties?category=${encodeURIComponent(title)}`));
-  const listings = records
-    .publishedProperties()
-    .map((p) =>
-      entry(
-        `${origin}/properties/${encodeURIComponent(String(p.uid))}`,
-        firmDate(textField(p.updated_at), timeZone),
-      ),
-    );
+export async function sitemapXml(
+  records: SiteRecords,
+  origin: string,
+  timeZone: string,
+): Promise<string> {
+  const categories = (await records.enabledCategoryTitles()).map((title) =>
+    entry(`${origin}/properties?category=${encodeURIComponent(title)}`),
+  );
+  const listings = (await records.publishedProperties()).map((p) =>
+    entry(
+      `${origin}/properties/${encodeURIComponent(String(p.uid))}`,
+      firmDate(textField(p.updated_at), timeZone),
+    ),
+  );
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">',

@@ -1,3 +1,4 @@
+import { SignInLockout } from '../auth/lockout';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { issueToken, publicUser } from '../auth/sessions';
 import { isInactive } from '../domain/members';
@@ -10,25 +11,15 @@ import type { Storage, UserRow } from '../storage';
 import type { RateLimits } from './rateLimits';
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
-const LOCKED = 'Too many failed sign-ins for this account. Please try again in a few minutes.';
+const LOCKED =
+  'Too many failed sign-ins for this account from here. Please wait a little and try again.';
 // Checked when no account matches, so both failures take the same time.
 const DECOY_HASH = hashPassword('decoy-password');
 
-/** Failed sign-ins in a row before one typed name is locked, and for how long. */
-export const ACCOUNT_FAILURE_LIMIT = 10;
-export const ACCOUNT_LOCK_MS = 5 * 60_000;
-
-function mayUseAccount(storage: Storage, user: UserRow): boolean {
+async function mayUseAccount(storage: Storage, user: UserRow): Promise<boolean> {
   if (user.member_id === null) return true;
-  const member = storage.team.get(user.member_id);
+  const member = await storage.team.get(user.member_id);
   return !!member && !isInactive(member.status);
-}
-
-/** Counts a failure under the typed name; every tenth in a row locks it for a while. */
-function recordFailure(storage: Storage, login: string, now: number) {
-  const count = storage.accounts.failuresOf(login).count + 1;
-  const locks = count >= ACCOUNT_FAILURE_LIMIT;
-  storage.accounts.setFailures(login, locks ? 0 : count, locks ? now + ACCOUNT_LOCK_MS : 0);
 }
 
 export function authRoutes(
@@ -37,6 +28,7 @@ export function authRoutes(
   settings: Settings,
   limits: RateLimits,
 ) {
+  const lockout = new SignInLockout(storage);
   scopes.open.post(
     '/auth/login',
     { config: { rateLimit: limits.login } },
@@ -50,20 +42,32 @@ export function authRoutes(
           ...(password ? {} : { password: ['Please enter your password.'] }),
         });
       }
-      const now = Date.now();
-      if (storage.accounts.failuresOf(login).locked_until > now) throw new HttpError(429, LOCKED);
-      const user = storage.accounts.findByLogin(login);
+      const address = request.ip;
+      const wait = await lockout.waitFor(login, address);
+      if (wait > 0) {
+        request.log.warn(
+          { user: login, address, waitSeconds: Math.ceil(wait / 1000) },
+          'sign-in held back after failures',
+        );
+        reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+        throw new HttpError(429, LOCKED);
+      }
+      const user = await storage.accounts.findByLogin(login);
       const matches = await verifyPassword(password, user?.password_hash ?? (await DECOY_HASH));
       // Wrong credentials are a 422: the client reads any 401 as an expired session.
       if (!user || !matches) {
-        recordFailure(storage, login, now);
+        const delay = await lockout.recordFailure(login, address);
+        request.log.warn(
+          { user: login, address, ...(delay ? { waitSeconds: Math.ceil(delay / 1000) } : {}) },
+          delay ? 'sign-in failed: the address must now wait' : 'sign-in failed',
+        );
         throw new HttpError(422, WRONG_CREDENTIALS, { email: [WRONG_CREDENTIALS] });
       }
-      storage.accounts.clearFailures(login);
-      if (!mayUseAccount(storage, user)) {
+      await lockout.recordSuccess(login, address);
+      if (!(await mayUseAccount(storage, user))) {
         throw new HttpError(422, 'This account is inactive. Please contact an administrator.');
       }
-      const token = issueToken(storage, user.id, settings);
+      const token = await issueToken(storage, user.id, settings);
       const secure = request.protocol === 'https';
       reply.header('Set-Cookie', filesCookie(token, settings.tokenTtlHours * 3600, secure));
       return { token, user: publicUser(user) };
@@ -71,7 +75,7 @@ export function authRoutes(
   );
 
   scopes.staff.post('/auth/logout', async (request, reply) => {
-    storage.accounts.endSession(currentUser(request).tokenHash);
+    await storage.accounts.endSession(currentUser(request).tokenHash);
     reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
     return reply.code(204).send();
   });
@@ -81,7 +85,7 @@ export function authRoutes(
     const body = readBody(request.body, {
       texts: ['current_password', 'password', 'password_confirmation'],
     });
-    const account = storage.accounts.get(user.id);
+    const account = await storage.accounts.get(user.id);
     const current = typeof body.current_password === 'string' ? body.current_password : '';
     if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
       throw invalid({ current_password: ['The current password is incorrect.'] });
@@ -94,9 +98,9 @@ export function authRoutes(
     }
     const hash = await hashPassword(password);
     // Other devices signed in with the old password are signed out; this one stays.
-    storage.transaction(() => {
-      storage.accounts.setPassword(user.id, hash);
-      storage.accounts.endSessions(user.id, user.tokenHash);
+    await storage.transaction(async () => {
+      await storage.accounts.setPassword(user.id, hash);
+      await storage.accounts.endSessions(user.id, user.tokenHash);
     });
     return { message: 'Password updated.' };
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
+import { withCleanRichTexts } from '../domain/richText';
 import { notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
 import { checkVersion } from '../http/versions';
@@ -22,30 +23,30 @@ export interface CrudOptions {
   /** The record as its read answers it, when that is more than the stored record. */
   answered?: (record: Doc) => unknown;
   /** Turns a body into the fields to store; may refuse it. */
-  prepare?: (body: Body, current: Doc | undefined) => Body;
+  prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
   /** Clears up after a record is deleted. */
   removed?: (record: Doc) => Promise<void>;
 }
 
-export function findRecord(
+export async function findRecord(
   options: Pick<CrudOptions, 'collection' | 'what' | 'byUid'>,
   key: string,
-) {
+): Promise<Doc> {
   const found = options.byUid
-    ? options.collection.find(key)
-    : options.collection.get(idParam(key, options.what));
+    ? await options.collection.find(key)
+    : await options.collection.get(idParam(key, options.what));
   if (!found) throw notFound(options.what);
   return found;
 }
 
 /** The record an edit replaces; refused when the edit was made from an older version of it. */
-export function recordToWrite(
+export async function recordToWrite(
   request: FastifyRequest,
   options: Pick<CrudOptions, 'collection' | 'what' | 'byUid' | 'answered'>,
   key: string,
-) {
-  const current = findRecord(options, key);
-  checkVersion(request, current, options.answered);
+): Promise<Doc> {
+  const current = await findRecord(options, key);
+  await checkVersion(request, current, options.answered);
   return current;
 }
 
@@ -54,35 +55,41 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   const { collection, rules = {}, prepare = (body: Body) => body } = options;
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
   reader.get(`/${options.path}`, async (_request, reply) =>
-    reply.type('application/json').send(collection.listArray()),
+    reply.type('application/json').send(await collection.listArray()),
   );
   if (options.singleRead !== false) {
-    const kept = new KeptAnswers<Buffer>(collection.changes, KEPT_RECORDS);
+    const kept = new KeptAnswers<Buffer>(collection.versions, KEPT_RECORDS);
     reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request, reply) => {
       const { key } = request.params;
-      const answer = kept.answer(key, () =>
-        encodedRecord(collection.spec.table, findRecord(options, key)),
+      const answer = await kept.answer(key, async () =>
+        encodedRecord(collection.spec.table, await findRecord(options, key)),
       );
       return reply.type('application/json').send(answer);
     });
   }
   scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
-    const body = prepare(readBody(request.body, rules, true), undefined);
-    return reply.code(201).send(collection.insert(body));
+    const body = await withCleanRichTexts(
+      await prepare(readBody(request.body, rules, true), undefined),
+      rules.richTexts,
+    );
+    return reply.code(201).send(await collection.insert(body));
   });
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request) => {
-      const current = recordToWrite(request, options, request.params.key);
-      const body = prepare(readBody(request.body, rules, false), current);
+      const current = await recordToWrite(request, options, request.params.key);
+      const body = await withCleanRichTexts(
+        await prepare(readBody(request.body, rules, false), current),
+        rules.richTexts,
+      );
       return collection.update(current.id, body);
     },
   );
   scopes.admin.delete<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
     async (request, reply) => {
-      const current = findRecord(options, request.params.key);
-      collection.remove(current.id);
+      const current = await findRecord(options, request.params.key);
+      await collection.remove(current.id);
       await options.removed?.(current);
       return reply.code(204).send();
     },

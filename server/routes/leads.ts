@@ -1,6 +1,14 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  checkVisit,
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+  withStaffNotes,
+} from '../domain/leadFields';
 import { leadRows } from '../domain/leadRows';
 import { type Scopes } from '../http/access';
 import { idParam, readBody, type Body } from '../http/body';
@@ -27,13 +35,14 @@ function leadBody(raw: unknown, creating: boolean): Body {
   delete fields.lead_type;
   delete fields.plot_no;
   delete fields.assigned_member_id;
+  delete fields.notes_format;
   for (const field of ['name', 'phone'] as const) {
     if (typeof fields[field] === 'string') fields[field] = (fields[field] as string).trim();
   }
   return fields;
 }
 
-export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
+export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads = { collection: storage.leads, what: 'Lead' };
 
   scopes.staff.get<{ Querystring: { property_id?: string; assigned_to?: string } }>(
@@ -48,7 +57,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
     },
   );
   scopes.staff.get<{ Params: { id: string } }>('/leads/:id', async (request) => {
-    const lead = storage.leads.get(idParam(request.params.id, 'Lead'));
+    const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
     const memberId = ownMemberOf(request);
     const own =
       memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
@@ -57,23 +66,32 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits)
   });
   scopes.open.post(
     '/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
       const body = leadBody(request.body, true);
+      checkVisit(body, request.user ? undefined : timeZone);
       const lead = request.user
-        ? withOwner(storage, body, request.user)
+        ? await withStaffNotes(await withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
-          { ...onlyFields(body, PUBLIC_LEAD_FIELDS), status: 'New', source: 'Website' };
-      return reply.code(201).send(storage.leads.insert(lead));
+          {
+            ...onlyFields(body, PUBLIC_LEAD_FIELDS),
+            status: 'New',
+            source: 'Website',
+            ...TEXT_NOTES,
+          };
+      return reply.code(201).send(await storage.leads.insert(lead));
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/leads/:id', async (request) => {
-    const current = recordToWrite(request, leads, request.params.id);
-    const body = withOwner(storage, leadBody(request.body, false), request.user!, current);
+    const current = await recordToWrite(request, leads, request.params.id);
+    const fields = leadBody(request.body, false);
+    checkVisit(fields);
+    const owned = await withOwner(storage, fields, request.user!, current);
+    const body = await withStaffNotes(owned, current);
     return storage.leads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>('/admin/leads/:id', async (request, reply) => {
-    storage.leads.remove(findRecord(leads, request.params.id).id);
+    await storage.leads.remove((await findRecord(leads, request.params.id)).id);
     return reply.code(204).send();
   });
 }

@@ -1,8 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 import { INTEREST_STATUSES } from '../catalogue';
-import { LEAD_RULES, onlyFields, PUBLIC_PLOT_LEAD_FIELDS, withOwner } from '../domain/leadFields';
+import {
+  LEAD_RULES,
+  onlyFields,
+  PUBLIC_PLOT_LEAD_FIELDS,
+  TEXT_NOTES,
+  withOwner,
+} from '../domain/leadFields';
 import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
 import { propertyRules } from '../domain/propertyFields';
+import { withCleanRichTexts } from '../domain/richText';
 import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
@@ -24,18 +31,19 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const units = {
     collection: storage.plotUnits,
     what: 'Plot unit',
-    answered: (unit: Doc) => presentUnits(storage, [unit], 'all')[0],
+    answered: async (unit: Doc) => (await presentUnits(storage, [unit], 'all'))[0],
   };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
-  const lists = new KeptAnswers<ListAnswer>(storage.changes, KEPT_LISTS, (list) => list.close());
+  const lists = new KeptAnswers<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
   scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
     const { category } = request.query;
     const staff = isStaff(request);
-    const list = lists.answer(JSON.stringify([category, staff]), () => ({
+    const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
       value: new ListAnswer(
         storage.properties,
+        storage.versions,
         category !== undefined ? { category } : {},
         staff ? [] : OWNER_FIELDS,
       ),
@@ -43,11 +51,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     }));
     return list.send(request, reply);
   });
-  const keptRecords = new KeptAnswers<Buffer>(storage.changes, KEPT_RECORDS);
+  const keptRecords = new KeptAnswers<Buffer>(storage.versions, KEPT_RECORDS);
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request, reply) => {
     const staff = isStaff(request);
-    const answer = keptRecords.answer(`${staff ? 'staff' : 'public'} ${request.params.uid}`, () => {
-      const property = findRecord(properties, request.params.uid);
+    const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;
+    const answer = await keptRecords.answer(key, async () => {
+      const property = await findRecord(properties, request.params.uid);
       const shown = staff ? property : withoutFields(property, OWNER_FIELDS);
       return encodedRecord(storage.properties.spec.table, shown);
     });
@@ -55,42 +64,44 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   });
   scopes.admin.post('/admin/properties', async (request, reply) => {
     const category = isPlainObject(request.body) ? request.body.category : undefined;
-    const body = readBody(request.body, propertyRules(category), true);
-    return reply.code(201).send(storage.properties.insert(body));
+    const rules = propertyRules(category);
+    const body = await withCleanRichTexts(readBody(request.body, rules, true), rules.richTexts);
+    return reply.code(201).send(await storage.properties.insert(body));
   });
   scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = recordToWrite(request, properties, request.params.uid);
+    const current = await recordToWrite(request, properties, request.params.uid);
     // A change that leaves the category alone is checked by the stored category's table.
     const sent = isPlainObject(request.body) ? request.body.category : undefined;
     const rules = propertyRules(sent ?? current.category);
-    return storage.properties.update(current.id, readBody(request.body, rules, false));
+    const body = await withCleanRichTexts(readBody(request.body, rules, false), rules.richTexts);
+    return storage.properties.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
     async (request, reply) => {
-      const current = findRecord(properties, request.params.uid);
-      storage.transaction(() => {
-        for (const unitId of storage.plotUnits.idsWhere('property_id', current.id)) {
-          removeUnit(storage, unitId);
+      const current = await findRecord(properties, request.params.uid);
+      await storage.transaction(async () => {
+        for (const unitId of await storage.plotUnits.idsWhere('property_id', current.id)) {
+          await removeUnit(storage, unitId);
         }
-        storage.properties.remove(current.id);
+        await storage.properties.remove(current.id);
       });
       return reply.code(204).send();
     },
   );
 
   // Plot units of a layout.
-  const checkMember = (body: Body) => {
+  const checkMember = async (body: Body) => {
     const id = body.sales_team_member_id;
     if (id === undefined || id === null || id === '') return;
-    if (!storage.team.get(Number(id))) {
+    if (!(await storage.team.get(Number(id)))) {
       throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
     }
   };
-  const unitBody = (raw: unknown, creating: boolean) => {
+  const unitBody = async (raw: unknown, creating: boolean) => {
     const body = withoutFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
     checkUnitValues(body);
-    checkMember(body);
+    await checkMember(body);
     if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
     if (body.sales_team_member_id === '') body.sales_team_member_id = null;
     if (body.sales_team_member_id != null)
@@ -100,31 +111,35 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // One read for the counts that the listing cards and the home page show.
   scopes.open.get('/plot-stats', async (_request, reply) =>
-    reply.type('application/json').send(storage.plotStats()),
+    reply.type('application/json').send(await storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
-    const property = findRecord(properties, request.params.uid);
-    const list = storage.plotUnits.list({ property_id: property.id });
+    const property = await findRecord(properties, request.params.uid);
+    const list = await storage.plotUnits.list({ property_id: property.id });
     return presentUnits(storage, list, leadViewerOf(request));
   });
   scopes.admin.post<{ Params: { uid: string } }>(
     '/admin/properties/:uid/plot-units',
     async (request, reply) => {
-      const property = findRecord(properties, request.params.uid);
-      const body = unitBody(request.body, true);
-      const unit = storage.plotUnits.insert({ status: 'Open', ...body, property_id: property.id });
-      return reply.code(201).send(presentUnits(storage, [unit], 'all')[0]);
+      const property = await findRecord(properties, request.params.uid);
+      const body = await unitBody(request.body, true);
+      const unit = await storage.plotUnits.insert({
+        status: 'Open',
+        ...body,
+        property_id: property.id,
+      });
+      return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = recordToWrite(request, units, request.params.id);
-    const unit = storage.plotUnits.update(current.id, unitBody(request.body, false))!;
+    const current = await recordToWrite(request, units, request.params.id);
+    const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body, false)))!;
     return units.answered(unit);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
     async (request, reply) => {
-      removeUnit(storage, findRecord(units, request.params.id).id);
+      await removeUnit(storage, (await findRecord(units, request.params.id)).id);
       return reply.code(204).send();
     },
   );
@@ -137,6 +152,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       'lead_type',
       'plot_no',
       'assigned_member_id',
+      'notes_format',
     ]);
     for (const field of ['name', 'phone'] as const) {
       if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
@@ -148,9 +164,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
-    { config: { rateLimit: limits.enquiries }, bodyLimit: PUBLIC_BODY_LIMIT },
+    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
     async (request, reply) => {
-      const unit = storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
+      const unit = await storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
       const body = leadBody(request, true);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
@@ -158,24 +174,29 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const fields =
         isAdmin(request) && request.user
           ? {
-              ...withOwner(storage, body, request.user),
+              ...(await withOwner(storage, body, request.user)),
               status: textOf(body.status) ?? 'Leads',
               source: 'Admin',
             }
-          : { ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS), status: 'Leads', source: 'Website' };
-      const lead = storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
+          : {
+              ...onlyFields(body, PUBLIC_PLOT_LEAD_FIELDS),
+              status: 'Leads',
+              source: 'Website',
+              ...TEXT_NOTES,
+            };
+      const lead = await storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
       return reply.code(201).send(lead);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = recordToWrite(request, unitLeads, request.params.id);
-    const body = withOwner(storage, leadBody(request, false), request.user!, current);
+    const current = await recordToWrite(request, unitLeads, request.params.id);
+    const body = await withOwner(storage, leadBody(request, false), request.user!, current);
     return storage.plotUnitLeads.update(current.id, body);
   });
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
     async (request, reply) => {
-      storage.plotUnitLeads.remove(findRecord(unitLeads, request.params.id).id);
+      await storage.plotUnitLeads.remove((await findRecord(unitLeads, request.params.id)).id);
       return reply.code(204).send();
     },
   );

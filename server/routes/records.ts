@@ -15,9 +15,9 @@ export function recordRoutes(
   settings: Settings,
   uploads: UploadStore,
 ) {
-  const checkReferrer = (body: Body) => {
+  const checkReferrer = async (body: Body) => {
     const id = body.referred_by_sales_team_member_id;
-    if (id !== undefined && id !== null && id !== '' && !storage.team.get(Number(id))) {
+    if (id !== undefined && id !== null && id !== '' && !(await storage.team.get(Number(id)))) {
       throw invalid({
         referred_by_sales_team_member_id: ['The chosen team member does not exist.'],
       });
@@ -35,8 +35,8 @@ export function recordRoutes(
       texts: ['name', 'phone', 'email', 'status', 'user_type', 'source', 'joined_date', 'notes'],
       richTexts: ['notes'],
     },
-    prepare: (body, current) => {
-      checkReferrer(body);
+    prepare: async (body, current) => {
+      await checkReferrer(body);
       return current ? body : withCustomerDefaults(body, settings.timeZone);
     },
   });
@@ -61,7 +61,7 @@ export function recordRoutes(
     singleRead: false,
     // Its file goes with it; a file another document still names stays.
     removed: async (document: Doc) => {
-      const file = orphanedFileOf(storage, document);
+      const file = await orphanedFileOf(storage, document);
       if (file) await uploads.remove(file);
     },
     rules: {

@@ -48,64 +48,70 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
   const members = {
     collection: storage.team,
     what: 'Team member',
-    answered: (member: Doc) => withCounts(storage, [member])[0],
+    answered: async (member: Doc) => (await withCounts(storage, [member]))[0],
   };
   const memberOf = (key: string) => findRecord(members, key);
-  const answer = (member: Doc, password?: string) => ({
-    ...members.answered(member),
+  const answer = async (member: Doc, password?: string) => ({
+    ...(await members.answered(member)),
     ...(password ? { generated_password: password } : {}),
   });
 
-  scopes.admin.get('/sales-team', async () => withCounts(storage, storage.team.list()));
+  scopes.admin.get('/sales-team', async () => withCounts(storage, await storage.team.list()));
   scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id', async (request) =>
-    answer(memberOf(request.params.id)),
+    answer(await memberOf(request.params.id)),
   );
   scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id/plot-units', async (request) => {
-    const member = memberOf(request.params.id);
-    const units = presentUnits(
+    const member = await memberOf(request.params.id);
+    const units = await presentUnits(
       storage,
-      storage.plotUnits.list({ sales_team_member_id: member.id }),
+      await storage.plotUnits.list({ sales_team_member_id: member.id }),
       'all',
     );
-    return units.map((unit) => ({
-      ...unit,
-      plot: storage.properties.get(Number(unit.property_id)) ?? null,
-    }));
+    return Promise.all(
+      units.map(async (unit) => ({
+        ...unit,
+        plot: (await storage.properties.get(Number(unit.property_id))) ?? null,
+      })),
+    );
   });
   scopes.admin.get<{ Params: { id: string } }>(
     '/sales-team/:id/referred-customers',
     async (request) =>
-      storage.customers.list({ referred_by_sales_team_member_id: memberOf(request.params.id).id }),
+      storage.customers.list({
+        referred_by_sales_team_member_id: (await memberOf(request.params.id)).id,
+      }),
   );
   scopes.admin.get('/admin/sales-team/next-team-code', async () => ({
-    team_code: nextTeamCode(storage, settings.timeZone),
+    team_code: await nextTeamCode(storage, settings.timeZone),
   }));
 
   scopes.admin.post('/admin/sales-team', async (request, reply) => {
     const body = memberBody(request.body, true);
-    checkUnique(storage, body, null);
+    await checkUnique(storage, body, null);
     const change = await prepareAccount(storage, null, textOf(body.email));
-    const member = storage.transaction(() => {
-      const created = storage.team.insert({ status: 'Active', ...body });
-      const userId = syncAccount(storage, created, change);
-      return storage.team.update(created.id, { user_id: userId })!;
+    const member = await storage.transaction(async () => {
+      const created = await storage.team.insert({ status: 'Active', ...body });
+      const userId = await syncAccount(storage, created, change);
+      return (await storage.team.update(created.id, { user_id: userId }))!;
     });
-    return reply.code(201).send(answer(member, change.password));
+    return reply.code(201).send(await answer(member, change.password));
   });
 
   scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', async (request) => {
-    const current = recordToWrite(request, members, request.params.id);
+    const current = await recordToWrite(request, members, request.params.id);
     const body = memberBody(request.body, false);
-    checkUnique(storage, body, current.id);
+    await checkUnique(storage, body, current.id);
     const email = textOf('email' in body ? body.email : current.email);
     const change = await prepareAccount(storage, current.id, email);
-    const member = storage.transaction(() => {
+    const member = await storage.transaction(async () => {
       // Another save may have landed while the password was hashed.
-      checkVersion(request, memberOf(request.params.id), members.answered);
-      const updated = storage.team.update(current.id, body)!;
-      if (typeof body.name === 'string') followRename(storage, current.id, current.name, body.name);
-      const userId = syncAccount(storage, updated, change);
-      return storage.team.update(current.id, { user_id: userId })!;
+      await checkVersion(request, await memberOf(request.params.id), members.answered);
+      const updated = (await storage.team.update(current.id, body))!;
+      if (typeof body.name === 'string') {
+        await followRename(storage, current.id, current.name, body.name);
+      }
+      const userId = await syncAccount(storage, updated, change);
+      return (await storage.team.update(current.id, { user_id: userId }))!;
     });
     return answer(member, change.password);
   });
@@ -113,7 +119,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/sales-team/:id',
     async (request, reply) => {
-      removeMember(storage, memberOf(request.params.id).id);
+      await removeMember(storage, (await memberOf(request.params.id)).id);
       return reply.code(204).send();
     },
   );
@@ -121,21 +127,21 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
   scopes.admin.post<{ Params: { id: string } }>(
     '/admin/sales-team/:id/reset-password',
     async (request) => {
-      const member = memberOf(request.params.id);
+      const member = await memberOf(request.params.id);
       const email = textOf(member.email);
       if (!email) {
         throw invalid({ email: ['Add an e-mail address to give this member a sign-in account.'] });
       }
       const password = generatePassword();
       const hash = await hashPassword(password);
-      storage.transaction(() => {
-        const account = storage.accounts.byMember(member.id);
+      await storage.transaction(async () => {
+        const account = await storage.accounts.byMember(member.id);
         if (account) {
-          storage.accounts.setPassword(account.id, hash);
-          storage.accounts.endSessions(account.id);
+          await storage.accounts.setPassword(account.id, hash);
+          await storage.accounts.endSessions(account.id);
         } else {
-          const userId = syncAccount(storage, member, { password, hash });
-          storage.team.update(member.id, { user_id: userId });
+          const userId = await syncAccount(storage, member, { password, hash });
+          await storage.team.update(member.id, { user_id: userId });
         }
       });
       return { generated_password: password };

@@ -40,7 +40,7 @@ export function uploadRoutes(scopes: Scopes, storage: Storage, uploads: UploadSt
   });
 
   scopes.admin.get('/admin/img-compression', async () => {
-    const uses = pictureUses(storage);
+    const uses = await pictureUses(storage);
     return uploads.listPictures().map((file) => ({
       path: file.path,
       name: file.name,

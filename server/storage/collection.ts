@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
-import type { Changes } from './changes';
-import type { Db } from './database';
+import type { Sql } from './sql';
 import { nextStamp } from './stamps';
+import type { TableVersions } from './versions';
 
 export type Doc = Record<string, unknown> & { id: number };
 export type KeyValue = string | number | null;
@@ -73,12 +73,15 @@ function parseRow(table: string, id: number, text: string): Doc | undefined {
  */
 export class Collection {
   private readonly columns: string[];
-  private readonly insertRow;
-  private readonly nextId;
-  private readonly updateRow;
-  private readonly selectById;
-  private readonly selectByUid;
-  private readonly deleteRow;
+  private readonly insertRow: string;
+  private readonly nextId: string;
+  private readonly updateRow: string;
+  private readonly selectById: string;
+  private readonly selectByUid: string;
+  private readonly deleteRow: string;
+  private readonly selectDocs: string;
+  /** The record as text: PostgreSQL keeps it as jsonb. */
+  private readonly docText: string;
   /** Whole-list answers by filter, dropped on every write to this table. */
   private readonly arrays = new Map<string, Buffer>();
   /**
@@ -86,40 +89,33 @@ export class Collection {
    * fields; a write drops only its own row.
    */
   private readonly rowTexts = new Map<string, Map<number, string | null>>();
-  private readonly selectDocs;
-  private writes = 0;
+  /** The table's write counter that the kept answers were built at. */
+  private keptAt = -1;
 
   constructor(
-    private readonly db: Db,
+    private readonly sql: Sql,
+    /** Where kept answers built from this table check that they are current. */
+    readonly versions: TableVersions,
     readonly spec: CollectionSpec,
-    /** Where its writes are told, and where kept answers built from it listen. */
-    readonly changes: Changes,
   ) {
+    const { table } = spec;
+    this.docText = sql.dialect === 'postgres' ? 'doc::text AS doc' : 'doc';
     this.columns = [...(spec.uidPrefix ? ['uid'] : []), ...spec.keys.map((k) => k.name)];
     const names = ['doc', ...this.columns];
-    this.insertRow = db.prepare(
-      `INSERT INTO ${spec.table} (id, ${names.join(', ')}) VALUES (${['id', ...names].map(() => '?').join(', ')})`,
-    );
-    // The id an AUTOINCREMENT table hands out next, so the stored record can carry it.
-    this.nextId = db
-      .prepare(
-        `SELECT COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${spec.table}'), 0) + 1`,
-      )
-      .pluck();
-    this.updateRow = db.prepare(
-      `UPDATE ${spec.table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`,
-    );
-    this.selectById = db.prepare(`SELECT id, doc FROM ${spec.table} WHERE id = ?`);
-    this.selectByUid = spec.uidPrefix
-      ? db.prepare(`SELECT id, doc FROM ${spec.table} WHERE uid = ?`)
-      : undefined;
-    this.deleteRow = db.prepare(`DELETE FROM ${spec.table} WHERE id = ?`);
-    this.selectDocs = db.prepare(
-      `SELECT id, doc FROM ${spec.table} WHERE id IN (SELECT value FROM json_each(?))`,
-    );
-    changes.subscribe((table, key) => {
-      if (table === spec.table) this.dropKept(key);
-    });
+    this.insertRow = `INSERT INTO ${table} (id, ${names.join(', ')}) VALUES (${['id', ...names].map(() => '?').join(', ')})`;
+    // The id the table hands out next, taken inside the write so the stored record carries it.
+    this.nextId =
+      sql.dialect === 'postgres'
+        ? `SELECT nextval(pg_get_serial_sequence('${table}', 'id')) AS id`
+        : `SELECT COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0) + 1 AS id`;
+    this.updateRow = `UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`;
+    this.selectById = `SELECT id, ${this.docText} FROM ${table} WHERE id = ?`;
+    this.selectByUid = `SELECT id, ${this.docText} FROM ${table} WHERE uid = ?`;
+    this.deleteRow = `DELETE FROM ${table} WHERE id = ?`;
+    this.selectDocs =
+      sql.dialect === 'postgres'
+        ? `SELECT id, ${this.docText} FROM ${table} WHERE id = ANY(?::bigint[])`
+        : `SELECT id, doc FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`;
   }
 
   private rowValues(doc: Record<string, unknown>): KeyValue[] {
@@ -142,26 +138,68 @@ export class Collection {
     return { sql: clauses.length ? ` WHERE ${clauses.join(' AND ')}` : '', values };
   }
 
-  private rows(filter: Record<string, KeyValue>): StoredRow[] {
+  private async rows(filter: Record<string, KeyValue>): Promise<StoredRow[]> {
     const { sql, values } = this.where(filter);
-    return this.db
-      .prepare(`SELECT id, doc FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
-      .all(...values) as StoredRow[];
+    return this.sql.all<StoredRow>(
+      `SELECT id, ${this.docText} FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`,
+      values,
+    );
   }
 
   private readRow(row: StoredRow | undefined): Doc | undefined {
     return row && parseRow(this.spec.table, row.id, row.doc);
   }
 
+  /**
+   * The version the kept answers may be used at, after dropping those another server's
+   * writes made stale; undefined inside a transaction, whose reads are never kept.
+   */
+  async keptVersion(): Promise<number | undefined> {
+    if (this.sql.inTransaction()) return undefined;
+    const version = await this.versions.current(this.spec.table);
+    if (version !== this.keptAt) this.forgetAll(version);
+    return version;
+  }
+
+  private forgetAll(version: number) {
+    this.arrays.clear();
+    this.rowTexts.clear();
+    this.keptAt = Math.max(this.keptAt, version);
+  }
+
+  /** After a committed write: only the written row's answers go, unless others wrote too. */
+  private written(version: number, id?: number) {
+    if (version !== this.keptAt + 1) return this.forgetAll(version);
+    this.keptAt = version;
+    this.arrays.clear();
+    if (id === undefined) return;
+    for (const rows of this.rowTexts.values()) rows.delete(id);
+  }
+
+  /** Runs a write with its counter bump in one transaction; kept answers follow its commit. */
+  private async write<T>(id: number | undefined, work: () => Promise<T>): Promise<T> {
+    return this.sql.transaction(async () => {
+      const result = await work();
+      const version = await this.versions.bump(this.spec.table, id);
+      this.sql.afterCommit(() => this.written(version, id));
+      return result;
+    });
+  }
+
   /** The list as one encoded JSON array, without the `hidden` fields, kept until the next write. */
-  listArray(filter: Record<string, KeyValue> = {}, hidden: readonly string[] = []): Buffer {
+  async listArray(
+    filter: Record<string, KeyValue> = {},
+    hidden: readonly string[] = [],
+  ): Promise<Buffer> {
+    const version = await this.keptVersion();
     const key = JSON.stringify([filter, hidden]);
-    let text = this.arrays.get(key);
-    if (text === undefined) {
-      const ids = this.listIds(filter);
-      const rows = this.answeredRows(ids, hidden);
-      const shown = ids.flatMap((id) => rows.get(id) ?? []);
-      text = Buffer.from(`[${shown.join(',')}]`);
+    const kept = this.arrays.get(key);
+    if (kept !== undefined && version !== undefined) return kept;
+    const ids = await this.listIds(filter);
+    const rows = await this.shownRows(ids, hidden, version);
+    const shown = ids.flatMap((id) => rows.get(id) ?? []);
+    const text = Buffer.from(`[${shown.join(',')}]`);
+    if (version !== undefined && version === this.keptAt) {
       if (this.arrays.size > 100) this.arrays.clear();
       this.arrays.set(key, text);
     }
@@ -169,66 +207,64 @@ export class Collection {
   }
 
   /** The ids of the list, in its order. */
-  listIds(filter: Record<string, KeyValue> = {}): number[] {
+  async listIds(filter: Record<string, KeyValue>): Promise<number[]> {
     const { sql, values } = this.where(filter);
-    return this.db
-      .prepare(`SELECT id FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`)
-      .pluck()
-      .all(...values) as number[];
+    const rows = await this.sql.all<{ id: number }>(
+      `SELECT id FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`,
+      values,
+    );
+    return rows.map((row) => row.id);
   }
 
   /**
    * The rows' answered JSON; only rows written since the last list are read and encoded.
    * Each is parsed once, so an unreadable row never reaches a client.
    */
-  answeredRows(ids: number[], hidden: readonly string[]): Map<number, string | null> {
+  async shownRows(
+    ids: number[],
+    hidden: readonly string[],
+    version: number | undefined,
+  ): Promise<Map<number, string | null>> {
     const key = JSON.stringify(hidden);
-    const rows = this.rowTexts.get(key) ?? new Map<number, string | null>();
-    this.rowTexts.set(key, rows);
-    const missing = ids.filter((id) => !rows.has(id));
-    if (missing.length === 0) return rows;
-    for (const row of this.selectDocs.all(JSON.stringify(missing)) as StoredRow[]) {
+    const kept = version === undefined ? undefined : this.rowTexts.get(key);
+    const missing = ids.filter((id) => !kept?.has(id));
+    if (kept && missing.length === 0) return kept;
+    const rows = new Map(kept);
+    for (const row of await this.sql.all<StoredRow>(this.selectDocs, [missing])) {
       const doc = this.readRow(row);
       if (!doc) rows.set(row.id, null);
       else rows.set(row.id, hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc);
     }
+    // Rows read while a write landed are answered but not kept.
+    if (version !== undefined && version === this.keptAt) this.rowTexts.set(key, rows);
     return rows;
   }
 
-  /** Counts writes, so answers built from this table can tell when they are out of date. */
-  get version(): number {
-    return this.writes;
+  /** The table's write counter, so answers built from it can tell when they are out of date. */
+  async version(): Promise<number> {
+    return this.versions.current(this.spec.table);
   }
 
-  /** Tells every kept answer that this row (or, without an id, the table) is changing. */
-  private forget(id?: number) {
-    this.changes.notify(this.spec.table, id);
+  async list(filter: Record<string, KeyValue> = {}): Promise<Doc[]> {
+    return (await this.rows(filter)).flatMap((row) => this.readRow(row) ?? []);
   }
 
-  /** Drops the cached answers that a write to this row changes. */
-  private dropKept(key?: number | string) {
-    this.writes += 1;
-    this.arrays.clear();
-    if (typeof key !== 'number') return;
-    for (const rows of this.rowTexts.values()) rows.delete(key);
+  async count(): Promise<number> {
+    const row = await this.sql.get<{ count: number }>(
+      `SELECT CAST(COUNT(*) AS INTEGER) AS count FROM ${this.spec.table}`,
+    );
+    return Number(row?.count ?? 0);
   }
 
-  list(filter: Record<string, KeyValue> = {}): Doc[] {
-    return this.rows(filter).flatMap((row) => this.readRow(row) ?? []);
-  }
-
-  count(): number {
-    return this.db.prepare(`SELECT COUNT(*) FROM ${this.spec.table}`).pluck().get() as number;
-  }
-
-  get(id: number): Doc | undefined {
-    return this.readRow(this.selectById.get(id) as StoredRow | undefined);
+  async get(id: number): Promise<Doc | undefined> {
+    return this.readRow(await this.sql.get<StoredRow>(this.selectById, [id]));
   }
 
   /** A path key: digits name the numeric id, anything else the uid. */
-  find(key: string): Doc | undefined {
+  async find(key: string): Promise<Doc | undefined> {
     if (/^\d{1,15}$/.test(key)) return this.get(Number(key));
-    return this.readRow(this.selectByUid?.get(key) as StoredRow | undefined);
+    if (!this.spec.uidPrefix) return undefined;
+    return this.readRow(await this.sql.get<StoredRow>(this.selectByUid, [key]));
   }
 
   private withoutServerFields(fields: Record<string, unknown>): Record<string, unknown> {
@@ -237,46 +273,27 @@ export class Collection {
     return copy;
   }
 
-  insert(fields: Record<string, unknown>): Doc {
-    this.forget();
-    try {
-      return this.insertNow(fields);
-    } finally {
-      this.forget();
-    }
-  }
-
-  /** One INSERT that writes the record with its id; the id is taken inside the write lock. */
-  private insertNow(fields: Record<string, unknown>): Doc {
-    return this.db
-      .transaction(() => {
-        const stamp = now();
-        const stored = {
-          id: this.nextId.get() as number,
-          ...this.withoutServerFields(fields),
-          ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
-          created_at: stamp,
-          updated_at: stamp,
-        } as Doc;
-        this.insertRow.run(stored.id, ...this.rowValues(stored));
-        return stored;
-      })
-      .immediate();
+  /** One INSERT that writes the record with its id. */
+  async insert(fields: Record<string, unknown>): Promise<Doc> {
+    return this.write(undefined, async () => {
+      const stamp = now();
+      const next = await this.sql.get<{ id: number }>(this.nextId);
+      const stored = {
+        id: Number(next!.id),
+        ...this.withoutServerFields(fields),
+        ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
+        created_at: stamp,
+        updated_at: stamp,
+      } as Doc;
+      await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
+      return stored;
+    });
   }
 
   /** Merges the patch over the stored record; undefined when there is none. */
-  update(id: number, patch: Record<string, unknown>): Doc | undefined {
-    this.forget(id);
-    try {
-      return this.updateNow(id, patch);
-    } finally {
-      this.forget(id);
-    }
-  }
-
-  private updateNow(id: number, patch: Record<string, unknown>): Doc | undefined {
-    return this.db.transaction(() => {
-      const current = this.get(id);
+  async update(id: number, patch: Record<string, unknown>): Promise<Doc | undefined> {
+    return this.write(id, async () => {
+      const current = await this.get(id);
       if (!current) return undefined;
       const doc = {
         ...current,
@@ -286,40 +303,34 @@ export class Collection {
         created_at: current.created_at,
         updated_at: nextStamp(current.updated_at),
       } as Doc;
-      this.updateRow.run(...this.rowValues(doc), id);
+      await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
       return doc;
-    })();
+    });
   }
 
-  remove(id: number): boolean {
-    this.forget(id);
-    try {
-      return this.deleteRow.run(id).changes > 0;
-    } finally {
-      this.forget(id);
-    }
+  async remove(id: number): Promise<boolean> {
+    return this.write(id, async () => (await this.sql.run(this.deleteRow, [id])) > 0);
   }
 
   /** Ids of the records whose key column holds the value. */
-  idsWhere(key: string, value: KeyValue): number[] {
+  async idsWhere(key: string, value: KeyValue): Promise<number[]> {
     const { sql, values } = this.where({ [key]: value });
     if (!sql) return [];
-    return this.db
-      .prepare(`SELECT id FROM ${this.spec.table}${sql}`)
-      .pluck()
-      .all(...values) as number[];
+    const rows = await this.sql.all<{ id: number }>(
+      `SELECT id FROM ${this.spec.table}${sql}`,
+      values,
+    );
+    return rows.map((row) => row.id);
   }
 
   /** How many records hold each value of a key column. */
-  countBy(key: string): Map<KeyValue, number> {
+  async countBy(key: string): Promise<Map<KeyValue, number>> {
     const column = this.spec.keys.find((k) => k.name === key);
     if (!column) throw new Error(`${this.spec.table} has no key ${key}`);
-    const rows = this.db
-      .prepare(
-        `SELECT ${column.name} AS value, COUNT(*) AS count FROM ${this.spec.table}
+    const rows = await this.sql.all<{ value: KeyValue; count: number }>(
+      `SELECT ${column.name} AS value, CAST(COUNT(*) AS INTEGER) AS count FROM ${this.spec.table}
          WHERE ${column.name} IS NOT NULL GROUP BY ${column.name}`,
-      )
-      .all() as { value: KeyValue; count: number }[];
-    return new Map(rows.map((row) => [row.value, row.count]));
+    );
+    return new Map(rows.map((row) => [row.value, Number(row.count)]));
   }
 }

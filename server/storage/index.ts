@@ -1,16 +1,20 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
-import { Changes } from './changes';
 import { Collection, type KeyColumn } from './collection';
-import { openDatabase, type Db } from './database';
 import { plotStatsQuery } from './plotStats';
+import { openPostgres } from './postgres';
+import { RequestCounts } from './requestCounts';
 import { Singletons } from './singletons';
+import type { Sql } from './sql';
+import { openSqlite } from './sqlite';
+import { TableVersions } from './versions';
 
 export type { Doc, KeyValue } from './collection';
 export { withoutFields } from './collection';
 export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
-export { Collection, Changes };
+export { Collection };
+export type { TableVersions } from './versions';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -32,14 +36,17 @@ export class Storage {
   readonly pages: Collection;
   readonly singletons: Singletons;
   readonly accounts: Accounts;
-  /** Every write, told to whatever keeps an answer built from the records. */
-  readonly changes = new Changes();
+  readonly requestCounts: RequestCounts;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
-  readonly plotStats: () => Buffer;
+  readonly plotStats: () => Promise<Buffer>;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly sql: Sql,
+    /** The tables' write counters, which every kept answer is checked against. */
+    readonly versions: TableVersions,
+  ) {
     const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
-      new Collection(db, { table, keys, order, uidPrefix }, this.changes);
+      new Collection(sql, versions, { table, keys, order, uidPrefix });
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
@@ -71,26 +78,73 @@ export class Storage {
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
     this.pages = collection('pages', [text('slug')], 'id');
-    this.singletons = new Singletons(db, this.changes);
-    this.accounts = new Accounts(db);
-    this.plotStats = plotStatsQuery(db, () => this.plotUnits.version);
+    this.singletons = new Singletons(sql, versions);
+    this.accounts = new Accounts(sql);
+    this.requestCounts = new RequestCounts(sql);
+    this.plotStats = plotStatsQuery(sql, versions);
   }
 
-  /** Runs several writes as one transaction: all of them are kept, or none. */
-  transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+  /**
+   * Runs several writes as one transaction: all of them are kept, or none. Every storage
+   * call the work makes, however deep, takes part in it.
+   */
+  transaction<T>(work: () => Promise<T>): Promise<T> {
+    return this.sql.transaction(work);
   }
 
-  close() {
-    this.db.close();
+  /**
+   * Runs start-up work as one transaction that no other server runs at the same time, so
+   * servers starting together on one database fill it once.
+   */
+  exclusively<T>(work: () => Promise<T>): Promise<T> {
+    return this.sql.transaction(async () => {
+      await this.sql.holdStartLock();
+      return work();
+    });
+  }
+
+  /** Which database holds the records. */
+  get kind(): Sql['dialect'] {
+    return this.sql.dialect;
+  }
+
+  close(): Promise<void> {
+    return this.sql.close();
   }
 }
 
-/** The data folder's database; a failure names the file and the setting to check. */
-export function openStorage(dataDir: string): Storage {
-  const file = path.join(dataDir, 'korvane.sqlite');
+export interface StorageSettings {
+  dataDir: string;
+  /** A postgres:// address; the data folder's SQLite file when absent. */
+  databaseUrl: string | undefined;
+  databasePoolSize: number;
+}
+
+/** A database address without its password, for messages. */
+function shownAddress(url: string): string {
+  return URL.canParse(url) ? Object.assign(new URL(url), { password: '' }).href : 'DATABASE_URL';
+}
+
+/** The configured database, schema up to date; a failure names the setting to check. */
+export async function openStorage(settings: StorageSettings): Promise<Storage> {
+  const { databaseUrl } = settings;
+  if (databaseUrl) {
+    try {
+      const sql = await openPostgres({ url: databaseUrl, poolSize: settings.databasePoolSize });
+      // Another server may write at any time: every kept answer checks the counters.
+      return new Storage(sql, new TableVersions(sql, async () => true));
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(
+        `Cannot open the database ${shownAddress(databaseUrl)} (${reason}). Check the setting DATABASE_URL.`,
+        { cause: error },
+      );
+    }
+  }
+  const file = path.join(settings.dataDir, 'korvane.sqlite');
   try {
-    return new Storage(openDatabase(file));
+    const sql = openSqlite(file);
+    return new Storage(sql, new TableVersions(sql, sql.changedElsewhere));
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
     throw new Error(

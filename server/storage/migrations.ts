@@ -1,4 +1,6 @@
-// Forward-only schema versions. Each entry runs once, in order, inside one transaction.
+// Forward-only schema versions of the embedded store. Each entry runs once, in order,
+// inside one transaction.
+import { KEPT_TABLES } from './tables';
 
 /** One table per resource: the record as JSON plus the keys filtered or joined on. */
 function recordTable(name: string, columns: string, indexes: string[] = []): string {
@@ -13,7 +15,7 @@ function recordTable(name: string, columns: string, indexes: string[] = []): str
   ].join('\n');
 }
 
-export const MIGRATIONS: readonly string[] = [
+export const SQLITE_MIGRATIONS: readonly string[] = [
   [
     recordTable('categories', 'title TEXT NOT NULL UNIQUE'),
     recordTable(
@@ -67,6 +69,15 @@ export const MIGRATIONS: readonly string[] = [
   );
   ALTER TABLE sessions ADD COLUMN last_used_at INTEGER NOT NULL DEFAULT 0;
   UPDATE sessions SET last_used_at = CAST(strftime('%s', 'now') AS INTEGER) * 1000;`,
+  // Write counters that tell every server when its kept answers are stale, and the
+  // per-address request counts that all servers share.
+  `CREATE TABLE table_versions (name TEXT PRIMARY KEY, version INTEGER NOT NULL);
+  INSERT INTO table_versions (name, version) VALUES ${KEPT_TABLES.map((t) => `('${t}', 0)`).join(', ')};
+  CREATE TABLE request_counts (
+    key TEXT PRIMARY KEY,
+    count INTEGER NOT NULL,
+    window_ends INTEGER NOT NULL
+  );`,
   // The listing lists are read in their order from an index, not sorted on every read.
   `CREATE INDEX properties_list_order ON properties(COALESCE(sort_order, 0), id DESC);
   CREATE INDEX properties_category_order ON properties(category, COALESCE(sort_order, 0), id DESC);`,

@@ -1,9 +1,13 @@
 // A real server on an ephemeral port with its own temporary data folder.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { buildApp, API_PREFIX } from '../app';
+import Database from 'better-sqlite3';
+import pg from 'pg';
+import { Writable } from 'node:stream';
+import { buildApp, API_PREFIX, type AppOptions } from '../app';
 import { readSettings } from '../settings';
 
 export const ADMIN = { username: 'admin', password: 'test-admin-password' };
@@ -19,6 +23,8 @@ export interface Answer<T = any> {
 export interface TestServer {
   origin: string;
   dataDir: string;
+  /** The PostgreSQL database the server runs on, when it runs on one. */
+  databaseUrl: string | undefined;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   call<T = any>(
     method: string,
@@ -40,6 +46,20 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
+/** A log stream that keeps every line, for tests that read what was logged. */
+export function capturedLog() {
+  const lines: string[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(...String(chunk).split('\n').filter(Boolean));
+      done();
+    },
+  });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const entries = () => lines.map((line) => JSON.parse(line) as Record<string, any>);
+  return { stream, text: () => lines.join('\n'), entries };
+}
+
 async function answerOf(response: Response): Promise<Answer> {
   const text = await response.text();
   let body: unknown = text;
@@ -51,16 +71,89 @@ async function answerOf(response: Response): Promise<Answer> {
   return { status: response.status, body, headers: response.headers };
 }
 
-export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
+/**
+ * The store the suite runs on: TEST_DATABASE_URL names a PostgreSQL server on which every
+ * test server gets a database of its own; without it, the data folder's SQLite file.
+ */
+export const TEST_STORE: 'sqlite' | 'postgres' = process.env.TEST_DATABASE_URL
+  ? 'postgres'
+  : 'sqlite';
+
+export interface TestDatabase {
+  url: string;
+  drop(): Promise<void>;
+}
+
+/** An empty PostgreSQL database on the test server, dropped when done. */
+export async function freshDatabase(): Promise<TestDatabase> {
+  const admin = process.env.TEST_DATABASE_URL;
+  if (!admin) throw new Error('TEST_DATABASE_URL is not set.');
+  const name = `kv_test_${crypto.randomBytes(6).toString('hex')}`;
+  const run = async (statement: string) => {
+    const client = new pg.Client({ connectionString: admin });
+    await client.connect();
+    try {
+      await client.query(statement);
+    } finally {
+      await client.end();
+    }
+  };
+  await run(`CREATE DATABASE ${name}`);
+  const url = new URL(admin);
+  url.pathname = `/${name}`;
+  return { url: url.href, drop: () => run(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
+}
+
+/** Runs one statement straight on a test server's database, bypassing every check. */
+export async function runOnDatabase(server: TestServer, statement: string, params: unknown[]) {
+  if (server.databaseUrl) {
+    const client = new pg.Client({ connectionString: server.databaseUrl });
+    await client.connect();
+    try {
+      let n = 0;
+      await client.query(
+        statement.replace(/\?/g, () => `$${++n}`),
+        params,
+      );
+    } finally {
+      await client.end();
+    }
+    return;
+  }
+  const db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
+  try {
+    db.prepare(statement).run(...params);
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Leaves a stored record unreadable, as a manual repair may: a cut JSON text in SQLite, a
+ * value that is not a record in PostgreSQL's jsonb (which refuses a cut text).
+ */
+export function breakStoredRecord(server: TestServer, table: string, id: number) {
+  const text = server.databaseUrl ? '["not a record"]' : '{"title": "Bro';
+  return runOnDatabase(server, `UPDATE ${table} SET doc = ? WHERE id = ?`, [text, id]);
+}
+
+export async function startServer(
+  env: Record<string, string> = {},
+  options: AppOptions = {},
+): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-server-test-'));
+  const database =
+    TEST_STORE === 'postgres' && env.DATABASE_URL === undefined ? await freshDatabase() : undefined;
   const settings = readSettings({
     DATA_DIR: dataDir,
     CLIENT_DIR: '',
     ADMIN_USERNAME: ADMIN.username,
     ADMIN_PASSWORD: ADMIN.password,
+    ...(database ? { DATABASE_URL: database.url } : {}),
+    LOG_LEVEL: options.logStream ? 'info' : 'silent',
     ...env,
   });
-  const app = await buildApp(settings);
+  const app = await buildApp(settings, options);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
@@ -72,6 +165,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
   const server: TestServer = {
     origin,
     dataDir,
+    databaseUrl: settings.databaseUrl,
     adminToken: '',
     async call(method, apiPath, body, token, headers = {}) {
       const response = await fetch(origin + API_PREFIX + apiPath, {
@@ -102,6 +196,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
       const closing = app.close();
       app.server.closeAllConnections();
       await closing;
+      await database?.drop();
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };

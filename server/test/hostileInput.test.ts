@@ -1,7 +1,5 @@
-import Database from 'better-sqlite3';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startServer, type TestServer } from './harness';
+import { breakStoredRecord, startServer, type TestServer } from './harness';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -68,6 +66,96 @@ describe('what visitors can write', () => {
   );
 });
 
+describe('stored rich text', () => {
+  const HOSTILE =
+    '<p onclick="steal()">Hi<script>alert(1)</script><img src="/a.jpg" onerror="steal()"><style>p{}</style></p>';
+  const CLEAN = '<p>Hi<img src="/a.jpg" alt=""></p>';
+  const listing = {
+    create: '/admin/properties',
+    writes: '/admin/properties',
+    reads: '/properties',
+  };
+  it.each([
+    { name: 'a listing description', ...listing, field: 'description', key: 'uid' },
+    { name: 'a listing form’s rich field', ...listing, field: 'short_description', key: 'uid' },
+    ...['customers', 'brokers'].map((kind) => ({
+      name: `${kind}’ notes`,
+      create: `/admin/${kind}`,
+      writes: `/admin/${kind}`,
+      reads: `/${kind}`,
+      field: 'notes',
+      key: 'uid',
+    })),
+    {
+      name: 'a lead’s notes written by staff',
+      create: '/leads',
+      writes: '/admin/leads',
+      reads: '/leads',
+      field: 'notes',
+      key: 'id',
+    },
+  ])('$name is sanitised on create and on update', async (kind) => {
+    const { body: created } = await admin('POST', kind.create, {
+      title: 'Rich',
+      category: 'Apartments / Flats',
+      name: 'Rich',
+      phone: '9000000011',
+      [kind.field]: HOSTILE,
+    });
+    const key = created[kind.key];
+    const stored = async () => (await admin('GET', `${kind.reads}/${key}`)).body[kind.field];
+    expect(await stored()).toBe(CLEAN);
+    await admin('PATCH', `${kind.writes}/${key}`, { [kind.field]: `${HOSTILE}<p>again</p>` });
+    expect(await stored()).toBe(`${CLEAN}<p>again</p>`);
+  });
+
+  it.each(['content', 'vision_content', 'mission_content'])(
+    'the About page’s %s is sanitised',
+    async (field) => {
+      await admin('PUT', '/admin/pages/about-us', { title: 'About', [field]: HOSTILE });
+      expect((await server.call('GET', '/pages/about-us')).body[field]).toBe(CLEAN);
+    },
+  );
+});
+
+describe('notes that visitors write', () => {
+  const NOTE = 'Call after 6 <b>sharp</b>\nor Sunday';
+
+  it('are stored as plain text, as typed, on both enquiry forms', async () => {
+    const { body: layout } = await admin('POST', '/admin/properties', {
+      title: 'Notes Layout',
+      category: 'Plots',
+    });
+    const { body: unit } = await admin('POST', `/admin/properties/${layout.uid}/plot-units`, {
+      plot_no: 'N1',
+    });
+    const visitor = { name: 'Visitor', phone: '9000000013', notes_format: 'html' };
+    const lead = await server.call('POST', '/leads', { ...visitor, notes: NOTE });
+    const enquiry = await server.call('POST', `/plot-units/${unit.id}/leads`, {
+      ...visitor,
+      comments: NOTE,
+    });
+    expect(lead.body).toMatchObject({ notes: NOTE, notes_format: 'text' });
+    expect(enquiry.body).toMatchObject({ comments: NOTE, notes_format: 'text' });
+
+    const { body: staffLead } = await admin('POST', '/leads', { ...visitor, notes: '<p>x</p>' });
+    expect(staffLead).not.toHaveProperty('notes_format');
+  });
+
+  it('stay plain text through a staff save, until staff write notes of their own', async () => {
+    const { body: lead } = await server.call('POST', '/leads', {
+      name: 'Visitor',
+      phone: '9000000014',
+      notes: NOTE,
+    });
+    const path = `/admin/leads/${lead.id}`;
+    const unchanged = await admin('PATCH', path, { ...lead, notes_format: 'html', budget: 5 });
+    expect(unchanged.body).toMatchObject({ notes: NOTE, notes_format: 'text' });
+    const rewritten = await admin('PATCH', path, { notes: '<p>Visited <script>x()</script></p>' });
+    expect(rewritten.body).toMatchObject({ notes: '<p>Visited </p>', notes_format: 'html' });
+  });
+});
+
 describe('failures of storage and transport', () => {
   it('skips a stored row that is not JSON, naming its table and id', async () => {
     await admin('POST', '/admin/properties', { title: 'Readable', category: 'Villas' });
@@ -75,9 +163,7 @@ describe('failures of storage and transport', () => {
       title: 'Broken',
       category: 'Villas',
     });
-    const db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
-    db.prepare('UPDATE properties SET doc = ? WHERE id = ?').run('{"title": "Bro', broken.body.id);
-    db.close();
+    await breakStoredRecord(server, 'properties', broken.body.id);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     // A write clears the cached list, so the next read goes back to the table.
     await admin('POST', '/admin/properties', { title: 'After', category: 'Villas' });
@@ -101,9 +187,7 @@ describe('failures of storage and transport', () => {
         status: 'Booked',
       });
     const broken = await unit('B1');
-    const db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
-    db.prepare('UPDATE plot_units SET doc = ? WHERE id = ?').run('{"plot_no": "B', broken.body.id);
-    db.close();
+    await breakStoredRecord(server, 'plot_units', broken.body.id);
     // A write to the plots drops the kept counts.
     await unit('B2');
     const stats = await server.call('GET', '/plot-stats');

@@ -217,6 +217,7 @@ describe('leads stored before ownership followed the member', () => {
       DATA_DIR: dataDir,
       CLIENT_DIR: '',
       ADMIN_PASSWORD: 'pw-12345678',
+      LOG_LEVEL: 'silent',
     });
     const call = async (
       app: FastifyInstance,

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_PREFIX, buildApp } from '../app';
 import { readSettings } from '../settings';
 import { Collection } from '../storage';
+import { Accounts } from '../storage/accounts';
 import { imageWork, IMAGE_WORKERS } from '../uploads/store';
 import { startServer, type TestServer } from './harness';
 
@@ -59,9 +60,7 @@ describe('a full disk', () => {
     const lead = await server.call('POST', '/leads', { name: 'R', phone: '1' });
     expect(lead.status).toBe(507);
     expect(lead.body.message).toBe('The server is out of disk space.');
-    vi.spyOn(Database.prototype, 'prepare').mockImplementation(() => {
-      throw full;
-    });
+    vi.spyOn(Accounts.prototype, 'failuresOf').mockRejectedValue(full);
     const signIn = await server.call('POST', '/auth/login', { email: 'admin', password: 'x' });
     expect(signIn.status).toBe(507);
   });
@@ -90,7 +89,9 @@ describe('a full disk', () => {
     fs.mkdirSync(folder, { recursive: true });
     fs.writeFileSync(path.join(folder, '.0123456789abcdef01234567.png.0a1b2c3d.tmp'), 'x');
     fs.writeFileSync(path.join(folder, '0123456789abcdef01234567.png'), 'kept');
-    const app = await buildApp(readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '' }));
+    const app = await buildApp(
+      readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', LOG_LEVEL: 'silent' }),
+    );
     await app.close();
     expect(fs.readdirSync(folder)).toEqual(['0123456789abcdef01234567.png']);
     fs.rmSync(dataDir, { recursive: true, force: true });
@@ -114,7 +115,9 @@ describe('a broken data folder', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-broken-'));
     arrange(dir);
     const dataDir = path.join(dir, 'data');
-    const start = buildApp(readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '' }));
+    const start = buildApp(
+      readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', LOG_LEVEL: 'silent' }),
+    );
     await expect(start).rejects.toThrow(/DATA_DIR/);
     await expect(start).rejects.toThrow(dataDir);
     fs.rmSync(dir, { recursive: true, force: true });

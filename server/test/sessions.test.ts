@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_PREFIX } from '../app';
-import { ACCOUNT_FAILURE_LIMIT, ACCOUNT_LOCK_MS } from '../routes/auth';
+import { FREE_FAILURES, NAME_ATTACK_FAILURES } from '../auth/lockout';
 import { readSettings } from '../settings';
 import { ADMIN, startServer, type TestServer } from './harness';
 
@@ -61,20 +61,89 @@ describe('member status', () => {
 });
 
 describe('failed sign-ins', () => {
-  it('locks one account for a few minutes after many failures, not the others', async () => {
+  /** [address, password (or 'other': a wrong one for another name), status, repeat], or a wait in ms. */
+  type Step = [string, 'right' | 'wrong' | 'other', number, number?] | number;
+  const manyAddresses: Step[] = Array.from({ length: NAME_ATTACK_FAILURES }, (_, i) => [
+    `198.51.100.${i + 1}`,
+    'wrong',
+    422,
+  ]);
+  it.each<[string, Step[]]>([
+    [
+      'the first failures in a row are free; the next one makes that address wait',
+      [
+        ['A', 'wrong', 422, FREE_FAILURES + 1],
+        ['A', 'wrong', 429],
+        ['A', 'right', 429],
+        1_000,
+        ['A', 'right', 200],
+      ],
+    ],
+    [
+      'the wait doubles with each further failure',
+      [
+        ['A', 'wrong', 422, FREE_FAILURES + 1],
+        1_000,
+        ['A', 'wrong', 422],
+        1_500,
+        ['A', 'wrong', 429],
+        600,
+        ['A', 'wrong', 422],
+      ],
+    ],
+    [
+      'a visitor failing from one address never holds up the owner signing in from another',
+      [
+        ['A', 'wrong', 422, FREE_FAILURES + 1],
+        ['A', 'right', 429],
+        ['B', 'right', 200],
+      ],
+    ],
+    [
+      "the right password ends that address's count",
+      [
+        ['A', 'wrong', 422, FREE_FAILURES],
+        ['A', 'right', 200],
+        ['A', 'wrong', 422, FREE_FAILURES],
+        ['A', 'wrong', 422],
+      ],
+    ],
+    [
+      'failures from many addresses slow the name down for every failing address, not a clean one',
+      [...manyAddresses, ['X', 'wrong', 422], ['X', 'right', 429], ['Y', 'right', 200]],
+    ],
+    [
+      "another name's failures are its own",
+      [
+        ['A', 'wrong', 422, FREE_FAILURES + 1],
+        ['A', 'other', 422],
+      ],
+    ],
+  ])('%s', async (_case, steps) => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
-    server = await startServer();
-    const attempt = (email: string, password: string) =>
-      server!.call('POST', '/auth/login', { email, password });
-    for (let i = 0; i < ACCOUNT_FAILURE_LIMIT; i++) {
-      expect((await attempt('ADMIN', 'wrong-password')).status).toBe(422);
+    server = await startServer({ TRUST_PROXY: 'true', LOGIN_RATE_LIMIT: '1000' });
+    for (const step of steps) {
+      if (typeof step === 'number') {
+        vi.setSystemTime(Date.now() + step);
+        continue;
+      }
+      const [address, password, status, times = 1] = step;
+      for (let i = 0; i < times; i++) {
+        const response = await fetch(`${server.origin}${API_PREFIX}/auth/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Forwarded-For': address },
+          body: JSON.stringify({
+            email: password === 'other' ? 'someone-else' : 'Admin',
+            password: password === 'right' ? ADMIN.password : 'wrong-password',
+          }),
+        });
+        expect([address, password, response.status]).toEqual([address, password, status]);
+        if (status === 429) {
+          expect(Number(response.headers.get('retry-after'))).toBeGreaterThan(0);
+          expect(((await response.json()) as { message: string }).message).toMatch(/wait a little/);
+        }
+      }
     }
-    const locked = await attempt('admin', ADMIN.password);
-    expect(locked.status).toBe(429);
-    expect(locked.body.message).toMatch(/try again in a few minutes/);
-    expect((await attempt('someone-else', 'x')).status).toBe(422);
-    vi.setSystemTime(Date.now() + ACCOUNT_LOCK_MS + 1000);
-    expect((await attempt('admin', ADMIN.password)).status).toBe(200);
   });
 
   it.each([
@@ -103,6 +172,12 @@ describe('settings', () => {
     ['a huge password', { ADMIN_PASSWORD: 'x'.repeat(300) }, /ADMIN_PASSWORD.*256/],
     ['a proxy count that is not one', { TRUST_PROXY: 'maybe' }, /TRUST_PROXY/],
     ['an idle limit of zero', { SESSION_IDLE_HOURS: '0' }, /SESSION_IDLE_HOURS/],
+    ['a port above 65535', { PORT: '70000' }, /PORT must be a whole number from 1 to 65535/],
+    ['a port of zero', { PORT: '0' }, /PORT/],
+    ['a fractional rate limit', { ENQUIRY_RATE_LIMIT: '1.5' }, /ENQUIRY_RATE_LIMIT/],
+    ['an unknown log level', { LOG_LEVEL: 'loud' }, /LOG_LEVEL must be one of/],
+    ['a stop deadline of zero', { STOP_TIMEOUT_SECONDS: '0' }, /STOP_TIMEOUT_SECONDS/],
+    ['a host list with an address in it', { SITE_HOSTS: 'ok.example, http://x/' }, /SITE_HOSTS/],
     ['an unknown time zone', { TIME_ZONE: 'Chennai' }, /TIME_ZONE.*Asia\/Kolkata/],
   ])('stops the start for %s, naming the setting', (_case, env, message) => {
     expect(() => readSettings(env)).toThrow(message);

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { API_PREFIX, buildApp } from '../app';
 import { readSettings } from '../settings';
-import { startServer, type TestServer } from './harness';
+import { capturedLog, startServer, type TestServer } from './harness';
 
 let server: TestServer | undefined;
 afterEach(async () => {
@@ -15,21 +15,18 @@ afterEach(async () => {
 describe('first start', () => {
   it('writes a random admin password to a private file when none is set', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-first-start-'));
-    const logged: string[] = [];
-    const log = vi
-      .spyOn(console, 'log')
-      .mockImplementation((line: string) => void logged.push(line));
+    const log = capturedLog();
     const app = await buildApp(
       readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', ADMIN_USERNAME: 'owner' }),
+      { logStream: log.stream },
     );
-    log.mockRestore();
     try {
       const file = path.join(dataDir, 'initial-admin-password');
       const password = fs.readFileSync(file, 'utf8').trim();
       expect(password.length).toBeGreaterThanOrEqual(16);
       expect(fs.statSync(file).mode & 0o777).toBe(0o600);
-      expect(logged.join('\n')).toContain(file);
-      expect(logged.join('\n')).not.toContain(password);
+      expect(log.text()).toContain(file);
+      expect(log.text()).not.toContain(password);
 
       const answer = await app.inject({
         method: 'POST',

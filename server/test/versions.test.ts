@@ -103,30 +103,23 @@ const KINDS: Kind[] = [
       return patched(`/admin/${path}/${id}`, () => inList(`/${path}`, id));
     },
   })),
-  {
-    name: 'page',
-    field: 'content',
-    make: async () => {
-      await admin('PUT', '/admin/pages/about-us', { title: 'About', content: '<p>First</p>' });
-      return {
-        method: 'PUT',
-        path: '/admin/pages/about-us',
-        read: async () => (await admin('GET', '/pages/about-us')).body,
-      };
+  // Written whole by PUT.
+  ...[
+    { name: 'page', field: 'content', path: '/admin/pages/about-us', reads: '/pages/about-us' },
+    {
+      name: 'contact details',
+      field: 'address',
+      path: '/admin/contact-info',
+      reads: '/contact-info',
     },
-  },
-  {
-    name: 'contact details',
-    field: 'address',
+  ].map(({ name, field, path, reads }) => ({
+    name,
+    field,
     make: async () => {
-      await admin('PUT', '/admin/contact-info', { address: 'First', phone: '1' });
-      return {
-        method: 'PUT',
-        path: '/admin/contact-info',
-        read: async () => (await admin('GET', '/contact-info')).body,
-      };
+      await admin('PUT', path, { [field]: 'First' });
+      return { method: 'PUT', path, read: async () => (await admin('GET', reads)).body };
     },
-  },
+  })),
 ];
 
 describe('edits made from an older version', () => {

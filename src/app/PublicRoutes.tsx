@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { matchPath, Route, Routes } from 'react-router';
 import { SiteFrame } from '../site/frame/SiteFrame';
-import { UnknownPath } from '../site/frame/UnknownPath';
 import { ScreenOutlet } from './FailureBoundary';
 import { lazyScreen } from './lazyScreen';
 
@@ -28,6 +27,9 @@ const ContactPage = lazy(() => import('../site/content/ContactPage'));
 const TermsPage = lazy(() =>
   import('../site/content/LegalPage').then((m) => ({ default: m.TermsPage })),
 );
+const UnknownPath = lazy(() =>
+  import('../site/frame/UnknownPath').then((m) => ({ default: m.UnknownPath })),
+);
 const PrivacyPage = lazy(() =>
   import('../site/content/LegalPage').then((m) => ({ default: m.PrivacyPage })),
 );
@@ -46,7 +48,7 @@ export function PublicRoutes() {
           <Route path="contact" element={<ContactPage />} />
           <Route path="terms-and-conditions" element={<TermsPage />} />
           <Route path="privacy-policy" element={<PrivacyPage />} />
-          {/* Any other public path shows the frame with an empty content area. */}
+          {/* Any other public path: "Page not found" in the frame. */}
           <Route path="*" element={<UnknownPath />} />
         </Route>
       </Route>

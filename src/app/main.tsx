@@ -9,12 +9,14 @@ import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import './base.css';
 import { syncCategories } from '../core/categories';
+import { startServiceWorker } from '../site/offline/savedAnswers';
 import { AppRoutes } from './AppRoutes';
 import { FailureBoundary } from './FailureBoundary';
 import { preloadScreenOf } from './PublicRoutes';
 
 // Not awaited: the first screen renders from the cache, the sync refreshes it.
 void syncCategories();
+startServiceWorker();
 
 function render() {
   createRoot(document.getElementById('root')!).render(

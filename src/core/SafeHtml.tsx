@@ -1,20 +1,12 @@
 import DOMPurify from 'dompurify';
+import { RICH_TEXT_RULES, withRichTextHooks } from '../../model/richText';
 
-// A stored picture without a text alternative would be read out by its address:
-// it counts as decoration instead.
-DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
-});
+withRichTextHooks(DOMPurify);
 
-/**
- * Stored HTML (descriptions, pages) is never rendered before it is sanitised.
- * The editor writes no styles, so none are kept: stored CSS could restyle or
- * cover the whole site.
- */
+/** Stored HTML (descriptions, pages) is never rendered before it is sanitised. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style'], FORBID_ATTR: ['style'] });
+  return DOMPurify.sanitize(html, RICH_TEXT_RULES);
 }
-
 interface SafeHtmlProps {
   html: string | null | undefined;
   className?: string;

@@ -22,6 +22,10 @@ export interface ContactDetails {
   phone: string;
   email: string;
   working_hours: string;
+  /** WhatsApp's number when it differs from the phone; empty: the phone. */
+  whatsapp: string;
+  /** The office on a map; empty: a maps search for the address. */
+  maps_url: string;
 }
 
 export const fallbackContact: ContactDetails = {
@@ -29,4 +33,6 @@ export const fallbackContact: ContactDetails = {
   phone: import.meta.env.VITE_CONTACT_PHONE || '+91 98400 12345',
   email: import.meta.env.VITE_CONTACT_EMAIL || 'info@korvanerealty.com',
   working_hours: import.meta.env.VITE_CONTACT_HOURS || 'Mon–Sat: 9:00 AM – 6:30 PM',
+  whatsapp: '',
+  maps_url: '',
 };

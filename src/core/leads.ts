@@ -23,6 +23,9 @@ export interface LeadRecord extends StoredRecord {
   lead_type?: string;
   /** A plot enquiry's plot number, on rows of the merged list. */
   plot_no?: string;
+  /** The visitor's preferred visit day (YYYY-MM-DD) and time of day. */
+  visit_date?: string;
+  visit_slot?: string;
 }
 
 export interface LeadQuery {

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
+import { contactHrefs, LinkOr, OUTSIDE, WrappingEmail } from '../shared/ContactLinks';
 import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { PageHero } from '../shared/SectionIntro';
 import { useContactDetails } from '../shared/useContactDetails';
@@ -7,10 +9,39 @@ import './content.css';
 
 function ContactTiles() {
   const contact = useContactDetails();
-  const tiles = [
-    ['📍', 'Visit Us', contact.address],
-    ['📞', 'Call Us', contact.phone],
-    ['✉️', 'Email Us', contact.email],
+  const hrefs = contactHrefs(contact);
+  const tiles: [string, string, ReactNode][] = [
+    [
+      '📍',
+      'Visit Us',
+      <>
+        {contact.address}
+        {hrefs.directions && (
+          <a className="contact-tiles__more" href={hrefs.directions} {...OUTSIDE}>
+            Get directions
+          </a>
+        )}
+      </>,
+    ],
+    [
+      '📞',
+      'Call Us',
+      <>
+        <LinkOr href={hrefs.call}>{contact.phone}</LinkOr>
+        {hrefs.whatsApp && (
+          <a className="contact-tiles__more" href={hrefs.whatsApp} {...OUTSIDE}>
+            💬 WhatsApp us
+          </a>
+        )}
+      </>,
+    ],
+    [
+      '✉️',
+      'Email Us',
+      <LinkOr href={hrefs.mail}>
+        <WrappingEmail email={contact.email} />
+      </LinkOr>,
+    ],
     ['🕐', 'Working Hours', contact.working_hours],
   ];
   return (

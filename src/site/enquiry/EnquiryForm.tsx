@@ -13,6 +13,7 @@ import {
   type EnquiryErrors,
   type EnquiryField,
 } from './enquiryRules';
+import { VisitFields } from './VisitFields';
 import './enquiry.css';
 
 export interface EnquiryFormProps {
@@ -110,6 +111,14 @@ export function EnquiryForm({
           {...bind('budget')}
         />
       )}
+      <VisitFields
+        date={values.visitDate}
+        slot={values.visitSlot}
+        dateError={errors.visitDate}
+        slotError={errors.visitSlot}
+        onDate={edit('visitDate')}
+        onSlot={edit('visitSlot')}
+      />
       <EnquiryInput
         label="Message *"
         multiline

@@ -13,6 +13,8 @@ const valid: EnquiryValues = {
   email: '',
   budget: '',
   message: 'Call me',
+  visitDate: '',
+  visitSlot: '',
 };
 
 describe('enquiry validation', () => {
@@ -30,19 +32,28 @@ describe('enquiry validation', () => {
     [{ name: 'A' }, { name: 'Name must be at least 2 characters.' }],
     [{ name: '  ' }, { name: 'Please enter your name.' }],
     [{ phone: ' - ' }, { phone: 'Please enter your phone number.' }],
-    [{ phone: '09123456780' }, { phone: 'Please enter a valid 10-digit mobile number.' }],
+    [{ phone: '12345' }, { phone: 'Please enter a valid 10-digit mobile number.' }],
     [{ budget: 'abc' }, { budget: 'Please enter a valid budget amount.' }],
     [{ message: '   ' }, { message: 'Please enter a message.' }],
     [{ phone: '+91 91234-56780', email: 'a@b.in', budget: '0' }, {}],
+    [{ phone: '044 2434 5678', visitDate: '2027-01-02', visitSlot: 'morning' }, {}],
+    [{ visitDate: '2027-01-01' }, { visitDate: 'Please choose a visit date from today on.' }],
+    [{ visitSlot: 'evening' }, { visitDate: 'Please choose the day of the visit.' }],
   ])('%j gives %j', (change, errors) => {
-    expect(validateEnquiry({ ...valid, ...change })).toEqual(errors);
+    expect(validateEnquiry({ ...valid, ...change }, '2027-01-02')).toEqual(errors);
   });
 });
 
 describe('enquiry lead', () => {
   it('trims name, phone and e-mail, keeps the message as typed, and sends an empty budget as 0', () => {
     const lead = enquiryLead(
-      { name: ' Asha ', phone: ' 91234 56780 ', email: ' ', budget: '', message: '  two lines\n' },
+      {
+        ...EMPTY_ENQUIRY,
+        name: ' Asha ',
+        phone: ' 91234 56780 ',
+        email: ' ',
+        message: '  two lines\n',
+      },
       {},
     );
     expect(lead).toEqual({
@@ -64,6 +75,15 @@ describe('enquiry lead', () => {
       { interestedIn: 'Palm Villa', propertyId: 7 },
     );
     expect(lead).toMatchObject({ interested_in: 'Palm Villa', property_id: 7, budget: 6000000 });
+  });
+
+  it('sends a preferred visit only when one is chosen', () => {
+    const visit = { visitDate: '2027-01-05', visitSlot: 'afternoon' };
+    expect(enquiryLead({ ...valid, ...visit }, {})).toMatchObject({
+      visit_date: '2027-01-05',
+      visit_slot: 'afternoon',
+    });
+    expect(enquiryLead(valid, {})).not.toHaveProperty('visit_date');
   });
 
   it('thanks the visitor by the name as typed', () => {

@@ -1,3 +1,5 @@
+import { firmToday } from '../../../model/firmTime';
+import { visitProblems } from '../../../model/visit';
 import type { LeadRecord } from '../../core/leads';
 import { isValidEmail } from '../../core/validation';
 import { budgetError, phoneError } from '../shared/enquiryChecks';
@@ -8,6 +10,10 @@ export interface EnquiryValues {
   email: string;
   budget: string;
   message: string;
+  /** YYYY-MM-DD, or empty. */
+  visitDate: string;
+  /** A time of day of model/visit.ts, or empty. */
+  visitSlot: string;
 }
 
 export type EnquiryField = keyof EnquiryValues;
@@ -19,12 +25,14 @@ export const EMPTY_ENQUIRY: EnquiryValues = {
   email: '',
   budget: '',
   message: '',
+  visitDate: '',
+  visitSlot: '',
 };
 
 export const GENERAL_ENQUIRY = 'General Enquiry';
 
 /** Every rule at once, so the visitor sees all problems together. */
-export function validateEnquiry(values: EnquiryValues): EnquiryErrors {
+export function validateEnquiry(values: EnquiryValues, today = firmToday()): EnquiryErrors {
   const errors: EnquiryErrors = {};
   const name = values.name.trim();
   if (!name) errors.name = 'Please enter your name.';
@@ -40,6 +48,10 @@ export function validateEnquiry(values: EnquiryValues): EnquiryErrors {
   if (budget) errors.budget = budget;
 
   if (!values.message.trim()) errors.message = 'Please enter a message.';
+
+  const visit = visitProblems(values.visitDate, values.visitSlot, today);
+  if (visit.visit_date) errors.visitDate = visit.visit_date;
+  if (visit.visit_slot) errors.visitSlot = visit.visit_slot;
   return errors;
 }
 
@@ -61,6 +73,9 @@ export function enquiryLead(values: EnquiryValues, context: EnquiryContext): Par
     source: 'Website',
     status: 'New',
     notes: values.message,
+    // Only a chosen visit is sent, so leads without one carry no empty fields.
+    ...(values.visitDate && { visit_date: values.visitDate }),
+    ...(values.visitSlot && { visit_slot: values.visitSlot }),
   };
 }
 

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
 import { listingLinkOfTitle, useEnabledCategories } from '../../core/categories';
 import { currentYear } from '../../core/format';
+import { contactHrefs, LinkOr, OUTSIDE, WrappingEmail } from '../shared/ContactLinks';
 import { useContactDetails } from '../shared/useContactDetails';
 import { useNearScreen } from '../shared/useNearScreen';
 import { SiteLogo } from './SiteLogo';
@@ -11,7 +12,6 @@ const SOCIALS = [
   { label: 'Instagram', icon: '📸' },
   { label: 'Facebook', icon: '👍' },
   { label: 'YouTube', icon: '▶️' },
-  { label: 'WhatsApp', icon: '💬' },
 ];
 
 const BRAND_TEXT =
@@ -22,10 +22,35 @@ export function Footer() {
   const categories = useEnabledCategories();
   const { ref, near } = useNearScreen<HTMLElement>();
   const contact = useContactDetails(near);
+  const hrefs = contactHrefs(contact);
   const rows = [
-    { icon: '📍', label: 'Address', value: contact.address },
-    { icon: '📞', label: 'Phone', value: contact.phone },
-    { icon: '✉️', label: 'Email', value: contact.email },
+    {
+      icon: '📍',
+      label: 'Address',
+      value: (
+        <>
+          {contact.address}
+          {hrefs.directions && (
+            <>
+              {' '}
+              <a href={hrefs.directions} {...OUTSIDE}>
+                Get directions
+              </a>
+            </>
+          )}
+        </>
+      ),
+    },
+    { icon: '📞', label: 'Phone', value: <LinkOr href={hrefs.call}>{contact.phone}</LinkOr> },
+    {
+      icon: '✉️',
+      label: 'Email',
+      value: (
+        <LinkOr href={hrefs.mail}>
+          <WrappingEmail email={contact.email} />
+        </LinkOr>
+      ),
+    },
     { icon: '🕐', label: 'Working hours', value: contact.working_hours },
   ];
   return (
@@ -47,6 +72,11 @@ export function Footer() {
                 {social.icon}
               </a>
             ))}
+            {hrefs.whatsApp && (
+              <a href={hrefs.whatsApp} aria-label="WhatsApp" {...OUTSIDE}>
+                💬
+              </a>
+            )}
           </div>
         </section>
         <FooterLinks

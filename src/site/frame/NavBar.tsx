@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
+import { DrawerContact } from './DrawerContact';
 import { NavItemLink } from './NavItemLink';
 import { PropertiesEntry } from './PropertiesEntry';
 import { SiteLogo } from './SiteLogo';
@@ -76,6 +77,7 @@ export function NavBar() {
       {narrow && drawerOpen && (
         <ModalDialog className="site-drawer" aria-label="Menu" onClose={closeAll}>
           {nav}
+          <DrawerContact />
         </ModalDialog>
       )}
     </header>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useEnabledCategories } from '../../core/categories';
 import { CategoriesMenu } from './CategoriesMenu';
 import { NavItemLink } from './NavItemLink';
@@ -29,16 +29,31 @@ export function PropertiesEntry({
   useOnNavigate(() => setHovered(false));
   const hasMenu = categories.length > 0;
   const shown = hasMenu && (menuOpen || (hovered && !narrow));
+  const entry = useRef<HTMLLIElement>(null);
+  const caret = useRef<HTMLButtonElement>(null);
+  // Escape closes the menu (the bar's own dismissal); focus inside it must not fall to the page.
+  useEffect(() => {
+    if (!shown || narrow) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setHovered(false);
+      if (entry.current?.contains(document.activeElement)) caret.current?.focus();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown, narrow]);
   return (
     <li
       className={`site-nav-item site-nav-item--properties${shown ? ' is-menu-shown' : ''}`}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
+      ref={entry}
     >
       <span className="site-nav-entry">
         <NavItemLink item={item} active={active} />
         {hasMenu && (
           <button
+            ref={caret}
             type="button"
             className="site-caret"
             aria-label="Toggle properties menu"

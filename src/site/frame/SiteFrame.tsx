@@ -3,6 +3,7 @@ import { Outlet } from 'react-router';
 import { Footer } from './Footer';
 import { MobileTabBar } from './MobileTabBar';
 import { NavBar } from './NavBar';
+import { OfflineNotice } from '../offline/OfflineNotice';
 import './frame.css';
 
 /** The public frame around every public screen; it stays mounted between public pages. */
@@ -10,6 +11,7 @@ export function SiteFrame() {
   return (
     <div className="site">
       <NavBar />
+      <OfflineNotice />
       <main className="site-main">
         <Suspense fallback={null}>
           <Outlet />

@@ -1,17 +1,27 @@
 import { fullRupees } from '../../core/format';
 import type { PropertyRecord } from '../../core/properties';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
+import type { ContactHrefs } from '../shared/ContactLinks';
+import { ListingActions } from './contact/ListingActions';
+import { ENQUIRY_ANCHOR } from './contact/PhoneBar';
 import { headingOf } from '../shared/headingOf';
 import { isPresent } from '../shared/isPresent';
 
 /** The side card that stays in view on wide screens. */
-export function EnquiryCard({ property }: { property: PropertyRecord }) {
+export function EnquiryCard({
+  property,
+  contact,
+}: {
+  property: PropertyRecord;
+  contact: ContactHrefs;
+}) {
   const { price } = property;
   return (
-    <aside className="detail-side">
+    <aside className="detail-side" id={ENQUIRY_ANCHOR}>
       <div className="enquiry-card">
         <h2>Interested in this property?</h2>
         {isPresent(price) && <p className="price-tag">{fullRupees(price)}</p>}
+        <ListingActions property={property} contact={contact} />
         <EnquiryForm compact interestedIn={headingOf(property)} propertyId={property.id} />
       </div>
     </aside>

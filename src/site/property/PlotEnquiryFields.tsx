@@ -32,12 +32,20 @@ function Field({ field, enquiry, multiline, ...control }: FieldProps) {
 export function PlotEnquiryFields({ enquiry }: { enquiry: PlotEnquiry }) {
   return (
     <>
-      <Field field="name" label="Name *" placeholder="Your name" enquiry={enquiry} data-autofocus />
+      <Field
+        field="name"
+        label="Name *"
+        placeholder="Your name"
+        autoComplete="name"
+        enquiry={enquiry}
+        data-autofocus
+      />
       <Field
         field="phone"
         label="Mobile *"
         type="tel"
         inputMode="tel"
+        autoComplete="tel"
         placeholder="+91 98765 43210"
         enquiry={enquiry}
       />

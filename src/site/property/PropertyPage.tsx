@@ -7,6 +7,8 @@ import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { headingOf } from '../shared/headingOf';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
+import { PhoneBar } from './contact/PhoneBar';
+import { useListingContact } from './contact/useListingContact';
 import { EnquiryCard } from './EnquiryCard';
 import { ImageViewer, type ViewedPicture } from './ImageViewer';
 import { PlotEnquiryDialog } from './PlotEnquiryDialog';
@@ -47,6 +49,7 @@ function PropertyView({ property }: { property: PropertyRecord }) {
   const [booking, setBooking] = useState<PlotUnit | null>(null);
   const [viewed, setViewed] = useState<ViewedPicture | null>(null);
   const closeViewer = useCallback(() => setViewed(null), []);
+  const contact = useListingContact(property);
   useDocumentTitle(headingOf(property));
 
   return (
@@ -54,12 +57,13 @@ function PropertyView({ property }: { property: PropertyRecord }) {
       <PropertyHero property={property} />
       <div className="detail-layout">
         <PropertyDetails property={property} onOpen={setViewed} />
-        <EnquiryCard property={property} />
+        <EnquiryCard property={property} contact={contact} />
         {units.length > 0 && <PlotList units={units} onBook={setBooking} />}
       </div>
       {booking && (
         <PlotEnquiryDialog unit={booking} enquiry={enquiry} onClose={() => setBooking(null)} />
       )}
+      <PhoneBar property={property} contact={contact} />
       {viewed && <ImageViewer key={viewed.src} picture={viewed} onClose={closeViewer} />}
     </article>
   );

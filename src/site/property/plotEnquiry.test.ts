@@ -7,7 +7,7 @@ describe('plot enquiry checks', () => {
   it.each([
     [{ name: '  ' }, 'name', 'Please enter your name.'],
     [{ phone: ' - - ' }, 'phone', 'Please enter your mobile number.'],
-    [{ phone: '09123456780' }, 'phone', 'Please enter a valid 10-digit mobile number.'],
+    [{ phone: '12345' }, 'phone', 'Please enter a valid 10-digit mobile number.'],
     [{ phone: '91234.56780' }, 'phone', 'Please enter a valid 10-digit mobile number.'],
     [{ budget: '-5' }, 'budget', 'Please enter a valid budget amount.'],
     [{ budget: 'lots' }, 'budget', 'Please enter a valid budget amount.'],

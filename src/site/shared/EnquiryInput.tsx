@@ -1,4 +1,10 @@
-import { useId, type InputHTMLAttributes, type TextareaHTMLAttributes } from 'react';
+import {
+  useId,
+  type InputHTMLAttributes,
+  type ReactNode,
+  type SelectHTMLAttributes,
+  type TextareaHTMLAttributes,
+} from 'react';
 import './fields.css';
 
 /**
@@ -19,6 +25,43 @@ interface EnquiryInputProps {
   onValue: (value: string) => void;
 }
 
+/** The label, the control and its message, tied together for assistive technology. */
+function LabelledControl({
+  label,
+  error,
+  children,
+}: {
+  label: string;
+  error?: string;
+  children: (shared: SharedProps) => ReactNode;
+}) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  return (
+    <div className="enquiry-field">
+      <label htmlFor={id}>{label}</label>
+      {children({
+        id,
+        'aria-invalid': error ? true : undefined,
+        'aria-describedby': error ? errorId : undefined,
+        className: `enquiry-control${error ? ' is-invalid' : ''}`,
+      })}
+      {error && (
+        <p className="enquiry-error" id={errorId}>
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}
+
+interface SharedProps {
+  id: string;
+  'aria-invalid': true | undefined;
+  'aria-describedby': string | undefined;
+  className: string;
+}
+
 /** A labelled control with its own message underneath. */
 export function EnquiryInput({
   label,
@@ -27,37 +70,58 @@ export function EnquiryInput({
   onValue,
   ...control
 }: EnquiryInputProps & Control) {
-  const id = useId();
-  const errorId = `${id}-error`;
-  const shared = {
-    id,
-    value: value === UNREADABLE_NUMBER ? '' : value,
-    'aria-invalid': error ? true : undefined,
-    'aria-describedby': error ? errorId : undefined,
-    className: `enquiry-control${error ? ' is-invalid' : ''}`,
-  };
+  const shown = value === UNREADABLE_NUMBER ? '' : value;
   return (
-    <div className="enquiry-field">
-      <label htmlFor={id}>{label}</label>
-      {control.multiline ? (
-        <textarea
-          {...stripMultiline(control)}
-          {...shared}
-          onChange={(e) => onValue(e.target.value)}
-        />
-      ) : (
-        <input
-          {...stripMultiline(control)}
-          {...shared}
-          onChange={(e) => onValue(e.target.validity.badInput ? UNREADABLE_NUMBER : e.target.value)}
-        />
+    <LabelledControl label={label} error={error}>
+      {(shared) =>
+        control.multiline ? (
+          <textarea
+            {...stripMultiline(control)}
+            {...shared}
+            value={shown}
+            onChange={(e) => onValue(e.target.value)}
+          />
+        ) : (
+          <input
+            {...stripMultiline(control)}
+            {...shared}
+            value={shown}
+            onChange={(e) =>
+              onValue(e.target.validity.badInput ? UNREADABLE_NUMBER : e.target.value)
+            }
+          />
+        )
+      }
+    </LabelledControl>
+  );
+}
+
+interface EnquirySelectProps
+  extends EnquiryInputProps, Omit<SelectHTMLAttributes<HTMLSelectElement>, Owned> {
+  options: readonly { value: string; label: string }[];
+}
+
+/** A labelled choice; the first option stands for no choice. */
+export function EnquirySelect({
+  label,
+  error,
+  value,
+  onValue,
+  options,
+  ...control
+}: EnquirySelectProps) {
+  return (
+    <LabelledControl label={label} error={error}>
+      {(shared) => (
+        <select {...control} {...shared} value={value} onChange={(e) => onValue(e.target.value)}>
+          {options.map((option) => (
+            <option key={option.value} value={option.value}>
+              {option.label}
+            </option>
+          ))}
+        </select>
       )}
-      {error && (
-        <p className="enquiry-error" id={errorId}>
-          {error}
-        </p>
-      )}
-    </div>
+    </LabelledControl>
   );
 }
 

@@ -1,11 +1,11 @@
-import { isValidIndianMobile } from '../../core/validation';
+import { isValidIndianPhone } from '../../../model/phone';
 
 // Checks that both public enquiry forms (a listing's and one plot's) make.
 
 /** Spaces and dashes alone count as no number. */
 export function phoneError(phone: string, emptyMessage: string): string | undefined {
   if (!phone.replace(/[\s-]/g, '')) return emptyMessage;
-  if (!isValidIndianMobile(phone)) return 'Please enter a valid 10-digit mobile number.';
+  if (!isValidIndianPhone(phone)) return 'Please enter a valid 10-digit mobile number.';
   return undefined;
 }
 

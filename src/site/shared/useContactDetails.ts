@@ -6,7 +6,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
 
-const FIELDS = ['address', 'phone', 'email', 'working_hours'] as const;
+const FIELDS = ['address', 'phone', 'email', 'working_hours', 'whatsapp', 'maps_url'] as const;
 
 /**
  * The built-in details until the server answers (and after a failure); an answer
@@ -24,5 +24,7 @@ export function useContactDetails(wanted = true): ContactDetails {
     phone: text(data.phone),
     email: text(data.email),
     working_hours: text(data.working_hours),
+    whatsapp: text(data.whatsapp),
+    maps_url: text(data.maps_url),
   };
 }

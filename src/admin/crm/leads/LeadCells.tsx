@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { visitText } from '../../../../model/visit';
 import { displayText } from '../../../core/displayText';
 import type { LeadRecord } from '../../../core/leads';
 import { toneOf } from '../../../core/statusTones';
@@ -12,14 +13,20 @@ export function LeadBadge({ text, tones }: { text: string; tones: Tones }) {
   return <StatusBadge text={text} tone={toneOf(tones, text)} />;
 }
 
-/** "Name & Contact": the name in bold, the phone beneath. */
+/** "Name & Contact": the name in bold, the phone beneath, and a visit the visitor asked for. */
 export function NameAndContact({ lead }: { lead: LeadRecord }) {
   return (
     <>
       <div className="ld-name">{displayText(lead.name)}</div>
       <div className="ld-sub">{displayText(lead.phone)}</div>
+      <PreferredVisit lead={lead} />
     </>
   );
+}
+
+export function PreferredVisit({ lead }: { lead: LeadRecord }) {
+  const visit = visitText(lead.visit_date, lead.visit_slot);
+  return visit ? <div className="ld-sub">📅 Visit: {visit}</div> : null;
 }
 
 interface LeadCardHeadProps {

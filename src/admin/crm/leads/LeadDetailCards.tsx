@@ -2,12 +2,14 @@ import { displayText } from '../../../core/displayText';
 import { adminShortPrice, datePart } from '../../../core/format';
 import type { LeadRecord } from '../../../core/leads';
 import { FormCard, SafeHtml } from '../../shell/kit';
+import { PreferredVisit } from './LeadCells';
 
 export function LeadPropertyCard({ lead }: { lead: LeadRecord }) {
   return (
     <FormCard title="Interested Property">
       <p className="ld-name">{displayText(lead.interested_in) || '—'}</p>
       <p className="ld-sub">Budget: {adminShortPrice(lead.budget)}</p>
+      <PreferredVisit lead={lead} />
     </FormCard>
   );
 }

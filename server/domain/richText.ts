@@ -1,0 +1,28 @@
+import type { DOMPurify, WindowLike } from 'dompurify';
+import { RICH_TEXT_RULES, withRichTextHooks } from '../../model/richText';
+import type { Body } from '../http/body';
+
+let purifier: Promise<DOMPurify> | undefined;
+
+/** The pages' sanitiser over a server-side document, made on first use (it is heavy). */
+function sanitiser(): Promise<DOMPurify> {
+  purifier ??= Promise.all([import('dompurify'), import('jsdom')]).then(
+    ([{ default: createPurify }, { JSDOM }]) =>
+      withRichTextHooks(createPurify(new JSDOM('').window as unknown as WindowLike)),
+  );
+  return purifier;
+}
+
+/** The body with its rich-text fields sanitised as the pages would show them. */
+export async function withCleanRichTexts(
+  body: Body,
+  fields: readonly string[] = [],
+): Promise<Body> {
+  const present = fields.filter((field) => typeof body[field] === 'string' && body[field] !== '');
+  if (present.length === 0) return body;
+  const purify = await sanitiser();
+  const clean = { ...body };
+  for (const field of present)
+    clean[field] = purify.sanitize(body[field] as string, RICH_TEXT_RULES);
+  return clean;
+}
