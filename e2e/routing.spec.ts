@@ -52,13 +52,15 @@ test.describe('back-office route resolution', () => {
 });
 
 test.describe('public frame and categories', () => {
-  test('a path that only starts like the back office shows the empty public frame', async ({
+  test('a path that only starts like the back office is a public page not found', async ({
     page,
   }) => {
     await page.goto('/administration');
     await expect(page).toHaveURL(/\/administration$/);
     await expect(page.getByRole('contentinfo')).toBeVisible();
-    await expect(page.getByRole('main')).toBeEmpty();
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(
+      'Page not found',
+    );
   });
 
   test('the category cache holds the server list after load, and a store change re-renders', async ({

@@ -93,6 +93,28 @@ for (const { name, viewport } of SIZES) {
       await expectNoAxeViolations(page);
     });
 
+    test('the filters, a shortlist and a comparison have no violation', async ({ page }) => {
+      const uid = await layoutUid();
+      const saved = [
+        { uid, heading: 'Axe Layout', category: 'Plots', image: PICTURE, price: 2500000 },
+      ];
+      await page.addInitScript(
+        (homes) => localStorage.setItem('kv_shortlist', JSON.stringify(homes)),
+        saved,
+      );
+      await open(page, '/properties?beds=3&max=10000000');
+      if (name === 'phone') {
+        await page.getByRole('button', { name: 'Filters' }).click();
+        await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+      }
+      await expectNoAxeViolations(page);
+      for (const path of ['/shortlist', `/compare?homes=${uid}`]) {
+        await open(page, path);
+        await expect(page.getByText('Axe Layout').first()).toBeVisible();
+        await expectNoAxeViolations(page);
+      }
+    });
+
     test('the open picture viewer and plot dialog have no violation', async ({ page }) => {
       await open(page, 'listing');
       await page.getByRole('button', { name: /Enlarge picture/ }).click();

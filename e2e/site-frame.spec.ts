@@ -149,7 +149,7 @@ test.describe('phone frame', () => {
     await page.goto('/about');
     const tabs = page.getByRole('navigation', { name: 'Quick' });
     await expect(tabs.getByRole('link')).toHaveText(
-      [/🏠\s*HOME/, /🏢\s*PROPERTIES/, /ℹ️\s*ABOUT/, /📞\s*CONTACT/],
+      [/🏠\s*HOME/, /🏢\s*PROPERTIES/, /ℹ️\s*ABOUT/, /📞\s*CONTACT/, /❤️\s*SHORTLIST \(0\)/],
       { useInnerText: true },
     );
     await expect(tabs.getByRole('link', { name: /About/i })).toHaveAttribute(

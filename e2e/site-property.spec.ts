@@ -152,6 +152,8 @@ test.describe('listing page', () => {
         '<p><strong>Lake view</strong></p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script>',
     });
     await page.goto(`/properties/${listing.uid}`);
+    // The description loads as it nears the screen.
+    await page.getByRole('heading', { name: 'Description' }).scrollIntoViewIfNeeded();
     await expect(page.getByText('Lake view')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();

@@ -32,6 +32,9 @@ export const CATEGORY_TITLES: readonly string[] = CANONICAL_CATEGORIES.map((c) =
 /** The title of the category whose listings are layouts with plot units. */
 export const PLOTS_TITLE = 'Plots';
 
+/** The title of the category whose `price` is a monthly rent. */
+export const RENTAL_TITLE = 'Rental Properties';
+
 export const ENABLED_AT_FIRST: ReadonlySet<string> = new Set([
   'Apartments / Flats',
   'Villas',

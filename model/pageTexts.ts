@@ -29,6 +29,14 @@ export const PAGE_TEXTS = {
     heading: 'Book an Enquiry',
     intro: "Tell us what you're looking for and our team will get back to you within 24 hours.",
   },
+  shortlist: {
+    heading: 'Your Shortlist',
+    intro: 'The homes you saved on this device, kept without signing in.',
+  },
+  compare: {
+    heading: 'Compare Homes',
+    intro: 'Your shortlisted homes side by side.',
+  },
 } as const satisfies Record<string, PageText>;
 
 /** Headings shown when a stored page has no title of its own. */

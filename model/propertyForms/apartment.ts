@@ -14,6 +14,7 @@ import {
   seoSection,
   KEY_FEATURES,
   KEYWORDS,
+  RERA_NUMBER,
   VIDEO_AND_TOUR,
   descriptionSection,
   priceSection,
@@ -36,7 +37,11 @@ export const apartmentForm: CategoryFormSpec = {
         CONSTRUCTION_STATUSES,
         'Ready to Move',
       ),
-      flags: [flag('featured', 'Featured Property'), flag('rera_approved', 'RERA Approved')],
+      flags: [
+        flag('featured', 'Featured Property'),
+        flag('rera_approved', 'RERA Approved'),
+        RERA_NUMBER,
+      ],
     }),
     priceSection('Price (₹)', [
       'maintenance_charges',

@@ -5,6 +5,8 @@ interface Named {
   label: string;
   name: string;
   required?: boolean;
+  /** Staff-only by nature (an owner's contact, a sale's customer): never sent to visitors. */
+  staffOnly?: boolean;
 }
 
 export type FieldSpec =
@@ -48,6 +50,8 @@ export interface SectionSpec {
   rows?: readonly RowSpec[];
   /** A nearby-places section: one distance field per place key, four to a row. */
   nearby?: readonly string[];
+  /** For the firm's own work (owner, SEO, admin): not shown on the public listing page. */
+  internal?: boolean;
 }
 
 export interface CategoryFormSpec {
@@ -88,7 +92,7 @@ export function placeKeysOf(spec: CategoryFormSpec): readonly string[] {
   return spec.sections.find((s) => s.nearby)?.nearby ?? [];
 }
 
-type NamedField = Extract<FieldSpec, { name: string }>;
+export type NamedField = Extract<FieldSpec, { name: string }>;
 
 export const isNamed = (field: FieldSpec): field is NamedField => 'name' in field;
 
@@ -113,4 +117,15 @@ export function listFieldsOf(spec: CategoryFormSpec): string[] {
     .filter(isNamed)
     .filter(isListField)
     .map((f) => f.name);
+}
+
+/** Every field that some table marks staff-only: the server never answers them to visitors. */
+export function staffOnlyFieldsOf(specs: readonly CategoryFormSpec[]): string[] {
+  const names = specs.flatMap((spec) =>
+    fieldsOf(spec)
+      .filter(isNamed)
+      .filter((field) => field.staffOnly)
+      .map((field) => field.name),
+  );
+  return [...new Set(names)];
 }

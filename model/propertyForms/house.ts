@@ -27,6 +27,7 @@ import {
   VIDEO_AND_TOUR,
   descriptionSection,
   priceSection,
+  RERA_NUMBER,
 } from './sharedSections';
 
 export const houseForm: CategoryFormSpec = {
@@ -50,6 +51,7 @@ export const houseForm: CategoryFormSpec = {
         flag('featured', 'Featured Property'),
         flag('verified', 'Verified Property'),
         flag('rera_approved', 'RERA Approved'),
+        RERA_NUMBER,
       ],
     }),
     priceSection('Selling Price (₹)', [

@@ -1,5 +1,5 @@
 import { apartmentForm } from './apartment';
-import type { CategoryFormSpec } from './fieldTable';
+import { staffOnlyFieldsOf, type CategoryFormSpec } from './fieldTable';
 import { houseForm } from './house';
 import { plotForm } from './plot';
 import { villaForm } from './villa';
@@ -14,3 +14,8 @@ export function propertyFormOf(title: unknown): CategoryFormSpec | undefined {
     ? PROPERTY_FORMS[title]
     : undefined;
 }
+
+/** Owner contacts, a sale's customer, the assigned agent: answered to staff only. */
+export const STAFF_ONLY_FIELDS: readonly string[] = staffOnlyFieldsOf(
+  Object.values(PROPERTY_FORMS),
+);

@@ -10,6 +10,7 @@ import {
   seoSection,
   KEYWORDS,
   descriptionSection,
+  RERA_NUMBER,
 } from './sharedSections';
 
 // A "Plots" listing is a layout as a whole: no price and no area of its own (its plots have them).
@@ -36,14 +37,28 @@ export const plotForm: CategoryFormSpec = {
       status: select('status', 'Property Status', ['Available', 'Reserved', 'Sold']),
       flags: [flag('featured', 'Featured Property'), flag('verified', 'Verified Property')],
     }),
-    chipsSection('Plot Approvals', 'approvals', [
-      'DTCP Approved',
-      'CMDA Approved',
-      'RERA Approved',
-      'Panchayat Approved',
-      'Corporation Approved',
-      'LPA Approved',
-    ]),
+    {
+      title: 'Plot Approvals',
+      rows: [
+        [
+          {
+            kind: 'chips',
+            name: 'approvals',
+            label: 'Plot Approvals',
+            labelHidden: true,
+            options: [
+              'DTCP Approved',
+              'CMDA Approved',
+              'RERA Approved',
+              'Panchayat Approved',
+              'Corporation Approved',
+              'LPA Approved',
+            ],
+          },
+        ],
+        { columns: 3, fields: [RERA_NUMBER] },
+      ],
+    },
     {
       title: 'Ownership & Legal',
       rows: [
@@ -122,6 +137,7 @@ export const plotForm: CategoryFormSpec = {
               kind: 'customer',
               name: 'customer_id',
               label: 'Owner / Customer Record (if booked or sold)',
+              staffOnly: true,
             },
           ],
         },

@@ -83,6 +83,9 @@ export function basicSection(o: BasicOptions): SectionSpec {
   };
 }
 
+/** A project registered under RERA must show its number wherever it is advertised. */
+export const RERA_NUMBER = textField('rera_registration_no', 'RERA Registration No.');
+
 const text = (name: string, label: string): FieldSpec => ({ kind: 'text', name, label });
 
 /** `extra` is "Street Name" or "Village", placed before "Landmark" and "Pincode". */
@@ -121,14 +124,15 @@ export function ownerSection(
 ): SectionSpec {
   return {
     title: 'Owner Details',
+    internal: true,
     rows: [
       [
-        text('owner_name', 'Owner Name'),
-        { kind: 'tel', name: 'owner_mobile', label: 'Mobile Number' },
-        { kind: 'tel', name: 'owner_whatsapp', label: 'WhatsApp Number' },
+        { ...text('owner_name', 'Owner Name'), staffOnly: true } as FieldSpec,
+        { kind: 'tel', name: 'owner_mobile', label: 'Mobile Number', staffOnly: true },
+        { kind: 'tel', name: 'owner_whatsapp', label: 'WhatsApp Number', staffOnly: true },
       ],
       [
-        { kind: 'email', name: 'owner_email', label: 'Email' },
+        { kind: 'email', name: 'owner_email', label: 'Email', staffOnly: true },
         {
           kind: 'select',
           name: 'owner_type',
@@ -145,6 +149,7 @@ export function ownerSection(
 export function seoSection(slugLabel: string): SectionSpec {
   return {
     title: 'SEO',
+    internal: true,
     rows: [
       [text('meta_title', 'Meta Title'), text('meta_keywords', 'Meta Keywords')],
       [{ kind: 'textarea', name: 'meta_description', label: 'Meta Description', lines: 2 }],
@@ -157,9 +162,10 @@ export function seoSection(slugLabel: string): SectionSpec {
 export function adminSection(title: string, listingStatuses: readonly string[]): SectionSpec {
   return {
     title,
+    internal: true,
     rows: [
       [
-        { kind: 'agent', name: 'assigned_agent', label: 'Assigned Agent' },
+        { kind: 'agent', name: 'assigned_agent', label: 'Assigned Agent', staffOnly: true },
         {
           kind: 'select',
           name: 'listing_status',

@@ -25,6 +25,7 @@ import {
   seoSection,
   KEY_FEATURES,
   KEYWORDS,
+  RERA_NUMBER,
   VIDEO_AND_TOUR,
   descriptionSection,
   priceSection,
@@ -51,6 +52,7 @@ export const villaForm: CategoryFormSpec = {
         flag('featured', 'Featured Property'),
         flag('verified', 'Verified Property'),
         flag('rera_approved', 'RERA Approved'),
+        RERA_NUMBER,
       ],
     }),
     priceSection('Price (₹)', [

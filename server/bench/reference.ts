@@ -9,10 +9,10 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { PUBLIC_LEAD_FIELDS } from '../domain/leadFields';
 import { chosenEncoding, compress, type Encoding } from '../http/compression';
 import { SQLITE_QUERY as PLOT_STATS } from '../storage/plotStats';
+import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 const [databaseFile, pageFile, port] = process.argv.slice(2);
 const API = '/backend/public/api';
-const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'];
 
 const db = new Database(databaseFile);
 db.pragma('journal_mode = WAL');
@@ -46,7 +46,7 @@ function send(request: FastifyRequest, reply: FastifyReply, type: string, answer
 
 function publicText(doc: string): string {
   const record = JSON.parse(doc) as Record<string, unknown>;
-  for (const field of OWNER_FIELDS) delete record[field];
+  for (const field of STAFF_ONLY_FIELDS) delete record[field];
   return JSON.stringify(record);
 }
 

@@ -1,4 +1,4 @@
-import { DEFAULT_HEADINGS } from '../../model/pageTexts';
+import { DEFAULT_HEADINGS, PAGE_TEXTS } from '../../model/pageTexts';
 import type { Storage } from '../storage';
 import { renderHead, timeZoneMeta } from './head';
 import { PageHeads, type AnsweredHead } from './pageHeads';
@@ -25,6 +25,8 @@ const FIXED_PATHS: Record<string, HeadOfPath> = {
   '/trending': async (heads) => heads.trending(),
   '/testimonials': async (heads) => heads.testimonials(),
   '/contact': (heads) => heads.contact(),
+  '/shortlist': async (heads) => heads.onThisDevice(PAGE_TEXTS.shortlist.heading),
+  '/compare': async (heads) => heads.onThisDevice(PAGE_TEXTS.compare.heading),
 };
 
 /** The paths of the app's screens, which no file of the client can stand for. */

@@ -1,4 +1,5 @@
 import { firmDate } from '../../model/firmTime';
+import { isRental } from '../../model/listingPrice';
 import { SITE_NAME } from '../../model/pageTexts';
 import type { Doc } from '../storage';
 import { numberField, positiveField, textField } from './fields';
@@ -45,6 +46,7 @@ function itemOffered(property: Doc, name: string) {
   const type = ITEM_TYPES[textField(property.category)] ?? 'Accommodation';
   const isBuilding = type !== 'Place';
   const area = positiveField(property.area_sqft);
+  const rera = textField(property.rera_registration_no) || undefined;
   return compact({
     '@type': type,
     name,
@@ -56,6 +58,9 @@ function itemOffered(property: Doc, name: string) {
     numberOfRooms: isBuilding ? count(property.bedrooms) : undefined,
     numberOfBedrooms: isBuilding ? count(property.bedrooms) : undefined,
     numberOfBathroomsTotal: isBuilding ? count(property.bathrooms) : undefined,
+    identifier: rera
+      ? { '@type': 'PropertyValue', name: 'RERA Registration No.', value: rera }
+      : undefined,
   });
 }
 
@@ -82,6 +87,17 @@ export function listingJsonLd(property: Doc, facts: ListingFacts, timeZone: stri
       url: facts.url,
       price,
       priceCurrency: price ? 'INR' : undefined,
+      // A rent is a price a month.
+      priceSpecification:
+        price && isRental(property)
+          ? {
+              '@type': 'UnitPriceSpecification',
+              price,
+              priceCurrency: 'INR',
+              unitCode: 'MON',
+              referenceQuantity: { '@type': 'QuantitativeValue', value: 1, unitCode: 'MON' },
+            }
+          : undefined,
       availability: AVAILABILITY[textField(property.status)],
       itemOffered: itemOffered(property, facts.name),
     }),

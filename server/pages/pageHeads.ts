@@ -6,6 +6,7 @@ import {
   type PageText,
 } from '../../model/pageTexts';
 import { LOGO_SRC } from '../../model/logo';
+import { isRental } from '../../model/listingPrice';
 import { rupees } from '../../model/money';
 import type { Doc } from '../storage';
 import { plainText } from './escape';
@@ -77,16 +78,23 @@ export class PageHeads {
     return this.fixed('/contact', PAGE_TEXTS.contact, { jsonLd: [await this.organisation()] });
   }
 
+  /** A visitor's own saved homes: nothing for search results. */
+  onThisDevice = (heading: string) => this.hidden(200, heading);
+
   trending = () => this.fixed('/trending', PAGE_TEXTS.trending);
   testimonials = () => this.fixed('/testimonials', PAGE_TEXTS.testimonials);
 
   /** The listing page, or one category's list; a category that does not exist is not found. */
   async listings(category: string | null): Promise<AnsweredHead> {
     if (!category) return this.fixed('/properties', PAGE_TEXTS.listings);
-    const known = (await this.records.categories()).some((c) => c.title === category);
+    // Any letter case names the category; the canonical link carries its own title.
+    const wanted = category.toLowerCase();
+    const known = (await this.records.categories())
+      .map((c) => String(c.title))
+      .find((title) => title.toLowerCase() === wanted);
     if (!known) return this.notFound();
-    const path = `/properties?category=${encodeURIComponent(category)}`;
-    return this.page(path, category, PAGE_TEXTS.listings.intro);
+    const path = `/properties?category=${encodeURIComponent(known)}`;
+    return this.page(path, known, PAGE_TEXTS.listings.intro);
   }
 
   async storedPage(path: string, slug: string, defaultHeading: string): Promise<AnsweredHead> {
@@ -103,8 +111,9 @@ export class PageHeads {
 
   private listing(property: Doc): AnsweredHead {
     const name = textField(property.title) || textField(property.plot_no);
+    const price = fullRupees(property.price);
     const figures = [
-      fullRupees(property.price),
+      price && isRental(property) ? `${price} / month` : price,
       textField(property.location),
       textField(property.category),
     ].filter(Boolean);

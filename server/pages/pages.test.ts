@@ -143,11 +143,44 @@ describe('a listing page', () => {
   });
 });
 
+describe('a rent and a registered project', () => {
+  it('preview a rent by the month and name the RERA registration in the offer', async () => {
+    const rental = await addProperty({
+      title: 'Nungambakkam Flat',
+      category: 'Rental Properties',
+      location: 'Nungambakkam',
+      price: 45000,
+    });
+    const rented = await page(`/properties/${rental.uid}`);
+    expect(rented.metaOf('description')).toBe('₹45,000 / month · Nungambakkam · Rental Properties');
+    expect(rented.jsonLd[0].offers.priceSpecification).toMatchObject({
+      price: 45000,
+      priceCurrency: 'INR',
+      unitCode: 'MON',
+    });
+    const registered = await addProperty({
+      title: 'Registered Flats',
+      category: 'Apartments / Flats',
+      price: 9500000,
+      rera_registration_no: 'TN/01/Building/0001/2026',
+    });
+    const { jsonLd } = await page(`/properties/${registered.uid}`);
+    expect(jsonLd[0].offers).not.toHaveProperty('priceSpecification');
+    expect(jsonLd[0].offers.itemOffered.identifier).toEqual({
+      '@type': 'PropertyValue',
+      name: 'RERA Registration No.',
+      value: 'TN/01/Building/0001/2026',
+    });
+  });
+});
+
 describe('the other public paths', () => {
   it.each([
     ['/', 200, 'Korvane Realty'],
     ['/properties', 200, 'Explore Properties Across Chennai | Korvane Realty'],
     ['/properties?category=Villas', 200, 'Villas | Korvane Realty'],
+    ['/properties?category=vILLAS', 200, 'Villas | Korvane Realty'],
+    ['/shortlist', 200, 'Your Shortlist | Korvane Realty'],
     ['/properties?category=Office%20Spaces', 200, 'Office Spaces | Korvane Realty'],
     ['/trending/', 200, 'Trending Videos | Korvane Realty'],
     ['/terms-and-conditions', 200, 'Terms &amp; Conditions | Korvane Realty'],
@@ -163,7 +196,7 @@ describe('the other public paths', () => {
     expect(answer.title).toBe(expected);
     expect(answer.html).toContain('<div id="root"></div>');
     expect(answer.metaOf('robots')).toBe(
-      status === 404 || pagePath.startsWith('/admin') ? 'noindex' : undefined,
+      status === 404 || /^\/(admin|shortlist)/.test(pagePath) ? 'noindex' : undefined,
     );
   });
 

@@ -20,8 +20,7 @@ import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 
-// The owner's contact details are for staff; the public pages never show them.
-const OWNER_FIELDS = ['owner_name', 'owner_mobile', 'owner_whatsapp', 'owner_email'] as const;
+import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 /** Lists kept at once: every category, for visitors and for staff, and a few unknown ones. */
 const KEPT_LISTS = 40;
@@ -45,7 +44,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         storage.properties,
         storage.versions,
         category !== undefined ? { category } : {},
-        staff ? [] : OWNER_FIELDS,
+        staff ? [] : STAFF_ONLY_FIELDS,
       ),
       reads: [],
     }));
@@ -57,7 +56,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;
     const answer = await keptRecords.answer(key, async () => {
       const property = await findRecord(properties, request.params.uid);
-      const shown = staff ? property : withoutFields(property, OWNER_FIELDS);
+      const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
       return encodedRecord(storage.properties.spec.table, shown);
     });
     return reply.type('application/json').send(answer);

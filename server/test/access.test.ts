@@ -128,12 +128,24 @@ describe('who may call what', () => {
     expect(await names()).toContain('Mine too');
   });
 
-  it("keeps the owner's contact details and the routing of plot enquiries for staff", async () => {
-    const owner = { owner_name: 'Meena S', owner_mobile: '9000000031', owner_email: 'm@x.test' };
+  it("keeps the forms' staff-only fields and the routing of plot enquiries for staff", async () => {
+    const owner = {
+      owner_name: 'Meena S',
+      owner_mobile: '9000000031',
+      owner_whatsapp: '9000000033',
+      owner_email: 'm@x.test',
+      assigned_agent: 'Kavya R',
+      customer_id: 7,
+    };
     const { body: listing } = await server.call(
       'POST',
       '/admin/properties',
-      { title: 'Owner Privacy Villa', category: 'Villas', ...owner },
+      {
+        title: 'Owner Privacy Villa',
+        category: 'Villas',
+        rera_registration_no: 'TN/29/Building/0001/2026',
+        ...owner,
+      },
       server.adminToken,
     );
     const reads = [`/properties/${listing.uid}`, '/properties?category=Villas'];
@@ -143,9 +155,11 @@ describe('who may call what', () => {
           .concat(body as { uid: string })
           .find((p) => p.uid === listing.uid);
       const seen = find((await server.call('GET', path)).body);
-      expect(seen, path).toMatchObject({ title: 'Owner Privacy Villa' });
-      expect(seen, path).not.toHaveProperty('owner_mobile');
-      expect(seen, path).not.toHaveProperty('owner_email');
+      expect(seen, path).toMatchObject({
+        title: 'Owner Privacy Villa',
+        rera_registration_no: 'TN/29/Building/0001/2026',
+      });
+      for (const field of Object.keys(owner)) expect(seen, path).not.toHaveProperty(field);
       expect(find((await server.call('GET', path, undefined, sales)).body)).toMatchObject(owner);
     }
 

@@ -27,6 +27,8 @@ const ContactPage = lazy(() => import('../site/content/ContactPage'));
 const TermsPage = lazy(() =>
   import('../site/content/LegalPage').then((m) => ({ default: m.TermsPage })),
 );
+const ShortlistPage = lazy(() => import('../site/saved/ShortlistPage'));
+const ComparePage = lazy(() => import('../site/saved/ComparePage'));
 const UnknownPath = lazy(() =>
   import('../site/frame/UnknownPath').then((m) => ({ default: m.UnknownPath })),
 );
@@ -48,6 +50,8 @@ export function PublicRoutes() {
           <Route path="contact" element={<ContactPage />} />
           <Route path="terms-and-conditions" element={<TermsPage />} />
           <Route path="privacy-policy" element={<PrivacyPage />} />
+          <Route path="shortlist" element={<ShortlistPage />} />
+          <Route path="compare" element={<ComparePage />} />
           {/* Any other public path: "Page not found" in the frame. */}
           <Route path="*" element={<UnknownPath />} />
         </Route>

@@ -17,10 +17,10 @@ function scaled(amount: number): string | undefined {
   return undefined;
 }
 
-/** Property cards: nothing for an empty price; small amounts exactly as received. */
+/** Property cards: nothing for an empty price; amounts below a lakh in the Indian grouping. */
 export function publicShortPrice(value: Amount): string | undefined {
   if (isEmpty(value)) return undefined;
-  return scaled(Number(value)) ?? `₹${value}`;
+  return adminShortPrice(value);
 }
 
 export function fullRupees(value: Amount): string {

@@ -1,13 +1,15 @@
 import { Link, useLocation } from 'react-router';
 import { TAB_ITEMS, isActivePath } from './siteLinks';
+import { useShortlistLink } from '../saved/useSavedHomes';
 import './tabs.css';
 
 /** Narrow screens only: fixed to the bottom, above the device's safe area. */
 export function MobileTabBar() {
   const { pathname } = useLocation();
+  const items = [...TAB_ITEMS, useShortlistLink()];
   return (
     <nav className="site-tabs" aria-label="Quick">
-      {TAB_ITEMS.map((item) => {
+      {items.map((item) => {
         const active = isActivePath(item.path, pathname);
         return (
           <Link

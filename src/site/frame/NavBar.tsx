@@ -7,6 +7,7 @@ import { SiteLogo } from './SiteLogo';
 import { NAV_ITEMS, isActivePath } from './siteLinks';
 import { BAR_LOGO_SIZES } from '../../../model/logo';
 import { useDismiss } from './useDismiss';
+import { useShortlistLink } from '../saved/useSavedHomes';
 import { useOnNavigate } from './useOnNavigate';
 import { ModalDialog } from '../shared/ModalDialog';
 import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
@@ -19,6 +20,7 @@ export function NavBar() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [categoriesOpen, setCategoriesOpen] = useState(false);
   const bar = useRef<HTMLElement>(null);
+  const shortlist = useShortlistLink();
 
   const closeAll = useCallback(() => {
     setDrawerOpen(false);
@@ -48,6 +50,9 @@ export function NavBar() {
             </li>
           ),
         )}
+        <li className="site-nav-item">
+          <NavItemLink item={shortlist} active={isActivePath(shortlist.path, pathname)} />
+        </li>
       </ul>
       <Link to="/contact" className="site-cta">
         📩 Book Enquiry

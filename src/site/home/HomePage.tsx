@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { AboutBlock } from './AboutBlock';
 import { Carousel } from './Carousel';
 import { CategoryCards } from './CategoryCards';
@@ -8,12 +9,18 @@ import { MarqueeStrip } from './MarqueeStrip';
 import { PopularListings } from './PopularListings';
 import { useHomeListings } from './useHomeListings';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
+import { ReadFailure } from '../shared/ReadFailure';
 import '../shared/sections.css';
 import '../shared/cards.css';
 import './home.css';
 
+// Read from this device alone, below the first screen: fetched after the page has drawn.
+const RecentlyViewed = lazy(() =>
+  import('../saved/RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })),
+);
+
 export default function HomePage() {
-  const { counts, popular } = useHomeListings();
+  const { counts, popular, failed, retry } = useHomeListings();
   useDocumentTitle();
   return (
     <div className="home">
@@ -22,7 +29,17 @@ export default function HomePage() {
       <MarqueeStrip />
       <Features />
       <AboutBlock />
-      <PopularListings listings={popular} />
+      {failed ? (
+        <ReadFailure
+          message="Could not load the listings — please check your connection and try again."
+          onRetry={retry}
+        />
+      ) : (
+        <PopularListings listings={popular} />
+      )}
+      <Suspense fallback={null}>
+        <RecentlyViewed />
+      </Suspense>
       <WhyUs />
       <HomeTestimonials />
       <AppDownload />

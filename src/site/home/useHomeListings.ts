@@ -9,6 +9,9 @@ export interface HomeListings {
   /** Absent while reading and after a failed read of the listings. */
   counts?: Record<string, number>;
   popular: PropertyRecord[];
+  /** The listings could not be read; `retry` reads them again. */
+  failed: boolean;
+  retry: () => void;
 }
 
 export function useHomeListings(): HomeListings {
@@ -25,5 +28,10 @@ export function useHomeListings(): HomeListings {
   return {
     counts: ready ? categoryCounts(published, plotTotal) : undefined,
     popular: published ? popularListings(published) : [],
+    failed: listings.error !== undefined,
+    retry: () => {
+      listings.reload();
+      plotStats.reload();
+    },
   };
 }

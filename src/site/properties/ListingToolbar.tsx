@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Link } from 'react-router';
-import { listingLinkOfTitle } from '../../core/categories';
 import type { FilterPill } from './listing';
 
 export type ViewMode = 'grid' | 'list';
@@ -12,12 +11,14 @@ const VIEWS: { mode: ViewMode; label: string }[] = [
 
 interface ListingToolbarProps {
   pills: FilterPill[];
+  /** The address a pill opens. */
+  linkOf: (category: string | null) => string;
   view: ViewMode;
   onView: (mode: ViewMode) => void;
 }
 
 /** Category pills (each a navigation, so Back returns to the previous filter) and the view toggle. */
-export function ListingToolbar({ pills, view, onView }: ListingToolbarProps) {
+export function ListingToolbar({ pills, linkOf, view, onView }: ListingToolbarProps) {
   const row = useRef<HTMLElement>(null);
   const active = pills.find((pill) => pill.active)?.label;
   useEffect(() => centreActivePill(row.current), [active]);
@@ -27,7 +28,7 @@ export function ListingToolbar({ pills, view, onView }: ListingToolbarProps) {
         {pills.map((pill) => (
           <Link
             key={pill.label}
-            to={pill.category === null ? '/properties' : listingLinkOfTitle(pill.category)}
+            to={linkOf(pill.category)}
             className={`listing-pill${pill.active ? ' is-active' : ''}`}
             aria-current={pill.active ? 'page' : undefined}
           >

@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
-import { publicShortPrice } from '../../core/format';
+import { cardPrice } from '../shared/listingPrice';
 import { headingOf } from '../shared/headingOf';
+import { ShortlistButton } from '../saved/ShortlistButton';
 import {
   ListingPicture,
   ListingStatus,
@@ -27,29 +28,32 @@ export function PropertyGridCard({
   headingLevel = 3,
 }: PropertyCardProps) {
   const Heading = `h${headingLevel}` as const;
-  const price = publicShortPrice(property.price);
+  const price = cardPrice(property);
   return (
-    <Link className="listing-card" to={listingPath(property)}>
-      <div className="listing-card-media">
-        <ListingPicture image={property.image} sizes={CARD_SIZES} priority={priority} />
-        {property.category && <span className="listing-tag">{property.category}</span>}
-        <span className="listing-card-status">
-          <ListingStatus status={property.status} />
-        </span>
-      </div>
-      <div className="listing-card-body">
-        <Heading>{headingOf(property)}</Heading>
-        {property.location && <p className="listing-location">📍 {property.location}</p>}
-        {stats && <PlotStatsCells stats={stats} totalLabel="Total Plots" />}
-        <Specs specs={specsOf(property, true)} />
-        <div className="listing-card-foot">
-          <p className="listing-price">
-            {price && <strong>{price}</strong>}
-            {property.project && <span className="listing-project">{property.project}</span>}
-          </p>
-          <span className="listing-view">View</span>
+    <div className="listing-card-wrap listing-card-wrap--grid">
+      <Link className="listing-card" to={listingPath(property)}>
+        <div className="listing-card-media">
+          <ListingPicture image={property.image} sizes={CARD_SIZES} priority={priority} />
+          {property.category && <span className="listing-tag">{property.category}</span>}
+          <span className="listing-card-status">
+            <ListingStatus status={property.status} />
+          </span>
         </div>
-      </div>
-    </Link>
+        <div className="listing-card-body">
+          <Heading>{headingOf(property)}</Heading>
+          {property.location && <p className="listing-location">📍 {property.location}</p>}
+          {stats && <PlotStatsCells stats={stats} totalLabel="Total Plots" />}
+          <Specs specs={specsOf(property, true)} />
+          <div className="listing-card-foot">
+            <p className="listing-price">
+              {price && <strong>{price}</strong>}
+              {property.project && <span className="listing-project">{property.project}</span>}
+            </p>
+            <span className="listing-view">View</span>
+          </div>
+        </div>
+      </Link>
+      <ShortlistButton listing={property} />
+    </div>
   );
 }

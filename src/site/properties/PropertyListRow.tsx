@@ -1,6 +1,7 @@
 import { Link } from 'react-router';
-import { publicShortPrice } from '../../core/format';
+import { cardPrice } from '../shared/listingPrice';
 import { headingOf } from '../shared/headingOf';
+import { ShortlistButton } from '../saved/ShortlistButton';
 import {
   ListingPicture,
   ListingStatus,
@@ -20,27 +21,30 @@ export function PropertyListRow({
   headingLevel = 3,
 }: PropertyCardProps) {
   const Heading = `h${headingLevel}` as const;
-  const price = publicShortPrice(property.price);
+  const price = cardPrice(property);
   return (
-    <Link className="listing-row" to={listingPath(property)}>
-      <div className="listing-row-media">
-        <div className="listing-row-picture">
-          <ListingPicture image={property.image} sizes="88px" priority={priority} />
+    <div className="listing-card-wrap listing-card-wrap--row">
+      <Link className="listing-row" to={listingPath(property)}>
+        <div className="listing-row-media">
+          <div className="listing-row-picture">
+            <ListingPicture image={property.image} sizes="88px" priority={priority} />
+          </div>
+          <ListingStatus status={property.status} />
         </div>
-        <ListingStatus status={property.status} />
-      </div>
-      <div className="listing-row-body">
-        <Heading>
-          <span>{headingOf(property)}</span>
-          <span className="listing-chevron" aria-hidden="true">
-            ›
-          </span>
-        </Heading>
-        {property.location && <p className="listing-location">📍 {property.location}</p>}
-        {stats && <PlotStatsCells stats={stats} totalLabel="Total" />}
-        <Specs specs={specsOf(property, false)} />
-        {price && <p className="listing-price">{price}</p>}
-      </div>
-    </Link>
+        <div className="listing-row-body">
+          <Heading>
+            <span>{headingOf(property)}</span>
+            <span className="listing-chevron" aria-hidden="true">
+              ›
+            </span>
+          </Heading>
+          {property.location && <p className="listing-location">📍 {property.location}</p>}
+          {stats && <PlotStatsCells stats={stats} totalLabel="Total" />}
+          <Specs specs={specsOf(property, false)} />
+          {price && <p className="listing-price">{price}</p>}
+        </div>
+      </Link>
+      <ShortlistButton listing={property} />
+    </div>
   );
 }

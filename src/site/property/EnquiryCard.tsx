@@ -1,11 +1,10 @@
-import { fullRupees } from '../../core/format';
+import { fullPrice, perSqftText } from '../shared/listingPrice';
 import type { PropertyRecord } from '../../core/properties';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
 import type { ContactHrefs } from '../shared/ContactLinks';
 import { ListingActions } from './contact/ListingActions';
 import { ENQUIRY_ANCHOR } from './contact/PhoneBar';
 import { headingOf } from '../shared/headingOf';
-import { isPresent } from '../shared/isPresent';
 
 /** The side card that stays in view on wide screens. */
 export function EnquiryCard({
@@ -15,12 +14,14 @@ export function EnquiryCard({
   property: PropertyRecord;
   contact: ContactHrefs;
 }) {
-  const { price } = property;
+  const price = fullPrice(property);
+  const perSqft = perSqftText(property);
   return (
     <aside className="detail-side" id={ENQUIRY_ANCHOR}>
       <div className="enquiry-card">
         <h2>Interested in this property?</h2>
-        {isPresent(price) && <p className="price-tag">{fullRupees(price)}</p>}
+        {price && <p className="price-tag">{price}</p>}
+        {perSqft && <p className="price-rate">{perSqft}</p>}
         <ListingActions property={property} contact={contact} />
         <EnquiryForm compact interestedIn={headingOf(property)} propertyId={property.id} />
       </div>

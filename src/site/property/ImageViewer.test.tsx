@@ -18,7 +18,13 @@ beforeAll(() => {
 
 function open() {
   const onClose = vi.fn();
-  render(<ImageViewer picture={{ src: 'https://x.test/a.jpg', alt: 'Gate' }} onClose={onClose} />);
+  render(
+    <ImageViewer
+      pictures={[{ src: 'https://x.test/a.jpg', alt: 'Gate' }]}
+      start={0}
+      onClose={onClose}
+    />,
+  );
   return { onClose, picture: screen.getByRole('img', { name: 'Gate' }) };
 }
 
@@ -87,5 +93,42 @@ describe('image viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('steps through every picture by button, arrow key and swipe, starting afresh at 100%', () => {
+    const pictures = ['Cover', 'Gallery 1', 'Floor Plan'].map((alt, i) => ({
+      src: `https://x.test/${i}.jpg`,
+      alt,
+    }));
+    render(<ImageViewer pictures={pictures} start={1} onClose={vi.fn()} />);
+    const shown = () => [
+      screen.getByText(/^\d+ \/ \d+$/).textContent,
+      screen.getByRole('img').getAttribute('alt'),
+    ];
+    expect(shown()).toEqual(['2 / 3', 'Gallery 1']);
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom in' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next picture' }));
+    expect(shown()).toEqual(['3 / 3', 'Floor Plan']);
+    expect(zoomText()).toBe('100%');
+    fireEvent.click(screen.getByRole('button', { name: 'Next picture' }));
+    expect(shown()).toEqual(['1 / 3', 'Cover']);
+    fireEvent.keyDown(window, { key: 'ArrowLeft' });
+    expect(shown()).toEqual(['3 / 3', 'Floor Plan']);
+    fireEvent.keyDown(window, { key: 'ArrowRight' });
+    expect(shown()).toEqual(['1 / 3', 'Cover']);
+    // A swipe to the left shows the next one; a short or upward drag does nothing.
+    gesture(screen.getByRole('img'), -80, 10);
+    expect(shown()).toEqual(['2 / 3', 'Gallery 1']);
+    gesture(screen.getByRole('img'), -30, 0);
+    gesture(screen.getByRole('img'), 60, -90);
+    expect(shown()).toEqual(['2 / 3', 'Gallery 1']);
+    gesture(screen.getByRole('img'), 80, 0);
+    expect(shown()).toEqual(['1 / 3', 'Cover']);
+  });
+
+  it('shows no counter or steps for a single picture', () => {
+    open();
+    expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
+    expect(screen.queryByText(/\d+ \/ \d+/)).toBeNull();
   });
 });

@@ -2,7 +2,11 @@ import { displayTexts } from '../../core/displayText';
 import type { PropertyRecord } from '../../core/properties';
 import { LazySafeHtml } from '../shared/LazySafeHtml';
 import type { ViewedPicture } from './ImageViewer';
+import { DetailSections } from './DetailSections';
+import { EmiCalculator } from './EmiCalculator';
+import { saleAmountOf } from './emi';
 import { KeyFigures } from './KeyFigures';
+import { ListingMedia } from './ListingMedia';
 import { MainPicture } from './MainPicture';
 import { PropertyPhotos } from './PropertyPhotos';
 import { headingOf } from '../shared/headingOf';
@@ -12,13 +16,15 @@ interface PropertyDetailsProps {
   onOpen: (picture: ViewedPicture) => void;
 }
 
-/** The main column: picture, figures, description, amenities and photos. */
+/** The main column: picture, figures, the form's details, description, amenities, photos and media. */
 export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
   const amenities = displayTexts(property.amenities);
+  const saleAmount = saleAmountOf(property);
   return (
     <div className="detail-main">
       <MainPicture image={property.image} alt={headingOf(property)} onOpen={onOpen} />
       <KeyFigures property={property} />
+      <DetailSections property={property} />
       {property.description && (
         <section className="detail-section">
           <h2>Description</h2>
@@ -36,6 +42,8 @@ export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
         </section>
       )}
       <PropertyPhotos property={property} onOpen={onOpen} />
+      <ListingMedia property={property} onOpen={onOpen} />
+      {saleAmount !== undefined && <EmiCalculator price={saleAmount} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { PropertyRecord } from '../../core/properties';
 import { headingOf } from '../shared/headingOf';
+import { ShortlistButton } from '../saved/ShortlistButton';
 
 export function PropertyHero({ property }: { property: PropertyRecord }) {
   const { category, status, location, project } = property;
@@ -11,6 +12,7 @@ export function PropertyHero({ property }: { property: PropertyRecord }) {
         {badge && <span className="section-badge">{badge}</span>}
         <h1>{headingOf(property)}</h1>
         {place && <p className="detail-hero__place">{place}</p>}
+        <ShortlistButton listing={property} labelled className="detail-hero__heart" />
       </div>
     </header>
   );

@@ -1,11 +1,15 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
 import { PLOTS_TITLE } from '../../core/categories';
 import { listPlotUnits, type PlotUnit } from '../../core/plotUnits';
+import { ApiError } from '../../core/api/client';
 import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { headingOf } from '../shared/headingOf';
+import { ReadFailure } from '../shared/ReadFailure';
+import { RecentlyViewed } from '../saved/RecentlyViewed';
+import { recordViewed } from '../saved/savedHomes';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { PhoneBar } from './contact/PhoneBar';
 import { useListingContact } from './contact/useListingContact';
@@ -15,6 +19,7 @@ import { PlotEnquiryDialog } from './PlotEnquiryDialog';
 import { PlotList } from './PlotList';
 import { PropertyDetails } from './PropertyDetails';
 import { PropertyHero } from './PropertyHero';
+import { picturesOf } from './pictures';
 import { usePlotEnquiry } from './usePlotEnquiry';
 import '../shared/sections.css';
 import './property.css';
@@ -47,31 +52,62 @@ function PropertyView({ property }: { property: PropertyRecord }) {
   const units = usePlotUnits(property);
   const enquiry = usePlotEnquiry();
   const [booking, setBooking] = useState<PlotUnit | null>(null);
-  const [viewed, setViewed] = useState<ViewedPicture | null>(null);
+  const pictures = useMemo(() => picturesOf(property), [property]);
+  const [viewed, setViewed] = useState<number | null>(null);
+  const open = useCallback(
+    (picture: ViewedPicture) =>
+      setViewed(
+        Math.max(
+          0,
+          pictures.findIndex((p) => p.src === picture.src && p.alt === picture.alt),
+        ),
+      ),
+    [pictures],
+  );
   const closeViewer = useCallback(() => setViewed(null), []);
   const contact = useListingContact(property);
   useDocumentTitle(headingOf(property));
+  useEffect(() => recordViewed(property), [property]);
 
   return (
     <article className="property-detail">
       <PropertyHero property={property} />
       <div className="detail-layout">
-        <PropertyDetails property={property} onOpen={setViewed} />
+        <PropertyDetails property={property} onOpen={open} />
         <EnquiryCard property={property} contact={contact} />
         {units.length > 0 && <PlotList units={units} onBook={setBooking} />}
       </div>
+      <RecentlyViewed except={property.uid} />
       {booking && (
         <PlotEnquiryDialog unit={booking} enquiry={enquiry} onClose={() => setBooking(null)} />
       )}
       <PhoneBar property={property} contact={contact} />
-      {viewed && <ImageViewer key={viewed.src} picture={viewed} onClose={closeViewer} />}
+      {viewed !== null && <ImageViewer pictures={pictures} start={viewed} onClose={closeViewer} />}
     </article>
   );
 }
 
+const COULD_NOT_LOAD = 'Could not load this property';
+
+/** Only a 404 means the listing is gone; any other failure may pass. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  useDocumentTitle(COULD_NOT_LOAD);
+  return (
+    <div className="detail-message">
+      <h1>{COULD_NOT_LOAD}</h1>
+      <ReadFailure
+        message="The property could not be loaded — please check your connection and try again."
+        onRetry={onRetry}
+      />
+    </div>
+  );
+}
+
 function PropertyScreen({ uid }: { uid: string }) {
-  const { data, loading } = useLoad(() => getProperty(uid));
+  const { data, error, loading, reload } = useLoad(() => getProperty(uid));
   if (loading) return <p className="detail-loading">Loading…</p>;
+  if (error !== undefined && !(error instanceof ApiError && error.status === 404))
+    return <LoadFailed onRetry={reload} />;
   if (!data || typeof data !== 'object') return <NotFound />;
   return <PropertyView property={data} />;
 }

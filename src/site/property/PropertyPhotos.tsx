@@ -1,21 +1,7 @@
-import { isImageAddress } from '../../core/media';
 import type { PropertyRecord } from '../../core/properties';
 import { Picture } from '../shared/Picture';
 import type { ViewedPicture } from './ImageViewer';
-
-const PHOTO_FIELDS = [
-  ['layout_images', 'Layout Images'],
-  ['entrance_gate', 'Entrance Gate'],
-  ['road_view', 'Road View'],
-  ['drone_images', 'Drone Images'],
-] as const;
-
-export function photosOf(property: PropertyRecord): ViewedPicture[] {
-  return PHOTO_FIELDS.flatMap(([field, label]) => {
-    const src = property[field];
-    return isImageAddress(src) ? [{ src, alt: label }] : [];
-  });
-}
+import { photosOf } from './pictures';
 
 interface PropertyPhotosProps {
   property: PropertyRecord;
@@ -30,7 +16,7 @@ export function PropertyPhotos({ property, onOpen }: PropertyPhotosProps) {
       <h2>Photos</h2>
       <div className="photo-tiles">
         {photos.map((photo) => (
-          <figure key={photo.alt} className="photo-tile">
+          <figure key={`${photo.alt}-${photo.src}`} className="photo-tile">
             <button type="button" onClick={() => onOpen(photo)}>
               <Picture
                 src={photo.src}

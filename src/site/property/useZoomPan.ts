@@ -5,6 +5,8 @@ export const MAX_ZOOM = 3;
 export const ZOOM_STEP = 0.5;
 /** Movement beyond this along either axis turns a press into a drag. */
 export const DRAG_THRESHOLD_PX = 6;
+/** A sideways drag this long at 100% moves to the next or previous picture. */
+export const SWIPE_PX = 50;
 
 interface Offset {
   x: number;
@@ -16,12 +18,14 @@ interface Gesture {
   startY: number;
   from: Offset;
   drag: boolean;
+  dx: number;
+  dy: number;
 }
 
 const NO_OFFSET: Offset = { x: 0, y: 0 };
 
-/** Zoom by steps and taps, pan by dragging while zoomed. */
-export function useZoomPan() {
+/** Zoom by steps and taps, pan by dragging while zoomed; at 100% a sideways drag swipes. */
+export function useZoomPan(onSwipe?: (step: 1 | -1) => void) {
   const [zoom, setZoom] = useState(MIN_ZOOM);
   const [offset, setOffset] = useState(NO_OFFSET);
   const [dragging, setDragging] = useState(false);
@@ -38,7 +42,14 @@ export function useZoomPan() {
 
   function onPointerDown(event: PointerEvent<HTMLElement>) {
     event.currentTarget.setPointerCapture?.(event.pointerId);
-    gesture.current = { startX: event.clientX, startY: event.clientY, from: offset, drag: false };
+    gesture.current = {
+      startX: event.clientX,
+      startY: event.clientY,
+      from: offset,
+      drag: false,
+      dx: 0,
+      dy: 0,
+    };
   }
 
   function onPointerMove(event: PointerEvent<HTMLElement>) {
@@ -46,6 +57,8 @@ export function useZoomPan() {
     if (!g) return;
     const dx = event.clientX - g.startX;
     const dy = event.clientY - g.startY;
+    g.dx = dx;
+    g.dy = dy;
     if (!g.drag && (Math.abs(dx) > DRAG_THRESHOLD_PX || Math.abs(dy) > DRAG_THRESHOLD_PX)) {
       g.drag = true;
       setDragging(true);
@@ -61,6 +74,8 @@ export function useZoomPan() {
     setDragging(false);
     // A tap zooms in, except at the top where it steps back down.
     if (!g.drag) zoomTo(zoom < MAX_ZOOM ? zoom + ZOOM_STEP : zoom - ZOOM_STEP);
+    else if (zoom === MIN_ZOOM && Math.abs(g.dx) > SWIPE_PX && Math.abs(g.dx) > Math.abs(g.dy))
+      onSwipe?.(g.dx < 0 ? 1 : -1);
   }
 
   return {
