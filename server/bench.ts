@@ -61,7 +61,7 @@ function startProject(dataDir: string, port: number): Promise<ChildProcess> {
     CLIENT_DIR: 'dist',
     ADMIN_PASSWORD: PASSWORD,
     // The bench posts far more enquiries than any visitor may.
-    ENQUIRY_RATE_LIMIT: '100000000',
+    ENQUIRY_RATE_LIMIT: '100000',
   });
 }
 
