@@ -47,6 +47,8 @@ export default defineConfig({
       // The journeys sign in many times from one address.
       LOGIN_RATE_LIMIT: '1000',
       ENQUIRY_RATE_LIMIT: '1000',
+      // The journeys' store: the data folder's SQLite file unless a PostgreSQL database is named.
+      ...(process.env.E2E_DATABASE_URL ? { DATABASE_URL: process.env.E2E_DATABASE_URL } : {}),
       ...(process.env.E2E_CLIENT_DIR ? { CLIENT_DIR: process.env.E2E_CLIENT_DIR } : {}),
     },
   },

@@ -161,6 +161,10 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts', 'model/**/*.test.ts'],
           environment: 'node',
+          // Each test starts real servers (on PostgreSQL, on a database of their own), which
+          // takes longer than the default allows on a loaded machine.
+          testTimeout: 20_000,
+          hookTimeout: 20_000,
         },
       },
     ],

@@ -105,12 +105,12 @@ test.describe('property listing', () => {
   test('pills count what they show, drafts never appear, and Back returns to the previous filter', async ({
     page,
   }) => {
-    let reads = 0;
+    const reads: string[] = [];
     let unitReads = 0;
     page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.endsWith('/api/properties')) reads += 1;
-      if (path.endsWith('/plot-units')) unitReads += 1;
+      const { pathname, search } = new URL(r.url());
+      if (pathname.endsWith('/api/properties')) reads.push(decodeURIComponent(search));
+      if (pathname.endsWith('/plot-units')) unitReads += 1;
     });
     await page.goto('/properties');
     await renderAllCards(page);
@@ -139,8 +139,8 @@ test.describe('property listing', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/properties$/);
     await expect(heading(page)).toHaveText('Explore Properties Across Chennai');
-    // Changing the filter never reads again, and the plot counts come in one read.
-    expect(reads).toBe(1);
+    // A category's list reads only that category; the plot counts come in one read.
+    expect(reads).toEqual(['', '?category=Villas', '?category=Plots', '?category=Villas', '']);
     expect(unitReads).toBe(0);
   });
 

@@ -32,6 +32,13 @@ export const CATEGORY_TITLES: readonly string[] = CANONICAL_CATEGORIES.map((c) =
 /** The title of the category whose listings are layouts with plot units. */
 export const PLOTS_TITLE = 'Plots';
 
+/** The canonical title a `?category=` parameter names in any letter case, else the parameter. */
+export function categoryOfParam(param: string | null): string | null {
+  if (!param) return null;
+  const wanted = param.toLowerCase();
+  return CATEGORY_TITLES.find((title) => title.toLowerCase() === wanted) ?? param;
+}
+
 /** The title of the category whose `price` is a monthly rent. */
 export const RENTAL_TITLE = 'Rental Properties';
 

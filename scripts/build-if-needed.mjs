@@ -15,12 +15,22 @@ function newestMtime(entry) {
     .reduce((newest, name) => Math.max(newest, newestMtime(path.join(entry, name))), 0);
 }
 
+const VITE = 'node_modules/vite/bin/vite.js';
+
 export function buildIfNeeded() {
   const built = newestMtime('dist/index.html');
   const changed = Math.max(...sources.map(newestMtime));
   if (built && built >= changed) return;
+  // A production install (npm ci --omit=dev) has no build tools: it serves what was built.
+  if (!fs.existsSync(VITE)) {
+    if (built) return;
+    console.error(
+      'The client is not built and this install has no build tools: run `npm run build` on a full install (npm ci) first.',
+    );
+    process.exit(1);
+  }
   console.log('Building the client…');
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], {
+  execFileSync(process.execPath, [VITE, 'build', '--logLevel', 'warn'], {
     stdio: 'inherit',
   });
   compressDist();

@@ -5,13 +5,13 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium, INSTALL_COMMAND } from './chromium.mjs';
 import { compressDist } from './compress-dist.mjs';
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
   console.error(
-    'Chromium was not found. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+    `Chromium was not found. Install it with \`${INSTALL_COMMAND}\` (Debian or Ubuntu), or set CHROMIUM_PATH to its binary.`,
   );
   process.exit(1);
 }

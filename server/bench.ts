@@ -1,6 +1,7 @@
 // npm run bench: requests per second of the hottest calls over 2,000 listings, beside the
 // reference server of server/bench/ answering the same bytes from the same data; then the first
-// list read after one edit at 50,000 listings. Loopback only.
+// list read after one edit at 50,000 listings; with BENCH_DATABASE_URL, the list, a single read
+// and the enquiry write on PostgreSQL too. Loopback only.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -13,6 +14,7 @@ import { buildIfNeeded } from '../scripts/build-if-needed.mjs';
 import { API_PREFIX } from './app';
 import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeCatalogue } from './largeCatalogue';
 import { openStorage } from './storage';
+import { scratchDatabase } from './storage/scratchDatabase';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 const ROUNDS = 3;
@@ -53,8 +55,9 @@ async function startProcess(args: string[], ready: string, env: Record<string, s
   return child;
 }
 
-function startProject(dataDir: string, port: number): Promise<ChildProcess> {
+function startProject(dataDir: string, port: number, databaseUrl = ''): Promise<ChildProcess> {
   return startProcess(['server/main.ts'], 'is running', {
+    DATABASE_URL: databaseUrl,
     PORT: String(port),
     HOST: '127.0.0.1',
     DATA_DIR: dataDir,
@@ -188,6 +191,23 @@ async function sideBySide(project: string, reference: string, uid: string) {
   });
 }
 
+/** The large catalogue through the API; answers the first listing's uid. */
+async function seed(origin: string, store: string): Promise<string> {
+  const api = origin + API_PREFIX;
+  console.log(
+    `Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts, on ${store}…`,
+  );
+  await seedLargeCatalogue({
+    api,
+    token: await signIn(api),
+    listings: LARGE_LISTINGS,
+    layouts: LARGE_LAYOUTS,
+    categoryOf: (i) => CATEGORIES[i % CATEGORIES.length],
+  });
+  const [first] = (await fetch(`${api}/properties`).then((r) => r.json())) as { uid: string }[];
+  return first.uid;
+}
+
 async function comparison(workDir: string) {
   const dataDir = path.join(workDir, 'project');
   const port = await freePort();
@@ -195,16 +215,7 @@ async function comparison(workDir: string) {
   const origin = `http://127.0.0.1:${port}`;
   let reference: ChildProcess | undefined;
   try {
-    const api = origin + API_PREFIX;
-    console.log(`Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts…`);
-    await seedLargeCatalogue({
-      api,
-      token: await signIn(api),
-      listings: LARGE_LISTINGS,
-      layouts: LARGE_LAYOUTS,
-      categoryOf: (i) => CATEGORIES[i % CATEGORIES.length],
-    });
-    const [first] = (await fetch(`${api}/properties`).then((r) => r.json())) as { uid: string }[];
+    const first = { uid: await seed(origin, 'SQLite') };
     // The reference answers the page as the project fills it, and reads a copy of its data.
     const pageFile = path.join(workDir, 'page.html');
     fs.writeFileSync(pageFile, await fetchRaw(`${origin}/properties/${first.uid}`));
@@ -268,6 +279,28 @@ async function afterOneEdit(workDir: string) {
   }
 }
 
+/** The calls measured on both stores: the list, a single read and an enquiry write. */
+const BOTH_STORES = ['GET /properties (br)', 'GET /properties/:uid', 'POST /leads'];
+
+async function onPostgres(serverUrl: string, workDir: string) {
+  const database = await scratchDatabase(serverUrl, 'kv_bench');
+  const port = await freePort();
+  const server = await startProject(path.join(workDir, 'postgres'), port, database.url);
+  try {
+    const origin = `http://127.0.0.1:${port}`;
+    const calls = callsOf(await seed(origin, 'PostgreSQL'));
+    const rows = [];
+    for (const call of calls.filter((c) => BOTH_STORES.includes(c.name))) {
+      const result = await measure(origin, call);
+      rows.push({ call: call.name, 'req/s': Math.round(result.rate), 'p99 ms': result.p99 });
+    }
+    return rows;
+  } finally {
+    await stop(server);
+    await database.drop();
+  }
+}
+
 async function main() {
   buildIfNeeded();
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
@@ -280,6 +313,13 @@ async function main() {
     console.table(table);
     console.log(`\nGET /properties at ${EDITED_LISTINGS.toLocaleString('en')} listings:`);
     console.table(await afterOneEdit(workDir));
+    const serverUrl = process.env.BENCH_DATABASE_URL;
+    if (serverUrl) {
+      console.log('\nThe project on PostgreSQL:');
+      console.table(await onPostgres(serverUrl, workDir));
+    } else {
+      console.log('\nSet BENCH_DATABASE_URL to a PostgreSQL server to measure it too.');
+    }
   } finally {
     fs.rmSync(workDir, { recursive: true, force: true });
   }

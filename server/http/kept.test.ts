@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { keptPageKey } from '../pages';
 import { openStorage, type Storage } from '../storage';
-import { KeptAnswers, readOf } from './kept';
+import { KeptByReads, readOf } from './kept';
 
 let dataDir: string;
 let storage: Storage;
@@ -22,7 +22,7 @@ afterAll(async () => {
 
 function keeper(max = 10) {
   const dispose = vi.fn();
-  const kept = new KeptAnswers<string>(storage.versions, max, dispose);
+  const kept = new KeptByReads<string>(storage.versions, max, dispose);
   const keep = async (key: string, reads: string[]) =>
     kept.set(key, key, reads, await kept.counters());
   const keys = (...names: string[]) => Promise.all(names.map((name) => kept.get(name)));

@@ -1,4 +1,5 @@
 import type { TableVersions } from '../storage';
+import { KEPT_TABLES } from '../storage/tables';
 
 /** What an answer was built from: a whole table, or one row of it (a singleton by name). */
 export const readOf = (table: string, key?: number | string) =>
@@ -19,7 +20,7 @@ interface Entry<T> {
  * what read that row or its whole table (a new row, only the latter) and leaves the rest
  * current; any other move of a counter (another server's write) drops all its table's readers.
  */
-export class KeptAnswers<T> {
+export class KeptByReads<T> {
   private readonly entries = new Map<string, Entry<T>>();
   private readonly keysByRead = new Map<string, Set<string>>();
   private readonly keysByTable = new Map<string, Set<string>>();
@@ -57,7 +58,7 @@ export class KeptAnswers<T> {
 
   /** Taken before the records are read: an answer built across a write is found stale. */
   counters(): Promise<ReadonlyMap<string, number>> {
-    return this.versions.all();
+    return this.versions.counters(KEPT_TABLES);
   }
 
   set(key: string, value: T, reads: Iterable<string>, counters: ReadonlyMap<string, number>) {

@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { categoryOfParam, PLOTS_TITLE } from '../../model/categories';
 import { BAR_LOGO_SIZES, LOGO_SRCSET } from '../../model/logo';
 
 interface ManifestChunk {
@@ -15,7 +16,14 @@ interface RouteScreen {
   /** The screen's module in the build's manifest. */
   screen: string;
   /** The API reads its first screen waits for, under the API prefix. */
-  reads: (match: RegExpExecArray) => string[];
+  reads: (match: RegExpExecArray, query: URLSearchParams) => string[];
+}
+
+/** As the listing page reads: one category with the pills' figures, or everything. */
+function listingReads(category: string | null): string[] {
+  if (category === null) return ['/properties', '/plot-stats'];
+  const reads = [`/properties?category=${encodeURIComponent(category)}`, '/property-counts'];
+  return category === PLOTS_TITLE ? [...reads, '/plot-stats'] : reads;
 }
 
 /** What each public path opens first: fetched beside the entry instead of after it has run. */
@@ -28,7 +36,7 @@ const ROUTE_SCREENS: RouteScreen[] = [
   {
     route: /^\/properties\/?$/,
     screen: 'src/site/properties/PropertiesPage.tsx',
-    reads: () => ['/properties', '/plot-stats'],
+    reads: (_match, query) => listingReads(categoryOfParam(query.get('category'))),
   },
   {
     route: /^\/properties\/([A-Za-z0-9_-]+)\/?$/,
@@ -83,14 +91,14 @@ export function routePreloads(
   const pages = new Map<string, string>();
   // `picture`: the page's main picture as a preload link, or nothing.
   return (html, urlPath, picture) => {
-    const pathname = urlPath.split('?')[0];
+    const [pathname, search = ''] = urlPath.split('?');
     if (BACK_OFFICE.test(pathname)) return html;
     let match: RegExpExecArray | null = null;
     const found = ROUTE_SCREENS.find((r) => (match = r.route.exec(pathname)));
     if (!found || !match) return html.replace('</head>', `${LOGO_PRELOAD}</head>`);
     // The same credentials mode as the client's fetch, so the browser hands it the answer.
     const reads = found
-      .reads(match)
+      .reads(match, new URLSearchParams(search))
       .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
       .join('');
     const key = `${found.screen}\n${picture}${reads}\n${html}`;

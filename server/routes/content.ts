@@ -2,7 +2,7 @@ import type { Scopes } from '../http/access';
 import { readBody } from '../http/body';
 import { withCleanRichTexts } from '../domain/richText';
 import { invalid, notFound } from '../http/errors';
-import { encodedRecord, KeptAnswers, readOf } from '../http/kept';
+import { encodedRecord, KeptByReads, readOf } from '../http/kept';
 import { checkVersion } from '../http/versions';
 import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
@@ -56,7 +56,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   };
   const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   // The few content pages and the contact details, each encoded once until it changes.
-  const kept = new KeptAnswers<Buffer>(storage.versions, PAGE_SLUGS.length + 1);
+  const kept = new KeptByReads<Buffer>(storage.versions, PAGE_SLUGS.length + 1);
   const pagesTable = storage.pages.spec.table;
   scopes.open.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
     const { slug } = request.params;

@@ -3,7 +3,7 @@ import type { Scopes } from '../http/access';
 import { idParam, readBody, type Body, type FieldRules } from '../http/body';
 import { withCleanRichTexts } from '../domain/richText';
 import { notFound } from '../http/errors';
-import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
+import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { checkVersion } from '../http/versions';
 import type { Collection, Doc } from '../storage';
 
@@ -58,7 +58,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     reply.type('application/json').send(await collection.listArray()),
   );
   if (options.singleRead !== false) {
-    const kept = new KeptAnswers<Buffer>(collection.versions, KEPT_RECORDS);
+    const kept = new KeptByReads<Buffer>(collection.versions, KEPT_RECORDS);
     reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request, reply) => {
       const { key } = request.params;
       const answer = await kept.answer(key, async () =>

@@ -14,11 +14,12 @@ import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
 import { invalid, notFound } from '../http/errors';
-import { encodedRecord, KEPT_RECORDS, KeptAnswers } from '../http/kept';
+import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { ListAnswer } from '../http/listAnswer';
 import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
+import { publicCatalogue } from '../domain/publicCatalogue';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
@@ -34,23 +35,32 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
 
+  const figures = publicCatalogue(storage);
+
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
-  const lists = new KeptAnswers<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
-  scopes.open.get<{ Querystring: { category?: string } }>('/properties', async (request, reply) => {
-    const { category } = request.query;
-    const staff = isStaff(request);
-    const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
-      value: new ListAnswer(
-        storage.properties,
-        storage.versions,
-        category !== undefined ? { category } : {},
-        staff ? [] : STAFF_ONLY_FIELDS,
-      ),
-      reads: [],
-    }));
-    return list.send(request, reply);
-  });
-  const keptRecords = new KeptAnswers<Buffer>(storage.versions, KEPT_RECORDS);
+  const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
+  scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
+    '/properties',
+    async (request, reply) => {
+      const { category, popular } = request.query;
+      // The home page's few: the popular listings, as visitors see them.
+      if (popular === 'true') return (await figures()).popular;
+      const staff = isStaff(request);
+      const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
+        value: new ListAnswer(
+          storage.properties,
+          storage.versions,
+          category !== undefined ? { category } : {},
+          staff ? [] : STAFF_ONLY_FIELDS,
+        ),
+        reads: [],
+      }));
+      return list.send(request, reply);
+    },
+  );
+  // The pills' and the home page's figures, without reading every listing.
+  scopes.open.get('/property-counts', async () => (await figures()).counts);
+  const keptRecords = new KeptByReads<Buffer>(storage.versions, KEPT_RECORDS);
   scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request, reply) => {
     const staff = isStaff(request);
     const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;

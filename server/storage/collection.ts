@@ -77,6 +77,8 @@ export class Collection {
   private readonly nextId: string;
   private readonly updateRow: string;
   private readonly selectById: string;
+  /** The row an update reads: in PostgreSQL held until the update commits. */
+  private readonly selectToUpdate: string;
   private readonly selectByUid: string;
   private readonly deleteRow: string;
   private readonly selectDocs: string;
@@ -110,6 +112,8 @@ export class Collection {
         : `SELECT COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0) + 1 AS id`;
     this.updateRow = `UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`;
     this.selectById = `SELECT id, ${this.docText} FROM ${table} WHERE id = ?`;
+    this.selectToUpdate =
+      sql.dialect === 'postgres' ? `${this.selectById} FOR UPDATE` : this.selectById;
     this.selectByUid = `SELECT id, ${this.docText} FROM ${table} WHERE uid = ?`;
     this.deleteRow = `DELETE FROM ${table} WHERE id = ?`;
     this.selectDocs =
@@ -293,7 +297,8 @@ export class Collection {
   /** Merges the patch over the stored record; undefined when there is none. */
   async update(id: number, patch: Record<string, unknown>): Promise<Doc | undefined> {
     return this.write(id, async () => {
-      const current = await this.get(id);
+      // Two servers merging patches into one record at once must not lose either.
+      const current = this.readRow(await this.sql.get<StoredRow>(this.selectToUpdate, [id]));
       if (!current) return undefined;
       const doc = {
         ...current,

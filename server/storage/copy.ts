@@ -60,10 +60,11 @@ export async function copyToPostgres(sqliteFile: string, url: string): Promise<C
           );
         }
         if (rows.length > 0 && 'id' in rows[0]) {
-          // New records continue after the copied ids.
-          await target.run(
-            `SELECT setval(pg_get_serial_sequence('${table}', 'id'), COALESCE(MAX(id), 0) + 1, false) FROM ${table}`,
-          );
+          // New records continue after every copied id, and after those left out too.
+          const highest = rows.reduce((top, row) => Math.max(top, Number(row.id)), 0);
+          await target.run(`SELECT setval(pg_get_serial_sequence('${table}', 'id'), ?, false)`, [
+            highest + 1,
+          ]);
         }
         copied.push({ table, source: rows.length, target: 0, unreadable });
       }

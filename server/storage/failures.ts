@@ -13,13 +13,14 @@ interface DriverError {
   detail?: unknown;
 }
 
-// PostgreSQL's lost connections and shut-down servers, and the failures of connecting to
-// it (a reset socket may be a visitor's, so it is not among them).
+// PostgreSQL's lost connections, shut-down servers and full connection slots, and the
+// failures of connecting to it (a reset socket may be a visitor's, so it is not among them).
 const UNREACHABLE_CODES = new Set([
   'ECONNREFUSED',
   'ETIMEDOUT',
   'ENOTFOUND',
   'EAI_AGAIN',
+  '53300',
   '57P01',
   '57P02',
   '57P03',

@@ -1,11 +1,13 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
+import { KeptAnswers } from './kept';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import { Singletons } from './singletons';
 import type { Sql } from './sql';
+import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
@@ -81,7 +83,16 @@ export class Storage {
     this.singletons = new Singletons(sql, versions);
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
-    this.plotStats = plotStatsQuery(sql, versions);
+    const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
+    this.plotStats = () => plotStats.get();
+  }
+
+  /**
+   * Answers built from these tables, by key, kept until any of them is written by any server:
+   * every answer a server keeps between requests goes through here or a collection's lists.
+   */
+  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>): KeptAnswers<T> {
+    return new KeptAnswers(this.sql, this.versions, tables, build);
   }
 
   /**

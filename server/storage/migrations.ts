@@ -1,19 +1,14 @@
 // Forward-only schema versions of the embedded store. Each entry runs once, in order,
 // inside one transaction.
-import { KEPT_TABLES } from './tables';
+import { KEPT_TABLES, recordTableSql } from './tables';
 
-/** One table per resource: the record as JSON plus the keys filtered or joined on. */
-function recordTable(name: string, columns: string, indexes: string[] = []): string {
-  const created = `CREATE TABLE ${name} (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    ${columns ? `${columns},` : ''}
-    doc TEXT NOT NULL
-  );`;
-  return [
-    created,
-    ...indexes.map((column) => `CREATE INDEX ${name}_${column} ON ${name}(${column});`),
-  ].join('\n');
-}
+const recordTable = (name: string, columns: string, indexes?: string[]) =>
+  recordTableSql(
+    { id: 'INTEGER PRIMARY KEY AUTOINCREMENT', doc: 'TEXT NOT NULL' },
+    name,
+    columns,
+    indexes,
+  );
 
 export const SQLITE_MIGRATIONS: readonly string[] = [
   [

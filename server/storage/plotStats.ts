@@ -1,5 +1,4 @@
 import type { Sql } from './sql';
-import type { TableVersions } from './versions';
 
 /** The plots of one layout; units on "Hold" count as available, as the pages show them. */
 export interface PlotStatsRow {
@@ -28,24 +27,16 @@ const POSTGRES_QUERY = `SELECT property_id,
       GROUP BY property_id
       ORDER BY property_id`;
 
-/**
- * Counts the plots of every layout in one pass over the units' table; the encoded answer is
- * kept until the units' write counter moves.
- */
-export function plotStatsQuery(sql: Sql, versions: TableVersions): () => Promise<Buffer> {
+/** Counts the plots of every layout in one pass over the units' table, as one JSON array. */
+export function plotStatsQuery(sql: Sql): () => Promise<Buffer> {
   const query = sql.dialect === 'postgres' ? POSTGRES_QUERY : SQLITE_QUERY;
-  let kept: { version: number; answer: Buffer } | undefined;
   return async () => {
-    const version = sql.inTransaction() ? undefined : await versions.current('plot_units');
-    if (kept && kept.version === version) return kept.answer;
     const rows = (await sql.all<Omit<PlotStatsRow, 'available'>>(query)).map((row) => ({
       property_id: Number(row.property_id),
       total: Number(row.total),
       booked: Number(row.booked),
       available: Number(row.total) - Number(row.booked),
     }));
-    const answer = Buffer.from(JSON.stringify(rows));
-    if (version !== undefined) kept = { version, answer };
-    return answer;
+    return Buffer.from(JSON.stringify(rows));
   };
 }

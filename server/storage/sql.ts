@@ -31,22 +31,29 @@ export interface Sql {
 interface Unit<C> {
   connection: C;
   committed: (() => void)[];
+  /** False once it has ended: a call still running from it then stands alone. */
+  open: boolean;
 }
 
 /** The transaction a call belongs to, followed through awaits. */
 export class UnitOfWork<C> {
   private readonly current = new AsyncLocalStorage<Unit<C>>();
 
+  private unit(): Unit<C> | undefined {
+    const unit = this.current.getStore();
+    return unit?.open ? unit : undefined;
+  }
+
   connection(): C | undefined {
-    return this.current.getStore()?.connection;
+    return this.unit()?.connection;
   }
 
   inside(): boolean {
-    return this.current.getStore() !== undefined;
+    return this.unit() !== undefined;
   }
 
   afterCommit(effect: () => void) {
-    const unit = this.current.getStore();
+    const unit = this.unit();
     if (unit) unit.committed.push(effect);
     else effect();
   }
@@ -59,7 +66,7 @@ export class UnitOfWork<C> {
     rollback: () => Promise<void>,
     work: () => Promise<T>,
   ): Promise<T> {
-    const unit: Unit<C> = { connection, committed: [] };
+    const unit: Unit<C> = { connection, committed: [], open: true };
     return this.current.run(unit, async () => {
       await begin();
       let result: T;
@@ -67,9 +74,17 @@ export class UnitOfWork<C> {
         result = await work();
       } catch (error) {
         await rollback();
+        unit.open = false;
         throw error;
       }
-      await commit();
+      try {
+        await commit();
+      } catch (error) {
+        await rollback();
+        throw error;
+      } finally {
+        unit.open = false;
+      }
       for (const effect of unit.committed) effect();
       return result;
     });

@@ -35,29 +35,32 @@ export class SqliteSql implements Sql {
     return statement;
   }
 
-  /** Waits while another request's transaction holds the connection. */
-  private async turn(): Promise<void> {
+  /**
+   * Runs a statement once no other request's transaction holds the connection. The last
+   * check and the statement run with no await between them, so no transaction can begin
+   * in the gap and take the statement in.
+   */
+  private async inTurn<T>(statement: () => T): Promise<T> {
     while (this.busy && !this.unit.inside()) await this.busy;
+    return statement();
   }
 
-  async all<T>(text: string, params: readonly SqlValue[] = []): Promise<T[]> {
-    await this.turn();
-    return this.statement(text).all(...bound(params)) as T[];
+  all<T>(text: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return this.inTurn(() => this.statement(text).all(...bound(params)) as T[]);
   }
 
-  async get<T>(text: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
-    await this.turn();
-    return this.statement(text).get(...bound(params)) as T | undefined;
+  get<T>(text: string, params: readonly SqlValue[] = []): Promise<T | undefined> {
+    return this.inTurn(() => this.statement(text).get(...bound(params)) as T | undefined);
   }
 
-  async run(text: string, params: readonly SqlValue[] = []): Promise<number> {
-    await this.turn();
-    return this.statement(text).run(...bound(params)).changes;
+  run(text: string, params: readonly SqlValue[] = []): Promise<number> {
+    return this.inTurn(() => this.statement(text).run(...bound(params)).changes);
   }
 
   async transaction<T>(work: () => Promise<T>): Promise<T> {
     if (this.unit.inside()) return work();
-    await this.turn();
+    // As in `inTurn`: the connection is taken in the same step as the last check.
+    while (this.busy) await this.busy;
     let release = () => {};
     this.busy = new Promise<void>((resolve) => (release = resolve));
     try {

@@ -17,23 +17,32 @@ export class TableVersions {
     private readonly changedElsewhere: () => Promise<boolean>,
   ) {}
 
+  /** The tables' counters as committed, read in one query when they may have moved. */
+  private async refresh(tables: readonly string[]) {
+    if (tables.some((table) => !this.seen.has(table)) || (await this.changedElsewhere())) {
+      const rows = await this.sql.all<{ name: string; version: number }>(
+        'SELECT name, version FROM table_versions',
+      );
+      for (const row of rows) this.seen.set(row.name, Number(row.version));
+    }
+  }
+
   /** The table's counter as committed. */
   async current(table: string): Promise<number> {
-    if (!this.seen.has(table) || (await this.changedElsewhere())) await this.readAll();
+    await this.refresh([table]);
     return this.seen.get(table) ?? 0;
   }
 
-  /** Every table's counter as committed, taken before an answer is built from them. */
-  async all(): Promise<ReadonlyMap<string, number>> {
-    if (this.seen.size === 0 || (await this.changedElsewhere())) await this.readAll();
-    return new Map(this.seen);
+  /** The counters of several tables as one text, which changes whenever any of them does. */
+  async stamp(tables: readonly string[]): Promise<string> {
+    await this.refresh(tables);
+    return tables.map((table) => this.seen.get(table) ?? 0).join(' ');
   }
 
-  private async readAll() {
-    const rows = await this.sql.all<{ name: string; version: number }>(
-      'SELECT name, version FROM table_versions',
-    );
-    for (const row of rows) this.seen.set(row.name, Number(row.version));
+  /** The counters of the named tables, taken before an answer is built from them. */
+  async counters(tables: readonly string[]): Promise<ReadonlyMap<string, number>> {
+    await this.refresh(tables);
+    return new Map(tables.map((table) => [table, this.seen.get(table) ?? 0]));
   }
 
   /** Hears this server's writes as they commit, so kept answers of other rows can stay. */

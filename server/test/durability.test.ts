@@ -1,46 +1,22 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
+import { startServerProcess } from './serverProcess';
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-durability-'));
 const running: ChildProcess[] = [];
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** The real server process, resolved once it listens. */
 async function startProcess(): Promise<{ child: ChildProcess; api: string }> {
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      DATA_DIR: dataDir,
-      CLIENT_DIR: '',
-      ADMIN_PASSWORD: 'durable-password',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+  const server = await startServerProcess({
+    DATA_DIR: dataDir,
+    ADMIN_PASSWORD: 'durable-password',
   });
-  running.push(child);
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('is running')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  return { child, api: `http://127.0.0.1:${port}${API_PREFIX}` };
+  running.push(server.child);
+  return { child: server.child, api: `${server.origin}${API_PREFIX}` };
 }
 
 afterAll(() => {

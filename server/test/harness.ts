@@ -1,5 +1,4 @@
 // A real server on an ephemeral port with its own temporary data folder.
-import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +8,7 @@ import pg from 'pg';
 import { Writable } from 'node:stream';
 import { buildApp, API_PREFIX, type AppOptions } from '../app';
 import { readSettings } from '../settings';
+import { scratchDatabase, type ScratchDatabase } from '../storage/scratchDatabase';
 
 export const ADMIN = { username: 'admin', password: 'test-admin-password' };
 
@@ -79,29 +79,30 @@ export const TEST_STORE: 'sqlite' | 'postgres' = process.env.TEST_DATABASE_URL
   ? 'postgres'
   : 'sqlite';
 
-export interface TestDatabase {
-  url: string;
-  drop(): Promise<void>;
-}
+export type TestDatabase = ScratchDatabase;
 
 /** An empty PostgreSQL database on the test server, dropped when done. */
-export async function freshDatabase(): Promise<TestDatabase> {
-  const admin = process.env.TEST_DATABASE_URL;
-  if (!admin) throw new Error('TEST_DATABASE_URL is not set.');
-  const name = `kv_test_${crypto.randomBytes(6).toString('hex')}`;
-  const run = async (statement: string) => {
-    const client = new pg.Client({ connectionString: admin });
-    await client.connect();
-    try {
-      await client.query(statement);
-    } finally {
-      await client.end();
-    }
-  };
-  await run(`CREATE DATABASE ${name}`);
-  const url = new URL(admin);
-  url.pathname = `/${name}`;
-  return { url: url.href, drop: () => run(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
+export function freshDatabase(): Promise<TestDatabase> {
+  const server = process.env.TEST_DATABASE_URL;
+  if (!server) throw new Error('TEST_DATABASE_URL is not set.');
+  return scratchDatabase(server, 'kv_test');
+}
+
+/** A "Plots" layout with one booked plot, created by the server's administrator. */
+export async function layoutWithBookedPlot(server: TestServer, title: string) {
+  const layout = await server.call(
+    'POST',
+    '/admin/properties',
+    { title, category: 'Plots' },
+    server.adminToken,
+  );
+  await server.call(
+    'POST',
+    `/admin/properties/${layout.body.uid}/plot-units`,
+    { plot_no: 'A1', status: 'Booked' },
+    server.adminToken,
+  );
+  return layout.body as { id: number; uid: string };
 }
 
 /** Runs one statement straight on a test server's database, bypassing every check. */

@@ -4,6 +4,7 @@ import { FREE_FAILURES } from '../auth/lockout';
 import { POSTGRES_MIGRATIONS } from '../storage/postgresMigrations';
 import {
   freshDatabase,
+  layoutWithBookedPlot,
   startServer,
   TEST_STORE,
   type TestDatabase,
@@ -52,33 +53,40 @@ describe.runIf(TEST_STORE === 'postgres')('two servers on one database', () => {
       stats: (await b.call('GET', '/plot-stats')).body,
     });
     await seen();
-    const layout = await admin(a, 'POST', '/admin/properties', {
-      title: 'Twin Oaks',
-      category: 'Plots',
-    });
-    await admin(a, 'POST', `/admin/properties/${layout.body.uid}/plot-units`, {
-      plot_no: 'A1',
-      status: 'Booked',
-    });
+    const layout = await layoutWithBookedPlot(a, 'Twin Oaks');
     const after = await seen();
     expect(after.titles).toContain('Twin Oaks');
     expect(after.stats).toContainEqual({
-      property_id: layout.body.id,
+      property_id: layout.id,
       total: 1,
       booked: 1,
       available: 0,
     });
 
-    await admin(a, 'PATCH', `/admin/properties/${layout.body.uid}`, { title: 'Twin Elms' });
+    await admin(a, 'PATCH', `/admin/properties/${layout.uid}`, { title: 'Twin Elms' });
     for (const server of [a, b]) {
-      expect((await server.call('GET', `/properties/${layout.body.uid}`)).body.title).toBe(
-        'Twin Elms',
-      );
+      expect((await server.call('GET', `/properties/${layout.uid}`)).body.title).toBe('Twin Elms');
       const titles = (await server.call('GET', '/properties')).body.map(
         (p: { title: string }) => p.title,
       );
       expect(titles).toContain('Twin Elms');
       expect(titles).not.toContain('Twin Oaks');
+    }
+  });
+
+  it('keeps both of two edits of one record sent to the two servers at once', async () => {
+    const listing = await admin(a, 'POST', '/admin/properties', {
+      title: 'Both',
+      category: 'Villas',
+    });
+    const key = `/admin/properties/${listing.body.uid}`;
+    for (let round = 0; round < 10; round++) {
+      await Promise.all([
+        admin(a, 'PATCH', key, { title: `Both ${round}` }),
+        admin(b, 'PATCH', key, { location: `Adyar ${round}` }),
+      ]);
+      const stored = (await b.call('GET', `/properties/${listing.body.uid}`)).body;
+      expect(stored).toMatchObject({ title: `Both ${round}`, location: `Adyar ${round}` });
     }
   });
 

@@ -1,15 +1,17 @@
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API_PREFIX, buildApp } from '../app';
+import { DATABASE_UNREACHABLE } from '../http/failures';
 import { readSettings } from '../settings';
 import { Collection } from '../storage';
 import { Accounts } from '../storage/accounts';
 import { imageWork, IMAGE_WORKERS } from '../uploads/store';
-import { startServer, type TestServer } from './harness';
+import { freshDatabase, startServer, TEST_STORE, type TestServer } from './harness';
 
 let server: TestServer | undefined;
 afterEach(async () => {
@@ -83,18 +85,75 @@ describe('a full disk', () => {
     expect(fs.readdirSync(path.join(server.dataDir, 'uploads', 'properties'))).toEqual([]);
   });
 
-  it('removes temporary upload files a crash left behind, on start', async () => {
+  it('removes temporary upload files a crash left behind, on start, not fresh ones', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-temp-'));
     const folder = path.join(dataDir, 'uploads', 'properties');
     fs.mkdirSync(folder, { recursive: true });
-    fs.writeFileSync(path.join(folder, '.0123456789abcdef01234567.png.0a1b2c3d.tmp'), 'x');
+    const leftBehind = path.join(folder, '.0123456789abcdef01234567.png.0a1b2c3d.tmp');
+    fs.writeFileSync(leftBehind, 'x');
+    const hoursAgo = new Date(Date.now() - 2 * 3_600_000);
+    fs.utimesSync(leftBehind, hoursAgo, hoursAgo);
+    // Another server on a shared folder may be writing this one right now.
+    const inFlight = '.fedcba9876543210fedcba98.png.0a1b2c3d.tmp';
+    fs.writeFileSync(path.join(folder, inFlight), 'x');
     fs.writeFileSync(path.join(folder, '0123456789abcdef01234567.png'), 'kept');
     const app = await buildApp(
       readSettings({ DATA_DIR: dataDir, CLIENT_DIR: '', LOG_LEVEL: 'silent' }),
     );
     await app.close();
-    expect(fs.readdirSync(folder)).toEqual(['0123456789abcdef01234567.png']);
+    expect(fs.readdirSync(folder).sort()).toEqual([inFlight, '0123456789abcdef01234567.png']);
     fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+});
+
+/** A TCP relay to the database that the test can cut, as a network failure would. */
+async function databaseRelay(target: URL) {
+  const sockets = new Set<net.Socket>();
+  const relay = net.createServer((client) => {
+    const upstream = net.connect(Number(target.port), target.hostname);
+    client.pipe(upstream).pipe(client);
+    for (const socket of [client, upstream]) {
+      sockets.add(socket);
+      socket.on('error', () => socket.destroy());
+      socket.on('close', () => sockets.delete(socket));
+    }
+  });
+  const listen = (port = 0) =>
+    new Promise<number>((resolve) =>
+      relay.listen(port, '127.0.0.1', () => resolve((relay.address() as net.AddressInfo).port)),
+    );
+  const port = await listen();
+  return {
+    port,
+    cut: () =>
+      new Promise<void>((resolve) => {
+        relay.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
+    mend: () => listen(port),
+  };
+}
+
+describe.runIf(TEST_STORE === 'postgres')('a lost database', () => {
+  it('answers 503 while the database cannot be reached, and recovers when it can', async () => {
+    const database = await freshDatabase();
+    const relay = await databaseRelay(new URL(database.url));
+    const address = new URL(database.url);
+    address.port = String(relay.port);
+    server = await startServer({ DATABASE_URL: address.href });
+    const leads = () => server!.call('GET', '/leads', undefined, server!.adminToken);
+    expect((await leads()).status).toBe(200);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await relay.cut();
+    const cut = await leads();
+    expect(cut.status).toBe(503);
+    expect(cut.body.message).toBe(DATABASE_UNREACHABLE);
+    await relay.mend();
+    expect((await leads()).status).toBe(200);
+    await server.close();
+    server = undefined;
+    await relay.cut();
+    await database.drop();
   });
 });
 

@@ -60,7 +60,8 @@ describe('member status', () => {
   );
 });
 
-describe('failed sign-ins', () => {
+// Each failure checks a password hash, slow on purpose; one case sends over fifty.
+describe('failed sign-ins', { timeout: 30_000 }, () => {
   /** [address, password (or 'other': a wrong one for another name), status, repeat], or a wait in ms. */
   type Step = [string, 'right' | 'wrong' | 'other', number, number?] | number;
   const manyAddresses: Step[] = Array.from({ length: NAME_ATTACK_FAILURES }, (_, i) => [

@@ -7,24 +7,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
+import { startServerProcess, type ServerProcess } from './serverProcess';
 
 const PASSWORD = 'stop-test-password';
-let running: { child: ChildProcess; dataDir: string } | undefined;
+let running: ServerProcess | undefined;
+const folders: string[] = [];
 
 afterEach(() => {
   if (running?.child.exitCode === null) running.child.kill('SIGKILL');
-  if (running) fs.rmSync(running.dataDir, { recursive: true, force: true });
   running = undefined;
+  for (const folder of folders.splice(0)) fs.rmSync(folder, { recursive: true, force: true });
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function exited(child: ChildProcess): Promise<number | null> {
   if (child.exitCode !== null) return Promise.resolve(child.exitCode);
@@ -32,30 +25,16 @@ function exited(child: ChildProcess): Promise<number | null> {
 }
 
 async function startProcess(env: Record<string, string>) {
-  const dataDir = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'kv-stop-')), 'data');
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      CLIENT_DIR: '',
-      ADMIN_PASSWORD: PASSWORD,
-      LOG_LEVEL: 'info',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-stop-'));
+  folders.push(folder);
+  const dataDir = path.join(folder, 'data');
+  running = await startServerProcess({
+    DATA_DIR: dataDir,
+    ADMIN_PASSWORD: PASSWORD,
+    LOG_LEVEL: 'info',
+    ...env,
   });
-  running = { child, dataDir: path.dirname(dataDir) };
-  let output = '';
-  child.stdout!.on('data', (chunk) => (output += chunk));
-  child.stderr!.on('data', (chunk) => (output += chunk));
-  await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', () => output.includes('is running at') && resolve());
-    child.once('exit', () => reject(new Error(`the server did not start:\n${output}`)));
-  });
-  return { child, origin: `http://127.0.0.1:${port}`, port, output: () => output };
+  return running;
 }
 
 async function signIn(origin: string): Promise<string> {

@@ -5,10 +5,13 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
 import { UploadStore } from '../uploads/store';
+import { CLAIM_MS, claimOf } from '../uploads/variants';
 import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
 let photo: Buffer;
+/** Under the limit of other formats, over AVIF's own: AVIF is decoded whole. */
+let largeAvif: Buffer;
 
 beforeAll(async () => {
   server = await startServer();
@@ -23,6 +26,11 @@ beforeAll(async () => {
     },
   })
     .jpeg({ quality: 100 })
+    .toBuffer();
+  largeAvif = await sharp({
+    create: { width: 3500, height: 3500, channels: 3, background: '#6a8caf' },
+  })
+    .avif({ effort: 0 })
     .toBuffer();
 });
 afterAll(() => server.close());
@@ -135,6 +143,35 @@ describe('uploads', () => {
     expect(variant.headers.get('content-type')).toBe('image/webp');
   });
 
+  it('keeps an animation animated in every WebP width, its fallbacks a still frame', async () => {
+    const frames = await Promise.all(
+      ['#6a8caf', '#e8c07d', '#2d4a3e'].map((background) =>
+        sharp({ create: { width: 1000, height: 500, channels: 3, background } })
+          .raw()
+          .toBuffer(),
+      ),
+    );
+    const animation = await sharp(Buffer.concat(frames), {
+      raw: { width: 1000, height: 1500, channels: 3, pageHeight: 500 },
+    })
+      .webp({ loop: 0, delay: [100, 100, 100] })
+      .toBuffer();
+    const answer = await upload(animation, 'tour.webp', 'properties');
+    expect(answer.status).toBe(201);
+    const base = path.join(server.dataDir, answer.body.path).replace(/\.webp$/, '');
+    const shapes: Record<string, unknown> = {};
+    for (const suffix of ['1600w.webp', '800w.webp', '400w.webp', '400w.jpg']) {
+      const meta = await sharp(`${base}-${suffix}`, { animated: true }).metadata();
+      shapes[suffix] = [meta.width, meta.pageHeight ?? meta.height, meta.pages ?? 1];
+    }
+    expect(shapes).toEqual({
+      '1600w.webp': [1000, 500, 3],
+      '800w.webp': [800, 400, 3],
+      '400w.webp': [400, 200, 3],
+      '400w.jpg': [400, 200, 1],
+    });
+  });
+
   it('gives pictures stored before variants existed theirs', async () => {
     const answer = await upload(photo, 'old.jpg', 'testimonials');
     const original = path.join(server.dataDir, answer.body.path);
@@ -142,8 +179,18 @@ describe('uploads', () => {
       storedFiles().filter((f) => f.startsWith(`testimonials/${path.basename(original, '.jpg')}-`));
     for (const file of variants()) fs.rmSync(path.join(server.dataDir, 'uploads', file));
     expect(variants()).toEqual([]);
-    await new UploadStore(path.join(server.dataDir, 'uploads')).makeMissingVariants();
+    // While the server that stored it holds its claim, another leaves its copies alone.
+    const claim = claimOf(original);
+    fs.writeFileSync(claim, '');
+    const starting = new UploadStore(path.join(server.dataDir, 'uploads'));
+    await starting.makeMissingVariants();
+    expect(variants()).toEqual([]);
+    // A claim older than its time was left by a server that stopped half-way.
+    const stale = new Date(Date.now() - CLAIM_MS - 1000);
+    fs.utimesSync(claim, stale, stale);
+    await starting.makeMissingVariants();
     expect(variants()).toHaveLength(6);
+    expect(fs.existsSync(claim)).toBe(false);
   });
 
   it('names the stored file by its content, not by the sent name', async () => {
@@ -194,6 +241,14 @@ describe('uploads', () => {
       name: 'a picture with too many pixels',
       data: pixelBomb,
       file: 'bomb.png',
+      folder: 'properties',
+      status: 422,
+      field: 'file',
+    },
+    {
+      name: 'an AVIF over its own pixel limit',
+      data: () => largeAvif,
+      file: 'large.avif',
       folder: 'properties',
       status: 422,
       field: 'file',

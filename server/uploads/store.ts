@@ -3,15 +3,27 @@ import fs from 'node:fs';
 import path from 'node:path';
 import pLimit from 'p-limit';
 import sharp, { type Sharp } from 'sharp';
+// Every upload is a new picture: libvips's cache of decoded operations would only hold memory.
+sharp.cache(false);
 import { UPLOAD_FOLDERS } from '../catalogue';
 import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
-import { makeMissingVariants, makeVariants, removeVariants } from './variants';
+import { makeMissingVariants, makeVariants, removeVariants, whileClaimed } from './variants';
 
 export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */
 export const PIXEL_LIMIT = 50_000_000;
+/**
+ * AVIF is decoded whole, not in strips, at several bytes a pixel on top of its decoder's own
+ * buffers, so it gets a lower limit: two such decodes at once must stay well inside the budget.
+ */
+export const AVIF_PIXEL_LIMIT = 12_000_000;
+
+/** The pixels a picture of this kind may have. */
+export function pixelLimitOf(kind: FileKind): number {
+  return kind.extension === 'avif' ? AVIF_PIXEL_LIMIT : PIXEL_LIMIT;
+}
 const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
 /**
  * Decoding is the costly part: a picture under the pixel limit can still take
@@ -19,7 +31,16 @@ const STORED_NAME = /^[a-f0-9]{24}\.[a-z]{3,4}$/;
  */
 export const IMAGE_WORKERS = 2;
 export const imageWork = pLimit(IMAGE_WORKERS);
+// Decoded whole, an AVIF costs as much as both workers' usual pictures: one at a time.
+const avifWork = pLimit(1);
+
+/** Runs a decode of a picture of this kind in its turn. */
+function decodeInTurn<T>(kind: FileKind | undefined, job: () => Promise<T>): Promise<T> {
+  return kind?.extension === 'avif' ? avifWork(() => imageWork(job)) : imageWork(job);
+}
 const TEMP_NAME = /^\..+\.[a-f0-9]{8}\.tmp$/;
+/** A temporary file this old was left by a crash; a younger one may be another server's write. */
+const LEFT_BEHIND_MS = 3_600_000;
 const PUBLIC_PATH = /^\/uploads\/([a-z-]+)\/([^/]+)$/;
 
 export interface StoredFile {
@@ -68,17 +89,17 @@ async function writeDurably(target: string, data: Buffer) {
   }
 }
 
-async function checkPicture(data: Buffer) {
+async function checkPicture(data: Buffer, limit: number) {
   let pixels: number;
   try {
-    const meta = await sharp(data, { limitInputPixels: PIXEL_LIMIT }).metadata();
+    const meta = await sharp(data, { limitInputPixels: limit }).metadata();
     // Every frame of an animation is decoded, so frames count towards the limit.
     pixels = (meta.width ?? 0) * (meta.height ?? 0) * Math.max(meta.pages ?? 1, 1);
   } catch {
     throw invalid({ file: ['The picture could not be read.'] });
   }
   if (!pixels) throw invalid({ file: ['The picture could not be read.'] });
-  if (pixels > PIXEL_LIMIT) {
+  if (pixels > limit) {
     throw invalid({ file: ['The picture has too many pixels — please use a smaller one.'] });
   }
 }
@@ -107,7 +128,10 @@ export class UploadStore {
       fs.mkdirSync(dir, { recursive: true });
       // Temporary files a crash left behind.
       for (const name of fs.readdirSync(dir)) {
-        if (TEMP_NAME.test(name)) fs.rmSync(path.join(dir, name), { force: true });
+        if (!TEMP_NAME.test(name)) continue;
+        const file = path.join(dir, name);
+        const age = Date.now() - (fs.statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0);
+        if (age > LEFT_BEHIND_MS) fs.rmSync(file, { force: true });
       }
     }
   }
@@ -120,20 +144,22 @@ export class UploadStore {
     if (data.length === 0) throw invalid({ file: ['Please choose a file to upload.'] });
     const kind = kindOf(data);
     if (!kind) throw invalid({ file: [UNSUPPORTED] });
-    if (kind.raster) await imageWork(() => checkPicture(data));
+    if (kind.raster) await imageWork(() => checkPicture(data, pixelLimitOf(kind)));
     const name = `${crypto.randomBytes(12).toString('hex')}.${kind.extension}`;
     const file = path.join(this.root, folder, name);
-    await writeDurably(file, data);
-    // Smaller copies for `srcset`; a picture the pages could not size is not kept.
-    if (kind.raster) {
+    // Claimed before the file appears, so a server starting meanwhile leaves its copies to this one.
+    await whileClaimed(file, async () => {
+      await writeDurably(file, data);
+      // Smaller copies for `srcset`; a picture the pages could not size is not kept.
+      if (!kind.raster) return;
       try {
-        await imageWork(() => makeVariants(file, PIXEL_LIMIT));
+        await decodeInTurn(kind, () => makeVariants(file, pixelLimitOf(kind)));
       } catch {
         await removeVariants(file);
         await fs.promises.rm(file, { force: true });
         throw invalid({ file: ['The picture could not be read.'] });
       }
-    }
+    });
     return `/uploads/${folder}/${name}`;
   }
 
@@ -142,7 +168,11 @@ export class UploadStore {
     return makeMissingVariants(
       UPLOAD_FOLDERS.map((folder) => path.join(this.root, folder)),
       // Behind uploads in the same queue, so a start never decodes more at once.
-      (file) => imageWork(() => makeVariants(file, PIXEL_LIMIT)),
+      async (file) => {
+        const kind = kindOfExtension(file);
+        const limit = kind ? pixelLimitOf(kind) : PIXEL_LIMIT;
+        await whileClaimed(file, () => decodeInTurn(kind, () => makeVariants(file, limit)));
+      },
     );
   }
 
@@ -207,10 +237,10 @@ export class UploadStore {
     let output: Buffer;
     try {
       const input = sharp(data, {
-        limitInputPixels: PIXEL_LIMIT,
+        limitInputPixels: pixelLimitOf(kind),
         animated: kind.extension !== 'jpg',
       });
-      output = await imageWork(() => recompress(input, kind).toBuffer());
+      output = await decodeInTurn(kind, () => recompress(input, kind).toBuffer());
     } catch {
       throw new HttpError(422, 'The picture could not be recompressed.');
     }

@@ -30,6 +30,32 @@ async function writeVariant(image: Sharp, target: string) {
   await fs.promises.rename(temp, target);
 }
 
+function fallbackOf(image: Sharp, name: string): Sharp {
+  return name.endsWith('.png')
+    ? image.png({ compressionLevel: 9, palette: true })
+    : image.flatten({ background: '#ffffff' }).jpeg({ quality: 78, mozjpeg: true });
+}
+
+interface Level {
+  /** This width, decoded; the next smaller width is made from it, not from the original. */
+  image: () => Sharp;
+  /** Its first frame, for the fallback. */
+  still: () => Sharp;
+}
+
+async function levelOf(input: Sharp, width: number, animated: boolean): Promise<Level> {
+  const sized = input.resize({ width, withoutEnlargement: true });
+  if (animated) {
+    // Frames and their timing travel as an animated WebP.
+    const webp = await sized.webp({ quality: 90 }).toBuffer();
+    return { image: () => sharp(webp, { animated: true }), still: () => sharp(webp) };
+  }
+  const { data, info } = await sized.raw().toBuffer({ resolveWithObject: true });
+  const raw = { width: info.width, height: info.height, channels: info.channels };
+  const image = () => sharp(data, { raw });
+  return { image, still: image };
+}
+
 /**
  * Writes the variants beside the original: each width at most the original's own, so a
  * small picture is never blown up. An animation stays animated in WebP; its fallback is
@@ -39,22 +65,72 @@ export async function makeVariants(file: string, pixelLimit: number) {
   const names = variantNames(path.basename(file));
   if (names.length === 0) return;
   const dir = path.dirname(file);
-  const sized = (width: number, animated: boolean) =>
-    sharp(file, { limitInputPixels: pixelLimit, animated })
-      .rotate()
-      .resize({ width, withoutEnlargement: true });
-  await Promise.all(
-    VARIANT_WIDTHS.map(async (width, i) => {
-      const [webpName, fallbackName] = [names[i * 2], names[i * 2 + 1]];
-      const fallback = fallbackName.endsWith('.png')
-        ? sized(width, false).png({ compressionLevel: 9, palette: true })
-        : sized(width, false)
-            .flatten({ background: '#ffffff' })
-            .jpeg({ quality: 78, mozjpeg: true });
-      await writeVariant(sized(width, true).webp({ quality: 75 }), path.join(dir, webpName));
-      await writeVariant(fallback, path.join(dir, fallbackName));
-    }),
-  );
+  const animated =
+    ((await sharp(file, { limitInputPixels: pixelLimit }).metadata()).pages ?? 1) > 1;
+  // The one decode of the original: every width comes from the width above it. A width's
+  // files are encoded while the next width is made.
+  const writes: Promise<void>[] = [];
+  let failure: unknown;
+  try {
+    let level: Level | undefined;
+    for (const width of [...VARIANT_WIDTHS].reverse()) {
+      level = level
+        ? await levelOf(level.image(), width, animated)
+        : await levelOf(
+            sharp(file, { limitInputPixels: pixelLimit, animated }).rotate(),
+            width,
+            animated,
+          );
+      const index = VARIANT_WIDTHS.indexOf(width);
+      const [webpName, fallbackName] = [names[index * 2], names[index * 2 + 1]];
+      writes.push(
+        writeVariant(level.image().webp({ quality: 75 }), path.join(dir, webpName)),
+        writeVariant(fallbackOf(level.still(), fallbackName), path.join(dir, fallbackName)),
+      );
+    }
+  } catch (error) {
+    failure = error;
+  }
+  // Every write has ended before a failure is told, so none lands after a clean-up.
+  const failed = (await Promise.allSettled(writes)).find((r) => r.status === 'rejected');
+  if (failure !== undefined || failed) throw failure ?? (failed as PromiseRejectedResult).reason;
+}
+
+/** How long a server's claim on making one picture's copies holds before another may take over. */
+export const CLAIM_MS = 10 * 60_000;
+
+export const claimOf = (file: string) =>
+  path.join(path.dirname(file), `.${path.basename(file)}.making`);
+
+async function takeClaim(claim: string): Promise<boolean> {
+  try {
+    await (await fs.promises.open(claim, 'wx')).close();
+    return true;
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+    throw error;
+  }
+}
+
+/**
+ * Runs the work while holding the picture's claim file, so servers sharing the uploads folder
+ * never make one picture's copies twice; answers false, doing nothing, while another holds it.
+ */
+export async function whileClaimed(file: string, work: () => Promise<void>): Promise<boolean> {
+  const claim = claimOf(file);
+  if (!(await takeClaim(claim))) {
+    const stat = await fs.promises.stat(claim).catch(() => undefined);
+    if (stat && Date.now() - stat.mtimeMs < CLAIM_MS) return false;
+    // Left by a server that stopped half-way: of the servers taking it over, one wins.
+    await fs.promises.rm(claim, { force: true });
+    if (!(await takeClaim(claim))) return false;
+  }
+  try {
+    await work();
+  } finally {
+    await fs.promises.rm(claim, { force: true });
+  }
+  return true;
 }
 
 /** Removes the variants of a stored picture (when it is removed or cannot be sized). */

@@ -40,6 +40,18 @@ export const updateProperty = (uid: string, patch: Partial<PropertyRecord>) =>
   endpoints.update(uid, patch);
 export const deleteProperty = (uid: string) => endpoints.remove(uid);
 
+export interface PropertyCounts {
+  /** Listings visitors see, per category title. */
+  counts: Record<string, number>;
+  /** The plots of the published layouts. */
+  plot_units: number;
+}
+
+/** The pills' figures, without reading every listing. */
+export function readPropertyCounts(): Promise<PropertyCounts> {
+  return ApiClient.request<PropertyCounts>('/property-counts');
+}
+
 /** Only the title is encoded, so "Shops & Showrooms" survives the query. */
 export function listPropertiesOfCategory(title: string): Promise<PropertyRecord[]> {
   return ApiClient.request<PropertyRecord[]>(`/properties?category=${encodeURIComponent(title)}`);

@@ -1,4 +1,5 @@
-import { CANONICAL_TITLES, groupOfTitle } from '../../core/categories';
+import { categoryOfParam } from '../../../model/categories';
+import { groupOfTitle } from '../../core/categories';
 import type { PropertyRecord } from '../../core/properties';
 
 // The listing page's filters, all kept in the address so a filtered list survives reload,
@@ -61,12 +62,7 @@ export const PRICE_PRESETS: readonly PricePreset[] = [
   { label: 'above ₹1 Cr', min: CRORE, max: null },
 ];
 
-/** The canonical title the parameter names in any letter case, else the parameter as typed. */
-export function categoryOfParam(param: string | null): string | null {
-  if (!param) return null;
-  const wanted = param.toLowerCase();
-  return CANONICAL_TITLES.find((title) => title.toLowerCase() === wanted) ?? param;
-}
+export { categoryOfParam };
 
 /** Bedrooms mean nothing for land and commercial space. */
 export function hasBedrooms(category: string | null): boolean {

@@ -32,8 +32,11 @@ export default function PropertiesPage() {
   const [params, setParams] = useSearchParams();
   const filters = useMemo(() => filtersOf(params), [params]);
   const enabled = useEnabledCategories();
-  // Read once per opening: switching categories filters what is already here.
-  const { data, error, loading, reload } = useLoad(readListing);
+  // A category's list reads only that category; the other filters work on what is here.
+  const { data, error, loading, reload } = useLoad(
+    () => readListing(filters.category),
+    [filters.category],
+  );
   const [view, setView] = useState(initialView);
   const all = useMemo(() => data?.properties ?? [], [data]);
   // Typing stays responsive while a long list is filtered behind it.
@@ -54,7 +57,7 @@ export default function PropertiesPage() {
       <PageHero badge="Our Listings" heading={heading} text={PAGE_TEXTS.listings.intro} />
       <section className="listing-body">
         <ListingToolbar
-          pills={filterPills(all, enabled, filters.category)}
+          pills={filterPills(data?.counts ?? {}, enabled, filters.category)}
           linkOf={pillLink}
           view={view}
           onView={setView}

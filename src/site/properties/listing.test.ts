@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryRecord } from '../../core/categories';
 import type { PropertyRecord } from '../../core/properties';
-import { filterPills, ofCategory, publishedProperties } from './listing';
+import { countsOf, filterPills, ofCategory, publishedProperties } from './listing';
 
 const listing = (id: number, category: string, listing_status?: string) =>
   ({ id, uid: `u${id}`, category, listing_status }) as PropertyRecord;
@@ -24,8 +24,9 @@ describe('public listing rules', () => {
   });
 
   it('counts published listings per pill and marks the selected one', () => {
-    const shown = publishedProperties(all);
-    expect(filterPills(shown, enabled, 'Plots')).toEqual([
+    const counts = countsOf(publishedProperties(all));
+    expect(counts).toEqual({ Villas: 1, Plots: 2, 'Farm Lands': 1 });
+    expect(filterPills(counts, enabled, 'Plots')).toEqual([
       { label: 'All (4)', category: null, active: false },
       { label: 'Villas (1)', category: 'Villas', active: false },
       { label: 'Plots (2)', category: 'Plots', active: true },
@@ -36,7 +37,7 @@ describe('public listing rules', () => {
   it('still filters by a category no pill stands for, with no pill active', () => {
     const shown = publishedProperties(all);
     expect(ofCategory(shown, 'Farm Lands').map((p) => p.id)).toEqual([5]);
-    expect(filterPills(shown, enabled, 'Farm Lands').some((p) => p.active)).toBe(false);
+    expect(filterPills(countsOf(shown), enabled, 'Farm Lands').some((p) => p.active)).toBe(false);
     expect(ofCategory(shown, null)).toHaveLength(4);
   });
 });

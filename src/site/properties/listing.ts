@@ -11,6 +11,16 @@ export function ofCategory(properties: readonly PropertyRecord[], category: stri
   return category === null ? [...properties] : properties.filter((p) => p.category === category);
 }
 
+/** Listings per category title. */
+export function countsOf(properties: readonly PropertyRecord[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const property of properties) {
+    const title = property.category ?? '';
+    counts[title] = (counts[title] ?? 0) + 1;
+  }
+  return counts;
+}
+
 export interface FilterPill {
   label: string;
   /** The category parameter the pill sets; null removes it. */
@@ -20,14 +30,15 @@ export interface FilterPill {
 
 /** "All (n)" first, then one pill per enabled category in canonical order. */
 export function filterPills(
-  properties: readonly PropertyRecord[],
+  counts: Readonly<Record<string, number>>,
   enabled: readonly CategoryRecord[],
   selected: string | null,
 ): FilterPill[] {
+  const total = Object.values(counts).reduce((sum, n) => sum + n, 0);
   return [
-    { label: `All (${properties.length})`, category: null, active: selected === null },
+    { label: `All (${total})`, category: null, active: selected === null },
     ...enabled.map((c) => ({
-      label: `${c.title} (${ofCategory(properties, c.title).length})`,
+      label: `${c.title} (${counts[c.title] ?? 0})`,
       category: c.title,
       active: selected === c.title,
     })),

@@ -1,0 +1,95 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshDatabase, TEST_STORE, type TestDatabase } from '../test/harness';
+import { openStorage, type Storage } from '.';
+
+let storage: Storage;
+let database: TestDatabase | undefined;
+let dataDir: string;
+beforeEach(async () => {
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-storage-'));
+  database = TEST_STORE === 'postgres' ? await freshDatabase() : undefined;
+  storage = await openStorage({ dataDir, databaseUrl: database?.url, databasePoolSize: 4 });
+});
+afterEach(async () => {
+  await storage.close();
+  await database?.drop();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+const names = async () => (await storage.leads.list()).map((lead) => lead.name).sort();
+
+describe(`the ${TEST_STORE} store under concurrent requests`, () => {
+  it('keeps every one of many writes sent at once, each with its own id', async () => {
+    const created = await Promise.all(
+      [...Array(40)].map((_, i) => storage.leads.insert({ name: `Lead ${i}` })),
+    );
+    expect(new Set(created.map((lead) => lead.id)).size).toBe(40);
+    expect(await storage.leads.count()).toBe(40);
+  });
+
+  it("keeps other requests' writes out of a transaction that fails, and keeps them", async () => {
+    const failing = storage.transaction(async () => {
+      await storage.leads.insert({ name: 'undone' });
+      // Others write while this transaction is still open.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      throw new Error('refused');
+    });
+    const others = Promise.all(
+      ['kept 1', 'kept 2', 'kept 3'].map((name) => storage.leads.insert({ name })),
+    );
+    await expect(failing).rejects.toThrow('refused');
+    await others;
+    expect(await names()).toEqual(['kept 1', 'kept 2', 'kept 3']);
+  });
+
+  it('answers a list kept before a failed transaction without its writes', async () => {
+    await storage.leads.insert({ name: 'first' });
+    const before = (await storage.leads.listArray()).toString();
+    await expect(
+      storage.transaction(async () => {
+        await storage.leads.insert({ name: 'undone' });
+        throw new Error('refused');
+      }),
+    ).rejects.toThrow('refused');
+    expect((await storage.leads.listArray()).toString()).toBe(before);
+  });
+});
+
+describe(`answers the ${TEST_STORE} store keeps`, () => {
+  const listed = async (from: Storage) =>
+    (JSON.parse((await from.leads.listArray()).toString()) as { name: string }[]).map(
+      (l) => l.name,
+    );
+
+  it('follow writes made through another connection, as another server makes them', async () => {
+    const other = await openStorage({ dataDir, databaseUrl: database?.url, databasePoolSize: 2 });
+    try {
+      expect(await listed(storage)).toEqual([]);
+      const lead = await other.leads.insert({ name: 'from elsewhere' });
+      expect(await listed(storage)).toEqual(['from elsewhere']);
+      await other.leads.update(lead.id, { name: 'renamed elsewhere' });
+      expect(await listed(storage)).toEqual(['renamed elsewhere']);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('are kept until any of their tables is written, and never from inside a transaction', async () => {
+    let builds = 0;
+    const kept = storage.keep(['leads', 'pages'], async () => {
+      builds += 1;
+      return `${builds}: ${await storage.leads.count()} leads`;
+    });
+    expect([await kept.get(), await kept.get()]).toEqual(['1: 0 leads', '1: 0 leads']);
+    await storage.pages.insert({ slug: 'about-us' });
+    expect(await kept.get()).toBe('2: 0 leads');
+    await storage.transaction(async () => {
+      await storage.leads.insert({ name: 'new' });
+      expect(await kept.get()).toBe('3: 1 leads');
+    });
+    expect(await kept.get()).toBe('4: 1 leads');
+  });
+});
