@@ -21,7 +21,10 @@ const apiPath = (route: Route) => new URL(route.request().url()).pathname.split(
 async function answerHomeReads(
   page: Page,
   { banners = [] as unknown[], bannerGate = Promise.resolve(), properties = [] as unknown[] } = {},
-  plotStats: { property_id: number; total: number }[] | 'fail' = [],
+  figures: { counts: Record<string, number>; plot_units: number } | 'fail' = {
+    counts: {},
+    plot_units: 0,
+  },
 ) {
   await page.route('**/backend/public/api/**', async (route) => {
     const path = apiPath(route);
@@ -31,9 +34,9 @@ async function answerHomeReads(
       return route.fulfill({ json: banners });
     }
     if (path === '/properties') return route.fulfill({ json: properties });
-    if (path === '/plot-stats') {
-      if (plotStats === 'fail') return route.fulfill({ status: 500, json: { message: 'down' } });
-      return route.fulfill({ json: plotStats });
+    if (path === '/property-counts') {
+      if (figures === 'fail') return route.fulfill({ status: 500, json: { message: 'down' } });
+      return route.fulfill({ json: figures });
     }
     if (path === '/testimonials' || path === '/pages/about-us') {
       return route.fulfill({ status: 500, json: { message: 'down' } });
@@ -152,7 +155,7 @@ test.describe('home carousel', () => {
 });
 
 test.describe('home listings', () => {
-  test('category cards count published listings and plot units; popular shows six', async ({
+  test("category cards show the server's figures, plot units for Plots; popular shows six", async ({
     page,
   }) => {
     let id = 0;
@@ -175,12 +178,8 @@ test.describe('home listings', () => {
         listing({ title: `Popular ${k + 1}`, category: 'Luxury Properties', popular: true }),
       ),
     ];
-    const plotStats = [
-      { property_id: 5, total: 10 },
-      { property_id: 7, total: 25 },
-      { property_id: 8, total: 99 },
-    ];
-    await answerHomeReads(page, { properties }, plotStats);
+    const figures = { counts: { 'Apartments / Flats': 2, Villas: 1, Plots: 3 }, plot_units: 35 };
+    await answerHomeReads(page, { properties }, figures);
     await page.goto('/');
 
     const categories = page.locator('section', {
@@ -199,18 +198,20 @@ test.describe('home listings', () => {
     await expect(popular.getByText('Popular 7')).toHaveCount(0);
     await expect(popular.getByText('Hidden Villa')).toHaveCount(0);
 
-    // A failed plot read counts no plots: the card loses its count line, the others keep theirs.
+    // Failed figures hide the count lines; the popular listings stay.
     await page.unrouteAll();
     await answerHomeReads(page, { properties }, 'fail');
     await page.reload();
-    await expect(card('Apartments')).toContainText('2 Properties');
+    await expect(popular.getByText('Popular 1')).toBeVisible();
+    await expect(card('Apartments')).not.toContainText('Properties');
     await expect(card('Plots')).not.toContainText('Units');
   });
 
-  test('a failed listing read shows no counts and no popular section', async ({ page }) => {
+  test('a failed listing read shows no popular section but "Try again"', async ({ page }) => {
     await answerHomeReads(page);
-    await page.route('**/backend/public/api/properties', (route) =>
-      route.fulfill({ status: 500, json: { message: 'down' } }),
+    await page.route(
+      (url) => url.pathname.endsWith('/backend/public/api/properties'),
+      (route) => route.fulfill({ status: 500, json: { message: 'down' } }),
     );
     await page.goto('/');
     await expect(
@@ -218,6 +219,7 @@ test.describe('home listings', () => {
     ).toBeVisible();
     await expect(page.getByText(/\d+ (Units|Properties)$/)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Popular Properties' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     // The about block falls back to its built-in heading.
     await expect(
       page.getByRole('heading', { name: 'Building Trust, One Property at a Time' }),

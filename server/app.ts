@@ -8,11 +8,13 @@ import fastifyStatic from '@fastify/static';
 import { resolveUsers, withScopes } from './http/access';
 import { cacheApiAnswers, uploadCaching } from './http/caching';
 import { registerClient } from './http/clientFiles';
+import { apiDocsRoutes, describeApi } from './http/apiDocs';
 import { compressAnswers } from './http/compression';
 import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { loggerOptions, logRequests } from './http/logging';
 import { parseJsonSafely } from './http/json';
+import { answerSerializer, VALIDATION } from './http/schemas';
 import { sharedRateLimitStore } from './http/rateLimitStore';
 import { guardUploads, UPLOADS_PREFIX } from './http/privateUploads';
 import { androidAppRoute } from './routes/androidApp';
@@ -51,7 +53,9 @@ export async function buildApp(
     // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
     trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
     frameworkErrors: answerMalformedAddress,
+    ajv: VALIDATION,
   });
+  app.setSerializerCompiler(answerSerializer);
   if (settings.production && !settings.siteUrl) {
     app.log.warn(
       'SITE_URL is not set: canonical links, previews and the sitemap use the host a request names when it is one of SITE_HOSTS or the listening address, else the listening address',
@@ -87,9 +91,11 @@ export async function buildApp(
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
   });
 
+  await describeApi(app, API_PREFIX);
   await app.register(
     async (api) => {
       resolveUsers(api, storage, settings);
+      apiDocsRoutes(api);
       cacheApiAnswers(api);
       await withScopes(api, (scopes) => {
         authRoutes(scopes, storage, settings, limits);
@@ -101,7 +107,9 @@ export async function buildApp(
         contentRoutes(scopes, storage);
         uploadRoutes(scopes, storage, uploads);
       });
-      api.all('/*', async (_request, reply) => reply.code(404).send({ message: 'Not found' }));
+      api.all('/*', { schema: { hide: true } }, async (_request, reply) =>
+        reply.code(404).send({ message: 'Not found' }),
+      );
     },
     { prefix: API_PREFIX },
   );

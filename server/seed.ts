@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { generatePassword, hashPassword } from './auth/passwords';
-import { CATEGORY_TITLES, ENABLED_AT_FIRST } from './catalogue';
+import { CATEGORY_TITLES, ENABLED_AT_FIRST } from '../model/categories';
 import { migrateLeadOwners } from './domain/team';
 import type { Settings } from './settings';
 import type { Storage } from './storage';

@@ -5,6 +5,8 @@ import {
   isNumericField,
   type CategoryFormSpec,
 } from './fieldTable';
+import { flag, select } from './fieldMakers';
+import { CATEGORY_GROUPS, GENERIC_STATUSES, genericRows } from './generic';
 import { PROPERTY_FORMS, propertyFormOf } from './index';
 
 // What kind of value each field of a listing holds, read from the form tables, so that the
@@ -38,29 +40,28 @@ export function valueKindsOf(spec: CategoryFormSpec): Record<string, ValueKind> 
   };
 }
 
-/** What the generic form of every other category sends. */
-export const GENERIC_FORM_KINDS: ValueKinds = {
-  title: 'text',
-  category: 'text',
-  plot_no: 'text',
-  project: 'text',
-  location: 'text',
-  image: 'text',
-  status: 'text',
-  facing: 'text',
-  dimensions: 'text',
-  floor: 'text',
-  possessionDate: 'text',
-  description: 'richText',
-  price: 'number',
-  area_sqft: 'number',
-  bedrooms: 'number',
-  bathrooms: 'number',
-  totalUnits: 'number',
-  customer_id: 'number',
-  featured: 'flag',
-  amenities: 'textList',
+/**
+ * The generic form of every other category, as one table over all its groups: the rows,
+ * and beside them the status, the homepage flag and the chosen icon.
+ */
+export const GENERIC_FORM: CategoryFormSpec = {
+  category: '',
+  prefix: '',
+  icon: '',
+  sections: [
+    ...CATEGORY_GROUPS.map((group) => ({ title: group, rows: genericRows(group) })),
+    {
+      title: 'Status',
+      rows: [
+        [select('status', 'Status', GENERIC_STATUSES), flag('featured', 'Feature on homepage')],
+      ],
+    },
+  ],
+  areaFrom: ['area_sqft'],
 };
+
+/** What the generic form of every other category sends. */
+export const GENERIC_FORM_KINDS: ValueKinds = valueKindsOf(GENERIC_FORM);
 
 /** The table of a category: its own form's, or the generic form's. */
 export function valueKindsOfCategory(category: unknown): ValueKinds {

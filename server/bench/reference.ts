@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { PUBLIC_LEAD_FIELDS } from '../domain/leadFields';
+import { PUBLIC_LEAD_FIELDS } from '../domain/enquiries';
 import { chosenEncoding, compress, type Encoding } from '../http/compression';
 import { SQLITE_QUERY as PLOT_STATS } from '../storage/plotStats';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';

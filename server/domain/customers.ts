@@ -1,5 +1,5 @@
 import { firmToday } from '../../model/firmTime';
-import type { Body } from '../http/body';
+import type { Body } from './values';
 
 /**
  * A new customer gets the customer form's defaults for the fields it was not sent; one

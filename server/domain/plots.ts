@@ -1,6 +1,8 @@
-import type { LeadViewer } from '../http/access';
 import type { Doc, Storage } from '../storage';
 import { plotLeadOwner } from './leadRows';
+
+/** Whose enquiries a request may read: none, all, or one member's own. */
+export type LeadViewer = 'none' | 'all' | { memberId: number | null };
 
 export interface MemberSummary {
   id: number;
@@ -20,9 +22,6 @@ export function memberSummary(member: Doc | undefined): MemberSummary | null {
     profile_pic: member.profile_pic ?? '',
   };
 }
-
-/** Fields of a plot unit that only the server writes. */
-export const UNIT_SERVER_FIELDS = ['leads', 'sales_team_member', 'property_id', 'plot'] as const;
 
 /** The unit's enquiries, oldest first, that this viewer may read. */
 async function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Promise<Doc[]> {

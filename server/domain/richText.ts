@@ -1,6 +1,6 @@
 import type { DOMPurify, WindowLike } from 'dompurify';
 import { RICH_TEXT_RULES, withRichTextHooks } from '../../model/richText';
-import type { Body } from '../http/body';
+import type { Body } from './values';
 
 let purifier: Promise<DOMPurify> | undefined;
 

@@ -1,19 +1,10 @@
 import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
-import { textOf, type Body } from '../http/body';
-import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
 import { plotLeadRows } from './leadRows';
 import { isInactive, nameKey } from './members';
-
-/** Fields of a member that only the server writes. */
-export const MEMBER_SERVER_FIELDS = [
-  'user_id',
-  'plot_units_count',
-  'referred_customers_count',
-  'assigned_leads_count',
-  'generated_password',
-] as const;
+import { refuse } from './refusal';
+import { textOf, type Body } from './values';
 
 /** Members as answered: with their three counts. */
 export async function withCounts(storage: Storage, members: Doc[]): Promise<Doc[]> {
@@ -55,19 +46,19 @@ export async function checkUnique(storage: Storage, body: Body, memberId: number
     name &&
     (await storage.team.list()).some((m) => m.id !== memberId && nameKey(m.name) === name)
   ) {
-    throw invalid({ name: ['A team member with this name already exists.'] });
+    throw refuse({ name: ['A team member with this name already exists.'] });
   }
   const code = textOf(body.team_code);
   if (code) {
     const holders = (await storage.team.idsWhere('team_code', code)).filter(
       (id) => id !== memberId,
     );
-    if (holders.length) throw invalid({ team_code: ['This team code is already in use.'] });
+    if (holders.length) throw refuse({ team_code: ['This team code is already in use.'] });
   }
   const email = textOf(body.email);
   const account = memberId === null ? undefined : await storage.accounts.byMember(memberId);
   if (email && (await storage.accounts.isLoginTaken(email, account?.id ?? null))) {
-    throw invalid({ email: ['This e-mail is already used by another sign-in account.'] });
+    throw refuse({ email: ['This e-mail is already used by another sign-in account.'] });
   }
 }
 

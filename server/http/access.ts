@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { userOfToken, type SessionLimits, type SignedIn } from '../auth/sessions';
+import type { LeadViewer } from '../domain/plots';
 import type { Storage } from '../storage';
 import { HttpError } from './errors';
 
@@ -49,12 +50,35 @@ export interface Scopes {
   admin: FastifyInstance;
 }
 
+/** Who may call a route, as its description says it. */
+export const ACCESS_RULES = {
+  open: 'Anyone.',
+  staff: 'Signed-in staff: administrators and sales staff (401 without a token).',
+  admin: 'Administrators only (401 without a token, 403 with a sales token).',
+} as const;
+
+export type Access = keyof typeof ACCESS_RULES;
+
+/** Each route says in its schema who may call it; an inner scope's word is the last. */
+function describeAccess(scope: FastifyInstance, access: Access) {
+  scope.addHook('onRoute', (route) => {
+    route.schema = {
+      ...route.schema,
+      'x-access': access,
+      ...(access === 'open' ? {} : { security: [{ bearer: [] }] }),
+    } as typeof route.schema;
+  });
+}
+
 /** Registers routes in three scopes that differ only in who may call them. */
 export async function withScopes(api: FastifyInstance, register: (scopes: Scopes) => void) {
+  describeAccess(api, 'open');
   await api.register(async (staff) => {
     staff.addHook('onRequest', requireStaff);
+    describeAccess(staff, 'staff');
     await staff.register(async (admin) => {
       admin.addHook('onRequest', requireAdmin);
+      describeAccess(admin, 'admin');
       register({ open: api, staff, admin });
     });
   });
@@ -72,9 +96,6 @@ export function isStaff(request: FastifyRequest): boolean {
 export function isAdmin(request: FastifyRequest): boolean {
   return request.user?.role === 'admin';
 }
-
-/** Whose enquiries a request may read: none, all, or one member's own. */
-export type LeadViewer = 'none' | 'all' | { memberId: number | null };
 
 export function leadViewerOf(request: FastifyRequest): LeadViewer {
   if (!request.user) return 'none';

@@ -1,4 +1,6 @@
-export type FieldErrors = Record<string, string[]>;
+import { Refusal, type FieldErrors } from '../domain/refusal';
+
+export type { FieldErrors };
 
 /** A failure answered to the client as JSON { message, errors? }. */
 export class HttpError extends Error {
@@ -19,6 +21,11 @@ export function notFound(what = 'Record'): HttpError {
 
 /** 422 with the per-field messages; the first one doubles as the message. */
 export function invalid(errors: FieldErrors): HttpError {
-  const first = Object.values(errors)[0]?.[0] ?? 'The given data was invalid.';
-  return new HttpError(422, first, errors);
+  return new HttpError(422, new Refusal(errors).message, errors);
+}
+
+/** A path parameter that must be a numeric id. */
+export function idParam(value: string, what: string): number {
+  if (!/^\d{1,15}$/.test(value)) throw new HttpError(404, `${what} not found.`);
+  return Number(value);
 }

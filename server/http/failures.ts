@@ -1,9 +1,10 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { TOO_LARGE_MESSAGE } from '../../model/uploads';
 import { storageFailure } from '../storage/failures';
-import { NOT_AN_OBJECT } from './body';
-import { HttpError, type FieldErrors } from './errors';
+import { Refusal } from '../domain/refusal';
+import { HttpError, invalid, type FieldErrors } from './errors';
 import { commonHeaders } from './headers';
+import { NOT_AN_OBJECT, schemaFailure } from './schemas';
 
 const TOO_LARGE_FILE = TOO_LARGE_MESSAGE;
 export const TOO_LARGE_BODY = 'The request is too large.';
@@ -25,8 +26,10 @@ function codeOf(error: unknown): string {
 }
 
 /** The answer for a known kind of failure, or undefined. */
-function known(error: FastifyError | HttpError): HttpError | undefined {
+function known(error: FastifyError | HttpError, request: FastifyRequest): HttpError | undefined {
   if (error instanceof HttpError) return error;
+  if (error instanceof Refusal) return invalid(error.errors);
+  if ('validation' in error && error.validation) return schemaFailure(error, request);
   const code = codeOf(error);
   if (code.startsWith('FST_ERR_CTP_') && code !== 'FST_ERR_CTP_BODY_TOO_LARGE') {
     return new HttpError(422, NOT_AN_OBJECT, { body: [NOT_AN_OBJECT] });
@@ -60,7 +63,7 @@ export function malformedUpload(error: unknown): HttpError | undefined {
 /** Turns every failure into JSON { message, errors? }; never a stack trace. */
 export function answerErrors(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    const answer = known(error);
+    const answer = known(error, request);
     if (answer) {
       return reply.code(answer.statusCode).send({
         message: answer.message,

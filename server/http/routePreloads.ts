@@ -31,7 +31,7 @@ const ROUTE_SCREENS: RouteScreen[] = [
   {
     route: /^\/$/,
     screen: 'src/site/home/HomePage.tsx',
-    reads: () => ['/home-banners', '/properties', '/plot-stats'],
+    reads: () => ['/home-banners', '/property-counts', '/properties?popular=true'],
   },
   {
     route: /^\/properties\/?$/,

@@ -1,14 +1,37 @@
+import { Type } from 'typebox';
+import { text } from '../../model/schemas/values';
 import { SignInLockout } from '../auth/lockout';
 import { hashPassword, passwordProblem, verifyPassword } from '../auth/passwords';
 import { issueToken, publicUser } from '../auth/sessions';
 import { isInactive } from '../domain/members';
 import { currentUser, type Scopes } from '../http/access';
-import { readBody } from '../http/body';
 import { filesCookie } from '../http/privateUploads';
 import { HttpError, invalid } from '../http/errors';
 import type { Settings } from '../settings';
 import type { Storage, UserRow } from '../storage';
 import type { RateLimits } from './rateLimits';
+import { answers } from './shapes';
+
+const SIGN_IN = Type.Object(
+  { email: Type.Optional(text()), password: Type.Optional(text()) },
+  { additionalProperties: false, title: 'Sign-in' },
+);
+const PASSWORD_CHANGE = Type.Object(
+  {
+    current_password: Type.Optional(text()),
+    password: Type.Optional(text()),
+    password_confirmation: Type.Optional(text()),
+  },
+  { additionalProperties: false, title: 'Password change' },
+);
+const SIGNED_IN = Type.Object(
+  {
+    token: Type.String(),
+    user: Type.Object({ id: Type.Integer(), role: Type.String() }, { additionalProperties: true }),
+  },
+  { title: 'Signed in' },
+);
+const tags = ['Sign-in'];
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
 const LOCKED =
@@ -31,9 +54,18 @@ export function authRoutes(
   const lockout = new SignInLockout(storage);
   scopes.open.post(
     '/auth/login',
-    { config: { rateLimit: limits.login } },
+    {
+      config: { rateLimit: limits.login },
+      schema: {
+        tags,
+        summary: 'Signs in with a user name or e-mail and a password',
+        description: 'Wrong credentials answer 422 (never 401); sets the files cookie.',
+        body: SIGN_IN,
+        response: answers(200, SIGNED_IN),
+      },
+    },
     async (request, reply) => {
-      const body = readBody(request.body, { texts: ['email', 'password'] });
+      const body = request.body as { email?: string | null; password?: string | null };
       const login = typeof body.email === 'string' ? body.email.trim() : '';
       const password = typeof body.password === 'string' ? body.password : '';
       if (!login || !password) {
@@ -74,34 +106,52 @@ export function authRoutes(
     },
   );
 
-  scopes.staff.post('/auth/logout', async (request, reply) => {
-    await storage.accounts.endSession(currentUser(request).tokenHash);
-    reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
-    return reply.code(204).send();
-  });
+  scopes.staff.post(
+    '/auth/logout',
+    { schema: { tags, summary: 'Ends this sign-in', response: answers(204, null) } },
+    async (request, reply) => {
+      await storage.accounts.endSession(currentUser(request).tokenHash);
+      reply.header('Set-Cookie', filesCookie(null, 0, request.protocol === 'https'));
+      return reply.code(204).send();
+    },
+  );
 
-  scopes.staff.post('/admin/change-password', async (request) => {
-    const user = currentUser(request);
-    const body = readBody(request.body, {
-      texts: ['current_password', 'password', 'password_confirmation'],
-    });
-    const account = await storage.accounts.get(user.id);
-    const current = typeof body.current_password === 'string' ? body.current_password : '';
-    if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
-      throw invalid({ current_password: ['The current password is incorrect.'] });
-    }
-    const password = typeof body.password === 'string' ? body.password : '';
-    const problem = passwordProblem(password);
-    if (problem) throw invalid({ password: [problem] });
-    if (password !== body.password_confirmation) {
-      throw invalid({ password: ['The new password and its confirmation do not match.'] });
-    }
-    const hash = await hashPassword(password);
-    // Other devices signed in with the old password are signed out; this one stays.
-    await storage.transaction(async () => {
-      await storage.accounts.setPassword(user.id, hash);
-      await storage.accounts.endSessions(user.id, user.tokenHash);
-    });
-    return { message: 'Password updated.' };
-  });
+  scopes.staff.post(
+    '/admin/change-password',
+    {
+      schema: {
+        tags,
+        summary: 'Changes your own password, giving the current one',
+        description: 'Your other sign-ins end; this one stays.',
+        body: PASSWORD_CHANGE,
+        response: answers(200, Type.Object({ message: Type.String() })),
+      },
+    },
+    async (request) => {
+      const user = currentUser(request);
+      const body = request.body as {
+        current_password?: string | null;
+        password?: string | null;
+        password_confirmation?: string | null;
+      };
+      const account = await storage.accounts.get(user.id);
+      const current = typeof body.current_password === 'string' ? body.current_password : '';
+      if (!account || !current || !(await verifyPassword(current, account.password_hash))) {
+        throw invalid({ current_password: ['The current password is incorrect.'] });
+      }
+      const password = typeof body.password === 'string' ? body.password : '';
+      const problem = passwordProblem(password);
+      if (problem) throw invalid({ password: [problem] });
+      if (password !== body.password_confirmation) {
+        throw invalid({ password: ['The new password and its confirmation do not match.'] });
+      }
+      const hash = await hashPassword(password);
+      // Other devices signed in with the old password are signed out; this one stays.
+      await storage.transaction(async () => {
+        await storage.accounts.setPassword(user.id, hash);
+        await storage.accounts.endSessions(user.id, user.tokenHash);
+      });
+      return { message: 'Password updated.' };
+    },
+  );
 }

@@ -1,20 +1,52 @@
+import { Type } from 'typebox';
+import { CATEGORY } from '../../model/schemas';
 import type { Scopes } from '../http/access';
-import { readBody } from '../http/body';
-import { findRecord } from './crud';
 import type { Storage } from '../storage';
+import { findRecord } from './crud';
+import { answers, listOf, pathOf } from './shapes';
+
+// Only the switch and the picture change; titles are the fixed catalogue.
+const CATEGORY_CHANGE = Type.Object(
+  { checked: Type.Optional(CATEGORY.fields.checked), image: Type.Optional(CATEGORY.fields.image) },
+  { additionalProperties: false, title: 'Category change' },
+);
 
 export function categoryRoutes(scopes: Scopes, storage: Storage) {
   const categories = { collection: storage.categories, what: 'Category' };
-  scopes.open.get('/categories', async (_request, reply) =>
-    reply.type('application/json').send(await storage.categories.listArray()),
+  const tags = [CATEGORY.title];
+  scopes.open.get(
+    '/categories',
+    {
+      schema: {
+        tags,
+        summary: 'The fifteen categories',
+        response: answers(200, listOf(CATEGORY.answer)),
+      },
+    },
+    async (_request, reply) =>
+      reply.type('application/json').send(await storage.categories.listArray()),
   );
-  // Only the switch and the picture change; titles are the fixed catalogue.
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/categories/:id', async (request) => {
-    const current = await findRecord(categories, request.params.id);
-    const body = readBody(request.body, { flags: ['checked'], texts: ['image'] }, false);
-    const patch: Record<string, unknown> = {};
-    if (typeof body.checked === 'boolean') patch.checked = body.checked;
-    if (body.image !== undefined) patch.image = body.image ?? '';
-    return storage.categories.update(current.id, patch);
-  });
+  scopes.admin.patch<{
+    Params: { id: string };
+    Body: { checked?: boolean | null; image?: string | null };
+  }>(
+    '/admin/categories/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Turns a category on or off, or changes its picture',
+        params: pathOf('id', 'The numeric id'),
+        body: CATEGORY_CHANGE,
+        response: answers(200, CATEGORY.answer),
+      },
+    },
+    async (request) => {
+      const current = await findRecord(categories, request.params.id);
+      const { checked, image } = request.body;
+      return storage.categories.update(current.id, {
+        ...(typeof checked === 'boolean' ? { checked } : {}),
+        ...(image !== undefined ? { image: image ?? '' } : {}),
+      });
+    },
+  );
 }

@@ -1,11 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Scopes } from '../http/access';
-import { idParam, readBody, type Body, type FieldRules } from '../http/body';
+import type { TProperties } from 'typebox';
+import type { RecordSchemas } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
-import { notFound } from '../http/errors';
+import type { Body } from '../domain/values';
+import type { Scopes } from '../http/access';
+import { idParam, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { checkVersion } from '../http/versions';
 import type { Collection, Doc } from '../storage';
+import { answers, listOf, pathOf } from './shapes';
 
 export interface CrudOptions {
   /** The path segment: "/<path>" for reads, "/admin/<path>" for writes. */
@@ -13,7 +16,8 @@ export interface CrudOptions {
   collection: Collection;
   /** The record's name in "not found" answers. */
   what: string;
-  rules?: FieldRules;
+  /** What a write may carry and what is answered. */
+  kind: RecordSchemas<TProperties>;
   /** Reads open to anyone; otherwise administrators only. */
   publicRead: boolean;
   /** Paths name records by uid or numeric id, not by id alone. */
@@ -22,7 +26,7 @@ export interface CrudOptions {
   singleRead?: boolean;
   /** The record as its read answers it, when that is more than the stored record. */
   answered?: (record: Doc) => unknown;
-  /** Turns a body into the fields to store; may refuse it. */
+  /** Turns a checked body into the fields to store; may refuse it. */
   prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
   /** Clears up after a record is deleted. */
   removed?: (record: Doc) => Promise<void>;
@@ -52,41 +56,90 @@ export async function recordToWrite(
 
 /** Whole-collection read, single read, create, partial update and delete. */
 export function crudRoutes(scopes: Scopes, options: CrudOptions) {
-  const { collection, rules = {}, prepare = (body: Body) => body } = options;
+  const { collection, kind, prepare = (body: Body) => body } = options;
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
-  reader.get(`/${options.path}`, async (_request, reply) =>
-    reply.type('application/json').send(await collection.listArray()),
+  const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
+  const tags = [kind.title];
+  reader.get(
+    `/${options.path}`,
+    {
+      schema: {
+        tags,
+        summary: `Every ${kind.title.toLowerCase()}`,
+        response: answers(200, listOf(kind.answer)),
+      },
+    },
+    async (_request, reply) => reply.type('application/json').send(await collection.listArray()),
   );
   if (options.singleRead !== false) {
     const kept = new KeptByReads<Buffer>(collection.versions, KEPT_RECORDS);
-    reader.get<{ Params: { key: string } }>(`/${options.path}/:key`, async (request, reply) => {
-      const { key } = request.params;
-      const answer = await kept.answer(key, async () =>
-        encodedRecord(collection.spec.table, await findRecord(options, key)),
-      );
-      return reply.type('application/json').send(answer);
-    });
-  }
-  scopes.admin.post(`/admin/${options.path}`, async (request, reply) => {
-    const body = await withCleanRichTexts(
-      await prepare(readBody(request.body, rules, true), undefined),
-      rules.richTexts,
+    reader.get<{ Params: { key: string } }>(
+      `/${options.path}/:key`,
+      {
+        schema: {
+          tags,
+          summary: `One ${kind.title.toLowerCase()}`,
+          params,
+          response: answers(200, kind.answer),
+        },
+      },
+      async (request, reply) => {
+        const { key } = request.params;
+        const answer = await kept.answer(key, async () =>
+          encodedRecord(collection.spec.table, await findRecord(options, key)),
+        );
+        return reply.type('application/json').send(answer);
+      },
     );
-    return reply.code(201).send(await collection.insert(body));
-  });
+  }
+  scopes.admin.post(
+    `/admin/${options.path}`,
+    {
+      schema: {
+        tags,
+        summary: `Adds a ${kind.title.toLowerCase()}`,
+        body: kind.create,
+        response: answers(201, kind.answer),
+      },
+    },
+    async (request, reply) => {
+      const body = await withCleanRichTexts(
+        await prepare(request.body as Body, undefined),
+        kind.richTexts,
+      );
+      return reply.code(201).send(await collection.insert(body));
+    },
+  );
   scopes.admin.patch<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
+    {
+      schema: {
+        tags,
+        summary: `Changes a ${kind.title.toLowerCase()}`,
+        params,
+        body: kind.change,
+        response: answers(200, kind.answer),
+      },
+    },
     async (request) => {
       const current = await recordToWrite(request, options, request.params.key);
       const body = await withCleanRichTexts(
-        await prepare(readBody(request.body, rules, false), current),
-        rules.richTexts,
+        await prepare(request.body as Body, current),
+        kind.richTexts,
       );
       return collection.update(current.id, body);
     },
   );
   scopes.admin.delete<{ Params: { key: string } }>(
     `/admin/${options.path}/:key`,
+    {
+      schema: {
+        tags,
+        summary: `Removes a ${kind.title.toLowerCase()}`,
+        params,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       const current = await findRecord(options, request.params.key);
       await collection.remove(current.id);

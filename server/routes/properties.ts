@@ -1,30 +1,39 @@
 import type { FastifyRequest } from 'fastify';
-import { INTEREST_STATUSES } from '../catalogue';
-import {
-  LEAD_RULES,
-  onlyFields,
-  PUBLIC_PLOT_LEAD_FIELDS,
-  TEXT_NOTES,
-  withOwner,
-} from '../domain/leadFields';
-import { presentUnits, removeUnit, UNIT_SERVER_FIELDS } from '../domain/plots';
-import { propertyRules } from '../domain/propertyFields';
+import { Type } from 'typebox';
+import { LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
+import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
+import { presentUnits, removeUnit } from '../domain/plots';
 import { withCleanRichTexts } from '../domain/richText';
-import { checkUnitValues, UNIT_RULES } from '../domain/unitFields';
+import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
-import { idParam, isPlainObject, readBody, textOf, type Body } from '../http/body';
-import { invalid, notFound } from '../http/errors';
+import { idParam, invalid, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { ListAnswer } from '../http/listAnswer';
 import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 import { publicCatalogue } from '../domain/publicCatalogue';
+import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 /** Lists kept at once: every category, for visitors and for staff, and a few unknown ones. */
 const KEPT_LISTS = 40;
+
+const CATALOGUE_COUNTS = Type.Object(
+  { counts: Type.Record(Type.String(), Type.Integer()), plot_units: Type.Integer() },
+  { title: 'Listing counts' },
+);
+
+const LAYOUT_COUNTS = Type.Object(
+  {
+    property_id: Type.Integer(),
+    total: Type.Integer(),
+    booked: Type.Integer(),
+    available: Type.Integer(),
+  },
+  { title: 'Plot counts' },
+);
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
   const properties = { collection: storage.properties, what: 'Property', byUid: true };
@@ -34,6 +43,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     answered: async (unit: Doc) => (await presentUnits(storage, [unit], 'all'))[0],
   };
   const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
+  const listingPath = pathOf('uid', 'The uid or the numeric id');
+  const idPath = pathOf('id', 'The numeric id');
+  const tags = [LISTING.title];
+  const unitTags = [PLOT_UNIT.title];
+  const enquiryTags = [PLOT_ENQUIRY.title];
 
   const figures = publicCatalogue(storage);
 
@@ -41,6 +55,19 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
   scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
     '/properties',
+    {
+      schema: {
+        tags,
+        summary: "Every listing, or one category's",
+        description:
+          "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see.",
+        querystring: Type.Object({
+          category: Type.Optional(Type.String()),
+          popular: Type.Optional(Type.String()),
+        }),
+        response: answers(200, listOf(LISTING.answer)),
+      },
+    },
     async (request, reply) => {
       const { category, popular } = request.query;
       // The home page's few: the popular listings, as visitors see them.
@@ -59,34 +86,81 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
   );
   // The pills' and the home page's figures, without reading every listing.
-  scopes.open.get('/property-counts', async () => (await figures()).counts);
+  scopes.open.get(
+    '/property-counts',
+    {
+      schema: {
+        tags,
+        summary: 'Listings visitors may see per category, and the plots of their layouts',
+        response: answers(200, CATALOGUE_COUNTS),
+      },
+    },
+    async () => (await figures()).counts,
+  );
   const keptRecords = new KeptByReads<Buffer>(storage.versions, KEPT_RECORDS);
-  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid', async (request, reply) => {
-    const staff = isStaff(request);
-    const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;
-    const answer = await keptRecords.answer(key, async () => {
-      const property = await findRecord(properties, request.params.uid);
-      const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
-      return encodedRecord(storage.properties.spec.table, shown);
-    });
-    return reply.type('application/json').send(answer);
-  });
-  scopes.admin.post('/admin/properties', async (request, reply) => {
-    const category = isPlainObject(request.body) ? request.body.category : undefined;
-    const rules = propertyRules(category);
-    const body = await withCleanRichTexts(readBody(request.body, rules, true), rules.richTexts);
-    return reply.code(201).send(await storage.properties.insert(body));
-  });
-  scopes.admin.patch<{ Params: { uid: string } }>('/admin/properties/:uid', async (request) => {
-    const current = await recordToWrite(request, properties, request.params.uid);
-    // A change that leaves the category alone is checked by the stored category's table.
-    const sent = isPlainObject(request.body) ? request.body.category : undefined;
-    const rules = propertyRules(sent ?? current.category);
-    const body = await withCleanRichTexts(readBody(request.body, rules, false), rules.richTexts);
-    return storage.properties.update(current.id, body);
-  });
+  scopes.open.get<{ Params: { uid: string } }>(
+    '/properties/:uid',
+    {
+      schema: {
+        tags,
+        summary: 'One listing',
+        params: listingPath,
+        response: answers(200, LISTING.answer),
+      },
+    },
+    async (request, reply) => {
+      const staff = isStaff(request);
+      const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;
+      const answer = await keptRecords.answer(key, async () => {
+        const property = await findRecord(properties, request.params.uid);
+        const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
+        return encodedRecord(storage.properties.spec.table, shown);
+      });
+      return reply.type('application/json').send(answer);
+    },
+  );
+  scopes.admin.post(
+    '/admin/properties',
+    {
+      schema: {
+        tags,
+        summary: 'Adds a listing',
+        body: LISTING.create,
+        response: answers(201, LISTING.answer),
+      },
+    },
+    async (request, reply) => {
+      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      return reply.code(201).send(await storage.properties.insert(body));
+    },
+  );
+  scopes.admin.patch<{ Params: { uid: string } }>(
+    '/admin/properties/:uid',
+    {
+      schema: {
+        tags,
+        summary: 'Changes a listing',
+        params: listingPath,
+        body: LISTING.change,
+        response: answers(200, LISTING.answer),
+      },
+    },
+    async (request) => {
+      const current = await recordToWrite(request, properties, request.params.uid);
+      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      return storage.properties.update(current.id, body);
+    },
+  );
   scopes.admin.delete<{ Params: { uid: string } }>(
     '/admin/properties/:uid',
+    {
+      schema: {
+        tags,
+        summary: 'Removes a listing with its plots',
+        params: listingPath,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       const current = await findRecord(properties, request.params.uid);
       await storage.transaction(async () => {
@@ -100,38 +174,63 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Plot units of a layout.
-  const checkMember = async (body: Body) => {
+  const unitBody = async (raw: unknown) => {
+    const body = trimmed(raw as Body, ['plot_no']);
     const id = body.sales_team_member_id;
-    if (id === undefined || id === null || id === '') return;
-    if (!(await storage.team.get(Number(id)))) {
-      throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
+    if (id === '' || id === null) body.sales_team_member_id = null;
+    else if (id !== undefined) {
+      if (!(await storage.team.get(Number(id)))) {
+        throw invalid({ sales_team_member_id: ['The chosen team member does not exist.'] });
+      }
+      body.sales_team_member_id = Number(id);
     }
-  };
-  const unitBody = async (raw: unknown, creating: boolean) => {
-    const body = withoutFields(readBody(raw, UNIT_RULES, creating), UNIT_SERVER_FIELDS);
-    checkUnitValues(body);
-    await checkMember(body);
-    if (typeof body.plot_no === 'string') body.plot_no = body.plot_no.trim();
-    if (body.sales_team_member_id === '') body.sales_team_member_id = null;
-    if (body.sales_team_member_id != null)
-      body.sales_team_member_id = Number(body.sales_team_member_id);
     return body;
   };
 
   // One read for the counts that the listing cards and the home page show.
-  scopes.open.get('/plot-stats', async (_request, reply) =>
-    reply.type('application/json').send(await storage.plotStats()),
+  scopes.open.get(
+    '/plot-stats',
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Total, booked and available plots of every layout',
+        response: answers(200, listOf(LAYOUT_COUNTS)),
+      },
+    },
+    async (_request, reply) => reply.type('application/json').send(await storage.plotStats()),
   );
-  scopes.open.get<{ Params: { uid: string } }>('/properties/:uid/plot-units', async (request) => {
-    const property = await findRecord(properties, request.params.uid);
-    const list = await storage.plotUnits.list({ property_id: property.id });
-    return presentUnits(storage, list, leadViewerOf(request));
-  });
+  scopes.open.get<{ Params: { uid: string } }>(
+    '/properties/:uid/plot-units',
+    {
+      schema: {
+        tags: unitTags,
+        summary: "A layout's plots",
+        description:
+          'Enquiries (`leads`) are answered to staff only: to sales staff only those they own.',
+        params: listingPath,
+        response: answers(200, listOf(PLOT_UNIT.answer)),
+      },
+    },
+    async (request) => {
+      const property = await findRecord(properties, request.params.uid);
+      const list = await storage.plotUnits.list({ property_id: property.id });
+      return presentUnits(storage, list, leadViewerOf(request));
+    },
+  );
   scopes.admin.post<{ Params: { uid: string } }>(
     '/admin/properties/:uid/plot-units',
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Adds a plot to a layout',
+        params: listingPath,
+        body: PLOT_UNIT.create,
+        response: answers(201, PLOT_UNIT.answer),
+      },
+    },
     async (request, reply) => {
       const property = await findRecord(properties, request.params.uid);
-      const body = await unitBody(request.body, true);
+      const body = await unitBody(request.body);
       const unit = await storage.plotUnits.insert({
         status: 'Open',
         ...body,
@@ -140,13 +239,33 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-units/:id', async (request) => {
-    const current = await recordToWrite(request, units, request.params.id);
-    const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body, false)))!;
-    return units.answered(unit);
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/plot-units/:id',
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Changes a plot',
+        params: idPath,
+        body: PLOT_UNIT.change,
+        response: answers(200, PLOT_UNIT.answer),
+      },
+    },
+    async (request) => {
+      const current = await recordToWrite(request, units, request.params.id);
+      const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body)))!;
+      return units.answered(unit);
+    },
+  );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-units/:id',
+    {
+      schema: {
+        tags: unitTags,
+        summary: 'Removes a plot with its enquiries',
+        params: idPath,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       await removeUnit(storage, (await findRecord(units, request.params.id)).id);
       return reply.code(204).send();
@@ -154,30 +273,26 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Enquiries on one plot.
-  const leadBody = (request: FastifyRequest, creating: boolean) => {
-    const body = withoutFields(readBody(request.body, LEAD_RULES, creating), [
-      'plot_unit_id',
-      'source',
-      'lead_type',
-      'plot_no',
-      'assigned_member_id',
-      'notes_format',
-    ]);
-    for (const field of ['name', 'phone'] as const) {
-      if (typeof body[field] === 'string') body[field] = (body[field] as string).trim();
-    }
-    if (body.status !== undefined && !INTEREST_STATUSES.includes(String(body.status))) {
-      throw invalid({ status: [`The status must be one of: ${INTEREST_STATUSES.join(', ')}.`] });
-    }
-    return body;
-  };
+  const leadBody = (request: FastifyRequest) => trimmed(request.body as Body, ['name', 'phone']);
   scopes.open.post<{ Params: { id: string } }>(
     '/plot-units/:id/leads',
-    { onRequest: limits.enquiries, bodyLimit: PUBLIC_BODY_LIMIT },
+    {
+      onRequest: limits.enquiries,
+      bodyLimit: PUBLIC_BODY_LIMIT,
+      schema: {
+        tags: enquiryTags,
+        summary: 'Records an enquiry on one plot',
+        description:
+          'Only an administrator\'s enquiry keeps a chosen stage and assignee (source "Admin"); anyone else\'s keeps name, phone, email, budget and comments, with stage "Leads" and source "Website".',
+        params: idPath,
+        body: PLOT_ENQUIRY.create,
+        response: answers(201, PLOT_ENQUIRY.answer),
+      },
+    },
     async (request, reply) => {
       const unit = await storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
-      const body = leadBody(request, true);
+      const body = leadBody(request);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
       // is stored like a visitor's and goes to the plot's member.
       const fields =
@@ -197,13 +312,33 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(lead);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/plot-unit-leads/:id', async (request) => {
-    const current = await recordToWrite(request, unitLeads, request.params.id);
-    const body = await withOwner(storage, leadBody(request, false), request.user!, current);
-    return storage.plotUnitLeads.update(current.id, body);
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/plot-unit-leads/:id',
+    {
+      schema: {
+        tags: enquiryTags,
+        summary: 'Changes a plot enquiry',
+        params: idPath,
+        body: PLOT_ENQUIRY.change,
+        response: answers(200, PLOT_ENQUIRY.answer),
+      },
+    },
+    async (request) => {
+      const current = await recordToWrite(request, unitLeads, request.params.id);
+      const body = await withOwner(storage, leadBody(request), request.user!, current);
+      return storage.plotUnitLeads.update(current.id, body);
+    },
+  );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/plot-unit-leads/:id',
+    {
+      schema: {
+        tags: enquiryTags,
+        summary: 'Removes a plot enquiry',
+        params: idPath,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       await storage.plotUnitLeads.remove((await findRecord(unitLeads, request.params.id)).id);
       return reply.code(204).send();

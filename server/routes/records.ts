@@ -1,8 +1,9 @@
+import { BROKER, CUSTOMER, DOCUMENT } from '../../model/schemas';
 import { withCustomerDefaults } from '../domain/customers';
 import { orphanedFileOf } from '../domain/documents';
+import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
-import type { Body } from '../http/body';
 import type { Settings } from '../settings';
 import type { Doc, Storage } from '../storage';
 import type { UploadStore } from '../uploads/store';
@@ -28,13 +29,9 @@ export function recordRoutes(
     path: 'customers',
     collection: storage.customers,
     what: 'Customer',
+    kind: CUSTOMER,
     publicRead: false,
     byUid: true,
-    rules: {
-      numbers: ['referred_by_sales_team_member_id'],
-      texts: ['name', 'phone', 'email', 'status', 'user_type', 'source', 'joined_date', 'notes'],
-      richTexts: ['notes'],
-    },
     prepare: async (body, current) => {
       await checkReferrer(body);
       return current ? body : withCustomerDefaults(body, settings.timeZone);
@@ -44,36 +41,21 @@ export function recordRoutes(
     path: 'brokers',
     collection: storage.brokers,
     what: 'Broker',
+    kind: BROKER,
     publicRead: false,
     byUid: true,
-    // The commission goes out as typed, so numeric text is a number here too.
-    rules: {
-      numbers: ['commission_rate'],
-      texts: ['name', 'phone', 'email', 'company', 'license_no', 'region', 'status', 'notes'],
-      richTexts: ['notes'],
-    },
   });
   crudRoutes(scopes, {
     path: 'documents',
     collection: storage.documents,
     what: 'Document',
+    kind: DOCUMENT,
     publicRead: false,
     singleRead: false,
     // Its file goes with it; a file another document still names stays.
     removed: async (document: Doc) => {
       const file = await orphanedFileOf(storage, document);
       if (file) await uploads.remove(file);
-    },
-    rules: {
-      texts: [
-        'title',
-        'type',
-        'linked_type',
-        'linked_name',
-        'file_name',
-        'file_url',
-        'uploaded_at',
-      ],
     },
   });
 }

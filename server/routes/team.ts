@@ -1,50 +1,37 @@
+import { Type } from 'typebox';
+import { CUSTOMER, LISTING, MEMBER, PLOT_UNIT } from '../../model/schemas';
 import { generatePassword, hashPassword } from '../auth/passwords';
 import { presentUnits } from '../domain/plots';
 import {
   checkUnique,
   followRename,
-  MEMBER_SERVER_FIELDS,
   nextTeamCode,
   prepareAccount,
   removeMember,
   syncAccount,
   withCounts,
 } from '../domain/team';
+import { textOf, trimmed, type Body } from '../domain/values';
 import type { Scopes } from '../http/access';
-import { readBody, textOf, type Body, type FieldRules } from '../http/body';
 import { invalid } from '../http/errors';
-import type { Settings } from '../settings';
 import type { Doc, Storage } from '../storage';
+import type { Settings } from '../settings';
 import { checkVersion } from '../http/versions';
 import { findRecord, recordToWrite } from './crud';
+import { answers, listOf, pathOf } from './shapes';
 
-const MEMBER_RULES: FieldRules = {
-  required: ['name'],
-  numbers: ['target', 'achieved'],
-  texts: [
-    'email',
-    'phone',
-    'team_code',
-    'team_lead',
-    'status',
-    'designation',
-    'user_type',
-    'profile_pic',
-    'region',
-    'address',
-    'joined_date',
-  ],
-};
-
-function memberBody(raw: unknown, creating: boolean): Body {
-  const body = { ...readBody(raw, MEMBER_RULES, creating) };
-  for (const field of MEMBER_SERVER_FIELDS) delete body[field];
-  if (typeof body.name === 'string') body.name = body.name.trim();
-  if (typeof body.email === 'string') body.email = body.email.trim();
-  return body;
+function memberBody(raw: unknown): Body {
+  return trimmed(raw as Body, ['name', 'email']);
 }
 
+const ASSIGNED_PLOT = Type.Object(
+  { ...PLOT_UNIT.answer.properties, plot: Type.Union([LISTING.answer, Type.Null()]) },
+  { additionalProperties: true, title: 'Assigned plot' },
+);
+
 export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings) {
+  const tags = [MEMBER.title];
+  const params = pathOf('id', 'The numeric id');
   const members = {
     collection: storage.team,
     what: 'Team member',
@@ -56,68 +43,142 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     ...(password ? { generated_password: password } : {}),
   });
 
-  scopes.admin.get('/sales-team', async () => withCounts(storage, await storage.team.list()));
-  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id', async (request) =>
-    answer(await memberOf(request.params.id)),
+  scopes.admin.get(
+    '/sales-team',
+    {
+      schema: {
+        tags,
+        summary: 'Every team member with their counts',
+        response: answers(200, listOf(MEMBER.answer)),
+      },
+    },
+    async () => withCounts(storage, await storage.team.list()),
   );
-  scopes.admin.get<{ Params: { id: string } }>('/sales-team/:id/plot-units', async (request) => {
-    const member = await memberOf(request.params.id);
-    const units = await presentUnits(
-      storage,
-      await storage.plotUnits.list({ sales_team_member_id: member.id }),
-      'all',
-    );
-    return Promise.all(
-      units.map(async (unit) => ({
-        ...unit,
-        plot: (await storage.properties.get(Number(unit.property_id))) ?? null,
-      })),
-    );
-  });
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/sales-team/:id',
+    { schema: { tags, summary: 'One team member', params, response: answers(200, MEMBER.answer) } },
+    async (request) => answer(await memberOf(request.params.id)),
+  );
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/sales-team/:id/plot-units',
+    {
+      schema: {
+        tags,
+        summary: "A member's plots, each with its listing",
+        params,
+        response: answers(200, listOf(ASSIGNED_PLOT)),
+      },
+    },
+    async (request) => {
+      const member = await memberOf(request.params.id);
+      const units = await presentUnits(
+        storage,
+        await storage.plotUnits.list({ sales_team_member_id: member.id }),
+        'all',
+      );
+      return Promise.all(
+        units.map(async (unit) => ({
+          ...unit,
+          plot: (await storage.properties.get(Number(unit.property_id))) ?? null,
+        })),
+      );
+    },
+  );
   scopes.admin.get<{ Params: { id: string } }>(
     '/sales-team/:id/referred-customers',
+    {
+      schema: {
+        tags,
+        summary: 'The customers a member referred',
+        params,
+        response: answers(200, listOf(CUSTOMER.answer)),
+      },
+    },
     async (request) =>
       storage.customers.list({
         referred_by_sales_team_member_id: (await memberOf(request.params.id)).id,
       }),
   );
-  scopes.admin.get('/admin/sales-team/next-team-code', async () => ({
-    team_code: await nextTeamCode(storage, settings.timeZone),
-  }));
+  scopes.admin.get(
+    '/admin/sales-team/next-team-code',
+    {
+      schema: {
+        tags,
+        summary: 'The next free team code',
+        response: answers(200, Type.Object({ team_code: Type.String() })),
+      },
+    },
+    async () => ({
+      team_code: await nextTeamCode(storage, settings.timeZone),
+    }),
+  );
 
-  scopes.admin.post('/admin/sales-team', async (request, reply) => {
-    const body = memberBody(request.body, true);
-    await checkUnique(storage, body, null);
-    const change = await prepareAccount(storage, null, textOf(body.email));
-    const member = await storage.transaction(async () => {
-      const created = await storage.team.insert({ status: 'Active', ...body });
-      const userId = await syncAccount(storage, created, change);
-      return (await storage.team.update(created.id, { user_id: userId }))!;
-    });
-    return reply.code(201).send(await answer(member, change.password));
-  });
+  scopes.admin.post(
+    '/admin/sales-team',
+    {
+      schema: {
+        tags,
+        summary: 'Adds a team member',
+        description:
+          'With an e-mail address the member gets a sign-in account; its generated password is answered once.',
+        body: MEMBER.create,
+        response: answers(201, MEMBER.answer),
+      },
+    },
+    async (request, reply) => {
+      const body = memberBody(request.body);
+      await checkUnique(storage, body, null);
+      const change = await prepareAccount(storage, null, textOf(body.email));
+      const member = await storage.transaction(async () => {
+        const created = await storage.team.insert({ status: 'Active', ...body });
+        const userId = await syncAccount(storage, created, change);
+        return (await storage.team.update(created.id, { user_id: userId }))!;
+      });
+      return reply.code(201).send(await answer(member, change.password));
+    },
+  );
 
-  scopes.admin.patch<{ Params: { id: string } }>('/admin/sales-team/:id', async (request) => {
-    const current = await recordToWrite(request, members, request.params.id);
-    const body = memberBody(request.body, false);
-    await checkUnique(storage, body, current.id);
-    const email = textOf('email' in body ? body.email : current.email);
-    const change = await prepareAccount(storage, current.id, email);
-    const member = await storage.transaction(async () => {
-      // Another save may have landed while the password was hashed.
-      await checkVersion(request, await memberOf(request.params.id), members.answered);
-      const updated = (await storage.team.update(current.id, body))!;
-      if (typeof body.name === 'string') {
-        await followRename(storage, current.id, current.name, body.name);
-      }
-      const userId = await syncAccount(storage, updated, change);
-      return (await storage.team.update(current.id, { user_id: userId }))!;
-    });
-    return answer(member, change.password);
-  });
+  scopes.admin.patch<{ Params: { id: string } }>(
+    '/admin/sales-team/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Changes a team member',
+        params,
+        body: MEMBER.change,
+        response: answers(200, MEMBER.answer),
+      },
+    },
+    async (request) => {
+      const current = await recordToWrite(request, members, request.params.id);
+      const body = memberBody(request.body);
+      await checkUnique(storage, body, current.id);
+      const email = textOf('email' in body ? body.email : current.email);
+      const change = await prepareAccount(storage, current.id, email);
+      const member = await storage.transaction(async () => {
+        // Another save may have landed while the password was hashed.
+        await checkVersion(request, await memberOf(request.params.id), members.answered);
+        const updated = (await storage.team.update(current.id, body))!;
+        if (typeof body.name === 'string') {
+          await followRename(storage, current.id, current.name, body.name);
+        }
+        const userId = await syncAccount(storage, updated, change);
+        return (await storage.team.update(current.id, { user_id: userId }))!;
+      });
+      return answer(member, change.password);
+    },
+  );
 
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/sales-team/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Removes a team member and their sign-in',
+        params,
+        response: answers(204, null),
+      },
+    },
     async (request, reply) => {
       await removeMember(storage, (await memberOf(request.params.id)).id);
       return reply.code(204).send();
@@ -126,6 +187,14 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
 
   scopes.admin.post<{ Params: { id: string } }>(
     '/admin/sales-team/:id/reset-password',
+    {
+      schema: {
+        tags,
+        summary: "Issues a new sign-in password, answered once; the member's sessions end",
+        params,
+        response: answers(200, Type.Object({ generated_password: Type.String() })),
+      },
+    },
     async (request) => {
       const member = await memberOf(request.params.id);
       const email = textOf(member.email);

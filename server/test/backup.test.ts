@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
-import { startServer, type TestServer } from './harness';
+import { startServer, TEST_STORE, type TestServer } from './harness';
 
 const servers: TestServer[] = [];
 const folders: string[] = [];
@@ -27,7 +27,8 @@ function run(args: string[], env: Record<string, string>) {
   });
 }
 
-describe('backup and restore', { timeout: 60_000 }, () => {
+// The archive holds the SQLite store; PostgreSQL is backed up with its own tools.
+describe.runIf(TEST_STORE === 'sqlite')('backup and restore', { timeout: 60_000 }, () => {
   it('restores every write answered before a backup taken while writes go on', async () => {
     // The data folder's own store: PostgreSQL is backed up with its own tools.
     const server = await startServer({ DATABASE_URL: '' });
@@ -75,7 +76,7 @@ describe('backup and restore', { timeout: 60_000 }, () => {
       DATA_DIR: restoredDir,
     });
     expect(restore.code).toBe(0);
-    const restored = await startServer({ DATA_DIR: restoredDir });
+    const restored = await startServer({ DATA_DIR: restoredDir, DATABASE_URL: '' });
     servers.push(restored);
     const leads = await restored.call('GET', '/leads', undefined, restored.adminToken);
     const ids = new Set((leads.body as { id: number }[]).map((lead) => lead.id));
@@ -96,5 +97,14 @@ describe('backup and restore', { timeout: 60_000 }, () => {
     expect(forced.code).toBe(0);
     const aside = fs.readdirSync(work).find((name) => name.startsWith('restored.before-restore-'));
     expect(aside && fs.existsSync(path.join(work, aside, 'korvane.sqlite'))).toBe(true);
+  });
+
+  it('refuses while the records are in PostgreSQL, saying what to use', async () => {
+    const answer = await run(['backup'], {
+      DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'kv-backup-pg-')),
+      DATABASE_URL: 'postgres://korvane@127.0.0.1:1/korvane',
+    });
+    expect(answer.code).toBe(1);
+    expect(answer.output).toMatch(/DATABASE_URL.*pg_dump/);
   });
 });

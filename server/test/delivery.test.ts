@@ -150,19 +150,23 @@ describe('pages', () => {
   });
 
   it.each([
+    ['/', ['/home-banners', '/property-counts', '/properties?popular=true']],
     ['/properties', ['/properties', '/plot-stats']],
     ['/properties?category=vILLAS', ['/properties?category=Villas', '/property-counts']],
     [
       '/properties?category=Plots',
       ['/properties?category=Plots', '/property-counts', '/plot-stats'],
     ],
-  ])('announce the reads of %s: a category list reads only its category', async (page, reads) => {
-    const html = (await rawGet(page)).body.toString();
-    const announced = [...html.matchAll(/as="fetch" crossorigin href="([^"]+)"/g)].map((m) =>
-      m[1].replace(API_PREFIX, ''),
-    );
-    expect(announced).toEqual(reads);
-  });
+  ])(
+    'announce the reads of %s: the home page and a category list read only what they show',
+    async (page, reads) => {
+      const html = (await rawGet(page)).body.toString();
+      const announced = [...html.matchAll(/as="fetch" crossorigin href="([^"]+)"/g)].map((m) =>
+        m[1].replace(API_PREFIX, ''),
+      );
+      expect(announced).toEqual(reads);
+    },
+  );
 
   it("announce the frame's logo on public pages, not in the back office", async () => {
     const logo = '<link rel="preload" as="image" imagesrcset="/assets/img/kvlogo-216w.png 216w';

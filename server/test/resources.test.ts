@@ -14,7 +14,15 @@ afterAll(() => server.close());
 describe('record resources', () => {
   // Each resource: where it is created, how it is addressed, how it is read back.
   const resources = [
-    { name: 'properties', create: '/admin/properties', key: 'uid', read: '/properties' },
+    // A listing has a title and its owner's mobile where the others have a name and a phone.
+    {
+      name: 'properties',
+      create: '/admin/properties',
+      key: 'uid',
+      read: '/properties',
+      nameField: 'title',
+      phoneField: 'owner_mobile',
+    },
     { name: 'customers', create: '/admin/customers', key: 'uid', read: '/customers' },
     { name: 'brokers', create: '/admin/brokers', key: 'uid', read: '/brokers' },
     { name: 'sales-team', create: '/admin/sales-team', key: 'id', read: '/sales-team' },
@@ -22,11 +30,11 @@ describe('record resources', () => {
   ];
 
   it.each(resources)('$name: create, read, update and delete', async (resource) => {
+    const { nameField = 'name', phoneField = 'phone' } = resource;
     const created = await admin('POST', resource.create, {
       name: 'Priya Raman',
-      title: 'Anna Nagar Towers',
-      phone: '9840000001',
-      extra_field: { kept: ['whole'] },
+      title: 'Priya Raman',
+      [phoneField]: '9840000001',
     });
     expect(created.status).toBe(201);
     const record = created.body;
@@ -37,12 +45,12 @@ describe('record resources', () => {
     const key = record[resource.key];
     const writes = resource.admin ?? `/admin/${resource.name}`;
     const read = await admin('GET', `${resource.read}/${key}`);
-    expect(read.body).toMatchObject({ id: record.id, extra_field: { kept: ['whole'] } });
+    expect(read.body).toMatchObject({ id: record.id, [phoneField]: '9840000001' });
 
-    const updated = await admin('PATCH', `${writes}/${key}`, { phone: '9840000002' });
+    const updated = await admin('PATCH', `${writes}/${key}`, { [phoneField]: '9840000002' });
     expect(updated.status).toBe(200);
     const reread = await admin('GET', `${resource.read}/${key}`);
-    expect(reread.body).toMatchObject({ phone: '9840000002', name: 'Priya Raman' });
+    expect(reread.body).toMatchObject({ [phoneField]: '9840000002', [nameField]: 'Priya Raman' });
     expect(reread.body.created_at).toBe(record.created_at);
 
     const list = await admin('GET', resource.read);
@@ -50,7 +58,7 @@ describe('record resources', () => {
 
     expect((await admin('DELETE', `${writes}/${key}`)).status).toBe(204);
     expect((await admin('GET', `${resource.read}/${key}`)).status).toBe(404);
-    expect((await admin('PATCH', `${writes}/${key}`, { phone: '1' })).status).toBe(404);
+    expect((await admin('PATCH', `${writes}/${key}`, { [phoneField]: '1' })).status).toBe(404);
   });
 
   it.each(['customers', 'brokers'])('%s are addressed by uid or numeric id', async (name) => {
@@ -59,8 +67,8 @@ describe('record resources', () => {
       phone: '9000000001',
     });
     expect((await admin('GET', `/${name}/${body.id}`)).body.uid).toBe(body.uid);
-    await admin('PATCH', `/admin/${name}/${body.id}`, { city: 'Chennai' });
-    expect((await admin('GET', `/${name}/${body.uid}`)).body.city).toBe('Chennai');
+    await admin('PATCH', `/admin/${name}/${body.id}`, { company: 'Chennai Homes' });
+    expect((await admin('GET', `/${name}/${body.uid}`)).body.company).toBe('Chennai Homes');
     expect((await admin('DELETE', `/admin/${name}/${body.id}`)).status).toBe(204);
     expect((await admin('GET', `/${name}/${body.uid}`)).status).toBe(404);
   });
@@ -69,20 +77,30 @@ describe('record resources', () => {
     {
       path: 'home-banners',
       fields: { title: 'Find Your Dream Home', sort_order: 1, active: true },
+      change: { title: 'Changed' },
     },
-    { path: 'testimonials', fields: { type: 'text', customer_name: 'S. Devi', active: false } },
+    {
+      path: 'testimonials',
+      fields: { type: 'text', customer_name: 'S. Devi', active: false },
+      change: { comments: 'Changed' },
+    },
     {
       path: 'trending-videos',
       fields: { type: 'youtube', video_url: 'https://youtu.be/x', active: true },
+      change: { title: 'Changed' },
     },
-    { path: 'documents', fields: { title: 'Sale deed', type: 'Sale Deed', linked_type: 'Plot' } },
-  ])('$path: whole list, update and delete', async ({ path, fields }) => {
+    {
+      path: 'documents',
+      fields: { title: 'Sale deed', type: 'Sale Deed', linked_type: 'Plot' },
+      change: { title: 'Changed' },
+    },
+  ])('$path: whole list, update and delete', async ({ path, fields, change }) => {
     const { body: created } = await admin('POST', `/admin/${path}`, fields);
-    await admin('PATCH', `/admin/${path}/${created.id}`, { title: 'Changed' });
+    await admin('PATCH', `/admin/${path}/${created.id}`, change);
     const list = await admin('GET', `/${path}`);
     expect(list.body.find((r: { id: number }) => r.id === created.id)).toMatchObject({
       ...fields,
-      title: 'Changed',
+      ...change,
     });
     expect((await admin('DELETE', `/admin/${path}/${created.id}`)).status).toBe(204);
     expect((await admin('DELETE', `/admin/${path}/${created.id}`)).status).toBe(404);

@@ -40,7 +40,7 @@ const KINDS: Kind[] = [
   },
   {
     name: 'plot unit',
-    field: 'facing',
+    field: 'plot_no',
     make: async () => {
       const { uid } = await layout();
       const unit = await created(`/admin/properties/${uid}/plot-units`, { plot_no: 'A1' });
@@ -95,11 +95,16 @@ const KINDS: Kind[] = [
       );
     },
   },
-  ...['documents', 'home-banners', 'testimonials', 'trending-videos'].map((path) => ({
+  ...[
+    ['documents', 'title'],
+    ['home-banners', 'title'],
+    ['testimonials', 'comments'],
+    ['trending-videos', 'title'],
+  ].map(([path, field]) => ({
     name: path,
-    field: 'title',
+    field,
     make: async () => {
-      const { id } = await created(`/admin/${path}`, { title: 'Item' });
+      const { id } = await created(`/admin/${path}`, { [field]: 'Item' });
       return patched(`/admin/${path}/${id}`, () => inList(`/${path}`, id));
     },
   })),

@@ -5,11 +5,13 @@ import pLimit from 'p-limit';
 import sharp, { type Sharp } from 'sharp';
 // Every upload is a new picture: libvips's cache of decoded operations would only hold memory.
 sharp.cache(false);
-import { UPLOAD_FOLDERS } from '../catalogue';
-import { UPLOAD_SIZE_LIMIT } from '../../model/uploads';
+import { UPLOAD_FOLDERS as FOLDERS, UPLOAD_SIZE_LIMIT } from '../../model/uploads';
 import { HttpError, invalid, notFound } from '../http/errors';
 import { kindOf, kindOfExtension, type FileKind } from './fileTypes';
 import { makeMissingVariants, makeVariants, removeVariants, whileClaimed } from './variants';
+
+// Checked against any text, so read as a list of texts.
+const UPLOAD_FOLDERS: readonly string[] = FOLDERS;
 
 export const MAX_UPLOAD_BYTES = UPLOAD_SIZE_LIMIT;
 /** Larger pictures are refused before decoding: a small file can unpack to gigabytes. */

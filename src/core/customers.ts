@@ -3,15 +3,7 @@ import { resourceEndpoints, type Key, type StoredRecord } from './api/resource';
 
 export const USER_TYPES = ['Customer', 'Investor', 'Tenant', 'Broker'] as const;
 
-export const CUSTOMER_SOURCES = [
-  'Website',
-  'Referral',
-  'Walk-in',
-  'Facebook Ads',
-  'Instagram',
-  'Site Visit',
-  'Call',
-] as const;
+export { CUSTOMER_SOURCES } from '../../model/choices';
 
 export interface CustomerRecord extends StoredRecord {
   uid: string;

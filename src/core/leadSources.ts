@@ -1,12 +1,6 @@
-/** Where an enquiry came from, in the order every "Source" select offers them. */
-export const LEAD_SOURCES = [
-  'Website',
-  'Referral',
-  'Walk-in',
-  'Facebook Ads',
-  'Instagram',
-  'Call',
-] as const;
+import { LEAD_SOURCES } from '../../model/choices';
+
+export { LEAD_SOURCES };
 
 export type LeadSource = (typeof LEAD_SOURCES)[number];
 

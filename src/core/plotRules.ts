@@ -3,7 +3,7 @@ import type { PlotUnit, PlotUnitLead } from './plotUnits';
 
 // Rules of a layout's plots that the back office's panels and dialogs share.
 
-export const PLOT_UNIT_STATUSES = ['Open', 'Hold', 'Booked'] as const;
+export { PLOT_UNIT_STATUSES } from '../../model/choices';
 
 /** A unit without a status is "Open". */
 export function plotStatus(unit: Pick<PlotUnit, 'status'>): string {

@@ -52,6 +52,11 @@ export function readPropertyCounts(): Promise<PropertyCounts> {
   return ApiClient.request<PropertyCounts>('/property-counts');
 }
 
+/** The popular listings visitors see, without the rest of the catalogue. */
+export function listPopularProperties(): Promise<PropertyRecord[]> {
+  return ApiClient.request<PropertyRecord[]>('/properties?popular=true');
+}
+
 /** Only the title is encoded, so "Shops & Showrooms" survives the query. */
 export function listPropertiesOfCategory(title: string): Promise<PropertyRecord[]> {
   return ApiClient.request<PropertyRecord[]>(`/properties?category=${encodeURIComponent(title)}`);

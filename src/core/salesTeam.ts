@@ -43,7 +43,7 @@ export const USER_TYPES = [
   'Broker',
 ] as const;
 
-export const MEMBER_STATUSES = ['Active', 'Inactive'] as const;
+export { MEMBER_STATUSES } from '../../model/choices';
 
 /** The team's sum of one money field; a value that is no number counts as 0. */
 export function teamTotal(members: readonly TeamMember[], field: 'target' | 'achieved'): number {

@@ -76,21 +76,3 @@ export function normaliseCategories(stored: readonly unknown[]): CategoryRecord[
     (title) => byTitle.get(title) ?? { id: nextId++, title, image: '', checked: false },
   );
 }
-
-/** Suggested amenity names for the property forms, in this order. */
-export const SUGGESTED_AMENITIES: readonly string[] = [
-  'Clubhouse',
-  'Gym',
-  'Swimming Pool',
-  '24x7 Security',
-  'Power Backup',
-  'Lift',
-  'Kids Play Area',
-  'Covered Parking',
-  'Modular Kitchen',
-  'Home Automation',
-  'DTCP Approved',
-  'Corner Plot',
-  'Main Road Facing',
-  'Fire Safety',
-];

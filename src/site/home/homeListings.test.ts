@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PropertyRecord } from '../../core/properties';
 import { publishedProperties } from '../properties/listing';
-import { categoryCounts, popularListings } from './homeListings';
+import { homeCounts, popularListings } from './homeListings';
 
 let next = 1;
 const listing = (fields: Partial<PropertyRecord>): PropertyRecord => ({
@@ -11,20 +11,15 @@ const listing = (fields: Partial<PropertyRecord>): PropertyRecord => ({
 });
 
 describe('home listings', () => {
-  it('counts published listings per category and plot units for "Plots"', () => {
-    const all = publishedProperties([
-      listing({ category: 'Villas' }),
-      listing({ category: 'Villas', listing_status: 'Archived' }),
-      listing({ category: 'Villas', listing_status: 'Draft' }),
-      listing({ category: 'Plots' }),
-      listing({ category: 'Plots' }),
-    ]);
-    expect(categoryCounts(all, 35)).toEqual({ Villas: 2, Plots: 35 });
+  it('shows listings per category and plot units for "Plots"', () => {
+    expect(homeCounts({ counts: { Villas: 2, Plots: 3 }, plot_units: 35 })).toEqual({
+      Villas: 2,
+      Plots: 35,
+    });
   });
 
   it('gives "Plots" no count when no layout is published', () => {
-    const all = publishedProperties([listing({ category: 'Plots', listing_status: 'Draft' })]);
-    expect(categoryCounts(all, 0)).toEqual({});
+    expect(homeCounts({ counts: { Villas: 1 }, plot_units: 0 })).toEqual({ Villas: 1 });
   });
 
   it('keeps the first six popular listings that are not drafts, in the order received', () => {

@@ -1,12 +1,14 @@
-import { PLOTS_TITLE } from '../../core/categories';
-import { listProperties, type PropertyRecord } from '../../core/properties';
+import {
+  listPopularProperties,
+  readPropertyCounts,
+  type PropertyRecord,
+} from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { publishedProperties } from '../properties/listing';
-import { plotStatsFor, readAllPlotStats } from '../../core/plotStats';
-import { categoryCounts, popularListings } from './homeListings';
+import { homeCounts, popularListings } from './homeListings';
 
 export interface HomeListings {
-  /** Absent while reading and after a failed read of the listings. */
+  /** Absent while reading and after a failed read of the figures. */
   counts?: Record<string, number>;
   popular: PropertyRecord[];
   /** The listings could not be read; `retry` reads them again. */
@@ -14,24 +16,23 @@ export interface HomeListings {
   retry: () => void;
 }
 
+/** The home page reads only what it shows: the cards' figures and the popular listings. */
 export function useHomeListings(): HomeListings {
   // Both reads start together when the page opens.
-  const listings = useLoad(listProperties);
-  const plotStats = useLoad(readAllPlotStats);
-  const published = Array.isArray(listings.data) ? publishedProperties(listings.data) : undefined;
-  const ready = published && !listings.loading && !plotStats.loading;
-  const layouts = published?.filter((p) => p.category === PLOTS_TITLE) ?? [];
-  const plotTotal = Object.values(plotStatsFor(layouts, plotStats.data ?? [])).reduce(
-    (sum, layout) => sum + layout.total,
-    0,
-  );
+  const figures = useLoad(readPropertyCounts);
+  const popular = useLoad(listPopularProperties);
+  const listed = Array.isArray(popular.data) ? publishedProperties(popular.data) : undefined;
+  const answered = figures.data;
   return {
-    counts: ready ? categoryCounts(published, plotTotal) : undefined,
-    popular: published ? popularListings(published) : [],
-    failed: listings.error !== undefined,
+    counts:
+      answered && typeof answered.counts === 'object' && answered.counts !== null
+        ? homeCounts(answered)
+        : undefined,
+    popular: listed ? popularListings(listed) : [],
+    failed: popular.error !== undefined,
     retry: () => {
-      listings.reload();
-      plotStats.reload();
+      figures.reload();
+      popular.reload();
     },
   };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { login } from '../../../core/auth';
+import { adminPaths } from '../../../core/paths';
 import { isAdminRole, startSession } from '../../../core/session';
 
 const FALLBACK_MESSAGE = 'Invalid username or password.';
@@ -25,7 +26,7 @@ export function useSignIn() {
     try {
       const answer = await login(username, password);
       startSession(answer.token, answer.user);
-      navigate(isAdminRole(answer.user?.role) ? '/admin/dashboard' : '/admin/my-leads');
+      navigate(isAdminRole(answer.user?.role) ? adminPaths.dashboard : adminPaths.myLeads);
     } catch (failure) {
       setError(messageOf(failure));
     } finally {

@@ -1,29 +1,11 @@
 import { firmToday } from '../../model/firmTime';
 import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
-import type { Body, FieldRules } from '../http/body';
-import { invalid } from '../http/errors';
 import type { Doc, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
 import { withCleanRichTexts } from './richText';
-
-/** The fields of an enquiry, ordinary or on one plot: every route writing one checks these. */
-export const LEAD_RULES: FieldRules = {
-  required: ['name', 'phone'],
-  numbers: ['budget', 'property_id'],
-  texts: [
-    'email',
-    'source',
-    'status',
-    'interest_status',
-    'assigned_to',
-    'notes',
-    'comments',
-    'interested_in',
-    'visit_date',
-    'visit_slot',
-  ],
-};
+import { refuse } from './refusal';
+import type { Body } from './values';
 
 /** What the public enquiry form sends; a visitor's lead keeps only these. */
 export const PUBLIC_LEAD_FIELDS = [
@@ -99,5 +81,5 @@ export function checkVisit(body: Body, visitorTimeZone?: string): void {
     visitorTimeZone ? firmToday(visitorTimeZone) : '',
   );
   if (Object.keys(problems).length > 0)
-    throw invalid(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));
+    throw refuse(Object.fromEntries(Object.entries(problems).map(([f, m]) => [f, [m]])));
 }

@@ -1,0 +1,270 @@
+import { Type } from 'typebox';
+import {
+  ADMIN_SOURCE,
+  CUSTOMER_SOURCES,
+  LEAD_SOURCES,
+  MEMBER_STATUSES,
+  PIPELINE_STATUSES,
+  PLOT_UNIT_STATUSES,
+} from '../choices';
+import { INTEREST_STATUSES } from '../leadStages';
+import { PAGE_SLUGS } from '../pageSlugs';
+import { LISTING_FIELDS } from './listing';
+import { recordSchemas, type RecordOf, type WriteOf } from './record';
+import {
+  choice,
+  flag,
+  looseChoice,
+  numberOrText,
+  positive,
+  requiredText,
+  richText,
+  shortText,
+  text,
+} from './values';
+
+// A schema per record kind, shared by the client (its types) and the server (its checks and
+// answers). Texts are plain up to 5,000 characters unless named short or rich.
+
+export { recordSchemas, type RecordOf, type RecordSchemas, type WriteOf } from './record';
+
+export const LISTING = recordSchemas('Listing', LISTING_FIELDS, { uid: true });
+export type Listing = RecordOf<typeof LISTING_FIELDS>;
+
+export const CATEGORY_FIELDS = {
+  title: text(),
+  image: text(),
+  checked: flag(),
+};
+export const CATEGORY = recordSchemas('Category', CATEGORY_FIELDS);
+export type Category = RecordOf<typeof CATEGORY_FIELDS>;
+
+const memberSummary = Type.Union([
+  Type.Object({
+    id: Type.Integer(),
+    name: Type.Unknown(),
+    phone: Type.Unknown(),
+    designation: Type.Unknown(),
+    profile_pic: Type.Unknown(),
+  }),
+  Type.Null(),
+]);
+
+const enquiry = {
+  name: requiredText(),
+  phone: requiredText(),
+  email: shortText(),
+  budget: numberOrText({ min: 0 }),
+  interested_in: text(),
+  notes: text(),
+  comments: text(),
+  assigned_to: text(),
+};
+
+export const PLOT_ENQUIRY_FIELDS = {
+  ...enquiry,
+  /** The enquiry's stage. */
+  status: choice(INTEREST_STATUSES, { optional: false }),
+};
+export const PLOT_ENQUIRY = recordSchemas('Plot enquiry', PLOT_ENQUIRY_FIELDS, {
+  required: ['name', 'phone'],
+  serverFields: {
+    plot_unit_id: Type.Integer(),
+    source: text(),
+    assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
+    /** "text" for a visitor's notes, shown as typed; else rich text. */
+    notes_format: text(),
+  },
+});
+export type PlotEnquiry = RecordOf<typeof PLOT_ENQUIRY_FIELDS>;
+
+export const PLOT_UNIT_FIELDS = {
+  plot_no: requiredText(),
+  sqft: positive(),
+  cent: numberOrText({ min: 0 }),
+  price: numberOrText({ min: 0 }),
+  status: choice(PLOT_UNIT_STATUSES, { optional: false }),
+  sales_team_member_id: numberOrText(),
+};
+export const PLOT_UNIT = recordSchemas('Plot unit', PLOT_UNIT_FIELDS, {
+  required: ['plot_no'],
+  serverFields: {
+    property_id: Type.Integer(),
+    sales_team_member: memberSummary,
+    leads: Type.Array(PLOT_ENQUIRY.answer),
+  },
+});
+export type PlotUnit = RecordOf<typeof PLOT_UNIT_FIELDS>;
+
+export const LEAD_FIELDS = {
+  ...enquiry,
+  property_id: numberOrText(),
+  /** The category title chosen on the add page. */
+  category: text(),
+  source: choice([...LEAD_SOURCES, ADMIN_SOURCE]),
+  /** The older pipeline word. */
+  status: choice(PIPELINE_STATUSES),
+  interest_status: choice(INTEREST_STATUSES),
+  /** The visitor's preferred visit: a day (YYYY-MM-DD) and a time of day. */
+  visit_date: text(),
+  visit_slot: text(),
+};
+export const LEAD = recordSchemas('Lead', LEAD_FIELDS, {
+  required: ['name', 'phone'],
+  serverFields: {
+    assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
+    lead_type: text(),
+    plot_no: text(),
+    /** "text" for a visitor's notes, shown as typed; else rich text. */
+    notes_format: text(),
+  },
+});
+export type Lead = RecordOf<typeof LEAD_FIELDS>;
+
+export const CUSTOMER_FIELDS = {
+  name: requiredText(),
+  phone: requiredText(),
+  email: shortText(),
+  company: text(),
+  address: text(),
+  city: text(),
+  user_type: text(),
+  status: choice(MEMBER_STATUSES),
+  profile_photo: text(),
+  id_proof: text(),
+  source: choice(CUSTOMER_SOURCES),
+  referred_by: text(),
+  broker_info: text(),
+  /** YYYY-MM-DD. */
+  joined_date: text(),
+  notes: richText(),
+  referred_by_sales_team_member_id: numberOrText(),
+};
+export const CUSTOMER = recordSchemas('Customer', CUSTOMER_FIELDS, { uid: true });
+export type Customer = RecordOf<typeof CUSTOMER_FIELDS>;
+
+export const BROKER_FIELDS = {
+  name: requiredText(),
+  phone: requiredText(),
+  email: shortText(),
+  company: text(),
+  license_no: text(),
+  region: text(),
+  photo: text(),
+  status: choice(MEMBER_STATUSES),
+  /** Percent, as typed. */
+  commission_rate: numberOrText({ min: 0 }),
+  notes: richText(),
+};
+export const BROKER = recordSchemas('Broker', BROKER_FIELDS, { uid: true });
+export type Broker = RecordOf<typeof BROKER_FIELDS>;
+
+export const MEMBER_FIELDS = {
+  name: requiredText(),
+  phone: requiredText(),
+  email: shortText(),
+  team_code: shortText(),
+  /** The member reference "<name> - <phone>" of the member's lead. */
+  team_lead: text(),
+  status: looseChoice(MEMBER_STATUSES),
+  designation: text(),
+  user_type: text(),
+  profile_pic: text(),
+  id_proof: text(),
+  region: text(),
+  address: text(),
+  referred_by: text(),
+  joined_date: text(),
+  /** Rupees. */
+  target: numberOrText({ min: 0 }),
+  achieved: numberOrText({ min: 0 }),
+};
+export const MEMBER = recordSchemas('Team member', MEMBER_FIELDS, {
+  required: ['name'],
+  serverFields: {
+    user_id: Type.Union([Type.Integer(), Type.Null()]),
+    plot_units_count: Type.Integer(),
+    referred_customers_count: Type.Integer(),
+    assigned_leads_count: Type.Integer(),
+    generated_password: Type.String(),
+  },
+});
+export type Member = RecordOf<typeof MEMBER_FIELDS>;
+
+export const DOCUMENT_FIELDS = {
+  title: requiredText(),
+  type: text(),
+  linked_type: text(),
+  /** The linked record by its display text. */
+  linked_name: text(),
+  file_name: text(),
+  file_url: text(),
+  uploaded_by: text(),
+  uploaded_at: text(),
+};
+export const DOCUMENT = recordSchemas('Document', DOCUMENT_FIELDS);
+export type DocumentRecord = RecordOf<typeof DOCUMENT_FIELDS>;
+
+export const BANNER_FIELDS = {
+  title: text(),
+  subtitle: text(),
+  image: text(),
+  link_url: text(),
+  sort_order: numberOrText({ min: 0 }),
+  active: flag(),
+};
+export const BANNER = recordSchemas('Home banner', BANNER_FIELDS);
+export type Banner = RecordOf<typeof BANNER_FIELDS>;
+
+export const TESTIMONIAL_FIELDS = {
+  /** "text" or "video". */
+  type: text(),
+  customer_name: text(),
+  profile_pic: text(),
+  comments: text(),
+  video_url: text(),
+  rating: numberOrText(),
+  active: flag(),
+};
+export const TESTIMONIAL = recordSchemas('Testimonial', TESTIMONIAL_FIELDS);
+export type Testimonial = RecordOf<typeof TESTIMONIAL_FIELDS>;
+
+export const VIDEO_FIELDS = {
+  /** "youtube" or "instagram": the back office's label only. */
+  type: text(),
+  title: text(),
+  video_url: requiredText(5_000),
+  /** YYYY-MM-DD. */
+  post_date: requiredText(),
+  active: flag(),
+};
+export const VIDEO = recordSchemas('Trending video', VIDEO_FIELDS);
+export type Video = RecordOf<typeof VIDEO_FIELDS>;
+
+export const PAGE_FIELDS = {
+  title: requiredText(5_000),
+  content: richText(),
+  about_image: text(),
+  vision_title: text(),
+  vision_content: richText(),
+  vision_image: text(),
+  mission_title: text(),
+  mission_content: richText(),
+  mission_image: text(),
+};
+export const PAGE = recordSchemas('Page', PAGE_FIELDS, {
+  serverFields: { slug: choice(PAGE_SLUGS, { optional: false }) },
+});
+export type Page = RecordOf<typeof PAGE_FIELDS> & { slug?: string };
+
+export const CONTACT_FIELDS = {
+  address: text(),
+  phone: text(),
+  email: text(),
+  working_hours: text(),
+  whatsapp: text(),
+  /** A web address: the maps link of every public page. */
+  maps_url: text(),
+};
+export const CONTACT = recordSchemas('Contact details', CONTACT_FIELDS);
+export type ContactDetailsRecord = WriteOf<typeof CONTACT_FIELDS> & { updated_at?: string };
