@@ -52,8 +52,8 @@ test('a sales user sees only their own leads, adds one that lands as theirs, and
     await expect(page.getByText(`Welcome, ${own.name}`)).toBeVisible();
     const list = page.locator('.kit-list-table');
     const row = list.locator('tbody tr', { hasText: own.leadName });
-    // The pipeline status shows here, not the stage the lead list derives from it.
-    await expect(row.locator('.kit-badge')).toHaveText('Won');
+    // The stage every screen shows: a won deal is a customer.
+    await expect(row.locator('.kit-badge')).toHaveText('Customer');
     await expect(row).toContainText('₹60.00 L');
     await expect(list).not.toContainText(other.leadName);
     await expect(page.getByRole('heading', { name: 'Leads Assigned To You (1)' })).toBeVisible();
@@ -72,7 +72,7 @@ test('a sales user sees only their own leads, adds one that lands as theirs, and
     await save();
     await expect(page.getByRole('heading', { name: 'Leads Assigned To You (2)' })).toBeVisible();
     const added = list.locator('tbody tr', { hasText: 'Walk-in Visitor' });
-    await expect(added.locator('.kit-badge')).toHaveText('New');
+    await expect(added.locator('.kit-badge')).toHaveText('Leads');
     await expect(added).toContainText('₹0');
     await expect(page.getByLabel('Full Name')).toHaveValue('');
     await expect(page.getByLabel('Source')).toHaveValue('Website');

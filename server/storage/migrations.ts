@@ -73,6 +73,17 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
     count INTEGER NOT NULL,
     window_ends INTEGER NOT NULL
   );`,
+  // What happened to each lead and plot enquiry, and who did it.
+  `CREATE TABLE lead_history (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    lead_kind TEXT NOT NULL,
+    lead_id INTEGER NOT NULL,
+    at TEXT NOT NULL,
+    user_id INTEGER,
+    by_name TEXT,
+    change TEXT NOT NULL
+  );
+  CREATE INDEX lead_history_lead ON lead_history(lead_kind, lead_id);`,
   // The listing lists are read in their order from an index, not sorted on every read.
   `CREATE INDEX properties_list_order ON properties(COALESCE(sort_order, 0), id DESC);
   CREATE INDEX properties_category_order ON properties(category, COALESCE(sort_order, 0), id DESC);`,

@@ -13,11 +13,14 @@ export function LeadBadge({ text, tones }: { text: string; tones: Tones }) {
   return <StatusBadge text={text} tone={toneOf(tones, text)} />;
 }
 
-/** "Name & Contact": the name in bold, the phone beneath, and a visit the visitor asked for. */
-export function NameAndContact({ lead }: { lead: LeadRecord }) {
+/**
+ * "Name & Contact": the name in bold (or a link on it that opens the lead), the phone
+ * beneath, and a visit the visitor asked for.
+ */
+export function NameAndContact({ lead, title }: { lead: LeadRecord; title?: ReactNode }) {
   return (
     <>
-      <div className="ld-name">{displayText(lead.name)}</div>
+      <div className="ld-name">{title ?? displayText(lead.name)}</div>
       <div className="ld-sub">{displayText(lead.phone)}</div>
       <PreferredVisit lead={lead} />
     </>

@@ -24,17 +24,18 @@ const byName = <V extends FormValues>(form: FormApi<V>) => form as unknown as Fo
 
 const read = <V extends FormValues>(form: FormApi<V>, name: string) => byName(form).values[name];
 
-type InputKind = 'text' | 'number' | 'date' | 'tel' | 'email';
+type InputKind = 'text' | 'number' | 'date' | 'time' | 'tel' | 'email';
 
 interface InputProps<V extends FormValues> extends Bound<V> {
   type?: InputKind;
   placeholder?: string;
   min?: number;
   step?: number | 'any';
+  maxLength?: number;
   disabled?: boolean;
 }
 
-/** Text, number, date, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
+/** Text, number, date, time, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
 export function InputField<V extends FormValues>({
   form,
   name,
