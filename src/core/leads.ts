@@ -90,9 +90,14 @@ export function createLead(record: Partial<LeadRecord>): Promise<unknown> {
   return ApiClient.request('/leads', { method: 'POST', ...jsonBody(record) });
 }
 
-export function updateLead(id: number | string, patch: Partial<LeadRecord>): Promise<LeadRecord> {
+export function updateLead(
+  id: number | string,
+  patch: Partial<LeadRecord>,
+  version?: string,
+): Promise<LeadRecord> {
   return ApiClient.request<LeadRecord>(`/admin/leads/${id}`, {
     method: 'PATCH',
+    version,
     ...jsonBody(patch),
   });
 }

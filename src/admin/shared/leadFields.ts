@@ -1,6 +1,6 @@
 import { DEFAULT_LEAD_SOURCE } from '../../core/leadSources';
 import { derivedInterestStage, PIPELINE_STATUSES, type LeadRecord } from '../../core/leads';
-import { asText, numberOrZero, type FormCheck } from '../shell/kit';
+import { asText, fieldCheck, numberOrZero, type FormCheck } from '../shell/kit';
 
 /** What the lead fields block edits; numbers as typed. */
 export interface LeadFieldValues {
@@ -37,8 +37,8 @@ export function leadFieldChecks<V extends LeadFieldValues>(
   nameMessage = 'Customer name is required.',
 ): FormCheck<V>[] {
   return [
-    (v) => !v.name.trim() && nameMessage,
-    (v) => !v.phone.trim() && 'Phone number is required.',
+    fieldCheck('name', (v) => !v.name.trim() && nameMessage),
+    fieldCheck('phone', (v) => !v.phone.trim() && 'Phone number is required.'),
   ];
 }
 

@@ -8,7 +8,7 @@ import { BAR_LOGO_SIZES } from '../../../model/logo';
 import { useDismiss } from './useDismiss';
 import { useShortlistLink } from '../saved/useSavedHomes';
 import { useOnNavigate } from './useOnNavigate';
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
 
 // Loaded when the drawer first opens.

@@ -1,5 +1,6 @@
 import { displayText } from '../../../core/displayText';
-import { adminShortPrice, datePart } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
+import { adminShortPrice } from '../../../core/format';
 import { listLeadHistory, type LeadRecord } from '../../../core/leads';
 import { firmTimeZone } from '../../../core/timeZone';
 import { useLoad } from '../../../core/useLoad';

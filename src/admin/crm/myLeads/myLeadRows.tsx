@@ -5,7 +5,7 @@ import { derivedInterestStage, type LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { adminPaths } from '../../../core/paths';
 import type { Column } from '../../shell/kit';
-import { LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
+import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
 
 // The stage every other screen shows, so a lead moved on elsewhere reads the same here.
 const StatusBadge = ({ lead }: { lead: LeadRecord }) => (
@@ -23,6 +23,7 @@ export const myLeadColumns: Column<LeadRecord>[] = [
   {
     header: 'Name & Contact',
     cell: (lead) => <NameAndContact lead={lead} title={<OpenLead lead={lead} />} />,
+    wrap: true,
   },
   { header: 'Interested In', cell: (lead) => displayText(lead.interested_in) || '—' },
   { header: 'Budget', cell: (lead) => adminShortPrice(lead.budget), className: 'ld-nowrap' },
@@ -42,6 +43,7 @@ export function myLeadCard(lead: LeadRecord) {
         <span>💰 {adminShortPrice(lead.budget)}</span>
         <span>{displayText(lead.source)}</span>
       </div>
+      <FollowUpLine lead={lead} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { UploadFolder } from '../../../../core/uploads';
 import { FileUploadField } from '../FileUploadField';
 import { FormField } from '../FormField';
@@ -6,7 +6,7 @@ import { LazyRichTextField } from '../LazyRichTextField';
 import { MultiImageField } from '../MultiImageField';
 import { OptionChips, toggleOption } from '../OptionChips';
 import { YesNoSelect } from '../YesNoSelect';
-import { asList, asText } from './fieldValues';
+import { asList, asText, readsYes } from './fieldValues';
 import type { FormApi, FormValues } from './useForm';
 
 // Fields bound to one value of a form: each makes its own id and clears the error line on edit.
@@ -35,7 +35,25 @@ interface InputProps<V extends FormValues> extends Bound<V> {
   disabled?: boolean;
 }
 
-/** Text, number, date, time, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
+/** The field's place for the form: checks that fail on it focus it. */
+function useRegistered<V extends FormValues>(
+  form: FormApi<V>,
+  name: string,
+  notNegativeLabel?: string,
+) {
+  const element = useRef<HTMLInputElement>(null);
+  const { register } = form;
+  useEffect(
+    () => register(name, { element: () => element.current, notNegativeLabel }),
+    [register, name, notNegativeLabel],
+  );
+  return element;
+}
+
+/**
+ * Text, number, date, time, phone and e-mail inputs; numbers are kept as typed and shaped on
+ * submit. A number field with `min` 0 refuses a negative on submit, after the form's own checks.
+ */
 export function InputField<V extends FormValues>({
   form,
   name,
@@ -45,9 +63,12 @@ export function InputField<V extends FormValues>({
   ...rest
 }: InputProps<V>) {
   const id = useId();
+  const notNegative = type === 'number' && rest.min === 0 && typeof label === 'string';
+  const element = useRegistered(form, name, notNegative ? label : undefined);
   return (
     <FormField label={label} required={required} id={id}>
       <input
+        ref={element}
         id={id}
         type={type}
         className="kit-input"
@@ -130,7 +151,7 @@ export function SelectField<V extends FormValues>(
   );
 }
 
-/** A `YesNoSelect` on a yes/no value. */
+/** A yes/no value; the stored value goes back unchanged until the user chooses. */
 export function FlagField<V extends FormValues>({
   form,
   name,
@@ -142,7 +163,7 @@ export function FlagField<V extends FormValues>({
     <YesNoSelect
       label={label}
       required={required}
-      value={typeof value === 'boolean' ? value : undefined}
+      value={readsYes(value)}
       onChange={(flag) => byName(form).set(name, flag)}
     />
   );
