@@ -6,6 +6,9 @@ const dataDir = process.env.E2E_DATA_DIR ?? './data-e2e';
 // The category list and the administrator's password are shared by every journey.
 const SHARED_CATEGORY_SPECS = /(site-frame|admin-shell|admin-categories|admin-settings)\.spec\.ts$/;
 
+/** Where the journeys' server looks for the Android package. */
+export const E2E_APPS_DIR = `${dataDir}-apps`;
+
 export const E2E_ADMIN = { username: 'admin', password: 'e2e-admin-password' };
 
 export default defineConfig({
@@ -44,6 +47,7 @@ export default defineConfig({
       DATA_DIR: dataDir,
       ADMIN_USERNAME: E2E_ADMIN.username,
       ADMIN_PASSWORD: E2E_ADMIN.password,
+      APPS_DIR: E2E_APPS_DIR,
       // The journeys sign in many times from one address.
       LOGIN_RATE_LIMIT: '1000',
       ENQUIRY_RATE_LIMIT: '1000',

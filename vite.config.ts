@@ -159,7 +159,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'server',
-          include: ['server/**/*.test.ts', 'model/**/*.test.ts'],
+          include: ['server/**/*.test.ts', 'model/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
           // Each test starts real servers (on PostgreSQL, on a database of their own), which
           // takes longer than the default allows on a loaded machine.

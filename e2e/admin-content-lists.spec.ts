@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { todayLocal } from '../src/core/format';
+import { firmToday } from '../model/firmTime';
 import { adminApi, type Api } from './support/api';
 import { signInAsAdmin } from './support/session';
 
@@ -119,7 +119,7 @@ test.describe('trending videos', () => {
     const link = `https://www.instagram.com/p/K${stamp}/`;
     await page.goto('/admin/cms/trending');
     await expect(page.getByRole('heading', { name: 'Add Trending Video' })).toBeVisible();
-    await expect(page.getByLabel('Post Date')).toHaveValue(todayLocal());
+    await expect(page.getByLabel('Post Date')).toHaveValue(firmToday());
     await page.getByLabel('Post Date').fill('');
     await page.getByRole('button', { name: '+ Add' }).click();
     await expect(page.getByText('Web URL is required.')).toBeVisible();
@@ -132,7 +132,7 @@ test.describe('trending videos', () => {
     await expect(row(page, link)).toContainText('YouTube');
     await expect(row(page, link)).toContainText('2026-11-30');
     await expect(page.getByLabel('Web URL')).toHaveValue('');
-    await expect(page.getByLabel('Post Date')).toHaveValue(todayLocal());
+    await expect(page.getByLabel('Post Date')).toHaveValue(firmToday());
     await expect(page.getByRole('radio', { name: 'YouTube' })).toBeChecked();
 
     await page.goto('/trending');
@@ -180,7 +180,7 @@ test.describe('trending videos', () => {
     await page.goto('/admin/cms/trending');
     await expect(row(page, link)).toContainText('—');
     await row(page, link).getByRole('button', { name: 'Edit' }).click();
-    await expect(page.getByLabel('Post Date')).toHaveValue(todayLocal());
+    await expect(page.getByLabel('Post Date')).toHaveValue(firmToday());
 
     await page.route('**/backend/public/api/admin/trending-videos/*', (route) =>
       route.fulfill({ status: 500, json: { message: 'down' } }),

@@ -150,12 +150,15 @@ test('contact details saved in the back office show in the footer and on the con
   await page.goto('/admin/cms/contact');
   const failure = 'Could not load contact info — please check your connection and try again.';
   await expect(page.getByText(failure)).toBeVisible();
-  await expect(page.getByLabel('Address')).toHaveValue('');
+  // Nothing to save over the stored details until they have been read.
+  await expect(page.getByLabel('Address')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toHaveCount(0);
   await page.unroute('**/backend/public/api/contact-info');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText(failure)).toHaveCount(0);
 
   const address = `12 Marina Road ${Date.now()}`;
   await page.getByLabel('Address').fill(address);
-  await expect(page.getByText(failure)).toHaveCount(0);
   await page.getByLabel('Phone').fill('+91 98400 55555');
   await page.getByLabel('Email').fill('desk@korvane.example');
   await page.getByLabel('Working Hours').fill('Mon–Sun: 10 AM – 7 PM');

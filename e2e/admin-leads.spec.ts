@@ -93,7 +93,9 @@ test('a visitor enquiry and a plot enquiry list side by side, each edited and de
     // The visitor's notes show formatted, never as a running script.
     await lead.getByRole('link', { name: 'View' }).click();
     await expect(page.getByRole('heading', { level: 2, name: `🎯 ${visitor}` })).toBeVisible();
-    await expect(page.locator('.ld-note b')).toHaveText('soon');
+    // A visitor's notes are plain text: their markup shows as typed and is never run.
+    await expect(page.locator('.ld-note').first()).toContainText('Call me <b>soon</b>');
+    await expect(page.locator('.ld-note b')).toHaveCount(0);
     await expectNoHandlers(page);
     await page.getByRole('link', { name: '✏️ Edit' }).click();
     await expect(page.getByLabel('Full Name')).toHaveValue(visitor);

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { firmDate } from '../model/firmTime';
 import { adminApi, API, type Api } from './support/api';
 import { patchStoredRecord } from './support/database';
 import { expectNoAxeViolations } from './support/axe';
@@ -277,7 +278,7 @@ test.describe('the category views', () => {
     expect(await rowsOf(page.locator('.pv-profile'))).toEqual([
       'Category: Plots',
       'Location: Chennai, Tamil Nadu',
-      `Added On: ${String(listing.created_at).slice(0, 10)}`,
+      `Added On: ${firmDate(listing.created_at)}`,
     ]);
     expect(await rowsOf(section(page, '8. Owner Details'))).toEqual([
       `Linked Customer: ${customer.name}`,

@@ -73,7 +73,7 @@ test.describe('sign-in and sign-out', () => {
     await expect(page).toHaveURL(/\/admin\/my-leads$/);
     await expect(topBar(page)).toContainText('My Leads');
     await expect(sidebar(page).getByText('Sales Team')).toBeVisible();
-    await expect(sidebar(page).getByRole('link')).toHaveText(['🎯My Leads']);
+    await expect(sidebar(page).getByRole('link')).toHaveText(['🎯My Leads', '🔑Change Password']);
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(tabs(page).getByRole('link')).toHaveText(['🎯My Leads']);
     await expect(tabs(page).getByRole('button')).toHaveText(['☰Menu']);

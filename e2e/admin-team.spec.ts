@@ -31,7 +31,7 @@ async function openList(page: Page, tag: string) {
 const rowOf = (page: Page, name: string) =>
   page.locator('.kit-list-table tbody tr').filter({ has: page.getByText(name, { exact: true }) });
 
-/** Options float in the page's body, outside the dialog that holds the select. */
+/** Picks an option of a search select: its list floats below the field. */
 async function choose(
   page: Page,
   scope: Page | Locator,

@@ -1,4 +1,7 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { E2E_APPS_DIR } from '../playwright.config';
 import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
 
 const ENABLED = new Set(['Apartments / Flats', 'Villas', 'Independent Houses', 'Plots']);
@@ -227,16 +230,31 @@ test.describe('home listings', () => {
   });
 });
 
-test('the app download leads to the notice page while no package is deployed', async ({ page }) => {
+test('the app download shows only while a package is deployed, with its real size', async ({
+  page,
+}) => {
+  const apk = path.join(E2E_APPS_DIR, 'korvane-realty.apk');
+  fs.rmSync(apk, { force: true });
   await page.goto('/');
-  const link = page.getByRole('link', { name: '⬇️ Download App (APK · 4.5 MB)' });
-  await expect(link).toHaveAttribute('href', '/apps/korvane-realty.apk');
-  const [response] = await Promise.all([
-    page.waitForResponse('**/apps/korvane-realty.apk'),
-    link.click(),
-  ]);
-  expect(response.status()).toBe(404);
-  await expect(
-    page.getByRole('heading', { name: 'The Android app is not available yet' }),
-  ).toBeVisible();
+  await page
+    .getByRole('heading', { name: 'Ready to Find Your Dream Property?' })
+    .scrollIntoViewIfNeeded();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByRole('heading', { name: 'Get the Korvane Realty App' })).toHaveCount(0);
+
+  fs.mkdirSync(E2E_APPS_DIR, { recursive: true });
+  fs.writeFileSync(apk, Buffer.alloc(150_000, 1));
+  try {
+    await page.reload();
+    await page
+      .getByRole('heading', { name: 'Ready to Find Your Dream Property?' })
+      .scrollIntoViewIfNeeded();
+    const link = page.getByRole('link', { name: '⬇️ Download App (APK · 0.2 MB)' });
+    await expect(link).toHaveAttribute('href', '/apps/korvane-realty.apk');
+    const [download] = await Promise.all([page.waitForEvent('download'), link.click()]);
+    expect(download.suggestedFilename()).toBe('korvane-realty.apk');
+    expect(fs.statSync(await download.path()).size).toBe(150_000);
+  } finally {
+    fs.rmSync(apk, { force: true });
+  }
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { adminApi } from './support/api';
+import { tabAround } from './support/focus';
 
 const PICTURE =
   'data:image/svg+xml;base64,' +
@@ -22,17 +23,6 @@ async function createLayout(): Promise<string> {
     status: 'Open',
   });
   return listing.uid;
-}
-
-const holdsFocus = (dialog: Locator) =>
-  dialog.evaluate((element) => element.contains(document.activeElement));
-
-/** Presses Tab a number of times and checks focus never leaves the dialog. */
-async function tabAround(page: Page, dialog: Locator, presses: number) {
-  for (let i = 0; i < presses; i++) {
-    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    expect(await holdsFocus(dialog)).toBe(true);
-  }
 }
 
 const pageScrolls = (page: Page) =>

@@ -61,7 +61,7 @@ test('a listing offers Call and WhatsApp about itself, beside the form and in th
         `${new URL(page.url()).origin}/properties/${listing.uid}`,
     );
   }
-  await expect(card.getByRole('link', { name: /Get directions/ })).toHaveAttribute(
+  await expect(card.getByRole('link', { name: /Get directions to our office/ })).toHaveAttribute(
     'href',
     FIRM.maps_url,
   );

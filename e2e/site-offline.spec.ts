@@ -36,6 +36,12 @@ test('after one visit the home page and a listing seen before open without a net
   await page.goto('/');
   await controlled(page);
   await expect(page.getByText(OFFLINE_LINE)).toBeHidden();
+  // The browser's own installability check; a test browser's profile is always private.
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual(
+    [],
+  );
   // Read while the worker is in charge, so their answers are saved.
   await page.goto('/properties');
   await expect(page.getByText(`${tag} Seen Villa`)).toBeVisible();

@@ -78,6 +78,8 @@ test.describe('plot list and plot enquiry', () => {
     await expect(dialog.getByText('Please enter your name.')).toBeVisible();
     await expect(dialog.getByText('Please enter your mobile number.')).toBeVisible();
 
+    await expect(dialog.getByLabel('Name *')).toHaveAttribute('autocomplete', 'name');
+    await expect(dialog.getByLabel('Mobile *')).toHaveAttribute('autocomplete', 'tel');
     await dialog.getByLabel('Name *').fill('  Kavya R ');
     await expect(dialog.getByText('Please enter your name.')).toHaveCount(0);
     await expect(dialog.getByText('Please enter your mobile number.')).toBeVisible();

@@ -2,7 +2,9 @@
  * The firm's calendar: every date the system shows or defaults is the date in the firm's
  * time zone (the `TIME_ZONE` setting), never a cut of the UTC time or the browser's own zone.
  */
-export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
+import { DEFAULT_TIME_ZONE } from './firmZone';
+
+export { DEFAULT_TIME_ZONE };
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 

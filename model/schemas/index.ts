@@ -19,8 +19,10 @@ import {
   positive,
   requiredText,
   richText,
+  SHORT_TEXT_MAX,
   shortText,
   text,
+  TEXT_MAX,
 } from './values';
 
 // A schema per record kind, shared by the client (its types) and the server (its checks and
@@ -120,6 +122,49 @@ export const LEAD = recordSchemas('Lead', LEAD_FIELDS, {
   },
 });
 export type Lead = RecordOf<typeof LEAD_FIELDS>;
+
+/**
+ * A member's work on a lead. Other fields are not dropped but refused by the route, so a
+ * screen asking for more than it may change hears so.
+ */
+export const LEAD_WORK = Type.Object(
+  {
+    interest_status: Type.Optional(Type.String({ enum: [...INTEREST_STATUSES] })),
+    status: Type.Optional(Type.String({ enum: [...PIPELINE_STATUSES] })),
+    note: Type.Optional(
+      Type.String({ maxLength: TEXT_MAX, description: 'Added after the earlier notes.' }),
+    ),
+    follow_up_at: Type.Optional(
+      Type.String({
+        pattern: '^\\d{4}-\\d{2}-\\d{2}T([01]\\d|2[0-3]):[0-5]\\d$',
+        description: "On the firm's clock: YYYY-MM-DDTHH:MM.",
+      }),
+    ),
+    follow_up_reason: Type.Optional(Type.String({ maxLength: SHORT_TEXT_MAX })),
+    follow_up_done: Type.Optional(Type.Literal(true)),
+  },
+  { additionalProperties: true, title: 'Lead work' },
+);
+
+/** One change of a lead or plot enquiry. */
+export const LEAD_HISTORY_ENTRY = Type.Object(
+  {
+    id: Type.Integer(),
+    at: Type.String(),
+    by: Type.Union([Type.String(), Type.Null()], {
+      description: "The member's name now; null for a website visitor.",
+    }),
+    change: Type.Object(
+      { event: Type.String() },
+      {
+        additionalProperties: true,
+        description:
+          'created (via), stage and pipeline (from, to), assigned (from, to), note (text), follow_up (due, reason), follow_up_done (due), edited (fields)',
+      },
+    ),
+  },
+  { title: 'Lead history entry' },
+);
 
 export const CUSTOMER_FIELDS = {
   name: requiredText(),

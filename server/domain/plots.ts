@@ -1,5 +1,6 @@
 import type { Doc, Storage } from '../storage';
 import { plotLeadOwner } from './leadRows';
+import { removeWithHistory } from './leadHistory';
 
 /** Whose enquiries a request may read: none, all, or one member's own. */
 export type LeadViewer = 'none' | 'all' | { memberId: number | null };
@@ -60,7 +61,7 @@ export async function presentUnits(
 export async function removeUnit(storage: Storage, unitId: number) {
   await storage.transaction(async () => {
     for (const leadId of await storage.plotUnitLeads.idsWhere('plot_unit_id', unitId)) {
-      await storage.plotUnitLeads.remove(leadId);
+      await removeWithHistory(storage, 'plot', leadId);
     }
     await storage.plotUnits.remove(unitId);
   });

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { LEAD } from '../../model/schemas';
+import { LEAD, LEAD_HISTORY_ENTRY, LEAD_WORK } from '../../model/schemas';
 import {
   checkVisit,
   onlyFields,
@@ -8,12 +8,20 @@ import {
   TEXT_NOTES,
   withOwner,
   withStaffNotes,
-} from '../domain/leadFields';
+} from '../domain/enquiries';
+import {
+  insertWithHistory,
+  removeWithHistory,
+  updateWithHistory,
+  withClosedPipeline,
+} from '../domain/leadHistory';
 import { leadRows } from '../domain/leadRows';
+import { leadWork } from '../domain/leadWork';
 import { trimmed, type Body } from '../domain/values';
 import { type Scopes } from '../http/access';
-import { idParam, notFound } from '../http/errors';
-import type { Storage } from '../storage';
+import { HttpError, idParam, notFound } from '../http/errors';
+import { checkVersion } from '../http/versions';
+import type { Doc, Storage } from '../storage';
 import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { answers, listOf, pathOf } from './shapes';
@@ -21,6 +29,12 @@ import { answers, listOf, pathOf } from './shapes';
 /** A sales user sees the leads of their own member record, whatever they ask for. */
 function ownMemberOf(request: FastifyRequest): number | null | undefined {
   return request.user && request.user.role !== 'admin' ? request.user.memberId : undefined;
+}
+
+/** Administrators work every lead; a member only the leads of their own member record. */
+function isOwn(request: FastifyRequest, lead: Doc): boolean {
+  const memberId = ownMemberOf(request);
+  return memberId === undefined || (memberId !== null && lead.assigned_member_id === memberId);
 }
 
 const leadBody = (body: unknown): Body => trimmed(body as Body, ['name', 'phone']);
@@ -57,11 +71,50 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     { schema: { tags, summary: 'One lead', params, response: answers(200, LEAD.answer) } },
     async (request) => {
       const lead = await storage.leads.get(idParam(request.params.id, 'Lead'));
-      const memberId = ownMemberOf(request);
-      const own =
-        memberId === undefined || (memberId !== null && lead?.assigned_member_id === memberId);
-      if (!lead || !own) throw notFound('Lead');
+      if (!lead || !isOwn(request, lead)) throw notFound('Lead');
       return lead;
+    },
+  );
+  /** The lead, when the user may work it: another member's is refused. */
+  const ownLead = async (request: FastifyRequest, id: string) => {
+    const lead = await findRecord(leads, id);
+    if (!isOwn(request, lead)) throw new HttpError(403, 'This lead is assigned to someone else.');
+    return lead;
+  };
+  // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
+  scopes.staff.patch<{ Params: { id: string } }>(
+    '/leads/:id',
+    {
+      schema: {
+        tags,
+        summary: 'Works a lead: its stage, pipeline, a note added, the follow-up',
+        description:
+          'For the lead\'s own member (administrators: any lead). Any other field is refused (422); another member\'s lead is refused (403). Moving the stage to "Customer" or "Not Interested" also moves the pipeline to "Won" or "Lost"; a note is added after the earlier notes.',
+        params,
+        body: LEAD_WORK,
+        response: answers(200, LEAD.answer),
+      },
+    },
+    async (request) => {
+      const current = await ownLead(request, request.params.id);
+      await checkVersion(request, current);
+      const { body, extra } = leadWork(request.body as Body, current);
+      return updateWithHistory(storage, 'lead', current, body, request.user!, extra);
+    },
+  );
+  scopes.staff.get<{ Params: { id: string } }>(
+    '/leads/:id/history',
+    {
+      schema: {
+        tags,
+        summary: 'What happened to a lead, newest first',
+        params,
+        response: answers(200, listOf(LEAD_HISTORY_ENTRY)),
+      },
+    },
+    async (request) => {
+      const lead = await ownLead(request, request.params.id);
+      return storage.leadHistory.of('lead', lead.id);
     },
   );
   scopes.open.post(
@@ -90,7 +143,15 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
             source: 'Website',
             ...TEXT_NOTES,
           };
-      return reply.code(201).send(await storage.leads.insert(lead));
+      const via = !request.user
+        ? lead.property_id
+          ? 'Listing page'
+          : 'Website'
+        : request.user.role === 'admin'
+          ? 'Back office'
+          : 'My Leads';
+      const created = await insertWithHistory(storage, 'lead', lead, request.user, via);
+      return reply.code(201).send(created);
     },
   );
   scopes.admin.patch<{ Params: { id: string } }>(
@@ -109,15 +170,15 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       const fields = leadBody(request.body);
       checkVisit(fields);
       const owned = await withOwner(storage, fields, request.user!, current);
-      const body = await withStaffNotes(owned, current);
-      return storage.leads.update(current.id, body);
+      const body = withClosedPipeline(await withStaffNotes(owned, current), current);
+      return updateWithHistory(storage, 'lead', current, body, request.user!);
     },
   );
   scopes.admin.delete<{ Params: { id: string } }>(
     '/admin/leads/:id',
     { schema: { tags, summary: 'Removes a lead', params, response: answers(204, null) } },
     async (request, reply) => {
-      await storage.leads.remove((await findRecord(leads, request.params.id)).id);
+      await removeWithHistory(storage, 'lead', (await findRecord(leads, request.params.id)).id);
       return reply.code(204).send();
     },
   );

@@ -1,7 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
-import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/leadFields';
+import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
+import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
+import { insertWithHistory, removeWithHistory, updateWithHistory } from '../domain/leadHistory';
 import { presentUnits, removeUnit } from '../domain/plots';
 import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
@@ -288,7 +289,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
               source: 'Website',
               ...TEXT_NOTES,
             };
-      const lead = await storage.plotUnitLeads.insert({ ...fields, plot_unit_id: unit.id });
+      const lead = await insertWithHistory(
+        storage,
+        'plot',
+        { ...fields, plot_unit_id: unit.id },
+        request.user,
+        fields.source === 'Admin' ? 'Back office' : 'Plot dialog',
+      );
       return reply.code(201).send(lead);
     },
   );
@@ -306,7 +313,22 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async (request) => {
       const current = await recordToWrite(request, unitLeads, request.params.id);
       const body = await withOwner(storage, leadBody(request), request.user!, current);
-      return storage.plotUnitLeads.update(current.id, body);
+      return updateWithHistory(storage, 'plot', current, body, request.user!);
+    },
+  );
+  scopes.admin.get<{ Params: { id: string } }>(
+    '/admin/plot-unit-leads/:id/history',
+    {
+      schema: {
+        tags: enquiryTags,
+        summary: 'What happened to a plot enquiry, newest first',
+        params: idPath,
+        response: answers(200, listOf(LEAD_HISTORY_ENTRY)),
+      },
+    },
+    async (request) => {
+      const lead = await findRecord(unitLeads, request.params.id);
+      return storage.leadHistory.of('plot', lead.id);
     },
   );
   scopes.admin.delete<{ Params: { id: string } }>(
@@ -320,7 +342,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      await storage.plotUnitLeads.remove((await findRecord(unitLeads, request.params.id)).id);
+      const lead = await findRecord(unitLeads, request.params.id);
+      await removeWithHistory(storage, 'plot', lead.id);
       return reply.code(204).send();
     },
   );

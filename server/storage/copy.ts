@@ -3,7 +3,13 @@ import { openPostgres } from './postgres';
 import { KEPT_TABLES } from './tables';
 
 /** Every table that holds records, parents before the rows that point at them. */
-const COPIED_TABLES = [...KEPT_TABLES, 'users', 'sessions', 'sign_in_failures'] as const;
+const COPIED_TABLES = [
+  ...KEPT_TABLES,
+  'users',
+  'sessions',
+  'sign_in_failures',
+  'lead_history',
+] as const;
 const DOC_TABLES = new Set<string>(KEPT_TABLES);
 
 export interface CopiedTable {

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
 import { KeptAnswers } from './kept';
+import { LeadHistory } from './leadHistory';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
@@ -15,6 +16,7 @@ export type { Doc, KeyValue } from './collection';
 export { withoutFields } from './collection';
 export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
+export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
@@ -38,6 +40,7 @@ export class Storage {
   readonly singletons: Singletons;
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
+  readonly leadHistory: LeadHistory;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
   readonly plotStats: () => Promise<Buffer>;
 
@@ -81,6 +84,7 @@ export class Storage {
     this.singletons = new Singletons(sql, versions);
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
+    this.leadHistory = new LeadHistory(sql);
     const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
     this.plotStats = () => plotStats.get();
   }

@@ -73,4 +73,15 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
     count INTEGER NOT NULL,
     window_ends INTEGER NOT NULL
   );`,
+  // What happened to each lead and plot enquiry, and who did it.
+  `CREATE TABLE lead_history (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    lead_kind TEXT NOT NULL,
+    lead_id INTEGER NOT NULL,
+    at TEXT NOT NULL,
+    user_id INTEGER,
+    by_name TEXT,
+    change TEXT NOT NULL
+  );
+  CREATE INDEX lead_history_lead ON lead_history(lead_kind, lead_id);`,
 ];

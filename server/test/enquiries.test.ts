@@ -50,3 +50,33 @@ describe("a visitor's enquiry", () => {
     expect(saved.body.visit_date).toBe('2020-01-01');
   });
 });
+
+describe('the contact details', () => {
+  it('keep a WhatsApp number and a maps link, and refuse a link that is no web address', async () => {
+    const details = {
+      address: 'Anna Salai',
+      phone: '044 2434 5678',
+      email: 'desk@korvane.in',
+      working_hours: '',
+      whatsapp: '098400 12345',
+      maps_url: 'https://maps.example/korvane',
+    };
+    const saved = await server.call('PUT', '/admin/contact-info', details, server.adminToken);
+    expect(saved.status).toBe(200);
+    expect((await server.call('GET', '/contact-info')).body).toMatchObject(details);
+
+    for (const maps_url of ['javascript:alert(1)', 'maps.example/korvane']) {
+      const refused = await server.call(
+        'PUT',
+        '/admin/contact-info',
+        { ...details, maps_url },
+        server.adminToken,
+      );
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors).toEqual({
+        maps_url: ['The maps link must be a web address starting with https://.'],
+      });
+    }
+    expect((await server.call('GET', '/contact-info')).body.maps_url).toBe(details.maps_url);
+  });
+});

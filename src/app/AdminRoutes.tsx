@@ -1,12 +1,12 @@
 import { lazy } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 import { adminPaths, adminRoutes } from '../core/paths';
-import { crmRoutes, myLeadsRoute } from '../admin/crm/routes';
+import { crmRoutes, myLeadsRoutes } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
 import { documentRoutes } from '../admin/documents/routes';
 import { reportRoutes } from '../admin/reports/routes';
-import { settingsRoutes } from '../admin/settings/routes';
+import { passwordRoute, settingsRoutes } from '../admin/settings/routes';
 import { ScreenOutlet } from './FailureBoundary';
 import { propertyRoutes } from '../admin/properties/routes';
 import { teamRoutes } from '../admin/team/routes';
@@ -29,7 +29,8 @@ export default function AdminRoutes() {
         <Route element={<BackOfficeShell />}>
           {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
           <Route element={<ScreenOutlet />}>
-            {myLeadsRoute}
+            {myLeadsRoutes}
+            {passwordRoute}
             <Route element={<AdminOnlyGuard />}>
               {crmRoutes}
               <Route index element={toDashboard} />

@@ -22,8 +22,8 @@ export const listBrokers = endpoints.list;
 /** Accepts the uid or the numeric id. */
 export const getBroker = (key: Key) => endpoints.get(key);
 export const createBroker = endpoints.create;
-export const updateBroker = (key: Key, patch: Partial<BrokerRecord>) =>
-  endpoints.update(key, patch);
+export const updateBroker = (key: Key, patch: Partial<BrokerRecord>, version?: string) =>
+  endpoints.update(key, patch, version);
 export const deleteBroker = (key: Key) => endpoints.remove(key);
 
 /** "2.5%", or undefined when no rate is set (0 is a rate: "0%"). */

@@ -34,8 +34,8 @@ export const listCustomers = endpoints.list;
 /** Accepts the uid or the numeric id. */
 export const getCustomer = (key: Key) => endpoints.get(key);
 export const createCustomer = endpoints.create;
-export const updateCustomer = (key: Key, patch: Partial<CustomerRecord>) =>
-  endpoints.update(key, patch);
+export const updateCustomer = (key: Key, patch: Partial<CustomerRecord>, version?: string) =>
+  endpoints.update(key, patch, version);
 export const deleteCustomer = (key: Key) => endpoints.remove(key);
 
 export function listReferredCustomers(memberId: number): Promise<CustomerRecord[]> {

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  adminShortPrice,
-  datePart,
-  fileSize,
-  fullRupees,
-  publicShortPrice,
-  sqftToCents,
-  todayLocal,
-} from './format';
+import { adminShortPrice, fileSize, fullRupees, publicShortPrice, sqftToCents } from './format';
 
 describe('price forms', () => {
   it.each([
@@ -56,23 +48,5 @@ describe('file sizes, areas and dates', () => {
     ['abc', ''],
   ])('%j square feet give %j cents', (area, cents) => {
     expect(sqftToCents(area)).toBe(cents);
-  });
-
-  it('takes the date part', () => {
-    expect(datePart('2026-03-04T10:20:30.000Z')).toBe('2026-03-04');
-    expect(datePart(null)).toBe('');
-  });
-
-  it('gives today as the local date, not the UTC one', () => {
-    const zone = process.env.TZ;
-    process.env.TZ = 'Asia/Kolkata';
-    try {
-      // 04:00 on 5 March in India is still 4 March in UTC.
-      expect(todayLocal(new Date('2026-03-04T22:30:00Z'))).toBe('2026-03-05');
-      expect(todayLocal(new Date('2026-12-31T18:29:00Z'))).toBe('2026-12-31');
-    } finally {
-      if (zone === undefined) delete process.env.TZ;
-      else process.env.TZ = zone;
-    }
   });
 });

@@ -50,21 +50,6 @@ export function sqftToCents(area: number | string | null | undefined): string {
   return (value / SQFT_PER_CENT).toFixed(2);
 }
 
-/** The YYYY-MM-DD part of an ISO timestamp. */
-export function datePart(value: string | null | undefined): string {
-  return value ? value.slice(0, 10) : '';
-}
-
-/**
- * Today's date where the user is, as YYYY-MM-DD: the default of every date field.
- * (The UTC date would still be yesterday in India before 05:30.)
- */
-export function todayLocal(now: Date = new Date()): string {
-  const month = String(now.getMonth() + 1).padStart(2, '0');
-  const day = String(now.getDate()).padStart(2, '0');
-  return `${now.getFullYear()}-${month}-${day}`;
-}
-
 export function currentYear(now: Date = new Date()): number {
   return now.getFullYear();
 }

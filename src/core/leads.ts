@@ -1,8 +1,17 @@
-import { INTEREST_STATUSES, type InterestStatus } from '../../model/leadStages';
+import {
+  derivedInterestStage,
+  INTEREST_STATUSES,
+  type InterestStatus,
+} from '../../model/leadStages';
 import { ApiClient, jsonBody } from './api/client';
 import type { StoredRecord } from './api/resource';
 
-export { INTEREST_STATUSES, type InterestStatus } from '../../model/leadStages';
+export {
+  derivedInterestStage,
+  INTEREST_STATUSES,
+  type InterestStatus,
+} from '../../model/leadStages';
+export { PIPELINE_STATUSES } from '../../model/choices';
 
 export interface LeadRecord extends StoredRecord {
   name?: string;
@@ -26,6 +35,30 @@ export interface LeadRecord extends StoredRecord {
   /** The visitor's preferred visit day (YYYY-MM-DD) and time of day. */
   visit_date?: string;
   visit_slot?: string;
+  /** A call back due, on the firm's clock (YYYY-MM-DDTHH:MM), and why; empty when none. */
+  follow_up_at?: string;
+  follow_up_reason?: string;
+  /** "text" for a visitor's plain-text notes; staff notes are rich text. */
+  notes_format?: string;
+}
+
+/** What a member working a lead may change: a note is added after the others. */
+export interface LeadWork {
+  interest_status?: InterestStatus;
+  status?: string;
+  note?: string;
+  follow_up_at?: string;
+  follow_up_reason?: string;
+  follow_up_done?: true;
+}
+
+/** One change of a lead, newest first in a history. */
+export interface LeadHistoryEntry {
+  id: number;
+  at: string;
+  /** The member's name; null for a visitor. */
+  by: string | null;
+  change: { event: string } & Record<string, unknown>;
 }
 
 export interface LeadQuery {
@@ -57,27 +90,29 @@ export function createLead(record: Partial<LeadRecord>): Promise<unknown> {
   return ApiClient.request('/leads', { method: 'POST', ...jsonBody(record) });
 }
 
-export function updateLead(id: number | string, patch: Partial<LeadRecord>): Promise<LeadRecord> {
+export function updateLead(
+  id: number | string,
+  patch: Partial<LeadRecord>,
+  version?: string,
+): Promise<LeadRecord> {
   return ApiClient.request<LeadRecord>(`/admin/leads/${id}`, {
     method: 'PATCH',
+    version,
     ...jsonBody(patch),
   });
 }
 
-export function deleteLead(id: number | string): Promise<null> {
-  return ApiClient.request<null>(`/admin/leads/${id}`, { method: 'DELETE' });
+/** A member's (or an administrator's) work on a lead they may work. */
+export function workLead(id: number | string, work: LeadWork): Promise<LeadRecord> {
+  return ApiClient.request<LeadRecord>(`/leads/${id}`, { method: 'PATCH', ...jsonBody(work) });
 }
 
-const STAGE_OF_STATUS = new Map<string, InterestStatus>([
-  ['Won', 'Customer'],
-  ['Lost', 'Not Interested'],
-  ['New', 'Leads'],
-]);
+export function listLeadHistory(id: number | string): Promise<LeadHistoryEntry[]> {
+  return ApiClient.request<LeadHistoryEntry[]>(`/leads/${id}/history`);
+}
 
-/** The stored stage when set, else the stage implied by the older pipeline word. */
-export function derivedInterestStage(lead: Pick<LeadRecord, 'interest_status' | 'status'>) {
-  if (lead.interest_status) return lead.interest_status;
-  return STAGE_OF_STATUS.get(lead.status ?? '') ?? 'Interested';
+export function deleteLead(id: number | string): Promise<null> {
+  return ApiClient.request<null>(`/admin/leads/${id}`, { method: 'DELETE' });
 }
 
 export const PLOT_ENQUIRY_KIND = 'plot_unit_lead';

@@ -70,8 +70,16 @@ export function createPlotUnit(propertyUid: string, record: Partial<PlotUnit>): 
   });
 }
 
-export function updatePlotUnit(id: number, patch: Partial<PlotUnit>): Promise<unknown> {
-  return ApiClient.request(`/admin/plot-units/${id}`, { method: 'PATCH', ...jsonBody(patch) });
+export function updatePlotUnit(
+  id: number,
+  patch: Partial<PlotUnit>,
+  version?: string,
+): Promise<unknown> {
+  return ApiClient.request(`/admin/plot-units/${id}`, {
+    method: 'PATCH',
+    version,
+    ...jsonBody(patch),
+  });
 }
 
 export function deletePlotUnit(id: number): Promise<null> {
@@ -86,9 +94,14 @@ export function createPlotUnitLead(plotUnitId: number, record: Partial<PlotUnitL
   });
 }
 
-export function updatePlotUnitLead(id: number, record: Partial<PlotUnitLead>): Promise<unknown> {
+export function updatePlotUnitLead(
+  id: number,
+  record: Partial<PlotUnitLead>,
+  version?: string,
+): Promise<unknown> {
   return ApiClient.request(`/admin/plot-unit-leads/${id}`, {
     method: 'PATCH',
+    version,
     ...jsonBody(record),
   });
 }

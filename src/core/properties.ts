@@ -36,8 +36,8 @@ export const listProperties = endpoints.list;
 export const getProperty = (uid: string) => endpoints.get(uid);
 /** Answers the created listing; its uid addresses it from then on. */
 export const createProperty = endpoints.create;
-export const updateProperty = (uid: string, patch: Partial<PropertyRecord>) =>
-  endpoints.update(uid, patch);
+export const updateProperty = (uid: string, patch: Partial<PropertyRecord>, version?: string) =>
+  endpoints.update(uid, patch, version);
 export const deleteProperty = (uid: string) => endpoints.remove(uid);
 
 export interface PropertyCounts {

@@ -36,10 +36,12 @@ describe('month buckets and monthly sales', () => {
         listing({ status: 'Sold', price: 0, updated_at: at(1) }),
         listing({ status: 'Sold', price: null, updated_at: at(1) }),
         listing({ status: 'Sold', price: 1000000, updated_at: 'not a date' }),
+        // 01:30 on 1 February in Chennai, still January in UTC.
+        listing({ status: 'Sold', price: 700000, updated_at: '2025-01-31T20:00:00.000Z' }),
       ],
       buckets,
     );
-    expect(totals).toEqual([0, 0, 0, 0, 3000000, 12500000]);
+    expect(totals).toEqual([0, 0, 0, 0, 3000000, 13200000]);
   });
 
   it.each([

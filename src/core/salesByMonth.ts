@@ -1,4 +1,6 @@
+import { firmClock } from '../../model/firmTime';
 import type { PropertyRecord } from './properties';
+import { firmTimeZone } from './timeZone';
 
 export interface MonthBucket {
   year: number;
@@ -22,14 +24,15 @@ const MONTH_LABELS = [
   'Dec',
 ];
 
-/** This month and the five before it, in local time, oldest first. */
+/** This month and the five before it, in the firm's calendar, oldest first. */
 export function monthBuckets(now: Date = new Date()): MonthBucket[] {
+  const today = firmClock(now, firmTimeZone())!;
   return [5, 4, 3, 2, 1, 0].map((back) => {
-    const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const first = new Date(Date.UTC(today.year, today.month - 1 - back, 1));
     return {
-      year: first.getFullYear(),
-      month: first.getMonth(),
-      label: MONTH_LABELS[first.getMonth()],
+      year: first.getUTCFullYear(),
+      month: first.getUTCMonth(),
+      label: MONTH_LABELS[first.getUTCMonth()],
     };
   });
 }
@@ -40,10 +43,8 @@ export function monthlySales(listings: readonly PropertyRecord[], buckets: reado
   for (const listing of listings) {
     const price = Number(listing.price);
     if (listing.status !== 'Sold' || !price || !Number.isFinite(price)) continue;
-    const date = new Date(listing.updated_at || listing.created_at || NaN);
-    const index = buckets.findIndex(
-      (b) => b.year === date.getFullYear() && b.month === date.getMonth(),
-    );
+    const sold = firmClock(listing.updated_at || listing.created_at || NaN, firmTimeZone());
+    const index = buckets.findIndex((b) => b.year === sold?.year && b.month + 1 === sold.month);
     if (index >= 0) totals[index] += price;
   }
   return totals;

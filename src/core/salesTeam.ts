@@ -59,8 +59,11 @@ export const listTeamMembers = endpoints.list;
 export const getTeamMember = (id: number | string) => endpoints.get(id);
 export const createTeamMember = (record: Partial<TeamMember>) =>
   endpoints.create(record) as Promise<MemberSaveAnswer>;
-export const updateTeamMember = (id: number | string, patch: Partial<TeamMember>) =>
-  endpoints.update(id, patch) as Promise<MemberSaveAnswer>;
+export const updateTeamMember = (
+  id: number | string,
+  patch: Partial<TeamMember>,
+  version?: string,
+) => endpoints.update(id, patch, version) as Promise<MemberSaveAnswer>;
 export const deleteTeamMember = (id: number | string) => endpoints.remove(id);
 
 /** The member reference by which leads of a team are linked. */

@@ -91,3 +91,22 @@ export function useIsMounted(): () => boolean {
   }, []);
   return useCallback(() => mounted.current, []);
 }
+
+/**
+ * For a screen's own writes: the answer passes on only while the screen is still shown.
+ * Once it has been left the wrapped promise never settles, so nothing after its `await`
+ * runs: no navigation, no state change, no alert.
+ */
+export function useWhileShown(): <T>(answer: Promise<T>) => Promise<T> {
+  const isMounted = useIsMounted();
+  return useCallback(
+    <T>(answer: Promise<T>) =>
+      new Promise<T>((resolve, reject) => {
+        answer.then(
+          (value) => isMounted() && resolve(value),
+          (error: unknown) => isMounted() && reject(error),
+        );
+      }),
+    [isMounted],
+  );
+}

@@ -27,3 +27,6 @@ if (!HTMLDialogElement.prototype.showModal) {
     setTimeout(() => this.dispatchEvent(new Event('close')));
   };
 }
+
+// jsdom lays nothing out, so it has nothing to scroll.
+Element.prototype.scrollIntoView ??= function () {};

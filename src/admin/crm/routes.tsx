@@ -16,6 +16,7 @@ const AddLeadPage = lazy(() => import('./leads/AddLeadPage'));
 const EditLeadPage = lazy(() => import('./leads/EditLeadPage'));
 const LeadDetailPage = lazy(() => import('./leads/LeadDetailPage'));
 const MyLeadsPage = lazy(() => import('./myLeads/MyLeadsPage'));
+const MyLeadPage = lazy(() => import('./myLeads/MyLeadPage'));
 
 /** Admin-only routes of the customer-relations area. */
 export const crmRoutes = (
@@ -36,4 +37,9 @@ export const crmRoutes = (
 );
 
 /** Every signed-in user's own leads; the server answers a sales token with its own rows only. */
-export const myLeadsRoute = <Route path={adminRoutes.myLeads} element={<MyLeadsPage />} />;
+export const myLeadsRoutes = (
+  <>
+    <Route path={adminRoutes.myLeads} element={<MyLeadsPage />} />
+    <Route path={adminRoutes.myLead} element={<MyLeadPage />} />
+  </>
+);

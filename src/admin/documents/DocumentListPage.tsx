@@ -63,6 +63,7 @@ export default function DocumentListPage() {
           card={(doc) => <DocumentCard doc={doc} onDelete={del.ask} />}
           rowKey={(doc) => doc.id}
           loading={page.loading}
+          unread={page.unread}
           emptyText={empty}
         />
       </FormCard>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { adminPaths } from '../../core/paths';
-import { useLoad } from '../../core/useLoad';
+import { useLoad, useWhileShown } from '../../core/useLoad';
 import { DOCUMENT_TYPES, linkedRecordTexts } from '../../core/documents';
 import {
   AdminForm,
@@ -32,6 +32,7 @@ export default function DocumentUploadPage() {
   const navigate = useNavigate();
   const form = useForm(() => DRAFT_DEFAULTS);
   const [save] = useState(documentSaver);
+  const whileShown = useWhileShown();
   const type = form.values.linked_type;
   // A failed read leaves only the first entry, without a message.
   const records = useLoad(() => linkedRecordTexts(type), [type]).data ?? [];
@@ -41,7 +42,7 @@ export default function DocumentUploadPage() {
   const [failure, setFailure] = useState<{ message: string; draft: DocumentDraft }>();
   const send = async (draft: DocumentDraft) => {
     try {
-      await save(draft);
+      await whileShown(save(draft));
     } catch (error) {
       const message = error instanceof FileUploadFailure ? error.message : SAVE_FAILED;
       setFailure({ message, draft });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageUploader } from '../../core/imageUploader';
-import { todayLocal } from '../../core/format';
+import { todayInFirm } from '../../core/firmDates';
 import { DRAFT_DEFAULTS, documentSaver, type DocumentDraft } from './documentDraft';
 
 const file = new File(['%PDF-1.4'], 'deed.pdf', { type: 'application/pdf' });
@@ -38,7 +38,7 @@ describe('saving a document', () => {
         file_name: 'document.pdf',
         file_url: '',
         uploaded_by: 'Admin',
-        uploaded_at: todayLocal(),
+        uploaded_at: todayInFirm(),
       },
     ]);
   });

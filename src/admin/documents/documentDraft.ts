@@ -5,7 +5,7 @@ import {
   type DocumentRecord,
   type LinkedType,
 } from '../../core/documents';
-import { todayLocal } from '../../core/format';
+import { todayInFirm } from '../../core/firmDates';
 import { uploadFailureMessage, type FormCheck } from '../shell/kit';
 
 export interface DocumentDraft {
@@ -40,7 +40,7 @@ export function documentBody(draft: DocumentDraft, fileUrl: string): Partial<Doc
     file_name: draft.file?.name || NO_FILE_NAME,
     file_url: fileUrl,
     uploaded_by: 'Admin',
-    uploaded_at: todayLocal(),
+    uploaded_at: todayInFirm(),
   };
 }
 

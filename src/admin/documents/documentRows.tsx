@@ -41,6 +41,7 @@ export function documentColumns(onDelete: (doc: DocumentRecord) => void): Column
   return [
     {
       header: 'Title',
+      wrap: true,
       cell: (doc) => (
         <>
           <strong>📎 {displayText(doc.title)}</strong>

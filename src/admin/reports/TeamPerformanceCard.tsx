@@ -14,7 +14,7 @@ function Achieved({ member }: { member: TeamMember }) {
 }
 
 const COLUMNS: Column<TeamMember>[] = [
-  { header: 'Name', cell: (m) => <strong>{displayText(m.name)}</strong> },
+  { header: 'Name', cell: (m) => <strong>{displayText(m.name)}</strong>, wrap: true },
   { header: 'Target', cell: (m) => adminShortPrice(m.target) },
   { header: 'Achieved', cell: (m) => <Achieved member={m} /> },
 ];

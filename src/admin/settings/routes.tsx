@@ -8,8 +8,10 @@ const ImageCompressionPage = lazy(() => import('./compression/ImageCompressionPa
 
 /** Admin-only routes of the settings area. */
 export const settingsRoutes = (
-  <>
-    <Route path={adminRoutes.changePassword} element={<ChangePasswordPage />} />
-    <Route path={adminRoutes.imgCompression} element={<ImageCompressionPage />} />
-  </>
+  <Route path={adminRoutes.imgCompression} element={<ImageCompressionPage />} />
+);
+
+/** Every signed-in user changes their own password. */
+export const passwordRoute = (
+  <Route path={adminRoutes.changePassword} element={<ChangePasswordPage />} />
 );

@@ -26,7 +26,7 @@ function EditPlotForm({
   const save = useFormSave(form, {
     checks: plotChecks,
     shape: plotBody,
-    save: (body) => updatePlotUnit(unit.id, body),
+    save: (body) => updatePlotUnit(unit.id, body, unit.updated_at),
     failure: 'Failed to save changes — please try again.',
     done: savedThenClosed({ onSaved, onClose }),
   });

@@ -1,7 +1,11 @@
+import { useId } from 'react';
+import { pipelineAfterStage } from '../../../model/leadStages';
 import { INTEREST_STATUSES } from '../../core/leads';
 import { LEAD_SOURCES } from '../../core/leadSources';
 import type { TeamMember } from '../../core/salesTeam';
 import {
+  ChoiceSelect,
+  FormField,
   FormGrid,
   InputField,
   RichField,
@@ -10,7 +14,7 @@ import {
   type FormApi,
 } from '../shell/kit';
 import { ContactFields } from './ContactFields';
-import type { LeadFieldValues } from './leadFields';
+import { pipelineChoices, type LeadFieldValues } from './leadFields';
 
 export interface LeadFieldsProps {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,10 +52,12 @@ export function LeadFields({ form, members = [], layout = 'add', ...texts }: Lea
       options={[{ value: '', label: '— Unassigned —' }, ...names]}
     />
   );
-  const stage = (
+  const edit = layout === 'edit';
+  const stage = edit ? (
+    <StageAndPipeline form={form} />
+  ) : (
     <SelectField form={form} name="interest_status" label="Status" options={INTEREST_STATUSES} />
   );
-  const edit = layout === 'edit';
   const own = layout === 'own';
   const notes = {
     form,
@@ -95,3 +101,26 @@ export function LeadFields({ form, members = [], layout = 'add', ...texts }: Lea
     </>
   );
 }
+
+/** The stage, which closes the pipeline along with it, and the pipeline on its own. */
+function StageAndPipeline({ form }: Pick<LeadFieldsProps, 'form'>) {
+  const id = useId();
+  const pipeline = asPipeline(form.values.status);
+  return (
+    <>
+      <FormField label="Status" id={id}>
+        <ChoiceSelect
+          id={id}
+          value={form.values.interest_status}
+          options={INTEREST_STATUSES}
+          onChange={(stage) =>
+            form.patch({ interest_status: stage, status: pipelineAfterStage(stage, pipeline) })
+          }
+        />
+      </FormField>
+      <SelectField form={form} name="status" label="Pipeline" options={pipelineChoices(pipeline)} />
+    </>
+  );
+}
+
+const asPipeline = (value: unknown) => (typeof value === 'string' ? value : '');

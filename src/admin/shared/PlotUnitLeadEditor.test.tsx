@@ -23,20 +23,25 @@ describe('plot-unit lead editor', () => {
       phone: ' 98 ',
       notes: 'call back',
       comments: 'old',
+      updated_at: '2026-12-25T10:00:00.000Z',
     });
     const comments = screen.getByLabelText('Comments');
     expect(comments).toHaveValue('call back');
     await userEvent.clear(comments);
     await userEvent.type(comments, '  visit on Sunday ');
     await save();
-    expect(update).toHaveBeenCalledWith(5, {
-      name: 'Asha',
-      phone: '98',
-      budget: null,
-      status: 'Leads',
-      comments: 'visit on Sunday',
-      notes: 'visit on Sunday',
-    });
+    expect(update).toHaveBeenCalledWith(
+      5,
+      {
+        name: 'Asha',
+        phone: '98',
+        budget: null,
+        status: 'Leads',
+        comments: 'visit on Sunday',
+        notes: 'visit on Sunday',
+      },
+      '2026-12-25T10:00:00.000Z',
+    );
     expect(onSaved).toHaveBeenCalled();
     expect(onClose).toHaveBeenCalled();
   });
@@ -47,13 +52,17 @@ describe('plot-unit lead editor', () => {
     await userEvent.type(screen.getByLabelText('Budget (₹)'), '2500000');
     await userEvent.clear(screen.getByLabelText('Comments'));
     await save();
-    expect(update).toHaveBeenCalledWith(6, {
-      name: 'Ravi',
-      phone: '9',
-      budget: 2500000,
-      status: 'Customer',
-      comments: null,
-    });
+    expect(update).toHaveBeenCalledWith(
+      6,
+      {
+        name: 'Ravi',
+        phone: '9',
+        budget: 2500000,
+        status: 'Customer',
+        comments: null,
+      },
+      undefined,
+    );
   });
 
   it('checks name then phone, and keeps what was typed when the save is refused', async () => {

@@ -29,7 +29,7 @@ function PlotLeadForm({ lead, onClose, onSaved }: FormProps) {
   const save = useFormSave(form, {
     checks: plotLeadChecks,
     shape: plotLeadBody(lead),
-    save: (body) => updatePlotUnitLead(lead.id, body),
+    save: (body) => updatePlotUnitLead(lead.id, body, lead.updated_at),
     failure: 'Failed to save changes — please try again.',
     done: savedThenClosed({ onSaved, onClose }),
   });

@@ -1,6 +1,6 @@
 import { DEFAULT_LEAD_SOURCE } from '../../core/leadSources';
-import { derivedInterestStage, type LeadRecord } from '../../core/leads';
-import { asText, numberOrZero, type FormCheck } from '../shell/kit';
+import { derivedInterestStage, PIPELINE_STATUSES, type LeadRecord } from '../../core/leads';
+import { asText, fieldCheck, numberOrZero, type FormCheck } from '../shell/kit';
 
 /** What the lead fields block edits; numbers as typed. */
 export interface LeadFieldValues {
@@ -37,8 +37,8 @@ export function leadFieldChecks<V extends LeadFieldValues>(
   nameMessage = 'Customer name is required.',
 ): FormCheck<V>[] {
   return [
-    (v) => !v.name.trim() && nameMessage,
-    (v) => !v.phone.trim() && 'Phone number is required.',
+    fieldCheck('name', (v) => !v.name.trim() && nameMessage),
+    fieldCheck('phone', (v) => !v.phone.trim() && 'Phone number is required.'),
   ];
 }
 
@@ -50,4 +50,15 @@ export type LeadBody<V extends LeadFieldValues> = {
 /** The fields as typed (untrimmed), with the budget as a number: 0 when empty or not one. */
 export function leadFieldsBody<V extends LeadFieldValues>(values: V): LeadBody<V> {
   return { ...values, budget: numberOrZero(values.budget) } as LeadBody<V>;
+}
+
+/**
+ * The pipeline select's choices: a stored word outside them stays offered first, and a lead
+ * stored without one offers "—" so it keeps none until one is chosen.
+ */
+export function pipelineChoices(current: string) {
+  if (!current) return [{ value: '', label: '—' }, ...PIPELINE_STATUSES];
+  return (PIPELINE_STATUSES as readonly string[]).includes(current)
+    ? [...PIPELINE_STATUSES]
+    : [current, ...PIPELINE_STATUSES];
 }

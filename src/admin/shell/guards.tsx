@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Navigate, Outlet } from 'react-router';
+import { adminPaths } from '../../core/paths';
 import { sessionKind, subscribeSession } from '../../core/session';
 
 // Guards decide which screens the client shows; the server enforces rights by token.
@@ -14,11 +15,15 @@ function useSessionKind() {
 }
 
 export function SignedInGuard() {
-  return useSessionKind() === 'signed-out' ? <Navigate to="/admin/login" replace /> : <Outlet />;
+  return useSessionKind() === 'signed-out' ? (
+    <Navigate to={adminPaths.login} replace />
+  ) : (
+    <Outlet />
+  );
 }
 
 export function AdminOnlyGuard() {
   const kind = useSessionKind();
-  if (kind === 'signed-out') return <Navigate to="/admin/login" replace />;
-  return kind === 'admin' ? <Outlet /> : <Navigate to="/admin/my-leads" replace />;
+  if (kind === 'signed-out') return <Navigate to={adminPaths.login} replace />;
+  return kind === 'admin' ? <Outlet /> : <Navigate to={adminPaths.myLeads} replace />;
 }

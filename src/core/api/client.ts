@@ -24,12 +24,17 @@ export const pageNavigation = {
   replace(path: string): void {
     window.location.replace(path);
   },
+  reload(): void {
+    window.location.reload();
+  },
 };
 
 export interface RequestOptions {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
+  /** The record's `updated_at` as loaded: the write is refused (409) if it has changed since. */
+  version?: string;
 }
 
 /** The two options a JSON write carries: the body text and its content type. */
@@ -78,7 +83,11 @@ export const ApiClient = {
   async request<T>(path: string, options: RequestOptions = {}): Promise<T> {
     const response = await fetch(apiBaseUrl + path, {
       method: options.method ?? 'GET',
-      headers: { ...baseHeaders(), ...options.headers },
+      headers: {
+        ...baseHeaders(),
+        ...options.headers,
+        ...(options.version ? { 'If-Match': options.version } : {}),
+      },
       body: options.body,
     });
     return handleAnswer<T>(response, true);

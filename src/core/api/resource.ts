@@ -20,8 +20,13 @@ export function resourceEndpoints<T>(name: string) {
     get: (key: Key) => ApiClient.request<T>(`/${name}/${key}`),
     create: (record: Partial<T>) =>
       ApiClient.request<T>(`/admin/${name}`, { method: 'POST', ...jsonBody(record) }),
-    update: (key: Key, patch: Partial<T>) =>
-      ApiClient.request<T>(`/admin/${name}/${key}`, { method: 'PATCH', ...jsonBody(patch) }),
+    /** With the version the form loaded, a write over a newer record is refused. */
+    update: (key: Key, patch: Partial<T>, version?: string) =>
+      ApiClient.request<T>(`/admin/${name}/${key}`, {
+        method: 'PATCH',
+        version,
+        ...jsonBody(patch),
+      }),
     remove: (key: Key) => ApiClient.request<null>(`/admin/${name}/${key}`, { method: 'DELETE' }),
   };
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
-import { contactHrefs, LinkOr, OUTSIDE, WrappingEmail } from '../shared/ContactLinks';
+import { contactHrefs, LinkOr, OUTSIDE, WrappingEmail } from '../contact/ContactLinks';
 import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { PageHero } from '../shared/SectionIntro';
 import { useContactDetails } from '../shared/useContactDetails';

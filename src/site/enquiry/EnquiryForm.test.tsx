@@ -78,4 +78,26 @@ describe('EnquiryForm', () => {
     expect(screen.getByLabelText('Full Name *')).toHaveValue('Asha');
     expect(screen.getByRole('button', { name: '📩 Send Enquiry' })).toBeEnabled();
   });
+
+  it("lets the browser fill a returning visitor's name, phone and e-mail", () => {
+    renderForm();
+    for (const [label, kind] of [
+      ['Full Name *', 'name'],
+      ['Phone Number *', 'tel'],
+      ['Email', 'email'],
+    ])
+      expect(screen.getByLabelText(label)).toHaveAttribute('autocomplete', kind);
+  });
+
+  it('sends the preferred visit chosen', async () => {
+    const create = vi.spyOn(leads, 'createLead').mockResolvedValue({});
+    renderForm();
+    await fillValid();
+    await userEvent.type(screen.getByLabelText('Date'), '2999-01-02');
+    await userEvent.selectOptions(screen.getByLabelText('Time of day'), 'Afternoon');
+    await send();
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ visit_date: '2999-01-02', visit_slot: 'afternoon' }),
+    );
+  });
 });

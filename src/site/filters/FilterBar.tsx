@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 import { useNarrowScreen } from '../shared/useViewport';
 import { clearedFilters, narrowsList, type ListingFilters } from './filters';
 import { FilterFields, type FiltersChange } from './FilterFields';

@@ -1,4 +1,4 @@
-import { ContactActions, contactHrefs } from '../shared/ContactLinks';
+import { ContactActions, contactHrefs } from '../contact/ContactLinks';
 import { useContactDetails } from '../shared/useContactDetails';
 
 /** The phone's drawer ends with the firm's ways in; read when the drawer opens. */

@@ -1,7 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { Link } from 'react-router';
 import { listingLinkOfTitle, useEnabledCategories } from '../../core/categories';
 import { currentYear } from '../../core/format';
-import { contactHrefs, LinkOr, OUTSIDE, WrappingEmail } from '../shared/ContactLinks';
 import { useContactDetails } from '../shared/useContactDetails';
 import { useNearScreen } from '../shared/useNearScreen';
 import { SiteLogo } from './SiteLogo';
@@ -17,42 +17,19 @@ const SOCIALS = [
 const BRAND_TEXT =
   'Trusted real estate partners helping you find the perfect plot, villa or apartment. Transparent deals, verified properties and expert guidance every step of the way.';
 
+// The contact links load with the footer's reads, as it nears the screen.
+const FooterContactRows = lazy(() =>
+  import('./FooterContact').then((m) => ({ default: m.FooterContactRows })),
+);
+const FooterWhatsApp = lazy(() =>
+  import('./FooterContact').then((m) => ({ default: m.FooterWhatsApp })),
+);
+
 /** Wide screens only: brand, quick links, the enabled categories and the contact details. */
 export function Footer() {
   const categories = useEnabledCategories();
   const { ref, near } = useNearScreen<HTMLElement>();
   const contact = useContactDetails(near);
-  const hrefs = contactHrefs(contact);
-  const rows = [
-    {
-      icon: '📍',
-      label: 'Address',
-      value: (
-        <>
-          {contact.address}
-          {hrefs.directions && (
-            <>
-              {' '}
-              <a href={hrefs.directions} {...OUTSIDE}>
-                Get directions
-              </a>
-            </>
-          )}
-        </>
-      ),
-    },
-    { icon: '📞', label: 'Phone', value: <LinkOr href={hrefs.call}>{contact.phone}</LinkOr> },
-    {
-      icon: '✉️',
-      label: 'Email',
-      value: (
-        <LinkOr href={hrefs.mail}>
-          <WrappingEmail email={contact.email} />
-        </LinkOr>
-      ),
-    },
-    { icon: '🕐', label: 'Working hours', value: contact.working_hours },
-  ];
   return (
     <footer ref={ref} className="site-footer">
       <div className="site-footer-inner">
@@ -72,10 +49,10 @@ export function Footer() {
                 {social.icon}
               </a>
             ))}
-            {hrefs.whatsApp && (
-              <a href={hrefs.whatsApp} aria-label="WhatsApp" {...OUTSIDE}>
-                💬
-              </a>
+            {near && (
+              <Suspense fallback={null}>
+                <FooterWhatsApp contact={contact} />
+              </Suspense>
             )}
           </div>
         </section>
@@ -89,14 +66,11 @@ export function Footer() {
         />
         <section className="site-footer-contact">
           <h2>Contact Us</h2>
-          <ul>
-            {rows.map((row) => (
-              <li key={row.icon} aria-label={row.label}>
-                <span aria-hidden="true">{row.icon}</span>
-                <span className="site-footer-value">{row.value}</span>
-              </li>
-            ))}
-          </ul>
+          {near && (
+            <Suspense fallback={null}>
+              <FooterContactRows contact={contact} />
+            </Suspense>
+          )}
         </section>
       </div>
       <p className="site-footer-legal">

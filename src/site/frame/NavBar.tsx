@@ -1,6 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { Link, useLocation } from 'react-router';
-import { DrawerContact } from './DrawerContact';
 import { NavItemLink } from './NavItemLink';
 import { PropertiesEntry } from './PropertiesEntry';
 import { SiteLogo } from './SiteLogo';
@@ -9,8 +8,13 @@ import { BAR_LOGO_SIZES } from '../../../model/logo';
 import { useDismiss } from './useDismiss';
 import { useShortlistLink } from '../saved/useSavedHomes';
 import { useOnNavigate } from './useOnNavigate';
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 import { useNarrowScreen, useScrolledPast } from '../shared/useViewport';
+
+// Loaded when the drawer first opens.
+const DrawerContact = lazy(() =>
+  import('./DrawerContact').then((m) => ({ default: m.DrawerContact })),
+);
 
 /** The top bar: a row of links on wide screens, a drawer from the right on narrow ones. */
 export function NavBar() {
@@ -82,7 +86,9 @@ export function NavBar() {
       {narrow && drawerOpen && (
         <ModalDialog className="site-drawer" aria-label="Menu" onClose={closeAll}>
           {nav}
-          <DrawerContact />
+          <Suspense fallback={null}>
+            <DrawerContact />
+          </Suspense>
         </ModalDialog>
       )}
     </header>

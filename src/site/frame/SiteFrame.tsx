@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { Outlet } from 'react-router';
+import { MAIN_ID, SkipLink } from '../../core/SkipLink';
 import { Footer } from './Footer';
 import { MobileTabBar } from './MobileTabBar';
 import { NavBar } from './NavBar';
@@ -10,9 +11,10 @@ import './frame.css';
 export function SiteFrame() {
   return (
     <div className="site">
+      <SkipLink />
       <NavBar />
       <OfflineNotice />
-      <main className="site-main">
+      <main id={MAIN_ID} tabIndex={-1} className="site-main">
         <Suspense fallback={null}>
           <Outlet />
         </Suspense>

@@ -1,12 +1,16 @@
 import { Link } from 'react-router';
+import { useLoad } from '../../core/useLoad';
+import { useNearScreen } from '../shared/useNearScreen';
+import { APP_PACKAGE_PATH, appPackageSize, packageSizeText } from './appPackage';
 
-/**
- * Placed in public/apps/ by the firm. The server sends it as an attachment, so the
- * browser saves it; while it is missing the visitor sees the server's notice page.
- */
-export const APP_PACKAGE_PATH = '/apps/korvane-realty.apk';
-
+/** Offered only when the package is there, with its real size; read as it nears the screen. */
 export function AppDownload() {
+  const { ref, near } = useNearScreen<HTMLDivElement>();
+  const { data: size } = useLoad(
+    () => (near ? appPackageSize().catch(() => undefined) : Promise.resolve(undefined)),
+    [near],
+  );
+  if (!size) return <div ref={ref} />;
   return (
     <section className="section">
       <div className="section-inner app-download">
@@ -15,8 +19,8 @@ export function AppDownload() {
           <h2>Get the Korvane Realty App</h2>
           <p>Browse plots, villas and apartments on the go — download our app for Android.</p>
         </div>
-        <a className="button-link" href={APP_PACKAGE_PATH}>
-          ⬇️ Download App (APK · 4.5 MB)
+        <a className="button-link" href={APP_PACKAGE_PATH} download>
+          ⬇️ Download App ({packageSizeText(size)})
         </a>
       </div>
     </section>

@@ -1,19 +1,12 @@
 import { fullPrice, perSqftText } from '../shared/listingPrice';
-import type { PropertyRecord } from '../../core/properties';
 import { EnquiryForm } from '../enquiry/EnquiryForm';
-import type { ContactHrefs } from '../shared/ContactLinks';
+import type { ListingContactProps } from './contact/useListingContact';
 import { ListingActions } from './contact/ListingActions';
 import { ENQUIRY_ANCHOR } from './contact/PhoneBar';
 import { headingOf } from '../shared/headingOf';
 
 /** The side card that stays in view on wide screens. */
-export function EnquiryCard({
-  property,
-  contact,
-}: {
-  property: PropertyRecord;
-  contact: ContactHrefs;
-}) {
+export function EnquiryCard({ property, contact }: ListingContactProps) {
   const price = fullPrice(property);
   const perSqft = perSqftText(property);
   return (

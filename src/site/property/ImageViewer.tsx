@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 import { MAX_ZOOM, MIN_ZOOM, useZoomPan } from './useZoomPan';
 
 export interface ViewedPicture {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalDialog } from '../shared/ModalDialog';
+import { ModalDialog } from '../../core/ModalDialog';
 
 interface ModalProps {
   labelledBy: string;

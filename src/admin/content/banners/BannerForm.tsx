@@ -40,9 +40,9 @@ export function bannerBody(values: typeof defaults): Partial<BannerRecord> {
 }
 
 export function BannerForm(props: RecordFormProps<BannerRecord>) {
-  const { record, submitLabel, cancelTo, failure, onSave } = props;
+  const { record, submitLabel, cancelTo, failure, onSave, onSaved } = props;
   const form = useForm(() => startValues(defaults, record));
-  const { alert, send } = useSaveRecord(onSave, failure);
+  const { alert, send } = useSaveRecord(onSave, failure, onSaved);
   return (
     <AdminForm onSubmit={() => form.submit([], bannerBody, send)}>
       {alert && <Alert>{alert}</Alert>}

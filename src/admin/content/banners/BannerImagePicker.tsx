@@ -35,6 +35,7 @@ export function BannerImagePicker({ value, onChange }: BannerImagePickerProps) {
         type="file"
         accept="image/*"
         className="kit-visually-hidden"
+        aria-label="Banner Image"
         disabled={uploading}
         tabIndex={-1}
         onChange={(event) => {

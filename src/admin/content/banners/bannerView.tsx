@@ -15,7 +15,7 @@ const titleOf = (banner: BannerRecord) =>
 export const bannerView: RecordsView<BannerRecord> = {
   columns: [
     { header: 'Image', cell: (b) => thumb(b.image) ?? '—' },
-    { header: 'Title', cell: titleOf },
+    { header: 'Title', cell: titleOf, wrap: true },
     { header: 'Order', cell: (b) => b.sort_order },
     { header: 'Status', cell: (b) => <ActiveBadge active={b.active} /> },
   ],

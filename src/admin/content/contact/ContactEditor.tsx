@@ -24,8 +24,8 @@ const mapsLinkCheck = (values: ContactValues) =>
   values.maps_url.trim() !== '' && !isWebAddress(values.maps_url) && MAPS_LINK_MESSAGE;
 
 /** Nothing is required; the details are sent as typed. */
-function ContactForm({ start, loadFailed }: { start: ContactValues; loadFailed: boolean }) {
-  const form = useForm(() => start, { initialError: loadFailed ? LOAD_FAILURE : '' });
+function ContactForm({ start }: { start: ContactValues }) {
+  const form = useForm(() => start);
   return (
     <AdminForm onSubmit={() => form.submit([mapsLinkCheck], (v) => v, saveContactInfo, SAVED)}>
       <EditorAlerts form={form} />
@@ -59,8 +59,8 @@ export function ContactEditor() {
   return (
     <>
       <PageHeader title="📞 Contact" crumbs={[{ label: 'CMS' }, { label: 'Contact' }]} />
-      <LoadedRecord read={getContactInfo}>
-        {(record, failed) => <ContactForm start={textsOf(record, FIELDS)} loadFailed={failed} />}
+      <LoadedRecord read={getContactInfo} failure={LOAD_FAILURE}>
+        {(record) => <ContactForm start={textsOf(record, FIELDS)} />}
       </LoadedRecord>
     </>
   );

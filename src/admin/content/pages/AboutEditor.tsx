@@ -1,7 +1,6 @@
 import { getPage, savePage } from '../../../core/siteContent';
 import {
   AdminForm,
-  Alert,
   FormButtons,
   FormCard,
   InputField,
@@ -58,13 +57,8 @@ export function AboutEditor() {
   return (
     <>
       <PageHeader title="ℹ️ About Us" crumbs={[{ label: 'CMS' }, { label: 'About Us' }]} />
-      <LoadedRecord read={() => getPage('about-us')}>
-        {(page, failed) => (
-          <>
-            {failed && <Alert>{PAGE_LOAD_FAILURE}</Alert>}
-            <AboutForm start={textsOf(page, ABOUT_FIELDS)} />
-          </>
-        )}
+      <LoadedRecord read={() => getPage('about-us')} failure={PAGE_LOAD_FAILURE}>
+        {(page) => <AboutForm start={textsOf(page, ABOUT_FIELDS)} />}
       </LoadedRecord>
     </>
   );

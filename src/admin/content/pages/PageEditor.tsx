@@ -26,16 +26,8 @@ type PageValues = Record<(typeof FIELDS)[number], string>;
 /** The content is optional here; only the title is checked. */
 const checks: FormCheck<PageValues>[] = [(v) => !v.title.trim() && 'Title is required.'];
 
-function PageForm({
-  slug,
-  start,
-  loadFailed,
-}: {
-  slug: PageSlug;
-  start: PageValues;
-  loadFailed: boolean;
-}) {
-  const form = useForm(() => start, { initialError: loadFailed ? PAGE_LOAD_FAILURE : '' });
+function PageForm({ slug, start }: { slug: PageSlug; start: PageValues }) {
+  const form = useForm(() => start);
   const save = (body: PageValues) => savePage(slug, body);
   return (
     <AdminForm onSubmit={() => form.submit(checks, (v) => v, save, SAVED)}>
@@ -62,10 +54,8 @@ export function PageEditor({ slug, icon, label }: PageEditorProps) {
   return (
     <>
       <PageHeader title={`${icon} ${label}`} crumbs={[{ label: 'CMS' }, { label }]} />
-      <LoadedRecord read={() => getPage(slug)} deps={[slug]}>
-        {(page, failed) => (
-          <PageForm slug={slug} start={textsOf(page, FIELDS)} loadFailed={failed} />
-        )}
+      <LoadedRecord read={() => getPage(slug)} deps={[slug]} failure={PAGE_LOAD_FAILURE}>
+        {(page) => <PageForm slug={slug} start={textsOf(page, FIELDS)} />}
       </LoadedRecord>
     </>
   );

@@ -9,7 +9,7 @@ import './content.css';
 interface Listed<T> {
   list: () => Promise<T[]>;
   create: (record: Partial<T>) => Promise<unknown>;
-  update: (id: number, record: Partial<T>) => Promise<unknown>;
+  update: (id: number, record: Partial<T>, version?: string) => Promise<unknown>;
 }
 
 /** What the add and edit pages hand to a kind's form. */
@@ -19,6 +19,8 @@ export interface RecordFormProps<T> {
   cancelTo: string;
   failure: string;
   onSave: (body: Partial<T>) => Promise<unknown>;
+  /** After the save's answer, while the page is still shown. */
+  onSaved: () => void;
 }
 
 interface EditorPageProps<T> {
@@ -46,33 +48,28 @@ function Frame({ kind, step, children }: { kind: ContentKind; step: string; chil
 
 export function AddRecordPage<T>({ kind, endpoints, Form }: EditorPageProps<T>) {
   const navigate = useNavigate();
-  const onSave = async (body: Partial<T>) => {
-    await endpoints.create(body);
-    await navigate(kind.listTo);
-  };
   return (
     <Frame kind={kind} step="Add">
       <Form
         submitLabel={`Save ${kind.noun}`}
         cancelTo={kind.listTo}
         failure={kind.saveFailure}
-        onSave={onSave}
+        onSave={endpoints.create}
+        onSaved={() => void navigate(kind.listTo)}
       />
     </Frame>
   );
 }
 
 /** There is no single-record read: the page reads the list and picks the record of the path's id. */
-export function EditRecordPage<T extends { id: number }>(props: EditorPageProps<T>) {
+export function EditRecordPage<T extends { id: number; updated_at?: string }>(
+  props: EditorPageProps<T>,
+) {
   const { kind, endpoints, Form } = props;
   const { id = '' } = useParams();
   const navigate = useNavigate();
   const { data, error, loading } = useLoad(endpoints.list, [id]);
   const record = data?.find((item) => String(item.id) === id);
-  const onSave = async (body: Partial<T>) => {
-    await endpoints.update(record!.id, body);
-    await navigate(kind.listTo);
-  };
   return (
     <Frame kind={kind} step="Edit">
       {loading ? (
@@ -87,7 +84,8 @@ export function EditRecordPage<T extends { id: number }>(props: EditorPageProps<
           submitLabel={`Update ${kind.noun}`}
           cancelTo={kind.listTo}
           failure={kind.saveFailure}
-          onSave={onSave}
+          onSave={(body) => endpoints.update(record.id, body, record.updated_at)}
+          onSaved={() => void navigate(kind.listTo)}
         />
       )}
     </Frame>

@@ -12,7 +12,7 @@ export interface RecordsView<T> {
 
 interface RecordsCardProps<T> {
   title: string;
-  page: Pick<ListPage<T>, 'rows' | 'loading'>;
+  page: Pick<ListPage<T>, 'rows' | 'loading' | 'unread'>;
   view: RecordsView<T>;
   actions: (row: T) => Actions;
   emptyText: ReactNode;
@@ -33,6 +33,7 @@ export function RecordsCard<T extends { id: number }>(props: RecordsCardProps<T>
         card={(row) => view.card(row, <RowActions {...actions(row)} />)}
         rowKey={(row) => row.id}
         loading={page.loading}
+        unread={page.unread}
         emptyText={emptyText}
       />
     </FormCard>

@@ -22,9 +22,9 @@ import {
 } from './testimonialRules';
 
 export function TestimonialForm(props: RecordFormProps<TestimonialRecord>) {
-  const { record, submitLabel, cancelTo, failure, onSave } = props;
+  const { record, submitLabel, cancelTo, failure, onSave, onSaved } = props;
   const form = useForm(() => testimonialValues(record));
-  const { alert, send } = useSaveRecord(onSave, failure);
+  const { alert, send } = useSaveRecord(onSave, failure, onSaved);
   const isVideo = form.values.type === 'video';
   return (
     <AdminForm onSubmit={() => form.submit(testimonialChecks, testimonialBody, send)}>

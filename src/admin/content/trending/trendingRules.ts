@@ -1,4 +1,4 @@
-import { todayLocal } from '../../../core/format';
+import { todayInFirm } from '../../../core/firmDates';
 import type { TrendingVideoRecord } from '../../../core/siteContent';
 import { asText, type ChoiceCard, type FormCheck } from '../../shell/kit';
 
@@ -13,7 +13,7 @@ export const isInstagram = (video: TrendingVideoRecord) => video.type === 'insta
 export const videoDefaults = () => ({
   type: 'youtube',
   video_url: '',
-  post_date: todayLocal(),
+  post_date: todayInFirm(),
   active: true,
 });
 
@@ -24,7 +24,7 @@ export function videoValues(video: TrendingVideoRecord): VideoValues {
   return {
     type: video.type || 'youtube',
     video_url: asText(video.video_url),
-    post_date: video.post_date || todayLocal(),
+    post_date: video.post_date || todayInFirm(),
     active: video.active !== false,
   };
 }

@@ -1,5 +1,5 @@
 import { CUSTOMER_SOURCES, USER_TYPES, type CustomerRecord } from '../../../core/customers';
-import { todayLocal } from '../../../core/format';
+import { todayInFirm } from '../../../core/firmDates';
 import { FormCard, FormGrid, SelectField, UploadField } from '../../shell/kit';
 import { RecordForm } from '../directory/RecordForm';
 import type { RecordFormProps } from '../directory/recordSpec';
@@ -27,7 +27,7 @@ const defaults = () => ({
   source: 'Website',
   referred_by: '',
   broker_info: '',
-  joined_date: todayLocal(),
+  joined_date: todayInFirm(),
   notes: '',
 });
 

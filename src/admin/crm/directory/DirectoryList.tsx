@@ -35,6 +35,7 @@ export function DirectoryList<R extends Person>({ spec, page, onDelete }: Direct
           card={(row) => directoryCard(spec, row.record, onDelete)}
           rowKey={(row) => row.record.id}
           loading={page.loading}
+          unread={page.unread}
           emptyText={emptyText}
         />
         <Pager

@@ -22,15 +22,12 @@ function EditorHeader<R extends Person>({ spec, step }: { spec: RecordSpec<R>; s
 export function AddRecordPage<R extends Person>({ spec }: { spec: RecordSpec<R> }) {
   const navigate = useNavigate();
   const { Form } = spec;
-  const save = async (record: R) => {
-    await spec.create(record);
-    await navigate(spec.paths.list);
-  };
   return (
     <>
       <EditorHeader spec={spec} step="Add" />
       <Form
-        onSave={save}
+        onSave={spec.create}
+        onSaved={() => void navigate(spec.paths.list)}
         submitLabel={`Add ${spec.one}`}
         cancelTo={spec.paths.list}
         failure={spec.texts.saveFailure}
@@ -50,10 +47,8 @@ export function EditRecordPage<R extends Person>({ spec }: { spec: RecordSpec<R>
           <EditorHeader spec={spec} step="Edit" />
           <Form
             record={record}
-            onSave={async (edited) => {
-              await spec.update(key, edited);
-              await navigate(spec.paths.list);
-            }}
+            onSave={(edited) => spec.update(key, edited, record.updated_at)}
+            onSaved={() => void navigate(spec.paths.list)}
             submitLabel={`Update ${spec.one}`}
             cancelTo={spec.paths.list}
             failure={spec.texts.saveFailure}

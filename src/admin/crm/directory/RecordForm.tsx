@@ -4,6 +4,7 @@ import {
   Alert,
   FormButtons,
   FormErrorLine,
+  fieldCheck,
   startValues,
   useForm,
   useSaveRecord,
@@ -29,12 +30,12 @@ const textOf = (value: unknown) => String(value ?? '').trim();
 export function RecordForm<R extends Person, V extends FormValues>(
   props: RecordFormFrameProps<R, V>,
 ) {
-  const { record, onSave, submitLabel, cancelTo, failure, defaults, nameMissing } = props;
+  const { record, onSave, onSaved, submitLabel, cancelTo, failure, defaults, nameMissing } = props;
   const form = useForm(() => startValues(defaults(), record as Partial<V> | undefined));
-  const { alert, send } = useSaveRecord(onSave, failure);
+  const { alert, send } = useSaveRecord(onSave, failure, onSaved);
   const checks = [
-    (v: V) => !textOf(v.name) && nameMissing,
-    (v: V) => !textOf(v.phone) && 'Phone number is required.',
+    fieldCheck('name', (v: V) => !textOf(v.name) && nameMissing),
+    fieldCheck('phone', (v: V) => !textOf(v.phone) && 'Phone number is required.'),
   ];
   return (
     <AdminForm onSubmit={() => form.submit(checks, (values) => values as unknown as R, send)}>

@@ -48,6 +48,7 @@ export function directoryColumns<R extends Person>(
     { header: '#', cell: (row) => rowNumber(row.position), className: 'crm-number' },
     {
       header: 'Name & Contact',
+      wrap: true,
       cell: ({ record }) => (
         <>
           <strong>{displayText(record.name)}</strong>

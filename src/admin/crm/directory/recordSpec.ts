@@ -7,6 +7,8 @@ export interface RecordFormProps<R> {
   /** The loaded record (edit page) or none (add page). */
   record?: R;
   onSave: (record: R) => Promise<unknown>;
+  /** After the save's answer, while the page is still shown. */
+  onSaved: () => void;
   submitLabel: string;
   cancelTo: string;
   /** The page's fixed save failure. */
@@ -24,7 +26,7 @@ export interface RecordSpec<R extends Person> {
   paths: { list: string; edit: (uid: string) => string };
   get: (key: Key) => Promise<R>;
   create: (record: Partial<R>) => Promise<unknown>;
-  update: (key: Key, record: Partial<R>) => Promise<unknown>;
+  update: (key: Key, record: Partial<R>, version?: string) => Promise<unknown>;
   remove: (key: Key) => Promise<unknown>;
   Form: ComponentType<RecordFormProps<R>>;
 }

@@ -32,10 +32,11 @@ export default function AddLeadPage() {
   const form = useForm(addLeadValues);
   const { category } = form.values;
   const listings = useLoad(() => listingsOf(category), [category]).data;
-  const { alert, send } = useSaveRecord(async (body: Partial<LeadRecord>) => {
-    await createLead(body);
-    navigate(adminPaths.leads);
-  }, SAVE_FAILED);
+  const { alert, send } = useSaveRecord(
+    (body: Partial<LeadRecord>) => createLead(body),
+    SAVE_FAILED,
+    () => navigate(adminPaths.leads),
+  );
   const save = () => form.submit(addLeadChecks, addLeadBody(listings ?? NONE), send);
   return (
     <>

@@ -11,10 +11,11 @@ import { useLeadOfRoute } from './useLeadOfRoute';
 export default function EditLeadPage() {
   const { id, lead } = useLeadOfRoute();
   const navigate = useNavigate();
-  const { alert, send } = useSaveRecord(async (record: LeadRecord) => {
-    await updateLead(id, record);
-    navigate(adminPaths.leads);
-  }, SAVE_FAILED);
+  const { alert, send } = useSaveRecord(
+    (record: LeadRecord) => updateLead(id, record, lead.data?.updated_at),
+    SAVE_FAILED,
+    () => navigate(adminPaths.leads),
+  );
   if (lead.loading) return <LoadingState />;
   if (!lead.data) return <LeadNotFound />;
   return (

@@ -1,13 +1,17 @@
 import { useState } from 'react';
-import { deleteLead, derivedInterestStage, updateLead, type LeadRecord } from '../../../core/leads';
+import {
+  deleteLead,
+  updateLead,
+  workLead,
+  type LeadRecord,
+  type LeadWork,
+} from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
 import { Alert, LoadingState, PageHeader, useDetailActions } from '../../shell/kit';
-import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
 import { LeadNotFound } from './LeadNotFound';
-import { LeadProfileCard } from './LeadProfileCard';
-import { LeadStageCard } from './LeadStageCard';
-import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
+import { LeadWorkArea } from './LeadWorkArea';
+import { DELETE_FAILED, DELETE_QUESTION, STAGE_FAILED } from './leadTexts';
 import { useLeadOfRoute } from './useLeadOfRoute';
 
 export default function LeadDetailPage() {
@@ -27,16 +31,16 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
     editTone: 'plain',
     deleteTone: 'danger',
   });
-  const changeStage = async (stage: string) => {
+  const move = async (patch: Partial<LeadRecord>) => {
     setAlert('');
     try {
-      setLead(await updateLead(id, { interest_status: stage as LeadRecord['interest_status'] }));
+      setLead(await updateLead(id, patch));
     } catch {
-      setAlert('Failed to update the status — please try again.');
+      setAlert(STAGE_FAILED);
     }
   };
+  const work = async (patch: LeadWork) => setLead(await workLead(id, patch));
   const name = displayText(lead.name);
-  const stage = derivedInterestStage(lead);
   return (
     <>
       <PageHeader
@@ -45,14 +49,7 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
         actions={actions}
       />
       {alert && <Alert>{alert}</Alert>}
-      <div className="ld-detail">
-        <LeadProfileCard lead={lead} stage={stage} />
-        <div className="ld-detail-side">
-          <LeadStageCard stage={stage} onChange={changeStage} />
-          <LeadPropertyCard lead={lead} />
-          <LeadActivityCard lead={lead} />
-        </div>
-      </div>
+      <LeadWorkArea lead={lead} move={move} work={work} />
       {dialog}
     </>
   );

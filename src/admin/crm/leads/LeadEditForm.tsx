@@ -9,7 +9,7 @@ import {
 } from '../../shared/leadFields';
 import { useTeamMembers } from '../../shared/useTeamMembers';
 
-type EditValues = LeadFieldValues & { interested_in: string };
+type EditValues = LeadFieldValues & { interested_in: string; status: string };
 
 const checks = leadFieldChecks<EditValues>('Lead name is required.');
 
@@ -27,6 +27,7 @@ export function LeadEditForm({ initial, onSave, submitLabel, cancelTo }: LeadEdi
   const form = useForm<EditValues>(() => ({
     ...leadFieldValues(initial),
     interested_in: asText(initial.interested_in),
+    status: asText(initial.status),
   }));
   const whole = (values: EditValues): LeadRecord => ({
     ...initial,

@@ -1,9 +1,10 @@
 import { displayText } from '../../../core/displayText';
-import { adminShortPrice, datePart } from '../../../core/format';
+import { adminShortPrice } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Avatar, FormCard } from '../../shell/kit';
-import { LeadBadge } from './LeadCells';
+import { LeadBadge, LeadPhoneLinks } from './LeadCells';
 
 const orDash = (value: unknown) => displayText(value) || '—';
 
@@ -23,6 +24,9 @@ export function LeadProfileCard({ lead, stage }: { lead: LeadRecord; stage: stri
         <Avatar name={displayText(lead.name)} size={64} />
         <div className="ld-name">{displayText(lead.name)}</div>
         <LeadBadge text={stage} tones={INTEREST_STAGE_TONES} />
+      </div>
+      <div className="ld-profile-contact">
+        <LeadPhoneLinks lead={lead} />
       </div>
       <dl className="ld-facts">
         {rows.map(([label, value]) => (

@@ -5,7 +5,7 @@ import { isPlotEnquiry, stageOfRow, type LeadRecord } from '../../../core/leads'
 import { adminPaths } from '../../../core/paths';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Button, buttonClass, type Column } from '../../shell/kit';
-import { LeadBadge, LeadCardHead, NameAndContact, PreferredVisit } from './LeadCells';
+import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact, PreferredVisit } from './LeadCells';
 
 /** What a row's buttons do: a plot enquiry opens the plot-unit lead editor. */
 export interface RowActions {
@@ -44,7 +44,7 @@ function Actions({ row, actions, view }: { row: LeadRecord; actions: RowActions;
 
 export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
   return [
-    { header: 'Name & Contact', cell: (row) => <NameAndContact lead={row} /> },
+    { header: 'Name & Contact', cell: (row) => <NameAndContact lead={row} />, wrap: true },
     { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
     { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
     { header: 'Budget', cell: (row) => adminShortPrice(row.budget), className: 'ld-nowrap' },
@@ -78,6 +78,7 @@ export function LeadCard({ row, actions }: { row: LeadRecord; actions: RowAction
         {row.plot_no && <span>📐 Plot {displayText(row.plot_no)}</span>}
       </div>
       <PreferredVisit lead={row} />
+      <FollowUpLine lead={row} />
       <div className="ld-card-foot">
         <Actions row={row} actions={actions} />
       </div>

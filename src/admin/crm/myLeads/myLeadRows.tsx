@@ -1,17 +1,30 @@
+import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
-import type { LeadRecord } from '../../../core/leads';
-import { PIPELINE_STATUS_TONES } from '../../../core/statusTones';
+import { derivedInterestStage, type LeadRecord } from '../../../core/leads';
+import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
+import { adminPaths } from '../../../core/paths';
 import type { Column } from '../../shell/kit';
-import { LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
+import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
 
-// The sales view shows the older pipeline status, not the interest stage.
+// The stage every other screen shows, so a lead moved on elsewhere reads the same here.
 const StatusBadge = ({ lead }: { lead: LeadRecord }) => (
-  <LeadBadge text={displayText(lead.status)} tones={PIPELINE_STATUS_TONES} />
+  <LeadBadge text={derivedInterestStage(lead)} tones={INTEREST_STAGE_TONES} />
+);
+
+/** The name opens the member's own page of the lead (on a card, the whole card does). */
+const OpenLead = ({ lead, card = false }: { lead: LeadRecord; card?: boolean }) => (
+  <Link to={adminPaths.myLead(lead.id)} className={card ? 'ld-card-link' : undefined}>
+    {displayText(lead.name)}
+  </Link>
 );
 
 export const myLeadColumns: Column<LeadRecord>[] = [
-  { header: 'Name & Contact', cell: (lead) => <NameAndContact lead={lead} /> },
+  {
+    header: 'Name & Contact',
+    cell: (lead) => <NameAndContact lead={lead} title={<OpenLead lead={lead} />} />,
+    wrap: true,
+  },
   { header: 'Interested In', cell: (lead) => displayText(lead.interested_in) || '—' },
   { header: 'Budget', cell: (lead) => adminShortPrice(lead.budget), className: 'ld-nowrap' },
   { header: 'Source', cell: (lead) => displayText(lead.source) },
@@ -21,11 +34,16 @@ export const myLeadColumns: Column<LeadRecord>[] = [
 export function myLeadCard(lead: LeadRecord) {
   return (
     <div className="ld-card">
-      <LeadCardHead lead={lead} badge={<StatusBadge lead={lead} />} />
+      <LeadCardHead
+        lead={lead}
+        title={<OpenLead lead={lead} card />}
+        badge={<StatusBadge lead={lead} />}
+      />
       <div className="ld-card-meta">
         <span>💰 {adminShortPrice(lead.budget)}</span>
         <span>{displayText(lead.source)}</span>
       </div>
+      <FollowUpLine lead={lead} />
     </div>
   );
 }

@@ -36,7 +36,7 @@ function LeadModalForm({
   const save = useFormSave(form, {
     checks,
     shape: (values) => leadModalBody(property, values, lead),
-    save: (body) => (lead ? updateLead(lead.id, body) : createLead(body)),
+    save: (body) => (lead ? updateLead(lead.id, body, lead.updated_at) : createLead(body)),
     failure: 'Failed to save the lead — please try again.',
     done: savedThenClosed({ onSaved, onClose }),
   });

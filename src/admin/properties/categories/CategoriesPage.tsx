@@ -1,7 +1,16 @@
 import { useState } from 'react';
+import { Link } from 'react-router';
+import { categoryPaths } from '../../../core/paths';
 import { syncCategories, useAllCategories, type CategoryRecord } from '../../../core/categories';
 import { useLoad } from '../../../core/useLoad';
-import { Alert, FormCard, PageHeader, RecordList, type Column } from '../../shell/kit';
+import {
+  Alert,
+  FormCard,
+  hiddenHeader,
+  PageHeader,
+  RecordList,
+  type Column,
+} from '../../shell/kit';
 import { CategoryImagePicker } from './CategoryImagePicker';
 import { SYNC_FAILED, useCategoryActions } from './useCategoryActions';
 import { useCategoryCounts } from './useCategoryCounts';
@@ -32,21 +41,31 @@ export default function CategoriesPage() {
       onFile={(file) => void actions.upload(c, file)}
     />
   );
+  // Every category's list, whether it is shown on the site or not.
+  const title = (c: CategoryRecord) => (
+    <Link to={categoryPaths(c.title).list} className="cat-title-link">
+      <strong>{c.title}</strong>
+    </Link>
+  );
   const count = (c: CategoryRecord) => counts.get(c.title) ?? 0;
   const columns: Column<CategoryRecord>[] = [
-    { header: '', cell: tick, className: 'cat-tick' },
+    {
+      header: hiddenHeader('Enabled'),
+      cell: tick,
+      className: 'cat-tick',
+    },
     { header: 'Image', cell: picker },
-    { header: 'Category Title', cell: (c) => <strong>{c.title}</strong> },
+    { header: 'Category Title', cell: title },
     { header: 'Total Properties', cell: count },
   ];
   const card = (c: CategoryRecord) => (
     <div className="cat-card">
       {picker(c)}
       <div className="cat-card-text">
-        <label className="cat-card-title">
+        <div className="cat-card-title">
           {tick(c)}
-          <strong>{c.title}</strong>
-        </label>
+          {title(c)}
+        </div>
         <span className="cat-card-count">🏷️ {count(c)} properties</span>
       </div>
     </div>

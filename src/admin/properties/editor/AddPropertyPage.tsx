@@ -14,10 +14,11 @@ export default function AddPropertyPage() {
   const paths = categoryPaths(title);
   const navigate = useNavigate();
   // A new layout opens on its view page, where its plots are added next.
-  const { alert, send } = useSaveRecord(async (body: FormValues) => {
-    const created = await createProperty(body);
-    navigate(title === PLOTS_TITLE ? paths.view(created.uid) : paths.list);
-  }, SAVE_FAILED);
+  const { alert, send } = useSaveRecord(
+    (body: FormValues) => createProperty(body),
+    SAVE_FAILED,
+    (created) => navigate(title === PLOTS_TITLE ? paths.view(created.uid) : paths.list),
+  );
 
   if (!category) return <CategoryNotFound />;
   return (

@@ -11,10 +11,11 @@ export default function EditPropertyPage() {
 
 function EditListing({ id, category, listing, listPath }: RouteListing) {
   const navigate = useNavigate();
-  const { alert, send } = useSaveRecord(async (body: FormValues) => {
-    await updateProperty(id, body);
-    navigate(listPath);
-  }, SAVE_FAILED);
+  const { alert, send } = useSaveRecord(
+    (body: FormValues) => updateProperty(id, body, listing.updated_at),
+    SAVE_FAILED,
+    () => navigate(listPath),
+  );
   return (
     <>
       <EditorHeader

@@ -72,6 +72,7 @@ export function CategoryListingsView({ category }: { category: CategoryRecord })
           rowKey={(p) => p.uid}
           rowClass={(p) => (isSoldRow(p) ? 'pl-sold' : undefined)}
           loading={page.loading}
+          unread={page.unread}
           emptyText={emptyText}
         />
       </FormCard>

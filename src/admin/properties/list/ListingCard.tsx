@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
-import { adminShortPrice, datePart } from '../../../core/format';
+import { adminShortPrice } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { PropertyRecord } from '../../../core/properties';
 import { ListingThumb } from '../../shell/kit';
 import {

@@ -1,7 +1,9 @@
 import { useNavigate } from 'react-router';
 import type { CustomerRecord } from '../../../core/customers';
 import { interestedCount } from '../../../core/leads';
+import { displayText } from '../../../core/displayText';
 import type { PropertyRecord } from '../../../core/properties';
+import { plotNameOf } from '../plotName';
 import { Button, StatusBadge } from '../../shell/kit';
 import { listingState, NO_PLOTS, stateTone } from './listRules';
 import { SortOrderField } from './SortOrderField';
@@ -17,7 +19,7 @@ export interface RowContext {
 }
 
 export const nameOf = (kind: CategoryListings['kind'], p: PropertyRecord) =>
-  (kind === 'plotType' ? p.plot_no : p.title) || '';
+  kind === 'plotType' ? plotNameOf(p) : displayText(p.title);
 
 export const countsOf = ({ listings }: RowContext, p: PropertyRecord) =>
   listings.extras.plotCounts.get(p.id) ?? NO_PLOTS;

@@ -2,6 +2,7 @@ import { groupOfTitle, PLOTS_TITLE } from '../../../core/categories';
 import type { CustomerRecord } from '../../../core/customers';
 import type { PlotStats } from '../../../core/plotUnits';
 import type { PropertyRecord } from '../../../core/properties';
+import { plotNameOf } from '../plotName';
 import { LISTING_STATE_TONES, toneOf } from '../../../core/statusTones';
 import { containsText, countInOrder, type SummaryPill } from '../../shell/kit';
 
@@ -47,7 +48,7 @@ export function filterListings(
   customerOf: (p: PropertyRecord) => CustomerRecord | undefined,
 ): PropertyRecord[] {
   return listings.filter((p) => {
-    const text = kind === 'plotType' ? p.plot_no : p.title;
+    const text = kind === 'plotType' ? plotNameOf(p) : p.title;
     if (!containsText(text, filter.text)) return false;
     const customer = customerOf(p);
     if (filter.customerName && !(customer && containsText(customer.name, filter.customerName)))

@@ -1,4 +1,5 @@
-import { adminShortPrice, datePart } from '../../../core/format';
+import { adminShortPrice } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { PropertyRecord } from '../../../core/properties';
 import { ListingThumb, type Column } from '../../shell/kit';
 import {
@@ -51,6 +52,7 @@ export function listingColumns(ctx: RowContext): Columns {
     { header: 'Image', cell: (p) => <ListingThumb image={p.image} /> },
     {
       header: kind === 'plotType' ? 'Plot No.' : 'Title',
+      wrap: true,
       cell: (p) => (
         <>
           <div className="pl-name">{nameOf(kind, p)}</div>

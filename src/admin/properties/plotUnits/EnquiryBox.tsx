@@ -1,4 +1,5 @@
-import { adminShortPrice, datePart } from '../../../core/format';
+import { adminShortPrice } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { PlotUnitLead } from '../../../core/plotUnits';
 import { plotLeadRemarks } from '../../shared/plotUnitLeadForm';
 import { INTEREST_STAGE_TONES, toneOf } from '../../../core/statusTones';

@@ -37,6 +37,7 @@ export function PlotPanels({ property }: { property: PropertyRecord }) {
         propertyUid={property.uid}
         units={page.rows}
         loading={page.loading}
+        unread={page.unread}
         alert={page.alert}
         actions={{ reload, fail }}
       />

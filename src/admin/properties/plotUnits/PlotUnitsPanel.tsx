@@ -19,6 +19,7 @@ interface PlotUnitsPanelProps {
   propertyUid: string;
   units: PlotUnit[];
   loading: boolean;
+  unread: boolean;
   alert: string;
   actions: Pick<ListPage<unknown>, 'reload' | 'fail'>;
 }
@@ -30,6 +31,7 @@ export function PlotUnitsPanel({
   propertyUid,
   units,
   loading,
+  unread,
   alert,
   actions,
 }: PlotUnitsPanelProps) {
@@ -69,6 +71,7 @@ export function PlotUnitsPanel({
         rowKey={(u) => u.id}
         rowClass={plotRowClass}
         loading={loading}
+        unread={unread}
         emptyText="No plots added yet. Use the form above to add the first one."
       />
       <EditPlotDialog open={shown('edit')} unit={unit} onClose={close} onSaved={actions.reload} />

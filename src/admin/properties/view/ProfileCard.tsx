@@ -1,4 +1,4 @@
-import { datePart } from '../../../core/format';
+import { datePart } from '../../../core/firmDates';
 import type { PropertyRecord } from '../../../core/properties';
 import { ListingThumb } from '../../shell/kit';
 import { StateBadge } from '../list/ListingCells';

@@ -23,6 +23,8 @@ describe('rows', () => {
     ],
     ['no when missing', yesNo('Featured Property', 'featured'), {}, ['Featured Property: No']],
     ['no for the text "true"', yesNo('Lift', 'lift'), { lift: 'true' }, ['Lift: No']],
+    ['yes for a list that holds any', yesNo('Water', 'w'), { w: ['Borewell'] }, ['Water: Yes']],
+    ['no for an empty list', yesNo('Water', 'w'), { w: [] }, ['Water: No']],
     [
       'area with unit',
       area('Plot Area', 'plot_area'),
@@ -158,11 +160,13 @@ describe('sections', () => {
 
 describe('page title', () => {
   it.each([
-    ['Farm Lands', 'FL-7'],
-    ['Agricultural Land', 'FL-7'],
-    ['Plots', 'Green Acres'],
-    ['Villas', 'Green Acres'],
-  ])('%s is titled %s', (category, title) =>
-    expect(pageTitleOf(category, { title: 'Green Acres', plot_no: 'FL-7' })).toBe(title),
+    ['Farm Lands', 'FL-7', 'FL-7'],
+    ['Agricultural Land', 'FL-7', 'FL-7'],
+    ['Farm Lands', '', 'Green Acres'],
+    ['Agricultural Land', '  ', 'Green Acres'],
+    ['Plots', 'FL-7', 'Green Acres'],
+    ['Villas', 'FL-7', 'Green Acres'],
+  ])('%s with plot number "%s" is titled %s', (category, plotNo, title) =>
+    expect(pageTitleOf(category, { title: 'Green Acres', plot_no: plotNo })).toBe(title),
   );
 });

@@ -3,7 +3,9 @@ import { displayText, displayTexts } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
 import { isImageAddress } from '../../../core/media';
 import type { BadgeTone } from '../../../core/statusTones';
+import { readsYes } from '../../shell/kit';
 import { PLACE_LABELS } from '../forms/kit/places';
+import { plotNameOf } from '../plotName';
 import type { DetailViewSpec, ViewItem } from './viewSpec';
 
 // What a view shows of one record: the display rules, apart from drawing.
@@ -67,7 +69,7 @@ export function shownItems(item: ViewItem, values: Values, ctx: ViewContext): Sh
     case 'info':
       return row(item.label, displayText(value));
     case 'yesNo':
-      return row(item.label, value === true ? 'Yes' : 'No');
+      return row(item.label, readsYes(value) ? 'Yes' : 'No');
     case 'rich': {
       const html = displayText(value);
       return html.trim() ? [{ kind: 'rich', label: item.label, html }] : [];
@@ -109,10 +111,10 @@ export function shownSections(
   });
 }
 
-/** One-plot categories name a listing by its plot number; every other listing by its title. */
+/** One-plot categories name a listing by its plot number (its title without one). */
 export function pageTitleOf(categoryTitle: string, listing: Values): string {
   const onePlot = groupOfTitle(categoryTitle) === 'plot' && categoryTitle !== PLOTS_TITLE;
-  return displayText(onePlot ? listing.plot_no : listing.title);
+  return onePlot ? plotNameOf(listing) : displayText(listing.title);
 }
 
 /** The layout group's sections sit in two columns. */

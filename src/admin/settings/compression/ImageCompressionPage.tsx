@@ -21,6 +21,7 @@ export default function ImageCompressionPage() {
           card={(image) => <ImageCard image={image} compression={compression} />}
           rowKey={(image) => image.path}
           loading={page.loading}
+          unread={page.unread}
           emptyText="No images found."
         />
       </FormCard>

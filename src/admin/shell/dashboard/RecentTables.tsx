@@ -23,7 +23,11 @@ function TwoLines({ main, sub }: { main: unknown; sub: unknown }) {
 }
 
 const LEAD_COLUMNS: Column<LeadRecord>[] = [
-  { header: 'Name', cell: (lead) => <TwoLines main={lead.name} sub={lead.assigned_to} /> },
+  {
+    header: 'Name',
+    cell: (lead) => <TwoLines main={lead.name} sub={lead.assigned_to} />,
+    wrap: true,
+  },
   { header: 'Interested In', cell: (lead) => displayText(lead.interested_in) },
   { header: 'Status', cell: (lead) => <Badge status={lead.status} /> },
 ];
@@ -32,6 +36,7 @@ const LISTING_COLUMNS: Column<PropertyRecord>[] = [
   {
     header: 'Property',
     cell: (listing) => <TwoLines main={listing.title || listing.plot_no} sub={listing.category} />,
+    wrap: true,
   },
   { header: 'Location', cell: (listing) => displayText(listing.location) },
   { header: 'Status', cell: (listing) => <Badge status={listing.status} /> },

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import './page.css';
 
 interface AlertProps {
@@ -9,8 +9,13 @@ interface AlertProps {
 /** "⚠️ " or "✅ " followed by the message; screens clear it when the user acts again. */
 export function Alert({ kind = 'error', children }: AlertProps) {
   const error = kind === 'error';
+  const box = useRef<HTMLDivElement>(null);
+  // A refused save of a long form is told at the top: bring the message into view.
+  useEffect(() => {
+    if (error) box.current?.scrollIntoView({ block: 'nearest' });
+  }, [error]);
   return (
-    <div className={`kit-alert kit-alert--${kind}`} role={error ? 'alert' : 'status'}>
+    <div ref={box} className={`kit-alert kit-alert--${kind}`} role={error ? 'alert' : 'status'}>
       {error ? '⚠️ ' : '✅ '}
       {children}
     </div>

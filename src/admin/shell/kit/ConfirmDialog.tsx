@@ -20,15 +20,18 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 
   if (!open) return null;
   return (
-    <Overlay onDismiss={onCancel}>
-      <div className="kit-dialog" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
+    <Overlay onDismiss={onCancel} role="alertdialog" labelledBy={titleId}>
+      <div className="kit-dialog">
         <div className="kit-dialog-icon" aria-hidden="true">
           ⚠️
         </div>
         <h2 id={titleId}>{title}</h2>
         {message && <p>{message}</p>}
         <div className="kit-dialog-buttons">
-          <Button onClick={onCancel}>{cancelLabel}</Button>
+          {/* The safe choice takes focus: Enter on an opened confirmation deletes nothing. */}
+          <Button data-autofocus onClick={onCancel}>
+            {cancelLabel}
+          </Button>
           <Button tone="danger" onClick={onConfirm}>
             {confirmLabel}
           </Button>

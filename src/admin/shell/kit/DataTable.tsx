@@ -5,6 +5,8 @@ export interface Column<T> {
   header: ReactNode;
   cell: (row: T) => ReactNode;
   className?: string;
+  /** A name or title: long words wrap within a bounded width. */
+  wrap?: boolean;
 }
 
 export interface DataTableProps<T> {
@@ -14,13 +16,24 @@ export interface DataTableProps<T> {
   loading?: boolean;
   /** Shown in place of the rows when there are none. */
   emptyText: ReactNode;
+  /** No read has answered (the first failed): neither rows nor the empty wording, the alert tells. */
+  unread?: boolean;
   /** An extra class for a row (and its card), such as a highlight. */
   rowClass?: (row: T) => string | undefined;
 }
 
+/** A column heading read only by screen readers (a column of buttons or tick boxes). */
+export const hiddenHeader = (text: string) => <span className="kit-visually-hidden">{text}</span>;
+
+/** "Loading…", or the empty wording of a list that was read and has no rows; else none. */
+export function listNotice<T>({ rows, loading, emptyText, unread }: DataTableProps<T>) {
+  if (loading) return 'Loading…';
+  return rows?.length || unread ? undefined : emptyText;
+}
+
 export function DataTable<T>(props: DataTableProps<T>) {
-  const { rows, columns, rowKey, loading, emptyText, rowClass } = props;
-  const notice = loading ? 'Loading…' : rows?.length ? undefined : emptyText;
+  const { rows, columns, rowKey, rowClass } = props;
+  const notice = listNotice(props);
   return (
     <div className="kit-table-wrap">
       <table className="kit-table">
@@ -41,11 +54,15 @@ export function DataTable<T>(props: DataTableProps<T>) {
               </td>
             </tr>
           ) : (
-            rows!.map((row) => (
+            rows?.map((row) => (
               <tr key={rowKey(row)} className={rowClass?.(row)}>
                 {columns.map((column, index) => (
                   <td key={index} className={column.className}>
-                    {column.cell(row)}
+                    {column.wrap ? (
+                      <div className="kit-cell-wrap">{column.cell(row)}</div>
+                    ) : (
+                      column.cell(row)
+                    )}
                   </td>
                 ))}
               </tr>

@@ -12,18 +12,17 @@ interface DialogProps {
   children: ReactNode;
 }
 
+// The first field of the content takes focus; a dialog without fields leaves it on ✕.
+const FIRST_FIELD =
+  '[data-autofocus], .kit-modal-body :is(input:not([type="hidden"]), select, textarea, [contenteditable="true"]):not(:disabled)';
+
 /** A modal box with a title line, its content and an optional row of buttons. */
 export function Dialog({ open, title, onClose, footer, wide, children }: DialogProps) {
   const titleId = useId();
   if (!open) return null;
   return (
-    <Overlay onDismiss={onClose}>
-      <div
-        className={`kit-modal${wide ? ' kit-modal--wide' : ''}`}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-      >
+    <Overlay onDismiss={onClose} labelledBy={titleId} initialFocus={FIRST_FIELD}>
+      <div className={`kit-modal${wide ? ' kit-modal--wide' : ''}`}>
         {/* Plain boxes: the dialog stands in <body>, where <header> and <footer> would be page landmarks. */}
         <div className="kit-modal-header">
           <h2 id={titleId}>{title}</h2>

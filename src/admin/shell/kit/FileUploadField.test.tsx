@@ -55,6 +55,11 @@ describe('FileUploadField', () => {
       'File is too large (max 7MB) — please use a smaller file.',
     ],
     ['the generic line when it has none', new Error(), 'Upload failed — please try again.'],
+    [
+      'the connection line when no answer came back',
+      new TypeError('Failed to fetch'),
+      'Could not reach the server — please check your connection and try again.',
+    ],
   ])('shows a failure with %s and keeps the value', async (_, failure, shown) => {
     upload.mockRejectedValue(failure);
     const { onChange, input } = setup();

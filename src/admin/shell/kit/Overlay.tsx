@@ -1,31 +1,36 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { ModalDialog } from '../../../core/ModalDialog';
 import './widgets.css';
 
 interface OverlayProps {
-  /** A click on the dimmed area beside the box, or Escape. */
+  /** ✕, a click on the dimmed area beside the box, or Escape. */
   onDismiss: () => void;
+  /** `dialog`, or `alertdialog` for a confirmation. */
+  role?: 'alertdialog';
+  labelledBy: string;
+  /** What takes focus on opening (a selector); the first control otherwise. */
+  initialFocus?: string;
   children: ReactNode;
 }
 
-/** The dimmed layer over the whole window that every dialog stands on. */
-export function Overlay({ onDismiss, children }: OverlayProps) {
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => event.key === 'Escape' && onDismiss();
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [onDismiss]);
-
+/**
+ * The dimmed layer over the whole window that every dialog stands on: a modal dialog, so
+ * focus moves in and stays there, the page behind is inert and focus returns to the opener.
+ * It stands in <body>, out of any form or table of the screen that opens it.
+ */
+export function Overlay({ onDismiss, role, labelledBy, initialFocus, children }: OverlayProps) {
   return createPortal(
-    // A pointer-only shortcut: the keyboard closes the dialog with Escape.
-    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
-    <div
+    <ModalDialog
       className="kit-overlay"
       data-testid="dialog-overlay"
-      onClick={(event) => event.target === event.currentTarget && onDismiss()}
+      role={role}
+      aria-labelledby={labelledBy}
+      onClose={onDismiss}
+      initialFocus={initialFocus}
     >
       {children}
-    </div>,
+    </ModalDialog>,
     document.body,
   );
 }

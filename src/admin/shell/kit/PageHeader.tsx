@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import './page.css';
 import { adminPaths } from '../../../core/paths';
+import { isAdminUser } from '../../../core/session';
 
 export interface Crumb {
   label: ReactNode;
@@ -21,7 +22,12 @@ export function PageHeader({ title, crumbs = [], actions }: PageHeaderProps) {
       <div className="kit-page-heading">
         <h2>{title}</h2>
         <nav className="kit-breadcrumb" aria-label="Breadcrumb">
-          <Link to={adminPaths.dashboard}>Dashboard</Link>
+          {/* Sales staff start from their own leads: the dashboard is not theirs. */}
+          {isAdminUser() ? (
+            <Link to={adminPaths.dashboard}>Dashboard</Link>
+          ) : (
+            <Link to={adminPaths.myLeads}>My Leads</Link>
+          )}
           {crumbs.map((crumb, index) => (
             <Fragment key={index}>
               <span className="kit-breadcrumb-sep" aria-hidden="true">

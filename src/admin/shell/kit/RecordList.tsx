@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DataTable, type DataTableProps } from './DataTable';
+import { DataTable, listNotice, type DataTableProps } from './DataTable';
 import './page.css';
 
 interface RecordListProps<T> extends DataTableProps<T> {
@@ -9,17 +9,18 @@ interface RecordListProps<T> extends DataTableProps<T> {
 
 /** The list-page pair: a table on wide screens, a column of cards on narrow ones. */
 export function RecordList<T>(props: RecordListProps<T>) {
-  const { rows, rowKey, loading, emptyText, card, rowClass } = props;
+  const { rows, rowKey, card, rowClass } = props;
+  const notice = listNotice(props);
   return (
     <>
       <div className="kit-list-table">
         <DataTable {...props} />
       </div>
       <div className="kit-list-cards">
-        {loading ? (
-          <div className="kit-list-notice">Loading…</div>
-        ) : rows?.length ? (
-          rows.map((row) => (
+        {notice !== undefined ? (
+          <div className="kit-list-notice">{notice}</div>
+        ) : (
+          rows?.map((row) => (
             <article
               key={rowKey(row)}
               className={['kit-list-card', rowClass?.(row)].filter(Boolean).join(' ')}
@@ -27,8 +28,6 @@ export function RecordList<T>(props: RecordListProps<T>) {
               {card(row)}
             </article>
           ))
-        ) : (
-          <div className="kit-list-notice">{emptyText}</div>
         )}
       </div>
     </>

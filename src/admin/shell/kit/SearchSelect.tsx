@@ -25,6 +25,8 @@ export function SearchSelect(props: SearchSelectProps) {
   const { placeholder = 'Type to search…', emptyLabel = '— None —' } = props;
   const showEmpty = props.showEmptyOption ?? true;
   const [open, setOpen] = useState(false);
+  // Inside a modal dialog the list must stand in it: the page behind is inert.
+  const [host, setHost] = useState<Element>(document.body);
   const [search, setSearch] = useState('');
   const inputRef = useRef<HTMLInputElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
@@ -41,9 +43,13 @@ export function SearchSelect(props: SearchSelectProps) {
     return () => document.removeEventListener('pointerdown', onPress);
   }, [open]);
 
+  const openList = () => {
+    setHost(inputRef.current?.closest('dialog') ?? document.body);
+    setOpen(true);
+  };
   const start = () => {
     setSearch('');
-    setOpen(true);
+    openList();
   };
   const choose = (chosen: string) => {
     onChange(chosen);
@@ -85,7 +91,7 @@ export function SearchSelect(props: SearchSelectProps) {
         onClick={() => !open && start()}
         onChange={(event) => {
           setSearch(event.target.value);
-          setOpen(true);
+          openList();
         }}
       />
       {open &&
@@ -101,7 +107,7 @@ export function SearchSelect(props: SearchSelectProps) {
             {matches.map((o) => option(o.value, o.label))}
             {matches.length === 0 && <div className="kit-select-none">No matches</div>}
           </div>,
-          document.body,
+          host,
         )}
     </FormField>
   );

@@ -10,6 +10,8 @@ export { Dialog } from './Dialog';
 export { Avatar } from './Avatar';
 export { LazyRichTextField as RichTextField } from './LazyRichTextField';
 export { StatusBadge } from './StatusBadge';
+export { FollowUpBadge } from './FollowUpBadge';
+export { followUpWhen } from './followUpText';
 export { BADGE_TONES, type BadgeTone } from '../../../core/statusTones';
 export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';
@@ -22,7 +24,7 @@ export {
 } from './useDetailActions';
 export { Alert } from './Alert';
 export { EmptyState, LoadingState, NotFoundState } from './EmptyState';
-export { DataTable, type Column } from './DataTable';
+export { DataTable, hiddenHeader, type Column } from './DataTable';
 export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
 export { FileUploadField } from './FileUploadField';
@@ -33,10 +35,10 @@ export { UPLOAD_FAILED_MESSAGE, uploadFailureMessage } from './uploadFailure';
 export {
   useForm,
   startValues,
+  fieldCheck,
   type FormApi,
   type FormCheck,
   type StayOpen,
-  type FormOptions,
   type FormValues,
 } from './form/useForm';
 export {
@@ -53,8 +55,15 @@ export {
   ChoiceSelect,
   type Choice,
 } from './form/BoundFields';
-export { asList, asText, isMissingAmount, numberOrNull, numberOrZero } from './form/fieldValues';
-export { useSaveRecord } from './form/useSaveRecord';
+export {
+  asList,
+  asText,
+  isMissingAmount,
+  numberOrNull,
+  numberOrZero,
+  readsYes,
+} from './form/fieldValues';
+export { saveFailure, useSaveRecord } from './form/useSaveRecord';
 export { withServerReason } from './form/serverReason';
 export { ChoiceCardsField, type ChoiceCard } from './form/ChoiceCardsField';
 export { useFileUpload } from './useFileUpload';

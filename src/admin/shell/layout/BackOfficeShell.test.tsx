@@ -103,12 +103,12 @@ describe('back-office menus by role', () => {
   ])('gives %s the sales menu and tabs only', (_label, user, name, letter) => {
     signInAs(user);
     renderShell('/admin/my-leads');
-    expect(sections()).toEqual(['MAIN']);
+    expect(sections()).toEqual(['MAIN', 'ACCOUNT']);
     expect(
       within(sidebar())
         .getAllByRole('link')
         .map((a) => a.textContent),
-    ).toEqual(['🎯My Leads']);
+    ).toEqual(['🎯My Leads', '🔑Change Password']);
     expect(tabLabels()).toEqual(['🎯My Leads', '☰Menu']);
     const topBar = within(screen.getByRole('banner'));
     expect(topBar.getByText(name)).toBeInTheDocument();

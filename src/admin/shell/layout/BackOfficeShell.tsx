@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 import { Outlet } from 'react-router';
+import { MAIN_ID, SkipLink } from '../../../core/SkipLink';
 import { MobileTabBar } from './MobileTabBar';
 import { Sidebar } from './Sidebar';
 import { TopBar } from './TopBar';
@@ -16,11 +17,12 @@ export function BackOfficeShell() {
       ref={shell}
       className={`bo-shell${sidebar.open ? ' is-sidebar-open' : ''}${sidebar.overlay ? ' is-overlay-open' : ''}`}
     >
+      <SkipLink />
       {sidebar.open && <div className="bo-overlay" aria-hidden="true" onClick={sidebar.close} />}
       <Sidebar open={sidebar.open} onNavigate={sidebar.closeIfNarrow} />
       <div className="bo-main">
         <TopBar onToggleSidebar={sidebar.toggle} />
-        <main className="bo-content">
+        <main id={MAIN_ID} tabIndex={-1} className="bo-content">
           <Suspense fallback={null}>
             <Outlet />
           </Suspense>

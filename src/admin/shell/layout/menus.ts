@@ -94,4 +94,6 @@ export function adminMenuEntries(enabled: readonly CategoryRecord[]): MenuEntry[
 export const SALES_MENU_ENTRIES: readonly MenuEntry[] = [
   section('MAIN'),
   link('🎯', 'My Leads', adminPaths.myLeads),
+  section('ACCOUNT'),
+  link('🔑', 'Change Password', adminPaths.changePassword),
 ];

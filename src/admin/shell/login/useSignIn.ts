@@ -1,17 +1,11 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
+import { failureText } from '../../../core/api/failures';
 import { login } from '../../../core/auth';
+import { adminPaths } from '../../../core/paths';
 import { isAdminRole, startSession } from '../../../core/session';
 
 const FALLBACK_MESSAGE = 'Invalid username or password.';
-export const UNREACHABLE_MESSAGE =
-  'Could not reach the server — please check your connection and try again.';
-
-/** The platform's fetch fails with a TypeError when no answer comes back at all. */
-function messageOf(failure: unknown): string {
-  if (failure instanceof TypeError) return UNREACHABLE_MESSAGE;
-  return (failure instanceof Error && failure.message) || FALLBACK_MESSAGE;
-}
 
 /** Sends the sign-in, stores the session and lands by role; a failure keeps the server's text. */
 export function useSignIn() {
@@ -25,9 +19,9 @@ export function useSignIn() {
     try {
       const answer = await login(username, password);
       startSession(answer.token, answer.user);
-      navigate(isAdminRole(answer.user?.role) ? '/admin/dashboard' : '/admin/my-leads');
+      navigate(isAdminRole(answer.user?.role) ? adminPaths.dashboard : adminPaths.myLeads);
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(failureText(failure, FALLBACK_MESSAGE));
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { logout } from '../../../core/auth';
+import { adminPaths } from '../../../core/paths';
 import { clearSession } from '../../../core/session';
 
 /**
@@ -13,6 +14,6 @@ export function useSignOut(): () => void {
   return useCallback(() => {
     logout().catch(() => {});
     clearSession();
-    navigate('/admin/login');
+    navigate(adminPaths.login);
   }, [navigate]);
 }

@@ -1,4 +1,4 @@
-import { StatusBadge } from '../../shell/kit';
+import { hiddenHeader, StatusBadge } from '../../shell/kit';
 import type { AssignedPlotUnit } from '../../../core/plotUnits';
 import { adminShortPrice } from '../../../core/format';
 import { plotStatus } from '../../../core/plotRules';
@@ -19,13 +19,13 @@ const meta = (unit: AssignedPlotUnit) =>
 export function plotRows(buttons: RowButtons<AssignedPlotUnit>): EntryRows<AssignedPlotUnit> {
   return {
     columns: [
-      { header: 'Property', cell: propertyTitle },
+      { header: 'Property', cell: propertyTitle, wrap: true },
       { header: 'Plot No.', cell: (u) => displayText(u.plot_no) },
       { header: 'Sq.Feet', cell: (u) => displayText(u.sqft) },
       { header: 'Price', cell: (u) => adminShortPrice(u.price), className: 'team-nowrap' },
       { header: 'Status', cell: status },
       { header: 'Customer Info', cell: (u) => customerText(u) ?? '—' },
-      { header: '', cell: buttons },
+      { header: hiddenHeader('Actions'), cell: buttons },
     ],
     card: (u) => (
       <div className="team-entry-card">

@@ -1,4 +1,4 @@
-import { Avatar } from '../../shell/kit';
+import { Avatar, hiddenHeader } from '../../shell/kit';
 import type { CustomerRecord } from '../../../core/customers';
 import { displayText } from '../../../core/displayText';
 import { ActiveBadge } from '../ActiveBadge';
@@ -10,11 +10,11 @@ const status = (c: CustomerRecord) => <ActiveBadge status={c.status} />;
 export function referralRows(buttons: RowButtons<CustomerRecord>): EntryRows<CustomerRecord> {
   return {
     columns: [
-      { header: 'Name', cell: (c) => <strong>{displayText(c.name)}</strong> },
+      { header: 'Name', cell: (c) => <strong>{displayText(c.name)}</strong>, wrap: true },
       { header: 'Phone', cell: (c) => displayText(c.phone) },
       { header: 'City', cell: city },
       { header: 'Status', cell: status },
-      { header: '', cell: buttons },
+      { header: hiddenHeader('Actions'), cell: buttons },
     ],
     card: (c) => (
       <div className="team-entry-card">

@@ -1,4 +1,4 @@
-import { Avatar } from '../../shell/kit';
+import { Avatar, hiddenHeader } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
 import { displayText } from '../../../core/displayText';
 import { ActiveBadge } from '../ActiveBadge';
@@ -16,11 +16,11 @@ const status = (m: TeamMember) => <ActiveBadge status={m.status} />;
 export function teamRows(buttons: RowButtons<TeamMember>): EntryRows<TeamMember> {
   return {
     columns: [
-      { header: 'Name', cell: name },
+      { header: 'Name', cell: name, wrap: true },
       { header: 'Phone', cell: (m) => displayText(m.phone) },
       { header: 'User Type', cell: type },
       { header: 'Status', cell: status },
-      { header: '', cell: buttons },
+      { header: hiddenHeader('Actions'), cell: buttons },
     ],
     card: (m) => (
       <div className="team-entry-card">

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { Alert, PageHeader } from '../../shell/kit';
 import { adminPaths } from '../../../core/paths';
@@ -12,7 +12,7 @@ import '../team.css';
 
 export default function AddMemberPage() {
   const navigate = useNavigate();
-  const [alert, setAlert] = useState('');
+  const [alert, setAlert] = useState<ReactNode>('');
   const [created, setCreated] = useState<MemberSaveAnswer>();
   const save = useMemberRequest(
     createTeamMember,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
 import { Alert, EmptyState, PageHeader } from '../../shell/kit';
 import { adminPaths } from '../../../core/paths';
@@ -27,9 +27,9 @@ function EditMemberPage({ id }: { id: string }) {
   const load = useLoad(() => getTeamMember(id), [id]);
   const [answered, setAnswered] = useState<TeamMember>();
   const [password, setPassword] = useState('');
-  const [alert, setAlert] = useState('');
+  const [alert, setAlert] = useState<ReactNode>('');
   const save = useMemberRequest(
-    (body: Partial<TeamMember>) => updateTeamMember(id, body),
+    (body: Partial<TeamMember>) => updateTeamMember(id, body, load.data?.updated_at),
     'Failed to save changes — please try again.',
     ({ generated_password, ...member }) => {
       if (!generated_password) return navigate(adminPaths.salesTeam);

@@ -1,7 +1,7 @@
 import type { FormCheck } from '../../shell/kit';
-import { numberOrZero } from '../../shell/kit';
+import { fieldCheck, numberOrZero } from '../../shell/kit';
 import type { TeamMember } from '../../../core/salesTeam';
-import { todayLocal } from '../../../core/format';
+import { todayInFirm } from '../../../core/firmDates';
 
 /** A new member's fields; a loaded record overlays them. */
 export function memberDefaults() {
@@ -19,7 +19,7 @@ export function memberDefaults() {
     id_proof: '',
     referred_by: '',
     status: 'Active',
-    joined_date: todayLocal(),
+    joined_date: todayInFirm(),
     target: 0 as number | string,
     achieved: 0 as number | string,
   };
@@ -28,8 +28,8 @@ export function memberDefaults() {
 export type MemberValues = ReturnType<typeof memberDefaults> & Record<string, unknown>;
 
 export const MEMBER_CHECKS: readonly FormCheck<MemberValues>[] = [
-  (v) => !String(v.name).trim() && 'Name is required.',
-  (v) => !String(v.phone).trim() && 'Phone number is required.',
+  fieldCheck('name', (v) => !String(v.name).trim() && 'Name is required.'),
+  fieldCheck('phone', (v) => !String(v.phone).trim() && 'Phone number is required.'),
 ];
 
 /** Texts go out as typed; the two amounts as numbers, 0 for empty or not a number. */

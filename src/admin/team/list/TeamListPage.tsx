@@ -56,6 +56,7 @@ export default function TeamListPage() {
           card={(m) => <MemberCard member={m} actions={actions} />}
           rowKey={(m) => m.id}
           loading={page.loading}
+          unread={page.unread}
           emptyText={emptyText}
         />
       </FormCard>

@@ -22,6 +22,7 @@ export function memberColumns(actions: RowActions): Column<TeamMember>[] {
     text('Team Code', 'team_code'),
     {
       header: 'Name & Designation',
+      wrap: true,
       cell: (m) => (
         <>
           <strong>{displayText(m.name)}</strong>

@@ -1,7 +1,6 @@
-import { fullRupees } from '../../../core/format';
-import type { PropertyRecord } from '../../../core/properties';
-import { OUTSIDE, type ContactHrefs } from '../../shared/ContactLinks';
-import { isPresent } from '../../shared/isPresent';
+import { fullPrice } from '../../shared/listingPrice';
+import { OUTSIDE } from '../../contact/ContactLinks';
+import type { ListingContactProps } from './useListingContact';
 import './listingContact.css';
 
 export const ENQUIRY_ANCHOR = 'listing-enquiry';
@@ -19,27 +18,21 @@ function goToEnquiry() {
  * Phones only: fixed above the tab bar. The space after it keeps the page's last
  * content scrollable clear of the bar.
  */
-export function PhoneBar({
-  property,
-  contact,
-}: {
-  property: PropertyRecord;
-  contact: ContactHrefs;
-}) {
-  const { price } = property;
+export function PhoneBar({ property, contact }: ListingContactProps) {
+  const price = fullPrice(property);
   return (
     <>
       <div className="phone-bar-space" aria-hidden="true" />
       <section className="phone-bar" aria-label="Contact about this property">
-        {isPresent(price) && <p className="phone-bar__price">{fullRupees(price)}</p>}
+        {price && <p className="phone-bar__price">{price}</p>}
         {contact.call && (
           <a className="phone-bar__action" href={contact.call}>
-            📞 Call
+            Call
           </a>
         )}
         {contact.whatsApp && (
           <a className="phone-bar__action" href={contact.whatsApp} {...OUTSIDE}>
-            💬 WhatsApp
+            WhatsApp
           </a>
         )}
         <button
@@ -47,7 +40,7 @@ export function PhoneBar({
           className="phone-bar__action phone-bar__action--main"
           onClick={goToEnquiry}
         >
-          📩 Enquire
+          Enquire
         </button>
       </section>
     </>

@@ -1,7 +1,8 @@
 import { useCallback, useId, useRef, useState } from 'react';
 import type { PropertyRecord } from '../../../core/properties';
 import { useDismiss } from '../../frame/useDismiss';
-import { OUTSIDE } from '../../shared/ContactLinks';
+import { OUTSIDE } from '../../contact/ContactLinks';
+import '../../contact/contactLinks.css';
 import { headingOf } from '../../shared/headingOf';
 import { canonicalListingUrl } from './listingLinks';
 
@@ -55,7 +56,7 @@ export function ShareListing({ property }: { property: PropertyRecord }) {
       <button
         ref={button}
         type="button"
-        className="share-listing__button"
+        className="contact-pill"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
         onClick={share}
@@ -66,6 +67,7 @@ export function ShareListing({ property }: { property: PropertyRecord }) {
         <ul className="share-listing__menu" id={menuId}>
           <li>
             <a
+              className="contact-pill"
               href={`https://wa.me/?text=${encodeURIComponent(`${heading} ${url}`)}`}
               {...OUTSIDE}
               onClick={close}
@@ -74,12 +76,13 @@ export function ShareListing({ property }: { property: PropertyRecord }) {
             </a>
           </li>
           <li>
-            <button type="button" onClick={copy}>
+            <button type="button" className="contact-pill" onClick={copy}>
               🔗 Copy link
             </button>
           </li>
           <li>
             <a
+              className="contact-pill"
               href={`mailto:?subject=${encodeURIComponent(heading)}&body=${encodeURIComponent(url)}`}
               onClick={close}
             >

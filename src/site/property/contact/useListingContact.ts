@@ -1,6 +1,6 @@
 import { mailLink } from '../../../../model/contactLinks';
 import type { PropertyRecord } from '../../../core/properties';
-import { contactHrefs, type ContactHrefs } from '../../shared/ContactLinks';
+import { contactHrefs, type ContactHrefs } from '../../contact/ContactLinks';
 import { headingOf } from '../../shared/headingOf';
 import { useContactDetails } from '../../shared/useContactDetails';
 import { listingMention } from './listingLinks';
@@ -10,4 +10,10 @@ export function useListingContact(property: PropertyRecord): ContactHrefs {
   const contact = useContactDetails();
   const hrefs = contactHrefs(contact, listingMention(property));
   return { ...hrefs, mail: mailLink(contact.email, `${headingOf(property)} (${property.uid})`) };
+}
+
+/** What the listing's contact pieces are drawn from. */
+export interface ListingContactProps {
+  property: PropertyRecord;
+  contact: ContactHrefs;
 }

@@ -2,6 +2,7 @@ import { groupOfTitle, iconOfTitle } from '../../../../core/categories';
 import {
   asList,
   asText,
+  fieldCheck,
   isMissingAmount,
   numberOrNull,
   numberOrZero,
@@ -54,9 +55,9 @@ export function startGenericValues(title: string, record?: FormValues | null): F
 export function genericChecks(title: string): FormCheck<FormValues>[] {
   const first: FormCheck<FormValues> =
     groupOfTitle(title) === 'plot'
-      ? (v) => !asText(v.plot_no).trim() && 'Plot number is required.'
-      : (v) => !asText(v.title).trim() && 'Title is required.';
-  return [first, (v) => isMissingAmount(v.price) && 'Price is required.'];
+      ? fieldCheck('plot_no', (v) => !asText(v.plot_no).trim() && 'Plot number is required.')
+      : fieldCheck('title', (v) => !asText(v.title).trim() && 'Title is required.');
+  return [first, fieldCheck('price', (v) => isMissingAmount(v.price) && 'Price is required.')];
 }
 
 export function shapeGenericBody(title: string, values: FormValues): FormValues {

@@ -1,5 +1,6 @@
 import {
   asText,
+  fieldCheck,
   isMissingAmount,
   numberOrNull,
   type FormCheck,
@@ -17,9 +18,12 @@ export const TITLE_REQUIRED = 'Property title is required.';
 
 /** The title check, then the form's price check when it has one. */
 export function categoryChecks(spec: CategoryFormSpec): FormCheck<FormValues>[] {
-  const checks: FormCheck<FormValues>[] = [(v) => !asText(v.title).trim() && TITLE_REQUIRED];
+  const checks: FormCheck<FormValues>[] = [
+    fieldCheck('title', (v) => !asText(v.title).trim() && TITLE_REQUIRED),
+  ];
   const { priceMessage } = spec;
-  if (priceMessage) checks.push((v) => isMissingAmount(v.price) && priceMessage);
+  if (priceMessage)
+    checks.push(fieldCheck('price', (v) => isMissingAmount(v.price) && priceMessage));
   return checks;
 }
 

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import type { UploadFolder } from '../../../../core/uploads';
 import { FileUploadField } from '../FileUploadField';
 import { FormField } from '../FormField';
@@ -6,57 +6,89 @@ import { LazyRichTextField } from '../LazyRichTextField';
 import { MultiImageField } from '../MultiImageField';
 import { OptionChips, toggleOption } from '../OptionChips';
 import { YesNoSelect } from '../YesNoSelect';
-import { asList, asText } from './fieldValues';
+import { asList, asText, readsYes } from './fieldValues';
 import type { FormApi, FormValues } from './useForm';
 
 // Fields bound to one value of a form: each makes its own id and clears the error line on edit.
 
-interface Bound {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  form: FormApi<any>;
-  name: string;
+/** A field of a form: its `name` is one of the form's values, so a misspelt name fails the typecheck. */
+export interface Bound<V extends FormValues = FormValues> {
+  form: FormApi<V>;
+  name: keyof V & string;
   label: ReactNode;
   required?: boolean;
 }
 
-const read = (form: FormApi<FormValues>, name: string) => form.values[name];
+/** The form as its fields read and write it: one value by name. */
+const byName = <V extends FormValues>(form: FormApi<V>) => form as unknown as FormApi<FormValues>;
 
-type InputKind = 'text' | 'number' | 'date' | 'tel' | 'email';
+const read = <V extends FormValues>(form: FormApi<V>, name: string) => byName(form).values[name];
 
-interface InputProps extends Bound {
+type InputKind = 'text' | 'number' | 'date' | 'time' | 'tel' | 'email';
+
+interface InputProps<V extends FormValues> extends Bound<V> {
   type?: InputKind;
   placeholder?: string;
   min?: number;
   step?: number | 'any';
+  maxLength?: number;
   disabled?: boolean;
 }
 
-/** Text, number, date, phone and e-mail inputs; numbers are kept as typed and shaped on submit. */
-export function InputField({ form, name, label, required, type = 'text', ...rest }: InputProps) {
+/** The field's place for the form: checks that fail on it focus it. */
+function useRegistered<V extends FormValues>(
+  form: FormApi<V>,
+  name: string,
+  notNegativeLabel?: string,
+) {
+  const element = useRef<HTMLInputElement>(null);
+  const { register } = form;
+  useEffect(
+    () => register(name, { element: () => element.current, notNegativeLabel }),
+    [register, name, notNegativeLabel],
+  );
+  return element;
+}
+
+/**
+ * Text, number, date, time, phone and e-mail inputs; numbers are kept as typed and shaped on
+ * submit. A number field with `min` 0 refuses a negative on submit, after the form's own checks.
+ */
+export function InputField<V extends FormValues>({
+  form,
+  name,
+  label,
+  required,
+  type = 'text',
+  ...rest
+}: InputProps<V>) {
   const id = useId();
+  const notNegative = type === 'number' && rest.min === 0 && typeof label === 'string';
+  const element = useRegistered(form, name, notNegative ? label : undefined);
   return (
     <FormField label={label} required={required} id={id}>
       <input
+        ref={element}
         id={id}
         type={type}
         className="kit-input"
         inputMode={type === 'number' ? 'decimal' : undefined}
         value={asText(read(form, name))}
-        onChange={(event) => form.set(name, event.target.value)}
+        onChange={(event) => byName(form).set(name, event.target.value)}
         {...rest}
       />
     </FormField>
   );
 }
 
-export function TextAreaField({
+export function TextAreaField<V extends FormValues>({
   form,
   name,
   label,
   required,
   rows = 2,
   placeholder,
-}: Bound & { rows?: number; placeholder?: string }) {
+}: Bound<V> & { rows?: number; placeholder?: string }) {
   const id = useId();
   return (
     <FormField label={label} required={required} id={id}>
@@ -66,7 +98,7 @@ export function TextAreaField({
         rows={rows}
         placeholder={placeholder}
         value={asText(read(form, name))}
-        onChange={(event) => form.set(name, event.target.value)}
+        onChange={(event) => byName(form).set(name, event.target.value)}
       />
     </FormField>
   );
@@ -102,7 +134,9 @@ export function ChoiceSelect({ id, value, options, onChange }: ChoiceSelectProps
   );
 }
 
-export function SelectField(props: Bound & { options: readonly (string | Choice)[] }) {
+export function SelectField<V extends FormValues>(
+  props: Bound<V> & { options: readonly (string | Choice)[] },
+) {
   const { form, name, label, required, options } = props;
   const id = useId();
   return (
@@ -111,33 +145,38 @@ export function SelectField(props: Bound & { options: readonly (string | Choice)
         id={id}
         value={asText(read(form, name))}
         options={options}
-        onChange={(value) => form.set(name, value)}
+        onChange={(value) => byName(form).set(name, value)}
       />
     </FormField>
   );
 }
 
-/** A `YesNoSelect` on a yes/no value. */
-export function FlagField({ form, name, label, required }: Bound & { label: string }) {
+/** A yes/no value; the stored value goes back unchanged until the user chooses. */
+export function FlagField<V extends FormValues>({
+  form,
+  name,
+  label,
+  required,
+}: Bound<V> & { label: string }) {
   const value = read(form, name);
   return (
     <YesNoSelect
       label={label}
       required={required}
-      value={typeof value === 'boolean' ? value : undefined}
-      onChange={(flag) => form.set(name, flag)}
+      value={readsYes(value)}
+      onChange={(flag) => byName(form).set(name, flag)}
     />
   );
 }
 
 /** A tick box on a yes/no value. */
-export function CheckField({ form, name, label }: Bound) {
+export function CheckField<V extends FormValues>({ form, name, label }: Bound<V>) {
   return (
     <label className="kit-check">
       <input
         type="checkbox"
         checked={read(form, name) === true}
-        onChange={(event) => form.set(name, event.target.checked)}
+        onChange={(event) => byName(form).set(name, event.target.checked)}
       />
       {label}
     </label>
@@ -145,7 +184,12 @@ export function CheckField({ form, name, label }: Bound) {
 }
 
 /** Toggling a chip leaves the error line alone. */
-export function ChipsField({ form, name, label, options }: Bound & { options: readonly string[] }) {
+export function ChipsField<V extends FormValues>({
+  form,
+  name,
+  label,
+  options,
+}: Bound<V> & { options: readonly string[] }) {
   const id = useId();
   const selected = asList(read(form, name));
   return (
@@ -156,19 +200,28 @@ export function ChipsField({ form, name, label, options }: Bound & { options: re
       <OptionChips
         options={options}
         selected={selected}
-        onToggle={(option) => form.set(name, toggleOption(selected, option), { keepError: true })}
+        onToggle={(option) =>
+          byName(form).set(name, toggleOption(selected, option), { keepError: true })
+        }
       />
     </div>
   );
 }
 
-interface UploadProps extends Bound {
+interface UploadProps<V extends FormValues> extends Bound<V> {
   label: string;
   folder: UploadFolder;
   accept?: string;
 }
 
-export function UploadField({ form, name, label, required, folder, accept }: UploadProps) {
+export function UploadField<V extends FormValues>({
+  form,
+  name,
+  label,
+  required,
+  folder,
+  accept,
+}: UploadProps<V>) {
   return (
     <FileUploadField
       label={label}
@@ -176,30 +229,35 @@ export function UploadField({ form, name, label, required, folder, accept }: Upl
       folder={folder}
       accept={accept}
       value={asText(read(form, name))}
-      onChange={(url) => form.set(name, url)}
+      onChange={(url) => byName(form).set(name, url)}
     />
   );
 }
 
-export function ImagesField({ form, name, label, folder }: Omit<UploadProps, 'accept'>) {
+export function ImagesField<V extends FormValues>({
+  form,
+  name,
+  label,
+  folder,
+}: Omit<UploadProps<V>, 'accept'>) {
   return (
     <MultiImageField
       label={label}
       folder={folder}
       values={asList(read(form, name))}
-      onChange={(list) => form.set(name, list)}
+      onChange={(list) => byName(form).set(name, list)}
     />
   );
 }
 
-export function RichField({
+export function RichField<V extends FormValues>({
   form,
   name,
   label,
   required,
   rows,
   placeholder,
-}: Bound & { label: string; rows?: number; placeholder?: string }) {
+}: Bound<V> & { label: string; rows?: number; placeholder?: string }) {
   return (
     <FormField label={label} required={required}>
       <LazyRichTextField
@@ -207,7 +265,7 @@ export function RichField({
         rows={rows}
         placeholder={placeholder}
         value={asText(read(form, name))}
-        onChange={(html) => form.set(name, html)}
+        onChange={(html) => byName(form).set(name, html)}
       />
     </FormField>
   );

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { asText } from './fieldValues';
-import type { FormApi } from './useForm';
+import type { Bound } from './BoundFields';
+import type { FormApi, FormValues } from './useForm';
 import './choiceCards.css';
 
 export interface ChoiceCard {
@@ -9,17 +10,20 @@ export interface ChoiceCard {
   icon: string;
 }
 
-interface ChoiceCardsFieldProps {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  form: FormApi<any>;
-  name: string;
+interface ChoiceCardsFieldProps<V extends FormValues> extends Pick<Bound<V>, 'form' | 'name'> {
   /** The group's accessible name. */
   label: string;
   options: readonly ChoiceCard[];
 }
 
 /** One choice out of a few, as radio cards with an icon; the chosen card is highlighted. */
-export function ChoiceCardsField({ form, name, label, options }: ChoiceCardsFieldProps) {
+export function ChoiceCardsField<V extends FormValues>({
+  form: typed,
+  name,
+  label,
+  options,
+}: ChoiceCardsFieldProps<V>) {
+  const form = typed as unknown as FormApi<FormValues>;
   const group = useId();
   const chosen = asText(form.values[name]);
   return (

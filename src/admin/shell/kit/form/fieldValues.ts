@@ -26,3 +26,11 @@ export function numberOrZero(value: unknown): number {
 export function isMissingAmount(value: unknown): boolean {
   return value === 0 || asText(value).trim() === '';
 }
+
+/**
+ * A stored yes/no value: true, or a list that holds anything (what another category's form
+ * saves in a field of the same name, such as a villa's water supply sources).
+ */
+export function readsYes(value: unknown): boolean {
+  return value === true || (Array.isArray(value) && value.length > 0);
+}

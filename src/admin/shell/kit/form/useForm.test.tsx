@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ChipsField, InputField } from './BoundFields';
-import { startValues, useForm, type FormApi, type FormValues } from './useForm';
+import { ChipsField, FlagField, InputField } from './BoundFields';
+import { fieldCheck, startValues, useForm, type FormApi, type FormValues } from './useForm';
 
 const start = () => startValues<FormValues>({ title: '', tags: [] }, { title: 'Kept', id: 4 });
 
@@ -77,5 +77,92 @@ describe('bound fields', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Lift' }));
     await userEvent.click(screen.getByRole('button', { name: 'Gym' }));
     expect(form?.values).toEqual({ title: 'Villa', tags: ['Lift', 'Gym'] });
+  });
+});
+
+/** A form with one checked text and two amounts marked "not below 0". */
+function AmountsForm({ send }: { send: (values: FormValues) => Promise<unknown> }) {
+  const form = useForm(() => ({ name: '', price: '', sort_order: '' }) as FormValues);
+  const checks = [fieldCheck('name', (v: FormValues) => !String(v.name) && 'Name is required.')];
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        void form.submit(checks, (v) => v, send);
+      }}
+    >
+      <InputField form={form} name="name" label="Name" />
+      <InputField form={form} name="price" label="Price" type="number" min={0} />
+      <InputField form={form} name="sort_order" label="Sort Order" type="number" min={0} />
+      <p role="alert">{form.error}</p>
+      <button type="submit">Save</button>
+    </form>
+  );
+}
+
+describe('a refused save', () => {
+  it.each([
+    // typed values, the message, the field that takes focus
+    [{ Price: '-5' }, 'Name is required.', 'Name'],
+    [{ Name: 'Ravi', Price: '-5', 'Sort Order': '-3' }, 'Price cannot be negative.', 'Price'],
+    [
+      { Name: 'Ravi', Price: '5', 'Sort Order': '-3' },
+      'Sort Order cannot be negative.',
+      'Sort Order',
+    ],
+  ])(
+    'with %o says "%s" after the form\'s own checks and focuses %s',
+    async (typed, message, focused) => {
+      const send = vi.fn();
+      render(<AmountsForm send={send} />);
+      for (const [label, text] of Object.entries(typed)) {
+        await userEvent.type(screen.getByLabelText(label), text);
+      }
+      const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
+      await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByLabelText(focused)).toHaveFocus();
+      expect(scrolled).toHaveBeenCalledTimes(1);
+      scrolled.mockRestore();
+      expect(send).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends when nothing is negative, 0 and empty amounts included', async () => {
+    const send = vi.fn().mockResolvedValue(undefined);
+    render(<AmountsForm send={send} />);
+    await userEvent.type(screen.getByLabelText('Name'), 'Ravi');
+    await userEvent.type(screen.getByLabelText('Price'), '0');
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(send).toHaveBeenCalledWith({ name: 'Ravi', price: '0', sort_order: '' });
+  });
+});
+
+describe('a yes/no field', () => {
+  function Flag({ stored, onSend }: { stored: unknown; onSend: (v: FormValues) => void }) {
+    const form = useForm(() => ({ water_supply: stored }) as FormValues);
+    return (
+      <>
+        <FlagField form={form} name="water_supply" label="Water Supply" />
+        <button type="button" onClick={() => onSend(form.values)}>
+          Send
+        </button>
+      </>
+    );
+  }
+
+  it.each([
+    [['Borewell'], 'Yes'],
+    [[], 'No'],
+    [true, 'Yes'],
+    [false, 'No'],
+    [undefined, 'No'],
+  ])('holding %o reads "%s" and goes back as stored', async (stored, shown) => {
+    const onSend = vi.fn();
+    render(<Flag stored={stored} onSend={onSend} />);
+    expect(screen.getByLabelText('Water Supply')).toHaveDisplayValue(shown);
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSend).toHaveBeenCalledWith({ water_supply: stored });
   });
 });

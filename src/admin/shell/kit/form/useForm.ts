@@ -1,9 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export type FormValues = Record<string, unknown>;
 
-/** A check returns its message when it fails. Checks run in order; the first failure wins. */
-export type FormCheck<V> = (values: V) => string | undefined | false | null;
+/**
+ * A check returns its message when it fails. Checks run in order; the first failure wins.
+ * A check that names its `field` sends focus there when it fails (`fieldCheck`).
+ */
+export type FormCheck<V> = ((values: V) => string | undefined | false | null) & { field?: string };
+
+/** A check of one field: when it fails, that field is scrolled to and focused. */
+export function fieldCheck<V>(field: string, check: FormCheck<V>): FormCheck<V> {
+  return Object.assign((values: V) => check(values), { field });
+}
+
+/** What a bound field tells its form: where it is, and whether it takes no negative number. */
+export interface BoundField {
+  element: () => HTMLElement | null;
+  /** Set for a number field marked "not below 0": "<label> cannot be negative." */
+  notNegativeLabel?: string;
+}
 
 export interface SetOptions {
   /** Leaves the error line as it is (chips, nearby distances). */
@@ -41,6 +56,30 @@ export interface FormApi<V extends FormValues = FormValues> {
     send: (body: B) => Promise<unknown>,
     stay?: StayOpen,
   ): Promise<void>;
+  /** A bound field announces itself while shown; the answer takes it back. */
+  register(name: string, field: BoundField): () => void;
+}
+
+const isNegative = (value: unknown) =>
+  value !== '' && value !== null && value !== undefined && Number(value) < 0;
+
+const inPageOrder = (a: [string, BoundField], b: [string, BoundField]) => {
+  const [first, second] = [a[1].element(), b[1].element()];
+  if (!first || !second) return 0;
+  return first.compareDocumentPosition(second) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+};
+
+/** The "cannot be negative" checks of the shown fields, in the order they appear. */
+function negativeChecks<V extends FormValues>(fields: Map<string, BoundField>): FormCheck<V>[] {
+  return [...fields]
+    .filter(([, field]) => field.notNegativeLabel)
+    .sort(inPageOrder)
+    .map(([name, field]) =>
+      fieldCheck(
+        name,
+        (values: V) => isNegative(values[name]) && `${field.notNegativeLabel} cannot be negative.`,
+      ),
+    );
 }
 
 /** The defaults overlaid field by field by the record (every field of the record is kept). */
@@ -52,20 +91,20 @@ export function startValues<V extends FormValues>(defaults: V, record?: Partial<
   return values;
 }
 
-export interface FormOptions {
-  /** An error line to open with (an editor whose record could not be read); the first edit clears it. */
-  initialError?: string;
-}
-
-export function useForm<V extends FormValues>(
-  start: () => V,
-  { initialError = '' }: FormOptions = {},
-): FormApi<V> {
+export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
   const [initial] = useState(start);
   const [values, setValues] = useState(initial);
-  const [error, setError] = useState(initialError);
+  const [error, setError] = useState('');
   const [notice, setNotice] = useState('');
   const [saving, setSaving] = useState(false);
+  const fields = useRef(new Map<string, BoundField>());
+
+  const register = useCallback((name: string, field: BoundField) => {
+    fields.current.set(name, field);
+    return () => {
+      if (fields.current.get(name) === field) fields.current.delete(name);
+    };
+  }, []);
 
   const patch = useCallback((changes: Partial<V>, options: SetOptions = {}) => {
     setValues((current) => ({ ...current, ...changes }));
@@ -87,10 +126,15 @@ export function useForm<V extends FormValues>(
       send: (body: B) => Promise<unknown>,
       stay?: StayOpen,
     ) => {
-      for (const check of checks) {
+      // The form's own checks first, then the fields that take no negative number.
+      for (const check of [...checks, ...negativeChecks<V>(fields.current)]) {
         const message = check(values);
         if (message) {
           setError(message);
+          // A long form: the field may be screens away from the message beside Save.
+          const field = check.field ? fields.current.get(check.field)?.element() : null;
+          field?.scrollIntoView({ block: 'center' });
+          field?.focus({ preventScroll: true });
           return;
         }
       }
@@ -111,5 +155,5 @@ export function useForm<V extends FormValues>(
     [values],
   );
 
-  return { values, initial, set, patch, error, notice, saving, submit };
+  return { values, initial, set, patch, error, notice, saving, submit, register };
 }

@@ -1,5 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RecordList } from '../RecordList';
 import { useDeleteConfirm } from './useDeleteConfirm';
 import { useListPage } from './useListPage';
 import { useWriteAction } from './useWriteAction';
@@ -15,7 +16,36 @@ function setup(read: () => Promise<string[]>, remove: (row: string) => Promise<u
   });
 }
 
+/** A list screen as the kit builds it: the alert, then the table and the cards. */
+function ListScreen({ read }: { read: () => Promise<string[]> }) {
+  const page = useListPage({ read, loadFailure: LOAD });
+  return (
+    <>
+      {page.alert && <p role="alert">{page.alert}</p>}
+      <RecordList
+        rows={page.rows}
+        columns={[{ header: 'Name', cell: (row) => row }]}
+        card={(row) => row}
+        rowKey={(row) => row}
+        loading={page.loading}
+        unread={page.unread}
+        emptyText="No things yet."
+      />
+    </>
+  );
+}
+
 describe('the list-page engine', () => {
+  it.each([
+    ['a failed first read shows its failure alone', () => Promise.reject(new Error('down')), 0],
+    ['an empty answer shows the empty wording', () => Promise.resolve([]), 2],
+  ])('%s', async (_, read, emptyNotices) => {
+    render(<ListScreen read={read} />);
+    await waitFor(() => expect(screen.queryAllByText('Loading…')).toHaveLength(0));
+    expect(screen.queryAllByText('No things yet.')).toHaveLength(emptyNotices);
+    expect(screen.queryAllByRole('alert')).toHaveLength(emptyNotices ? 0 : 1);
+  });
+
   it('shows the fixed load failure and keeps the rows it had', async () => {
     const read = vi.fn().mockResolvedValueOnce(['a']).mockRejectedValue(new Error('down'));
     const { result } = setup(read, vi.fn());

@@ -9,6 +9,8 @@ export interface ListPage<T> {
   rows: T[];
   /** True until the first read ends (reloads after a write stay quiet). */
   loading: boolean;
+  /** No read has answered yet: a list shows no empty wording under its failure. */
+  unread: boolean;
   /** The screen's one alert: its load failure or the last failed write. */
   alert: string;
   /** Clears the alert and reads again. */
@@ -36,5 +38,12 @@ export function useListPage<T>({ read, deps = [], loadFailure }: ListPageOptions
     readAgain();
   }, [readAgain]);
   const alert = writeFailure || (load.error !== undefined ? loadFailure : '');
-  return { rows: load.data ?? NONE, loading: load.loading, alert, reload, fail: setWriteFailure };
+  return {
+    rows: load.data ?? NONE,
+    loading: load.loading,
+    unread: load.data === undefined,
+    alert,
+    reload,
+    fail: setWriteFailure,
+  };
 }

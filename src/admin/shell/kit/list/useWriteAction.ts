@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
+import { useWhileShown } from '../../../../core/useLoad';
 import type { ListPage } from './useListPage';
 
 /**
  * A write from a list row: on success the list reloads (clearing the alert),
  * on failure the screen's fixed message shows and the rows stay as they are.
- * Answers whether the write succeeded.
+ * Answers whether the write succeeded; a screen left meanwhile does neither.
  */
 export function useWriteAction<A extends unknown[]>(
   page: Pick<ListPage<unknown>, 'reload' | 'fail'>,
@@ -12,10 +13,11 @@ export function useWriteAction<A extends unknown[]>(
   failure: string,
 ): (...args: A) => Promise<boolean> {
   const { reload, fail } = page;
+  const whileShown = useWhileShown();
   return useCallback(
     async (...args: A) => {
       try {
-        await write(...args);
+        await whileShown(write(...args));
       } catch {
         fail(failure);
         return false;
@@ -23,6 +25,6 @@ export function useWriteAction<A extends unknown[]>(
       reload();
       return true;
     },
-    [write, failure, reload, fail],
+    [whileShown, write, failure, reload, fail],
   );
 }

@@ -80,7 +80,7 @@ export function ContactActions({
     <ul className={`contact-actions ${className}`.trim()}>
       {actions.map((action) => (
         <li key={action.label}>
-          <a href={action.href} {...(action.outside ? OUTSIDE : {})}>
+          <a className="contact-pill" href={action.href} {...(action.outside ? OUTSIDE : {})}>
             <span aria-hidden="true">{action.icon}</span> {action.label}
           </a>
         </li>

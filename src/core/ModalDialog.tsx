@@ -7,7 +7,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { cycleTab } from '../../core/tabCycle';
+import { cycleTab } from './tabCycle';
 import './dialog.css';
 
 type Owned = 'open' | 'onClose' | 'onCancel' | 'onClick' | 'onKeyDown';
@@ -16,17 +16,20 @@ interface ModalDialogProps extends Omit<DialogHTMLAttributes<HTMLDialogElement>,
   onClose: () => void;
   /** False where Escape must leave the dialog open. */
   closesOnEscape?: boolean;
+  /** What takes focus on opening; without a match, the first control does. */
+  initialFocus?: string;
   children: ReactNode;
 }
 
 /**
- * Rendered while open. As a modal <dialog> it keeps focus inside, makes the page
- * behind inert, and when it goes focus returns to what had it. A click on the
- * dimmed backdrop reaches the <dialog> itself, never its content, and closes it.
+ * The one modal dialog of both faces, rendered while open. As a modal <dialog> it keeps
+ * focus inside, makes the page behind inert, and when it goes focus returns to what had it.
+ * A click on the dimmed backdrop reaches the <dialog> itself, never its content, and closes it.
  */
 export function ModalDialog({
   onClose,
   closesOnEscape = true,
+  initialFocus = '[data-autofocus]',
   children,
   ...attributes
 }: ModalDialogProps) {
@@ -40,12 +43,12 @@ export function ModalDialog({
     const element = dialog.current!;
     element.showModal();
     // showModal focuses the first control; a field may ask for focus instead.
-    element.querySelector<HTMLElement>('[data-autofocus]')?.focus();
+    element.querySelector<HTMLElement>(initialFocus)?.focus();
     return () => {
       element.close();
       if (opener?.isConnected) opener.focus();
     };
-  }, [opener]);
+  }, [opener, initialFocus]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDialogElement>) => {
     if (event.key === 'Escape' && !closesOnEscape) event.preventDefault();

@@ -1,0 +1,208 @@
+import { expect, test, type Browser } from '@playwright/test';
+import { firmToday } from '../model/firmTime';
+import { adminApi, Api, signIn, type SignIn } from './support/api';
+import { signInAsAdmin, signInAsMember } from './support/session';
+
+interface Lead {
+  id: number;
+  [field: string]: unknown;
+}
+
+let api: Api;
+test.beforeAll(async () => {
+  api = await adminApi();
+});
+
+async function newMember(first: string) {
+  const s = `${Date.now()}${Math.floor(Math.random() * 1000)}`;
+  const name = `${first} ${s}`;
+  const email = `${first.toLowerCase()}.${s}@example.com`;
+  const member = await api.post<{ id: number; generated_password: string }>('/admin/sales-team', {
+    name,
+    email,
+    phone: `9${s.slice(-9)}`,
+  });
+  return { id: member.id, name, email, password: member.generated_password };
+}
+
+/** An administrator's page whose lead lists hold only the given lead, read from the server. */
+async function adminSeeingOnly(browser: Browser, leadId: number) {
+  const page = await browser.newPage();
+  await signInAsAdmin(page);
+  await page.route(/\/backend\/public\/api\/leads$/, async (route) => {
+    const answer = await route.fetch();
+    const rows = (await answer.json()) as Lead[];
+    await route.fulfill({ response: answer, json: rows.filter((row) => row.id === leadId) });
+  });
+  return page;
+}
+
+/** The dashboard's "Deals Won", the reports' conversion rate and funnel, over the one lead. */
+async function expectFigures(
+  browser: Browser,
+  leadId: number,
+  expected: { dealsWon: string; conversion: string; funnel: string[] },
+) {
+  const page = await adminSeeingOnly(browser, leadId);
+  await page.goto('/admin/dashboard');
+  await expect(
+    page.locator('.dash-stat', { hasText: 'Deals Won' }).locator('.dash-stat-value'),
+  ).toHaveText(expected.dealsWon);
+  await page.goto('/admin/reports');
+  await expect(page.getByRole('list', { name: 'Summary' }).locator('li').nth(3)).toHaveText(
+    expected.conversion,
+  );
+  await expect(page.getByRole('list', { name: 'Lead funnel' }).locator('li')).toHaveText(
+    expected.funnel,
+  );
+  await page.close();
+}
+
+test('a visitor’s enquiry is worked by its member through to a customer, on the record', async ({
+  page,
+  browser,
+}) => {
+  const asha = await newMember('Asha');
+  const bala = await newMember('Bala');
+  const leadName = `Visitor ${Date.now()}`;
+  try {
+    const lead = await new Api().post<Lead>('/leads', {
+      name: leadName,
+      phone: '9812340001',
+      interested_in: 'Sea Breeze',
+    });
+    await api.patch(`/admin/leads/${lead.id}`, { assigned_to: asha.name });
+    await expectFigures(browser, lead.id, {
+      dealsWon: '0',
+      conversion: '0%Lead Conversion Rate',
+      funnel: ['New1', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won0'],
+    });
+
+    await signInAsMember(page, asha.email, asha.password);
+    const row = page.locator('.kit-list-table tbody tr', { hasText: leadName });
+    await expect(row.locator('.kit-badge')).toHaveText('Leads');
+    await row.getByRole('link', { name: leadName }).click();
+    await expect(page).toHaveURL(new RegExp(`/admin/my-leads/${lead.id}$`));
+    await expect(page.getByRole('heading', { name: `🎯 ${leadName}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Delete/ })).toHaveCount(0);
+    await expect(page.getByLabel('Assigned To')).toHaveCount(0);
+
+    const stage = page.getByLabel('Change stage');
+    const badge = page.locator('.ld-stage-badge');
+    await stage.selectOption('Interested');
+    await expect(badge).toHaveText('Interested');
+    await stage.selectOption('Customer');
+    await expect(badge).toHaveText('Customer');
+    await expect(page.getByLabel('Pipeline')).toHaveValue('Won');
+
+    const timeline = page.locator('.ld-timeline > li');
+    for (const note of ['Paid the token amount', 'Wants the registration in March']) {
+      await page.getByLabel('Note', { exact: true }).fill(note);
+      await page.getByRole('button', { name: '📝 Add Note' }).click();
+      await expect(
+        timeline.filter({ hasText: 'Note added' }).filter({ hasText: note }),
+      ).toHaveCount(1);
+      await expect(page.getByLabel('Note', { exact: true })).toHaveValue('');
+    }
+    const today = firmToday();
+    await expect(page.getByLabel('Date')).toHaveValue(today);
+    await page.getByLabel('Time').fill('23:59');
+    await page.getByLabel('Reason').fill('Call about site visit');
+    await page.getByRole('button', { name: '⏰ Set Follow-up' }).click();
+    await expect(page.locator('.ld-follow-up-due')).toContainText('Due today');
+
+    const by = `${asha.name} · ${today}`;
+    const history = timeline.filter({ has: page.locator('.ld-name') });
+    await expect(history.locator('.ld-name')).toHaveText([
+      'Follow-up set for ' + `${today} 23:59: Call about site visit`,
+      'Note added',
+      'Note added',
+      'Pipeline: New → Won',
+      'Stage: Interested → Customer',
+      'Stage: Leads → Interested',
+      `Assigned to ${asha.name}`,
+      'Lead created via Website',
+    ]);
+    for (const index of [0, 1, 2, 3, 4, 5]) {
+      await expect(history.nth(index).locator('.ld-sub')).toContainText(by);
+    }
+    await expect(history.last().locator('.ld-sub')).toContainText('Website visitor');
+    // The bell shows the follow-up, and its entry opens the lead.
+    await page
+      .getByRole('link', { name: /My Leads/ })
+      .first()
+      .click();
+    const bell = page.getByRole('button', { name: /^Notifications: 1 need attention/ });
+    await bell.click();
+    const panel = page.getByRole('region', { name: 'Notifications' });
+    await expect(panel).toContainText('Follow-ups due');
+    await expect(panel).toContainText(`${today} 23:59`);
+    await panel.getByRole('link', { name: new RegExp(leadName) }).click();
+    await expect(page).toHaveURL(new RegExp(`/admin/my-leads/${lead.id}$`));
+    await expect(panel).toHaveCount(0);
+    // My Leads puts it first, marked.
+    await page.goto('/admin/my-leads');
+    await expect(page.locator('.kit-list-table tbody tr').first()).toContainText('Due today');
+
+    // The notes stand in the lead's notes too, after each other.
+    const stored = await api.get<Lead>(`/leads/${lead.id}`);
+    expect(stored.notes).toBe('Paid the token amount\n\nWants the registration in March');
+
+    await expectFigures(browser, lead.id, {
+      dealsWon: '1',
+      conversion: '100%Lead Conversion Rate',
+      funnel: ['New0', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won1'],
+    });
+
+    // The office sees it due: on the dashboard, and under the list's "Follow-up due".
+    const office = await adminSeeingOnly(browser, lead.id);
+    await office.goto('/admin/dashboard');
+    const due = office.locator('.fu-due');
+    await expect(due).toContainText(leadName);
+    await expect(due).toContainText(`👤 ${asha.name}`);
+    await office.goto('/admin/leads');
+    await office.getByRole('button', { name: '⏰ Follow-up due (1)' }).click();
+    await expect(office.locator('.kit-list-table tbody tr')).toHaveCount(1);
+    await office.close();
+
+    // Another member can neither read nor write it, nor find it on their screens.
+    const other: SignIn = await signIn(bala.email, bala.password);
+    const balaApi = new Api(other.token);
+    await expect(balaApi.get(`/leads/${lead.id}`)).rejects.toThrow(/answered 404/);
+    await expect(balaApi.patch(`/leads/${lead.id}`, { note: 'mine' })).rejects.toThrow(
+      /answered 403/,
+    );
+    await expect(balaApi.get(`/leads/${lead.id}/history`)).rejects.toThrow(/answered 403/);
+    const balaPage = await browser.newPage();
+    await signInAsMember(balaPage, bala.email, bala.password);
+    await expect(
+      balaPage.getByText('No leads assigned to you yet. Add one above.').first(),
+    ).toBeVisible();
+    await balaPage.goto(`/admin/my-leads/${lead.id}`);
+    await expect(balaPage.getByRole('heading', { name: 'Lead not found' })).toBeVisible();
+    await balaPage.close();
+  } finally {
+    await api.delete(`/admin/sales-team/${asha.id}`);
+    await api.delete(`/admin/sales-team/${bala.id}`);
+  }
+});
+
+test('a sales member changes their password from their menu', async ({ page }) => {
+  const kiran = await newMember('Kiran');
+  try {
+    await signInAsMember(page, kiran.email, kiran.password);
+    await page
+      .getByRole('link', { name: /Change Password/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/\/admin\/settings\/change-password$/);
+    await page.getByLabel(/^Current Password/).fill(kiran.password);
+    await page.getByLabel(/^New Password/).fill('a-new-password-1');
+    await page.getByLabel(/^Confirm New Password/).fill('a-new-password-1');
+    await page.getByRole('button', { name: /Update Password/ }).click();
+    await expect(page.locator('.kit-alert')).toContainText(/updated/i);
+    expect((await signIn(kiran.email, 'a-new-password-1')).token).toBeTruthy();
+  } finally {
+    await api.delete(`/admin/sales-team/${kiran.id}`);
+  }
+});

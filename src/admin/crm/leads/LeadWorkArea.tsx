@@ -1,0 +1,49 @@
+import { pipelineAfterStage } from '../../../../model/leadStages';
+import { displayText } from '../../../core/displayText';
+import {
+  derivedInterestStage,
+  type InterestStatus,
+  type LeadRecord,
+  type LeadWork,
+} from '../../../core/leads';
+import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
+import { LeadFollowUpCard } from './LeadFollowUpCard';
+import { LeadNoteCard } from './LeadNoteCard';
+import { LeadProfileCard } from './LeadProfileCard';
+import { LeadStageCard } from './LeadStageCard';
+
+interface LeadWorkAreaProps {
+  lead: LeadRecord;
+  /** Moves the stage or the pipeline; the answer replaces the lead shown. */
+  move: (patch: Pick<LeadWork, 'interest_status' | 'status'>) => void;
+  /** Notes and follow-ups; the answer replaces the lead shown. */
+  work: (work: LeadWork) => Promise<unknown>;
+}
+
+/** The lead page's cards, for an administrator and for the member working the lead alike. */
+export function LeadWorkArea({ lead, move, work }: LeadWorkAreaProps) {
+  const stage = derivedInterestStage(lead);
+  const pipeline = displayText(lead.status);
+  return (
+    <div className="ld-detail">
+      <LeadProfileCard lead={lead} stage={stage} />
+      <div className="ld-detail-side">
+        <LeadStageCard
+          stage={stage}
+          pipeline={pipeline}
+          onStage={(chosen) =>
+            move({
+              interest_status: chosen as InterestStatus,
+              status: pipelineAfterStage(chosen, pipeline),
+            })
+          }
+          onPipeline={(status) => move({ status })}
+        />
+        <LeadFollowUpCard lead={lead} work={work} />
+        <LeadPropertyCard lead={lead} />
+        <LeadNoteCard work={work} />
+        <LeadActivityCard lead={lead} />
+      </div>
+    </div>
+  );
+}
