@@ -1,7 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser } from '@playwright/test';
 import { firmToday } from '../model/firmTime';
 import { adminApi, Api, signIn, type SignIn } from './support/api';
-import { signInAsAdmin } from './support/session';
+import { signInAsAdmin, signInAsMember } from './support/session';
 
 interface Lead {
   id: number;
@@ -23,14 +23,6 @@ async function newMember(first: string) {
     phone: `9${s.slice(-9)}`,
   });
   return { id: member.id, name, email, password: member.generated_password };
-}
-
-async function signInThroughPage(page: Page, email: string, password: string) {
-  await page.goto('/admin/login');
-  await page.getByLabel('Username').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: '🔐 Sign In' }).click();
-  await expect(page).toHaveURL(/\/admin\/my-leads$/);
 }
 
 /** An administrator's page whose lead lists hold only the given lead, read from the server. */
@@ -86,7 +78,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       funnel: ['New1', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won0'],
     });
 
-    await signInThroughPage(page, asha.email, asha.password);
+    await signInAsMember(page, asha.email, asha.password);
     const row = page.locator('.kit-list-table tbody tr', { hasText: leadName });
     await expect(row.locator('.kit-badge')).toHaveText('Leads');
     await row.getByRole('link', { name: leadName }).click();
@@ -135,6 +127,23 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       await expect(history.nth(index).locator('.ld-sub')).toContainText(by);
     }
     await expect(history.last().locator('.ld-sub')).toContainText('Website visitor');
+    // The bell shows the follow-up, and its entry opens the lead.
+    await page
+      .getByRole('link', { name: /My Leads/ })
+      .first()
+      .click();
+    const bell = page.getByRole('button', { name: /^Notifications: 1 need attention/ });
+    await bell.click();
+    const panel = page.getByRole('region', { name: 'Notifications' });
+    await expect(panel).toContainText('Follow-ups due');
+    await expect(panel).toContainText(`${today} 23:59`);
+    await panel.getByRole('link', { name: new RegExp(leadName) }).click();
+    await expect(page).toHaveURL(new RegExp(`/admin/my-leads/${lead.id}$`));
+    await expect(panel).toHaveCount(0);
+    // My Leads puts it first, marked.
+    await page.goto('/admin/my-leads');
+    await expect(page.locator('.kit-list-table tbody tr').first()).toContainText('Due today');
+
     // The notes stand in the lead's notes too, after each other.
     const stored = await api.get<Lead>(`/leads/${lead.id}`);
     expect(stored.notes).toBe('Paid the token amount\n\nWants the registration in March');
@@ -145,6 +154,17 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       funnel: ['New0', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won1'],
     });
 
+    // The office sees it due: on the dashboard, and under the list's "Follow-up due".
+    const office = await adminSeeingOnly(browser, lead.id);
+    await office.goto('/admin/dashboard');
+    const due = office.locator('.fu-due');
+    await expect(due).toContainText(leadName);
+    await expect(due).toContainText(`👤 ${asha.name}`);
+    await office.goto('/admin/leads');
+    await office.getByRole('button', { name: '⏰ Follow-up due (1)' }).click();
+    await expect(office.locator('.kit-list-table tbody tr')).toHaveCount(1);
+    await office.close();
+
     // Another member can neither read nor write it, nor find it on their screens.
     const other: SignIn = await signIn(bala.email, bala.password);
     const balaApi = new Api(other.token);
@@ -154,7 +174,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
     );
     await expect(balaApi.get(`/leads/${lead.id}/history`)).rejects.toThrow(/answered 403/);
     const balaPage = await browser.newPage();
-    await signInThroughPage(balaPage, bala.email, bala.password);
+    await signInAsMember(balaPage, bala.email, bala.password);
     await expect(
       balaPage.getByText('No leads assigned to you yet. Add one above.').first(),
     ).toBeVisible();
@@ -170,7 +190,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
 test('a sales member changes their password from their menu', async ({ page }) => {
   const kiran = await newMember('Kiran');
   try {
-    await signInThroughPage(page, kiran.email, kiran.password);
+    await signInAsMember(page, kiran.email, kiran.password);
     await page
       .getByRole('link', { name: /Change Password/ })
       .first()

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { signInAsMember } from './support/session';
 
 interface Lead {
   id: number;
@@ -34,21 +35,13 @@ async function memberWithLead(first: string) {
   return { id: member.id, name, email, password: member.generated_password, leadName };
 }
 
-async function signInThroughPage(page: Page, email: string, password: string) {
-  await page.goto('/admin/login');
-  await page.getByLabel('Username').fill(email);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: '🔐 Sign In' }).click();
-  await expect(page).toHaveURL(/\/admin\/my-leads$/);
-}
-
 test('a sales user sees only their own leads, adds one that lands as theirs, and reaches nothing else', async ({
   page,
 }) => {
   const own = await memberWithLead('Kiran');
   const other = await memberWithLead('Divya');
   try {
-    await signInThroughPage(page, own.email, own.password);
+    await signInAsMember(page, own.email, own.password);
     await expect(page.getByText(`Welcome, ${own.name}`)).toBeVisible();
     const list = page.locator('.kit-list-table');
     const row = list.locator('tbody tr', { hasText: own.leadName });
@@ -118,7 +111,7 @@ test('a failed list read and a refused save say so and keep what was typed', asy
     await page.route('**/api/leads**', (route) =>
       route.fulfill({ status: 500, json: { message: 'down' } }),
     );
-    await signInThroughPage(page, own.email, own.password);
+    await signInAsMember(page, own.email, own.password);
     await expect(
       page.getByText('⚠️ Could not load your leads — please check your connection and try again.'),
     ).toBeVisible();

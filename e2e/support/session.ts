@@ -1,5 +1,5 @@
-// Puts a real sign-in into the browser's storage before a page loads.
-import type { Page } from '@playwright/test';
+// Signs staff in: a real sign-in put into the browser's storage, or through the sign-in page.
+import { expect, type Page } from '@playwright/test';
 import { E2E_ADMIN } from '../../playwright.config';
 import { baseURL, signIn, type SignIn } from './api';
 
@@ -26,4 +26,13 @@ export async function signInAsAdmin(page: Page): Promise<SignIn> {
   const session = await signIn(E2E_ADMIN.username, E2E_ADMIN.password);
   await storeSession(page, session);
   return session;
+}
+
+/** A sales member's sign-in through the real sign-in page, landing on My Leads. */
+export async function signInAsMember(page: Page, email: string, password: string) {
+  await page.goto('/admin/login');
+  await page.getByLabel('Username').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: '🔐 Sign In' }).click();
+  await expect(page).toHaveURL(/\/admin\/my-leads$/);
 }

@@ -3,7 +3,9 @@ import { visitText } from '../../../../model/visit';
 import { displayText } from '../../../core/displayText';
 import type { LeadRecord } from '../../../core/leads';
 import { toneOf } from '../../../core/statusTones';
-import { Avatar, StatusBadge } from '../../shell/kit';
+
+import { PhoneLinks } from '../../shared/PhoneLinks';
+import { Avatar, FollowUpBadge, followUpWhen, StatusBadge } from '../../shell/kit';
 import './leads.css';
 
 type Tones = Parameters<typeof toneOf>[0];
@@ -22,8 +24,33 @@ export function NameAndContact({ lead, title }: { lead: LeadRecord; title?: Reac
     <>
       <div className="ld-name">{title ?? displayText(lead.name)}</div>
       <div className="ld-sub">{displayText(lead.phone)}</div>
+      <LeadPhoneLinks lead={lead} />
       <PreferredVisit lead={lead} />
+      <FollowUpLine lead={lead} />
     </>
+  );
+}
+
+/** Call and WhatsApp the lead's phone, the greeting naming the person and the listing. */
+export function LeadPhoneLinks({ lead }: { lead: LeadRecord }) {
+  return (
+    <PhoneLinks
+      phone={displayText(lead.phone)}
+      name={displayText(lead.name)}
+      listing={displayText(lead.interested_in)}
+    />
+  );
+}
+
+/** The follow-up due on a lead, with "Overdue" or "Due today" when it needs doing. */
+export function FollowUpLine({ lead }: { lead: LeadRecord }) {
+  if (!lead.follow_up_at) return null;
+  const reason = displayText(lead.follow_up_reason);
+  return (
+    <div className="ld-sub">
+      ⏰ {followUpWhen(lead.follow_up_at)}
+      {reason && ` · ${reason}`} <FollowUpBadge due={lead.follow_up_at} />
+    </div>
   );
 }
 
@@ -48,6 +75,7 @@ export function LeadCardHead({ lead, title, badge }: LeadCardHeadProps) {
       <div className="ld-card-title">
         <div className="ld-name">{title ?? displayText(lead.name)}</div>
         <div className="ld-sub">{line.join(' · ')}</div>
+        <LeadPhoneLinks lead={lead} />
       </div>
       {badge}
     </div>

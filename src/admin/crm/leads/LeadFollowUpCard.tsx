@@ -6,14 +6,15 @@ import { firmTimeZone } from '../../../core/timeZone';
 import {
   AdminForm,
   Button,
+  FollowUpBadge,
+  followUpWhen,
   FormCard,
   FormErrorLine,
   FormGrid,
   InputField,
   useForm,
 } from '../../shell/kit';
-import { FollowUpBadge } from './FollowUpBadge';
-import { followUpWhen } from './leadHistoryText';
+
 import type { LeadWorkCardProps } from './LeadNoteCard';
 
 const DONE_FAILED = 'Failed to mark the follow-up done — please try again.';
@@ -77,6 +78,7 @@ function FollowUpForm({ lead, work }: LeadWorkCardProps) {
   const form = useForm(() => startOf(lead));
   return (
     <AdminForm
+      className="ld-work-form"
       onSubmit={() =>
         form.submit(
           [

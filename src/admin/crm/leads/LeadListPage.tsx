@@ -10,12 +10,14 @@ import {
   type LeadRecord,
   type StageFilter,
 } from '../../../core/leads';
+import { leadsDue } from '../../../core/followUps';
 import { adminPaths } from '../../../core/paths';
 import { deletePlotUnitLead, type PlotUnitLead } from '../../../core/plotUnits';
 import {
   Alert,
   buttonClass,
   ConfirmDialog,
+  FilterButtons,
   FormCard,
   PageHeader,
   RecordList,
@@ -28,6 +30,7 @@ import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
 import { StageFilterBar } from './StageFilterBar';
 
 const readAll = () => listLeads();
+const FOLLOW_UP_FILTERS = ['All', 'Follow-up due'] as const;
 /** Each kind of row is deleted through its own path: their ids collide. */
 const removeRow = (row: LeadRecord) =>
   isPlotEnquiry(row) ? deletePlotUnitLead(row.id) : deleteLead(row.id);
@@ -43,7 +46,10 @@ export default function LeadListPage() {
   });
   const [filter, setFilter] = useState<StageFilter>('All');
   const [editing, setEditing] = useState<PlotUnitLead | null>(null);
-  const shown = rowsOfStage(page.rows, filter);
+  const [dueOnly, setDueOnly] = useState(false);
+  const due = new Set(leadsDue(page.rows));
+  const ofStage = rowsOfStage(page.rows, filter);
+  const shown = dueOnly ? ofStage.filter((row) => due.has(row)) : ofStage;
   const actions: RowActions = {
     editPlotEnquiry: (row) => setEditing(row as PlotUnitLead),
     remove: del.ask,
@@ -58,6 +64,13 @@ export default function LeadListPage() {
       <PageHeader title="🎯 Leads" crumbs={[{ label: ' Leads' }]} actions={addLink} />
       {page.alert && <Alert>{page.alert}</Alert>}
       <StageFilterBar chosen={filter} counts={countByStage(page.rows)} onChoose={setFilter} />
+      <FilterButtons
+        label="Follow-up"
+        options={FOLLOW_UP_FILTERS}
+        chosen={dueOnly ? 'Follow-up due' : 'All'}
+        onChoose={(chosen) => setDueOnly(chosen === 'Follow-up due')}
+        textOf={(option) => (option === 'All' ? 'Any follow-up' : `⏰ ${option} (${due.size})`)}
+      />
       <FormCard title={`Leads (${shown.length})`}>
         <RecordList
           rows={shown}

@@ -27,6 +27,7 @@ function NoteForm({ work, onAdded }: Pick<LeadWorkCardProps, 'work'> & { onAdded
   return (
     <FormCard title="Add a Note">
       <AdminForm
+        className="ld-work-form"
         onSubmit={() =>
           form.submit(
             [(v) => !v.note.trim() && 'Please write the note first.'],

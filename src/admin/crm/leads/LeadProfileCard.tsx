@@ -4,7 +4,7 @@ import { datePart } from '../../../core/firmDates';
 import type { LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Avatar, FormCard } from '../../shell/kit';
-import { LeadBadge } from './LeadCells';
+import { LeadBadge, LeadPhoneLinks } from './LeadCells';
 
 const orDash = (value: unknown) => displayText(value) || '—';
 
@@ -24,6 +24,9 @@ export function LeadProfileCard({ lead, stage }: { lead: LeadRecord; stage: stri
         <Avatar name={displayText(lead.name)} size={64} />
         <div className="ld-name">{displayText(lead.name)}</div>
         <LeadBadge text={stage} tones={INTEREST_STAGE_TONES} />
+      </div>
+      <div className="ld-profile-contact">
+        <LeadPhoneLinks lead={lead} />
       </div>
       <dl className="ld-facts">
         {rows.map(([label, value]) => (

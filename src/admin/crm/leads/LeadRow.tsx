@@ -5,7 +5,7 @@ import { isPlotEnquiry, stageOfRow, type LeadRecord } from '../../../core/leads'
 import { adminPaths } from '../../../core/paths';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Button, buttonClass, type Column } from '../../shell/kit';
-import { LeadBadge, LeadCardHead, NameAndContact, PreferredVisit } from './LeadCells';
+import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact, PreferredVisit } from './LeadCells';
 
 /** What a row's buttons do: a plot enquiry opens the plot-unit lead editor. */
 export interface RowActions {
@@ -78,6 +78,7 @@ export function LeadCard({ row, actions }: { row: LeadRecord; actions: RowAction
         {row.plot_no && <span>📐 Plot {displayText(row.plot_no)}</span>}
       </div>
       <PreferredVisit lead={row} />
+      <FollowUpLine lead={row} />
       <div className="ld-card-foot">
         <Actions row={row} actions={actions} />
       </div>

@@ -26,10 +26,7 @@ export function LeadWorkArea({ lead, move, work }: LeadWorkAreaProps) {
   const pipeline = displayText(lead.status);
   return (
     <div className="ld-detail">
-      <div className="ld-detail-main">
-        <LeadProfileCard lead={lead} stage={stage} />
-        <LeadFollowUpCard lead={lead} work={work} />
-      </div>
+      <LeadProfileCard lead={lead} stage={stage} />
       <div className="ld-detail-side">
         <LeadStageCard
           stage={stage}
@@ -42,6 +39,7 @@ export function LeadWorkArea({ lead, move, work }: LeadWorkAreaProps) {
           }
           onPipeline={(status) => move({ status })}
         />
+        <LeadFollowUpCard lead={lead} work={work} />
         <LeadPropertyCard lead={lead} />
         <LeadNoteCard work={work} />
         <LeadActivityCard lead={lead} />

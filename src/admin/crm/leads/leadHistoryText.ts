@@ -1,11 +1,9 @@
 import { firmClock } from '../../../../model/firmTime';
 import type { LeadHistoryEntry } from '../../../core/leads';
+import { followUpWhen } from '../../shell/kit/followUpText';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const orDash = (value: unknown) => text(value) || '—';
-
-/** A follow-up's firm-clock day and time as read: "2026-03-01 10:00". */
-export const followUpWhen = (due: unknown) => text(due).replace('T', ' ');
 
 /** What one history entry says happened. */
 export function historyLine({ change }: Pick<LeadHistoryEntry, 'change'>): string {

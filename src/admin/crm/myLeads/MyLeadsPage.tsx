@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { displayText } from '../../../core/displayText';
 import { listLeads, rowKey } from '../../../core/leads';
 import { readSessionUser } from '../../../core/session';
+import { firmTimeZone } from '../../../core/timeZone';
+import { dueFirst } from '../../../../model/followUps';
 import { Alert, FormCard, RecordList, useListPage } from '../../shell/kit';
 import { MyLeadForm } from './MyLeadForm';
 import { myLeadCard, myLeadColumns } from './myLeadRows';
@@ -38,7 +40,7 @@ export default function MyLeadsPage() {
       />
       <FormCard title={`Leads Assigned To You (${page.rows.length})`}>
         <RecordList
-          rows={page.rows}
+          rows={dueFirst(page.rows, firmTimeZone())}
           columns={myLeadColumns}
           card={myLeadCard}
           rowKey={rowKey}

@@ -5,7 +5,7 @@ import { derivedInterestStage, type LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { adminPaths } from '../../../core/paths';
 import type { Column } from '../../shell/kit';
-import { LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
+import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
 
 // The stage every other screen shows, so a lead moved on elsewhere reads the same here.
 const StatusBadge = ({ lead }: { lead: LeadRecord }) => (
@@ -43,6 +43,7 @@ export function myLeadCard(lead: LeadRecord) {
         <span>💰 {adminShortPrice(lead.budget)}</span>
         <span>{displayText(lead.source)}</span>
       </div>
+      <FollowUpLine lead={lead} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { syncCategories } from '../../../core/categories';
 import { useLoad } from '../../../core/useLoad';
 import { Alert } from '../kit';
 import { DashboardTiles } from './DashboardTiles';
+import { FollowUpsDue } from './FollowUpsDue';
 import { QuickActions } from './QuickActions';
 import { RecentTables } from './RecentTables';
 import { SalesChart } from './SalesChart';
@@ -32,6 +33,7 @@ export default function DashboardPage() {
       {error !== undefined && (
         <Alert>Could not load dashboard data — please check your connection and try again.</Alert>
       )}
+      <FollowUpsDue leads={lists.leads} />
       <DashboardTiles />
       <StatCards figures={dashboardFigures(lists)} loading={loading} />
       <div className="dash-pair dash-pair--wide-first dash-wide">

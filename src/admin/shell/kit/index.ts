@@ -10,6 +10,8 @@ export { Dialog } from './Dialog';
 export { Avatar } from './Avatar';
 export { LazyRichTextField as RichTextField } from './LazyRichTextField';
 export { StatusBadge } from './StatusBadge';
+export { FollowUpBadge } from './FollowUpBadge';
+export { followUpWhen } from './followUpText';
 export { BADGE_TONES, type BadgeTone } from '../../../core/statusTones';
 export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';

@@ -1,6 +1,7 @@
 import { useLocation } from 'react-router';
 import { readCategories, useCategoryCache } from '../../../core/categories';
 import { readSessionUser } from '../../../core/session';
+import { NotificationBell } from './NotificationBell';
 import { pageTitleOf } from './pageTitle';
 import { UserBlock } from './UserBlock';
 
@@ -25,15 +26,7 @@ export function TopBar({ onToggleSidebar }: { onToggleSidebar: () => void }) {
         <input type="search" placeholder="Search…" aria-label="Search" />
       </label>
       <div className="bo-topbar__actions">
-        <button
-          type="button"
-          className="bo-topbar__icon"
-          title="Notifications"
-          aria-label="Notifications"
-        >
-          🔔
-          <span className="bo-topbar__dot" aria-hidden="true" />
-        </button>
+        <NotificationBell />
         <a
           className="bo-topbar__icon"
           href="/"

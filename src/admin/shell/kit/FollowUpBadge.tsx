@@ -1,6 +1,6 @@
 import { FOLLOW_UP_LABELS, followUpState } from '../../../../model/followUps';
 import { firmTimeZone } from '../../../core/timeZone';
-import { StatusBadge } from '../../shell/kit';
+import { StatusBadge } from './StatusBadge';
 
 /** "Overdue" or "Due today" beside a follow-up that needs doing; nothing otherwise. */
 export function FollowUpBadge({ due }: { due: unknown }) {
