@@ -15,6 +15,8 @@ export interface KnownPerson {
 /** Too few digits to be a whole number yet: no match while it is being typed. */
 const MIN_DIGITS = 8;
 
+export const isWholeNumber = (phone: string) => phoneKey(phone).length >= MIN_DIGITS;
+
 /** The leads and customers with the same number as `phone`, by the one phone rule. */
 export function knownByPhone(
   phone: string,
@@ -22,8 +24,8 @@ export function knownByPhone(
   customers: readonly CustomerRecord[],
   exceptLeadId?: number | string | null,
 ): KnownPerson[] {
+  if (!isWholeNumber(phone)) return [];
   const key = phoneKey(phone);
-  if (key.length < MIN_DIGITS) return [];
   const same = (other: unknown) => typeof other === 'string' && phoneKey(other) === key;
   return [
     ...leads

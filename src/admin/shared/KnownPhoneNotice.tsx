@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { listCustomers } from '../../core/customers';
-import { knownByPhone } from '../../core/knownPhones';
+import { isWholeNumber, knownByPhone } from '../../core/knownPhones';
 import { listLeads } from '../../core/leads';
 import { isAdminUser } from '../../core/session';
 import { useLoad } from '../../core/useLoad';
@@ -11,9 +11,13 @@ function readPeople() {
   return Promise.all([listLeads(), isAdminUser() ? listCustomers() : Promise.resolve([])]);
 }
 
+const NOBODY: [[], []] = [[], []];
+
 /** The people on record with the same phone, read once per screen. */
 export function useKnownByPhone(phone: string, exceptLeadId?: number | string | null) {
-  const people = useLoad(readPeople, []);
+  // Nothing is read until a whole number could have been typed.
+  const typed = isWholeNumber(phone);
+  const people = useLoad(() => (typed ? readPeople() : Promise.resolve(NOBODY)), [typed]);
   const [leads = [], customers = []] = people.data ?? [];
   return knownByPhone(phone, leads, customers, exceptLeadId);
 }
