@@ -65,6 +65,11 @@ async function open(page: Page, path: string) {
   await page.goto(path === 'listing' ? `/properties/${await layoutUid()}` : path);
   await page.waitForLoadState('networkidle');
   await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  if (path === 'listing') {
+    // Its lower sections are drawn as they near the screen: bring them in to be checked too.
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    await page.waitForLoadState('networkidle');
+  }
 }
 
 // Still slides: a cross-fade caught half way would be judged at half contrast.

@@ -129,10 +129,13 @@ test.describe('a listing page at phone size', () => {
     await expect(
       page.getByRole('heading', { name: 'Nearby Places (Distance in KM)' }),
     ).toBeVisible();
+    // The lower sections are drawn as they near the screen.
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
     await expect(page.getByRole('heading', { name: 'Floor Plan' })).toBeVisible();
     await expect(page.getByText('Hidden Owner')).toHaveCount(0);
     await expect(page.getByText('Monthly EMI')).toBeVisible();
 
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.getByRole('button', { name: /Enlarge picture/ }).click();
     const viewer = page.getByRole('dialog');
     await expect(viewer.getByText('1 / 4')).toBeVisible();

@@ -25,7 +25,8 @@ async function post(api: string, token: string, apiPath: string, body: unknown) 
   return (await response.json()) as { uid: string };
 }
 
-function listing(index: number, category: string) {
+/** One listing of the large catalogue. */
+export function largeListing(index: number, category: string) {
   return {
     title: `${category === 'Plots' ? 'Layout' : 'Listing'} ${index + 1}`,
     category,
@@ -48,7 +49,7 @@ async function createOne(catalogue: LargeCatalogue, index: number) {
     api,
     token,
     '/admin/properties',
-    listing(index, layout ? 'Plots' : catalogue.categoryOf(index)),
+    largeListing(index, layout ? 'Plots' : catalogue.categoryOf(index)),
   );
   if (!layout) return;
   for (let unit = 0; unit < UNITS_PER_LAYOUT; unit++) {

@@ -46,7 +46,8 @@ export function revalidated(
   reply: FastifyReply,
   payload: string | Buffer,
 ): string | Buffer {
-  const tag = etagOf(payload);
+  // An answer kept in pieces brings its own tag.
+  const tag = String(reply.getHeader('etag') ?? '') || etagOf(payload);
   reply.header('ETag', tag);
   if (!matches(request, tag)) return payload;
   reply.code(304);
@@ -65,6 +66,7 @@ export function cacheApiAnswers(api: FastifyInstance) {
     const publicRead = request.method === 'GET' && !isStaff(request);
     if (!publicRead || reply.statusCode !== 200) {
       reply.header('Cache-Control', 'no-store');
+      reply.removeHeader('etag');
       return payload;
     }
     reply.header('Cache-Control', REVALIDATE);

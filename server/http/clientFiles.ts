@@ -2,22 +2,32 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { PAGE_ROUTES, pageFiller } from '../pages';
+import { keptPageKey, PAGE_ROUTES, pageFiller } from '../pages';
 import { originOf } from '../pages/routes';
 import type { Settings } from '../settings';
 import type { Storage } from '../storage';
 import { IMMUTABLE, revalidated } from './caching';
-import { firstPictures } from './firstPictures';
+import { firstPicture } from './firstPictures';
+import { KeptByReads } from './kept';
 import { routePreloads } from './routePreloads';
 
 /** The build writes files named by their content hash straight into assets/. */
 const HASHED = /^assets[/\\][^/\\]+$/;
 
+/** Filled pages kept at most; a listing's page is about 23 KB, its compressed forms 6 KB. */
+const KEPT_PAGES = 2000;
+
+interface KeptPage {
+  /** The address the page's links were made absolute with. */
+  origin: string;
+  html: Buffer;
+}
+
 /**
  * Sends a page of the client. Pages are checked on every visit (their scripts'
  * names change with each build), and a repeated visit of a found page answers 304.
  */
-export function sendPage(request: FastifyRequest, reply: FastifyReply, html: string) {
+export function sendPage(request: FastifyRequest, reply: FastifyReply, html: string | Buffer) {
   reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache');
   return reply.send(reply.statusCode === 200 ? revalidated(request, reply, html) : html);
 }
@@ -51,9 +61,9 @@ export async function registerClient(
   }
   const fillPage =
     hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
-  const withPreloads = hasClient
-    ? routePreloads(clientDir, apiPrefix, firstPictures(storage))
-    : async (html: string) => html;
+  const withPreloads = hasClient ? routePreloads(clientDir, apiPrefix) : (html: string) => html;
+  // The same buffer goes out each time, so its ETag and compressed forms are made once.
+  const keptPages = new KeptByReads<KeptPage>(storage.versions, KEPT_PAGES);
   const answerPage = async (request: FastifyRequest, reply: FastifyReply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
@@ -62,10 +72,18 @@ export async function registerClient(
     if (!fillPage || request.url.startsWith('/backend/') || !isPage || isFile) {
       return reply.code(404).send({ message: 'Not found' });
     }
-    const page = await fillPage(request.url, originOf(request, settings));
-    // A page that is not found has no screen data to fetch ahead.
-    const html = page.status === 200 ? await withPreloads(page.html, request.url) : page.html;
-    return sendPage(request, reply.code(page.status), html);
+    const origin = originOf(request, settings);
+    const key = keptPageKey(request.url);
+    const kept = key === undefined ? undefined : await keptPages.get(key);
+    if (kept?.origin === origin) return sendPage(request, reply, kept.html);
+    const counters = await keptPages.counters();
+    const page = await fillPage(request.url, origin);
+    // A page that is not found has no screen data to fetch ahead, and is not kept.
+    if (page.status !== 200) return sendPage(request, reply.code(page.status), page.html);
+    const picture = await firstPicture(page.records, request.url);
+    const html = Buffer.from(withPreloads(page.html, request.url, picture));
+    if (key !== undefined) keptPages.set(key, { origin, html }, page.records.reads, counters);
+    return sendPage(request, reply, html);
   };
   // Screens skip the file lookup; any other path reaches the page through not-found.
   if (fillPage) for (const route of PAGE_ROUTES) app.get(route, answerPage);

@@ -4,30 +4,40 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 export type Encoding = 'br' | 'gzip';
 
 /** Smaller answers fit in one packet either way; compressing them only costs time. */
-const MIN_BYTES = 1024;
+export const MIN_BYTES = 1024;
 const TEXT_TYPE = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/;
 
-/** Brotli first, then gzip; nothing when the client accepts neither (q=0 refuses). */
-export function chosenEncoding(acceptEncoding: string | undefined): Encoding | undefined {
-  const accepted = new Set<string>();
+/** The encodings this server makes that the client takes (q=0 refuses; "*" stands for gzip). */
+export function acceptedEncodings(acceptEncoding: string | undefined): Set<Encoding> {
+  const accepted = new Set<Encoding>();
   for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
     const [name, ...params] = part.trim().split(';');
     const refused = params.some((p) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(p));
-    if (name && !refused) accepted.add(name.trim());
+    const encoding = name.trim() === '*' ? 'gzip' : name.trim();
+    if (!refused && (encoding === 'br' || encoding === 'gzip')) accepted.add(encoding);
   }
+  return accepted;
+}
+
+/** Brotli first, then gzip; nothing when the client accepts neither. */
+export function chosenEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = acceptedEncodings(acceptEncoding);
   if (accepted.has('br')) return 'br';
-  if (accepted.has('gzip') || accepted.has('*')) return 'gzip';
-  return undefined;
+  return accepted.has('gzip') ? 'gzip' : undefined;
+}
+
+export function brotliOptions(size: number): zlib.BrotliOptions {
+  return {
+    params: {
+      [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
+      [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size,
+    },
+  };
 }
 
 export function compress(data: Buffer, encoding: Encoding): Buffer {
   return encoding === 'br'
-    ? zlib.brotliCompressSync(data, {
-        params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 5,
-          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
-        },
-      })
+    ? zlib.brotliCompressSync(data, brotliOptions(data.length))
     : zlib.gzipSync(data, { level: 6 });
 }
 

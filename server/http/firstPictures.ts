@@ -1,4 +1,4 @@
-import type { Storage } from '../storage';
+import type { SiteRecords } from '../pages/records';
 import { VARIANT_WIDTHS, variantNames } from '../uploads/variants';
 
 // The widths the pages draw these pictures at; they match the client's `sizes`, so the
@@ -24,17 +24,13 @@ export function picturePreload(address: unknown, sizes: string): string {
  * The picture a page shows first and largest (the home page's first banner, a listing's
  * cover), announced before any script runs.
  */
-export function firstPictures(storage: Storage): (urlPath: string) => Promise<string> {
-  return async (urlPath) => {
-    const pathname = urlPath.split('?')[0];
-    if (pathname === '/') {
-      const banner = (await storage.banners.list()).find((b) => b.active === true);
-      return picturePreload(banner?.image, BANNER_SIZES);
-    }
-    const listing = /^\/properties\/([A-Za-z0-9_-]+)\/?$/.exec(pathname);
-    if (listing) {
-      return picturePreload((await storage.properties.find(listing[1]))?.image, COVER_SIZES);
-    }
-    return '';
-  };
+export async function firstPicture(records: SiteRecords, urlPath: string): Promise<string> {
+  const pathname = urlPath.split('?')[0];
+  if (pathname === '/') {
+    const banner = (await records.banners()).find((b) => b.active === true);
+    return picturePreload(banner?.image, BANNER_SIZES);
+  }
+  const listing = /^\/properties\/([A-Za-z0-9_-]+)\/?$/.exec(pathname);
+  if (listing) return picturePreload((await records.property(listing[1]))?.image, COVER_SIZES);
+  return '';
 }

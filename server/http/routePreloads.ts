@@ -83,15 +83,14 @@ function linksOf(manifest: Manifest, screen: string): string {
 export function routePreloads(
   clientDir: string,
   apiPrefix: string,
-  /** The page's main picture as a preload link, or nothing. */
-  pictureOf: (urlPath: string) => Promise<string>,
-): (html: string, urlPath: string) => Promise<string> {
+): (html: string, urlPath: string, picture: string) => string {
   const manifestFile = path.join(clientDir, '.vite', 'manifest.json');
   const manifest: Manifest = fs.existsSync(manifestFile)
     ? (JSON.parse(fs.readFileSync(manifestFile, 'utf8')) as Manifest)
     : {};
   const pages = new Map<string, string>();
-  return async (html, urlPath) => {
+  // `picture`: the page's main picture as a preload link, or nothing.
+  return (html, urlPath, picture) => {
     const [pathname, search = ''] = urlPath.split('?');
     if (BACK_OFFICE.test(pathname)) return html;
     let match: RegExpExecArray | null = null;
@@ -102,7 +101,6 @@ export function routePreloads(
       .reads(match, new URLSearchParams(search))
       .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
       .join('');
-    const picture = await pictureOf(urlPath);
     const key = `${found.screen}\n${picture}${reads}\n${html}`;
     let page = pages.get(key);
     if (page === undefined) {

@@ -8,6 +8,8 @@ import { pageTemplate } from './template';
 export interface FilledPage {
   status: number;
   html: string;
+  /** What the page was filled from. */
+  records: SiteRecords;
 }
 
 type HeadOfPath = (heads: PageHeads, url: URL) => Promise<AnsweredHead>;
@@ -53,14 +55,30 @@ async function headOf(heads: PageHeads, url: URL): Promise<AnsweredHead> {
  */
 export function pageFiller(storage: Storage, indexHtml: string, timeZone: string) {
   const fill = pageTemplate(indexHtml);
-  const records = new SiteRecords(storage);
   return async (requestUrl: string, origin: string): Promise<FilledPage> => {
+    const records = new SiteRecords(storage);
     const heads = new PageHeads(records, origin, timeZone);
     // Joined, not resolved: a path starting "//" must stay a path.
     const url = URL.canParse(origin + requestUrl) ? new URL(origin + requestUrl) : undefined;
     const { status, head } = url ? await headOf(heads, url) : heads.notFound();
-    return { status, html: fill(`${renderHead(head)}\n    ${timeZoneMeta(timeZone)}`) };
+    const html = fill(`${renderHead(head)}\n    ${timeZoneMeta(timeZone)}`);
+    return { status, html, records };
   };
+}
+
+/**
+ * What a filled page is kept under: its path, with the category a list names. A page asked for
+ * with any other query is filled afresh, so made-up queries cannot crowd the kept pages out.
+ */
+export function keptPageKey(requestUrl: string): string | undefined {
+  const at = requestUrl.indexOf('?');
+  if (at < 0) return requestUrl;
+  const pathname = requestUrl.slice(0, at);
+  const query = [...new URLSearchParams(requestUrl.slice(at + 1))];
+  if (pathname !== '/properties' || query.length !== 1 || query[0][0] !== 'category') {
+    return undefined;
+  }
+  return `${pathname}?category=${encodeURIComponent(query[0][1])}`;
 }
 
 export type PageFiller = ReturnType<typeof pageFiller>;

@@ -43,12 +43,14 @@ export function crawlerRoutes(
   storage: Storage,
   settings: OriginSettings & Pick<Settings, 'timeZone'>,
 ) {
-  const records = new SiteRecords(storage);
-  app.get('/sitemap.xml', async (request, reply) =>
-    reply
-      .type('application/xml; charset=utf-8')
-      .send(await sitemapXml(records, originOf(request, settings), settings.timeZone)),
-  );
+  app.get('/sitemap.xml', async (request, reply) => {
+    const xml = await sitemapXml(
+      new SiteRecords(storage),
+      originOf(request, settings),
+      settings.timeZone,
+    );
+    return reply.type('application/xml; charset=utf-8').send(xml);
+  });
   app.get('/robots.txt', async (request, reply) =>
     reply.type('text/plain; charset=utf-8').send(robotsTxt(originOf(request, settings))),
   );

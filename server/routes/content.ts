@@ -6,6 +6,7 @@ import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
+import { encodedRecord, KeptByReads, readOf } from '../http/kept';
 import { checkVersion } from '../http/versions';
 import { nextStamp, type Storage } from '../storage';
 import { crudRoutes } from './crud';
@@ -46,6 +47,9 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     return (await storage.pages.list({ slug }))[0];
   };
   const blankPage = (slug: string) => ({ slug, title: '', content: '' });
+  // The few content pages and the contact details, each encoded once until it changes.
+  const kept = new KeptByReads<Buffer>(storage.versions, PAGE_SLUGS.length + 1);
+  const pagesTable = storage.pages.spec.table;
   const pagePath = pathOf('slug', `One of ${PAGE_SLUGS.join(', ')}`);
   const tags = [PAGE.title];
   scopes.open.get<{ Params: { slug: string } }>(
@@ -58,8 +62,16 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
         response: answers(200, PAGE.answer),
       },
     },
-    async (request) => {
-      return (await pageOf(request.params.slug)) ?? blankPage(request.params.slug);
+    async (request, reply) => {
+      const { slug } = request.params;
+      const answer = await kept.answer(`page ${slug}`, async () => {
+        const page = await pageOf(slug);
+        if (page) return encodedRecord(pagesTable, page);
+        // Until the page is first saved; its insert tells the whole table.
+        const blank = Buffer.from(JSON.stringify(blankPage(slug)));
+        return { value: blank, reads: [readOf(pagesTable)] };
+      });
+      return reply.type('application/json').send(answer);
     },
   );
   scopes.admin.put<{ Params: { slug: string } }>(
@@ -99,7 +111,13 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
         response: answers(200, contact),
       },
     },
-    async () => (await storage.singletons.get(CONTACT_NAME)) ?? {},
+    async (_request, reply) => {
+      const answer = await kept.answer('contact', async () => ({
+        value: Buffer.from(JSON.stringify((await storage.singletons.get(CONTACT_NAME)) ?? {})),
+        reads: [readOf('singletons', CONTACT_NAME)],
+      }));
+      return reply.type('application/json').send(answer);
+    },
   );
   scopes.admin.put(
     '/admin/contact-info',

@@ -5,6 +5,7 @@ import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
+import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { checkVersion } from '../http/versions';
 import type { Collection, Doc } from '../storage';
 import { answers, listOf, pathOf } from './shapes';
@@ -71,6 +72,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     async (_request, reply) => reply.type('application/json').send(await collection.listArray()),
   );
   if (options.singleRead !== false) {
+    const kept = new KeptByReads<Buffer>(collection.versions, KEPT_RECORDS);
     reader.get<{ Params: { key: string } }>(
       `/${options.path}/:key`,
       {
@@ -81,7 +83,13 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
           response: answers(200, kind.answer),
         },
       },
-      async (request) => findRecord(options, request.params.key),
+      async (request, reply) => {
+        const { key } = request.params;
+        const answer = await kept.answer(key, async () =>
+          encodedRecord(collection.spec.table, await findRecord(options, key)),
+        );
+        return reply.type('application/json').send(answer);
+      },
     );
   }
   scopes.admin.post(

@@ -8,6 +8,8 @@ import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
+import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
+import { ListAnswer } from '../http/listAnswer';
 import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
@@ -15,6 +17,9 @@ import { publicCatalogue } from '../domain/publicCatalogue';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
+
+/** Lists kept at once: every category, for visitors and for staff, and a few unknown ones. */
+const KEPT_LISTS = 40;
 
 const CATALOGUE_COUNTS = Type.Object(
   { counts: Type.Record(Type.String(), Type.Integer()), plot_units: Type.Integer() },
@@ -47,6 +52,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   const figures = publicCatalogue(storage);
 
+  // The lists stay until dropped for others: a write re-encodes only the rows it changed.
+  const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
   scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
     '/properties',
     {
@@ -66,11 +73,17 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const { category, popular } = request.query;
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
-      const rows = await storage.properties.listArray(
-        category !== undefined ? { category } : {},
-        isStaff(request) ? [] : STAFF_ONLY_FIELDS,
-      );
-      return reply.type('application/json').send(rows);
+      const staff = isStaff(request);
+      const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
+        value: new ListAnswer(
+          storage.properties,
+          storage.versions,
+          category !== undefined ? { category } : {},
+          staff ? [] : STAFF_ONLY_FIELDS,
+        ),
+        reads: [],
+      }));
+      return list.send(request, reply);
     },
   );
   // The pills' and the home page's figures, without reading every listing.
@@ -85,6 +98,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async () => (await figures()).counts,
   );
+  const keptRecords = new KeptByReads<Buffer>(storage.versions, KEPT_RECORDS);
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid',
     {
@@ -95,9 +109,15 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, LISTING.answer),
       },
     },
-    async (request) => {
-      const property = await findRecord(properties, request.params.uid);
-      return isStaff(request) ? property : withoutFields(property, STAFF_ONLY_FIELDS);
+    async (request, reply) => {
+      const staff = isStaff(request);
+      const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;
+      const answer = await keptRecords.answer(key, async () => {
+        const property = await findRecord(properties, request.params.uid);
+        const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
+        return encodedRecord(storage.properties.spec.table, shown);
+      });
+      return reply.type('application/json').send(answer);
     },
   );
   scopes.admin.post(

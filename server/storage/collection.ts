@@ -74,6 +74,7 @@ function parseRow(table: string, id: number, text: string): Doc | undefined {
 export class Collection {
   private readonly columns: string[];
   private readonly insertRow: string;
+  private readonly nextId: string;
   private readonly updateRow: string;
   private readonly selectById: string;
   /** The row an update reads: in PostgreSQL held until the update commits. */
@@ -95,14 +96,20 @@ export class Collection {
 
   constructor(
     private readonly sql: Sql,
-    private readonly versions: TableVersions,
+    /** Where kept answers built from this table check that they are current. */
+    readonly versions: TableVersions,
     readonly spec: CollectionSpec,
   ) {
     const { table } = spec;
     this.docText = sql.dialect === 'postgres' ? 'doc::text AS doc' : 'doc';
     this.columns = [...(spec.uidPrefix ? ['uid'] : []), ...spec.keys.map((k) => k.name)];
     const names = ['doc', ...this.columns];
-    this.insertRow = `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) RETURNING id`;
+    this.insertRow = `INSERT INTO ${table} (id, ${names.join(', ')}) VALUES (${['id', ...names].map(() => '?').join(', ')})`;
+    // The id the table hands out next, taken inside the write so the stored record carries it.
+    this.nextId =
+      sql.dialect === 'postgres'
+        ? `SELECT nextval(pg_get_serial_sequence('${table}', 'id')) AS id`
+        : `SELECT COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0) + 1 AS id`;
     this.updateRow = `UPDATE ${table} SET ${names.map((n) => `${n} = ?`).join(', ')} WHERE id = ?`;
     this.selectById = `SELECT id, ${this.docText} FROM ${table} WHERE id = ?`;
     this.selectToUpdate =
@@ -151,7 +158,7 @@ export class Collection {
    * The version the kept answers may be used at, after dropping those another server's
    * writes made stale; undefined inside a transaction, whose reads are never kept.
    */
-  private async keptVersion(): Promise<number | undefined> {
+  async keptVersion(): Promise<number | undefined> {
     if (this.sql.inTransaction()) return undefined;
     const version = await this.versions.current(this.spec.table);
     if (version !== this.keptAt) this.forgetAll(version);
@@ -177,7 +184,7 @@ export class Collection {
   private async write<T>(id: number | undefined, work: () => Promise<T>): Promise<T> {
     return this.sql.transaction(async () => {
       const result = await work();
-      const version = await this.versions.bump(this.spec.table);
+      const version = await this.versions.bump(this.spec.table, id);
       this.sql.afterCommit(() => this.written(version, id));
       return result;
     });
@@ -203,7 +210,8 @@ export class Collection {
     return text;
   }
 
-  private async listIds(filter: Record<string, KeyValue>): Promise<number[]> {
+  /** The ids of the list, in its order. */
+  async listIds(filter: Record<string, KeyValue>): Promise<number[]> {
     const { sql, values } = this.where(filter);
     const rows = await this.sql.all<{ id: number }>(
       `SELECT id FROM ${this.spec.table}${sql} ORDER BY ${this.spec.order}`,
@@ -216,7 +224,7 @@ export class Collection {
    * The rows' answered JSON; only rows written since the last list are read and encoded.
    * Each is parsed once, so an unreadable row never reaches a client.
    */
-  private async shownRows(
+  async shownRows(
     ids: number[],
     hidden: readonly string[],
     version: number | undefined,
@@ -269,19 +277,19 @@ export class Collection {
     return copy;
   }
 
+  /** One INSERT that writes the record with its id. */
   async insert(fields: Record<string, unknown>): Promise<Doc> {
     return this.write(undefined, async () => {
       const stamp = now();
-      const doc: Record<string, unknown> = {
+      const next = await this.sql.get<{ id: number }>(this.nextId);
+      const stored = {
+        id: Number(next!.id),
         ...this.withoutServerFields(fields),
         ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
         created_at: stamp,
         updated_at: stamp,
-      };
-      const row = await this.sql.get<{ id: number }>(this.insertRow, this.rowValues(doc));
-      const id = Number(row!.id);
-      const stored = { id, ...doc } as Doc;
-      await this.sql.run(this.updateRow, [...this.rowValues(stored), id]);
+      } as Doc;
+      await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
       return stored;
     });
   }

@@ -18,6 +18,7 @@ export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
+export type { TableVersions } from './versions';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -46,7 +47,8 @@ export class Storage {
 
   constructor(
     private readonly sql: Sql,
-    private readonly versions: TableVersions,
+    /** The tables' write counters, which every kept answer is checked against. */
+    readonly versions: TableVersions,
   ) {
     const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
       new Collection(sql, versions, { table, keys, order, uidPrefix });

@@ -8,7 +8,7 @@ export interface PlotStatsRow {
   available: number;
 }
 
-const SQLITE_QUERY = `SELECT property_id,
+export const SQLITE_QUERY = `SELECT property_id,
             COUNT(*) AS total,
             COALESCE(SUM(json_extract(doc, '$.status') = 'Booked'), 0) AS booked
        FROM plot_units

@@ -84,4 +84,7 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
     change TEXT NOT NULL
   );
   CREATE INDEX lead_history_lead ON lead_history(lead_kind, lead_id);`,
+  // The listing lists are read in their order from an index, not sorted on every read.
+  `CREATE INDEX properties_list_order ON properties ((COALESCE(sort_order, 0)), id DESC);
+  CREATE INDEX properties_category_order ON properties (category, (COALESCE(sort_order, 0)), id DESC);`,
 ];

@@ -30,7 +30,7 @@ export class Singletons {
          ON CONFLICT(name) DO UPDATE SET doc = excluded.doc`,
         [name, JSON.stringify(doc)],
       );
-      await this.versions.bump('singletons');
+      await this.versions.bump('singletons', name);
     });
   }
 

@@ -1,11 +1,15 @@
 import type { Sql } from './sql';
 
+/** A committed write of this server: the table's new counter and the row (none for a new row). */
+export type WriteListener = (table: string, version: number, key?: number | string) => void;
+
 /**
  * A write counter per table, bumped in the write's own transaction. Answers kept from a
  * table are current while its counter has not moved, whichever server made the write.
  */
 export class TableVersions {
   private readonly seen = new Map<string, number>();
+  private readonly listeners = new Set<WriteListener>();
 
   constructor(
     private readonly sql: Sql,
@@ -35,8 +39,20 @@ export class TableVersions {
     return tables.map((table) => this.seen.get(table) ?? 0).join(' ');
   }
 
-  /** Counts a write; call inside the write's transaction. Answers the new counter. */
-  async bump(table: string): Promise<number> {
+  /** The counters of the named tables, taken before an answer is built from them. */
+  async counters(tables: readonly string[]): Promise<ReadonlyMap<string, number>> {
+    await this.refresh(tables);
+    return new Map(tables.map((table) => [table, this.seen.get(table) ?? 0]));
+  }
+
+  /** Hears this server's writes as they commit, so kept answers of other rows can stay. */
+  onWrite(listener: WriteListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Counts a write of a row (none for a new row); call inside the write's transaction. */
+  async bump(table: string, key?: number | string): Promise<number> {
     const row = await this.sql.get<{ version: number }>(
       'UPDATE table_versions SET version = version + 1 WHERE name = ? RETURNING version',
       [table],
@@ -45,6 +61,7 @@ export class TableVersions {
     const version = Number(row.version);
     this.sql.afterCommit(() => {
       if (version > (this.seen.get(table) ?? 0)) this.seen.set(table, version);
+      for (const listener of this.listeners) listener(table, version, key);
     });
     return version;
   }

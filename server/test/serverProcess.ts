@@ -24,7 +24,17 @@ export interface ServerProcess {
 
 /** Starts `server/main.ts` on a free port with these settings; resolved once it listens. */
 export async function startServerProcess(env: Record<string, string>): Promise<ServerProcess> {
-  const port = await freePort();
+  // Another process may take the free port before the server listens on it: try another.
+  for (let tries = 1; ; tries++) {
+    try {
+      return await startOn(await freePort(), env);
+    } catch (error) {
+      if (tries >= 3 || !String(error).includes('EADDRINUSE')) throw error;
+    }
+  }
+}
+
+async function startOn(port: number, env: Record<string, string>): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', CLIENT_DIR: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

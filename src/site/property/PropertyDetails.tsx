@@ -10,6 +10,7 @@ import { ListingMedia } from './ListingMedia';
 import { MainPicture } from './MainPicture';
 import { PropertyPhotos } from './PropertyPhotos';
 import { headingOf } from '../shared/headingOf';
+import { NearScreen } from '../shared/NearScreen';
 
 interface PropertyDetailsProps {
   property: PropertyRecord;
@@ -24,7 +25,9 @@ export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
     <div className="detail-main">
       <MainPicture image={property.image} alt={headingOf(property)} onOpen={onOpen} />
       <KeyFigures property={property} />
-      <DetailSections property={property} />
+      <NearScreen>
+        <DetailSections property={property} />
+      </NearScreen>
       {property.description && (
         <section className="detail-section">
           <h2>Description</h2>
@@ -42,8 +45,10 @@ export function PropertyDetails({ property, onOpen }: PropertyDetailsProps) {
         </section>
       )}
       <PropertyPhotos property={property} onOpen={onOpen} />
-      <ListingMedia property={property} onOpen={onOpen} />
-      {saleAmount !== undefined && <EmiCalculator price={saleAmount} />}
+      <NearScreen>
+        <ListingMedia property={property} onOpen={onOpen} />
+        {saleAmount !== undefined && <EmiCalculator price={saleAmount} />}
+      </NearScreen>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { headingOf } from '../shared/headingOf';
 import { ReadFailure } from '../shared/ReadFailure';
+import { NearScreen } from '../shared/NearScreen';
 import { RecentlyViewed } from '../saved/RecentlyViewed';
 import { recordViewed } from '../saved/savedHomes';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
@@ -77,7 +78,9 @@ function PropertyView({ property }: { property: PropertyRecord }) {
         <EnquiryCard property={property} contact={contact} />
         {units.length > 0 && <PlotList units={units} onBook={setBooking} />}
       </div>
-      <RecentlyViewed except={property.uid} />
+      <NearScreen>
+        <RecentlyViewed except={property.uid} />
+      </NearScreen>
       {booking && (
         <PlotEnquiryDialog unit={booking} enquiry={enquiry} onClose={() => setBooking(null)} />
       )}

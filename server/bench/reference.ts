@@ -1,0 +1,120 @@
+// The bench's yardstick: a bare Fastify + better-sqlite3 server answering the same calls as the
+// real one from a copy of its database, byte for byte, with every answer and its compressed
+// forms kept until a write. Benchmark tool only; it has no access rules and no checks.
+//   node --import tsx server/bench/reference.ts <database file> <page file> <port>
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { PUBLIC_LEAD_FIELDS } from '../domain/enquiries';
+import { chosenEncoding, compress, type Encoding } from '../http/compression';
+import { SQLITE_QUERY as PLOT_STATS } from '../storage/plotStats';
+import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
+
+const [databaseFile, pageFile, port] = process.argv.slice(2);
+const API = '/backend/public/api';
+
+const db = new Database(databaseFile);
+db.pragma('journal_mode = WAL');
+db.pragma('synchronous = FULL');
+
+interface Kept {
+  body: Buffer;
+  etag: string;
+  forms: Partial<Record<Encoding, Buffer>>;
+}
+const kept = new Map<string, Kept>();
+
+function keep(key: string, build: () => string | Buffer): Kept {
+  let answer = kept.get(key);
+  if (!answer) {
+    const body = Buffer.from(build());
+    const etag = `W/"${crypto.createHash('sha1').update(body).digest('base64url')}"`;
+    answer = { body, etag, forms: {} };
+    kept.set(key, answer);
+  }
+  return answer;
+}
+
+function send(request: FastifyRequest, reply: FastifyReply, type: string, answer: Kept) {
+  reply.type(type).header('ETag', answer.etag).header('Vary', 'Accept-Encoding');
+  const encoding = chosenEncoding(request.headers['accept-encoding']);
+  if (!encoding || answer.body.length < 1024) return reply.send(answer.body);
+  reply.header('Content-Encoding', encoding);
+  return reply.send((answer.forms[encoding] ??= compress(answer.body, encoding)));
+}
+
+function publicText(doc: string): string {
+  const record = JSON.parse(doc) as Record<string, unknown>;
+  for (const field of STAFF_ONLY_FIELDS) delete record[field];
+  return JSON.stringify(record);
+}
+
+const listAll = db.prepare('SELECT doc FROM properties ORDER BY COALESCE(sort_order, 0), id DESC');
+const listCategory = db.prepare(
+  'SELECT doc FROM properties WHERE category = ? ORDER BY COALESCE(sort_order, 0), id DESC',
+);
+const byUid = db.prepare('SELECT doc FROM properties WHERE uid = ?');
+const plotStatsRows = db.prepare(PLOT_STATS);
+const plotStats = () =>
+  JSON.stringify(
+    (plotStatsRows.all() as { property_id: number; total: number; booked: number }[]).map(
+      (row) => ({ ...row, available: row.total - row.booked }),
+    ),
+  );
+const page = fs.readFileSync(pageFile);
+const insertLead = db.prepare(
+  'INSERT INTO leads (id, doc, property_id, assigned_to, assigned_member_id) VALUES (?, ?, ?, NULL, NULL)',
+);
+let nextLeadId = (db.prepare('SELECT COALESCE(MAX(id), 0) FROM leads').pluck().get() as number) + 1;
+
+const app = Fastify({ logger: false });
+app.get<{ Querystring: { category?: string } }>(`${API}/properties`, (request, reply) => {
+  const { category } = request.query;
+  const answer = keep(`list ${category ?? ''}`, () => {
+    const docs = (
+      category === undefined ? listAll.pluck().all() : listCategory.pluck().all(category)
+    ) as string[];
+    return `[${docs.map(publicText).join(',')}]`;
+  });
+  return send(request, reply, 'application/json; charset=utf-8', answer);
+});
+app.get<{ Params: { uid: string } }>(`${API}/properties/:uid`, (request, reply) => {
+  const doc = byUid.pluck().get(request.params.uid) as string | undefined;
+  if (doc === undefined) return reply.code(404).send({ message: 'Property not found' });
+  const answer = keep(`record ${request.params.uid}`, () => publicText(doc));
+  return send(request, reply, 'application/json; charset=utf-8', answer);
+});
+app.get(`${API}/plot-stats`, (request, reply) =>
+  send(request, reply, 'application/json; charset=utf-8', keep('plot-stats', plotStats)),
+);
+app.get('/properties/:uid', (request, reply) =>
+  send(
+    request,
+    reply,
+    'text/html; charset=utf-8',
+    keep('page', () => page),
+  ),
+);
+app.post<{ Body: Record<string, unknown> }>(`${API}/leads`, (request, reply) => {
+  const stamp = new Date().toISOString();
+  const fields = Object.fromEntries(
+    Object.entries(request.body).filter(([field]) =>
+      (PUBLIC_LEAD_FIELDS as readonly string[]).includes(field),
+    ),
+  );
+  const id = nextLeadId++;
+  const lead = {
+    id,
+    ...fields,
+    status: 'New',
+    source: 'Website',
+    created_at: stamp,
+    updated_at: stamp,
+  };
+  insertLead.run(id, JSON.stringify(lead), fields.property_id ?? null);
+  return reply.code(201).send(lead);
+});
+
+await app.listen({ port: Number(port), host: '127.0.0.1' });
+console.log('reference is running');

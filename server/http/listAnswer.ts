@@ -1,0 +1,219 @@
+import crypto from 'node:crypto';
+import zlib from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Collection, KeyValue, TableVersions } from '../storage';
+import { acceptedEncodings, addVary, brotliOptions, compress, MIN_BYTES } from './compression';
+
+/** Rows per chunk on average: after one edit, about this many rows are compressed again. */
+const CHUNK_ROWS = 64;
+const MAX_CHUNK_ROWS = 4 * CHUNK_ROWS;
+
+// Chunk ends are picked by the row's id, not its place, so a new row at the top of the list
+// changes one chunk instead of shifting every boundary.
+const endsChunk = (id: number) => (Math.imul(id, 0x9e3779b1) >>> 0) % CHUNK_ROWS === 0;
+
+/** Deflate that ends on a byte boundary without closing the stream, so pieces can be joined. */
+const deflatePiece = (text: string | Buffer, last = false) =>
+  zlib.deflateRawSync(text, {
+    level: 6,
+    finishFlush: last ? zlib.constants.Z_FINISH : zlib.constants.Z_SYNC_FLUSH,
+  });
+
+const GZIP_HEADER = Buffer.from([0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 0xff]);
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
+const OPEN_DEFLATED = deflatePiece(OPEN);
+const CLOSE_DEFLATED = deflatePiece(CLOSE, true);
+
+/** A run of rows as they are answered, with its deflated forms once asked for. */
+class Chunk {
+  readonly text: Buffer;
+  readonly hash: Buffer;
+  private readonly deflated: { first?: Buffer; later?: Buffer } = {};
+
+  constructor(
+    readonly ids: readonly number[],
+    rows: Map<number, string | null>,
+  ) {
+    this.text = Buffer.from(ids.map((id) => rows.get(id)).join(','));
+    this.hash = crypto.createHash('sha1').update(this.text).digest();
+  }
+
+  /** Deflated as it stands in the list: the chunks after the first start with a comma. */
+  deflatedAt(first: boolean): Buffer {
+    if (first) return (this.deflated.first ??= deflatePiece(this.text));
+    return (this.deflated.later ??= deflatePiece(Buffer.concat([COMMA, this.text])));
+  }
+
+  sameRows(ids: readonly number[], changed: Set<number>): boolean {
+    return (
+      ids.length === this.ids.length && ids.every((id, i) => id === this.ids[i] && !changed.has(id))
+    );
+  }
+}
+
+/** One state of the list: its tag and the forms made of it so far. */
+class ListForms {
+  readonly etag: string;
+  /** Bytes of the uncompressed answer. */
+  readonly length: number;
+  private plain?: Buffer;
+  private gzip?: Buffer;
+  brotli?: Buffer;
+  brotliStarted = false;
+
+  constructor(readonly chunks: readonly Chunk[]) {
+    const hash = crypto.createHash('sha1');
+    for (const chunk of chunks) hash.update(chunk.hash);
+    this.etag = `W/"${hash.digest('base64url')}"`;
+    const commas = Math.max(chunks.length - 1, 0);
+    this.length = chunks.reduce((sum, chunk) => sum + chunk.text.length, 2 + commas);
+  }
+
+  text(): Buffer {
+    if (!this.plain) {
+      const parts = this.chunks.flatMap((chunk, i) =>
+        i === 0 ? [chunk.text] : [COMMA, chunk.text],
+      );
+      this.plain = Buffer.concat([OPEN, ...parts, CLOSE]);
+    }
+    return this.plain;
+  }
+
+  /** One gzip member of the kept deflated chunks; only changed chunks are compressed again. */
+  gzipped(): Buffer {
+    if (!this.gzip) {
+      const body = this.chunks.map((chunk, i) => chunk.deflatedAt(i === 0));
+      let crc = zlib.crc32(OPEN);
+      this.chunks.forEach((chunk, i) => {
+        if (i > 0) crc = zlib.crc32(COMMA, crc);
+        crc = zlib.crc32(chunk.text, crc);
+      });
+      const trailer = Buffer.alloc(8);
+      trailer.writeUInt32LE(zlib.crc32(CLOSE, crc), 0);
+      trailer.writeUInt32LE(this.length % 2 ** 32, 4);
+      this.gzip = Buffer.concat([GZIP_HEADER, OPEN_DEFLATED, ...body, CLOSE_DEFLATED, trailer]);
+    }
+    return this.gzip;
+  }
+}
+
+/** Brotli in the thread pool, after this answer has gone out. */
+function compressLater(forms: ListForms) {
+  forms.brotliStarted = true;
+  setImmediate(() => {
+    const text = forms.text();
+    zlib.brotliCompress(text, brotliOptions(text.length), (error, result) => {
+      if (!error) forms.brotli ??= result;
+    });
+  });
+}
+
+/**
+ * A list answer kept in chunks of rows, current while its table's write counter stands. After
+ * this server's own writes the next read reads the order again and re-encodes only the chunks
+ * whose rows were written; after another server's write, every chunk. Brotli, which cannot be
+ * joined from pieces, is made off the main thread; until it is ready, a client that takes gzip
+ * gets the joined gzip form.
+ */
+export class ListAnswer {
+  private chunksByFirstId = new Map<number, Chunk>();
+  private forms = new ListForms([]);
+  /** The counter the forms stand at; -1 before the first build. */
+  private builtAt = -1;
+  /** The last counter whose written rows are all in `changed`. */
+  private seenAt = -1;
+  private changed = new Set<number>();
+  /** Builds run one at a time, each from the chunks the one before left. */
+  private building: Promise<unknown> = Promise.resolve();
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly collection: Collection,
+    versions: TableVersions,
+    private readonly filter: Record<string, KeyValue>,
+    private readonly hidden: readonly string[],
+  ) {
+    this.stopListening = versions.onWrite((table, version, key) => {
+      if (table !== collection.spec.table || version !== this.seenAt + 1) return;
+      this.seenAt = version;
+      if (typeof key === 'number') this.changed.add(key);
+    });
+  }
+
+  close() {
+    this.stopListening();
+  }
+
+  async current(): Promise<ListForms> {
+    const version = await this.collection.keptVersion();
+    if (version !== undefined && version === this.builtAt) return this.forms;
+    const build = this.building.then(() => this.rebuild());
+    this.building = build.catch(() => undefined);
+    return build;
+  }
+
+  private async rebuild(): Promise<ListForms> {
+    const version = await this.collection.keptVersion();
+    // Read inside a transaction: answered, never kept.
+    if (version === undefined) return new ListForms(await this.chunks(new Map(), new Set()));
+    if (version === this.builtAt) return this.forms;
+    const known = this.builtAt >= 0 && this.seenAt === version;
+    const changed = this.changed;
+    this.changed = new Set();
+    if (!known) this.seenAt = version;
+    const byFirstId = new Map<number, Chunk>();
+    const chunks = await this.chunks(known ? this.chunksByFirstId : new Map(), changed, byFirstId);
+    this.chunksByFirstId = byFirstId;
+    this.forms = new ListForms(chunks);
+    this.builtAt = version;
+    return this.forms;
+  }
+
+  /** The list's chunks, taking over those of `kept` whose rows are the same and unwritten. */
+  private async chunks(
+    kept: Map<number, Chunk>,
+    changed: Set<number>,
+    byFirstId = new Map<number, Chunk>(),
+  ): Promise<Chunk[]> {
+    const version = await this.collection.keptVersion();
+    const ids = await this.collection.listIds(this.filter);
+    const rows = await this.collection.shownRows(ids, this.hidden, version);
+    const chunks: Chunk[] = [];
+    let run: number[] = [];
+    const endRun = () => {
+      if (run.length === 0) return;
+      const old = kept.get(run[0]);
+      const chunk = old?.sameRows(run, changed) ? old : new Chunk(run, rows);
+      chunks.push(chunk);
+      byFirstId.set(run[0], chunk);
+      run = [];
+    };
+    for (const id of ids) {
+      // A row that cannot be read is left out, as every list leaves it out.
+      if (rows.get(id) == null) continue;
+      run.push(id);
+      if (endsChunk(id) || run.length >= MAX_CHUNK_ROWS) endRun();
+    }
+    endRun();
+    return chunks;
+  }
+
+  /** Sends the list in the best form the client takes that is ready now. */
+  async send(request: FastifyRequest, reply: FastifyReply) {
+    const forms = await this.current();
+    reply.type('application/json; charset=utf-8').header('ETag', forms.etag);
+    addVary(reply, 'Accept-Encoding');
+    const accepted = acceptedEncodings(request.headers['accept-encoding']);
+    if (accepted.size === 0 || forms.length < MIN_BYTES) return reply.send(forms.text());
+    if (accepted.has('br')) {
+      if (!forms.brotli && !forms.brotliStarted) compressLater(forms);
+      if (forms.brotli || !accepted.has('gzip')) {
+        forms.brotli ??= compress(forms.text(), 'br');
+        return reply.header('Content-Encoding', 'br').send(forms.brotli);
+      }
+    }
+    return reply.header('Content-Encoding', 'gzip').send(forms.gzipped());
+  }
+}

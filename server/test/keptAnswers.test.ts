@@ -1,0 +1,254 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_PREFIX } from '../app';
+import { startServer, type TestServer } from './harness';
+
+const INDEX_HTML = fs.readFileSync(path.join(import.meta.dirname, '../../index.html'), 'utf8');
+
+let server: TestServer;
+let clientDir: string;
+let db: Database.Database;
+let listing: { id: number; uid: string };
+let other: { id: number; uid: string };
+let unitId: number;
+
+async function admin(method: string, apiPath: string, body?: unknown) {
+  const answer = await server.call(method, apiPath, body, server.adminToken);
+  expect(answer.status).toBeLessThan(300);
+  return answer.body;
+}
+
+async function read(address: string): Promise<string> {
+  const response = await fetch(server.origin + address);
+  expect(response.status).toBe(200);
+  return response.text();
+}
+
+/** Changes a stored field behind the server's back (a plot to booked, so its counts move). */
+function sneak(table: string, where: string, field: string) {
+  const value = field === 'status' ? 'Booked' : 'changed behind the server';
+  db.prepare(`UPDATE ${table} SET doc = json_set(doc, '$.${field}', ?) WHERE ${where}`).run(value);
+}
+
+beforeAll(async () => {
+  clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-kept-client-'));
+  fs.writeFileSync(path.join(clientDir, 'index.html'), INDEX_HTML);
+  server = await startServer({ CLIENT_DIR: clientDir });
+  const villa = { category: 'Villas', price: 9000000, listing_status: 'Published' };
+  listing = await admin('POST', '/admin/properties', { ...villa, title: 'Shown Villa' });
+  other = await admin('POST', '/admin/properties', { ...villa, title: 'Other Villa' });
+  const unit = await admin('POST', `/admin/properties/${listing.uid}/plot-units`, {
+    plot_no: 'A-1',
+    status: 'Open',
+  });
+  unitId = unit.id;
+  await admin('PUT', '/admin/contact-info', { phone: '+91 98400 11111', address: 'Adyar' });
+  await admin('PUT', '/admin/pages/about-us', { title: 'About Korvane', content: '<p>Hi</p>' });
+  db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
+});
+
+afterAll(async () => {
+  db.close();
+  await server.close();
+  fs.rmSync(clientDir, { recursive: true, force: true });
+});
+
+// Each write sets a value not written before, so what it touches always shows a change.
+let edits = 0;
+const WRITES = {
+  'an edit of the listing': () =>
+    admin('PATCH', `/admin/properties/${listing.uid}`, { price: 9100000 + ++edits }),
+  'an edit of another listing': () =>
+    admin('PATCH', `/admin/properties/${other.uid}`, { price: 9100000 + ++edits }),
+  'a new lead': () => server.call('POST', '/leads', { name: 'Visitor', phone: '9876543210' }),
+  'a plot booked': () => admin('PATCH', `/admin/plot-units/${unitId}`, { status: 'Booked' }),
+  'new contact details': () =>
+    admin('PUT', '/admin/contact-info', { phone: `+91 98400 ${10000 + ++edits}` }),
+  'an edit of the about page': () =>
+    admin('PUT', '/admin/pages/about-us', { title: `About Us ${++edits}` }),
+};
+
+interface Case {
+  shown: string;
+  address: () => string;
+  /** The stored record the answer shows: table, row and field. */
+  record: () => [string, string, string];
+  write: keyof typeof WRITES;
+  changes: boolean;
+}
+
+const theListing = (): Case['record'] => () => ['properties', `id = ${listing.id}`, 'title'];
+const theContact = (field: string) => (): [string, string, string] => [
+  'singletons',
+  "name = 'contact-info'",
+  field,
+];
+const theAbout = () => (): [string, string, string] => ['pages', "slug = 'about-us'", 'title'];
+const thePlot = () => (): [string, string, string] => ['plot_units', `id = ${unitId}`, 'status'];
+
+const listingPage = () => `/properties/${listing.uid}`;
+const listingRead = () => `${API_PREFIX}/properties/${listing.uid}`;
+
+const CASES: Case[] = [
+  {
+    shown: "a listing's page",
+    address: listingPage,
+    record: theListing(),
+    write: 'an edit of the listing',
+    changes: true,
+  },
+  {
+    shown: "a listing's page",
+    address: listingPage,
+    record: theListing(),
+    write: 'an edit of another listing',
+    changes: false,
+  },
+  {
+    shown: "a listing's page",
+    address: listingPage,
+    record: theListing(),
+    write: 'a new lead',
+    changes: false,
+  },
+  {
+    shown: "a listing's page",
+    address: listingPage,
+    record: theListing(),
+    write: 'new contact details',
+    changes: false,
+  },
+  {
+    shown: 'a listing',
+    address: listingRead,
+    record: theListing(),
+    write: 'an edit of the listing',
+    changes: true,
+  },
+  {
+    shown: 'a listing',
+    address: listingRead,
+    record: theListing(),
+    write: 'an edit of another listing',
+    changes: false,
+  },
+  {
+    shown: 'the listings',
+    address: () => `${API_PREFIX}/properties`,
+    record: theListing(),
+    write: 'an edit of the listing',
+    changes: true,
+  },
+  {
+    shown: 'the listings',
+    address: () => `${API_PREFIX}/properties`,
+    record: theListing(),
+    write: 'a new lead',
+    changes: false,
+  },
+  {
+    shown: 'the villas',
+    address: () => `${API_PREFIX}/properties?category=Villas`,
+    record: theListing(),
+    write: 'an edit of another listing',
+    changes: true,
+  },
+  {
+    shown: 'the plot counts',
+    address: () => `${API_PREFIX}/plot-stats`,
+    record: thePlot(),
+    write: 'a new lead',
+    changes: false,
+  },
+  {
+    shown: 'the plot counts',
+    address: () => `${API_PREFIX}/plot-stats`,
+    record: thePlot(),
+    write: 'a plot booked',
+    changes: true,
+  },
+  {
+    shown: 'the home page',
+    address: () => '/',
+    record: theContact('phone'),
+    write: 'new contact details',
+    changes: true,
+  },
+  {
+    shown: 'the home page',
+    address: () => '/',
+    record: theContact('phone'),
+    write: 'an edit of the listing',
+    changes: false,
+  },
+  {
+    shown: 'the contact page',
+    address: () => '/contact',
+    record: theContact('email'),
+    write: 'new contact details',
+    changes: true,
+  },
+  {
+    shown: 'the contact details',
+    address: () => `${API_PREFIX}/contact-info`,
+    record: theContact('email'),
+    write: 'new contact details',
+    changes: true,
+  },
+  {
+    shown: 'the contact details',
+    address: () => `${API_PREFIX}/contact-info`,
+    record: theContact('email'),
+    write: 'an edit of the about page',
+    changes: false,
+  },
+  {
+    shown: 'the about page',
+    address: () => '/about',
+    record: theAbout(),
+    write: 'an edit of the about page',
+    changes: true,
+  },
+  {
+    shown: 'the about page',
+    address: () => '/about',
+    record: theAbout(),
+    write: 'new contact details',
+    changes: false,
+  },
+  {
+    shown: 'a stored page',
+    address: () => `${API_PREFIX}/pages/about-us`,
+    record: theAbout(),
+    write: 'an edit of the about page',
+    changes: true,
+  },
+  {
+    shown: 'a stored page',
+    address: () => `${API_PREFIX}/pages/about-us`,
+    record: theAbout(),
+    write: 'an edit of the listing',
+    changes: false,
+  },
+];
+
+describe('kept answers', () => {
+  // The record is first changed behind the server's back, so a kept answer shows the old
+  // state and only an answer built again shows the new one.
+  it.each(CASES)(
+    '$shown, after $write, is built again: $changes',
+    async ({ address, record, write, changes }) => {
+      const before = await read(address());
+      expect(await read(address())).toBe(before);
+      const [table, where, field] = record();
+      sneak(table, where, field);
+      await WRITES[write]();
+      const after = await read(address());
+      if (changes) expect(after).not.toBe(before);
+      else expect(after).toBe(before);
+    },
+  );
+});
