@@ -81,6 +81,16 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
     await signInAsMember(page, asha.email, asha.password);
     const row = page.locator('.kit-list-table tbody tr', { hasText: leadName });
     await expect(row.locator('.kit-badge')).toHaveText('Leads');
+    // The same number typed into a new lead, in another form, is recognised before saving.
+    await page.getByLabel('Phone').fill('+91 98123 40001');
+    const known = page.locator('.known-phone');
+    await expect(known).toContainText(`Already known: ${leadName} — Leads, Sea Breeze`);
+    await page.getByLabel('Phone').fill('');
+    await expect(known).toHaveCount(0);
+    await expect(row.getByRole('link', { name: 'Call 9812340001' })).toHaveAttribute(
+      'href',
+      'tel:+919812340001',
+    );
     await row.getByRole('link', { name: leadName }).click();
     await expect(page).toHaveURL(new RegExp(`/admin/my-leads/${lead.id}$`));
     await expect(page.getByRole('heading', { name: `🎯 ${leadName}` })).toBeVisible();

@@ -1,16 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
-import { startServer, type TestServer } from './harness';
+import { runOnDatabase, startServer, type TestServer } from './harness';
 
 const INDEX_HTML = fs.readFileSync(path.join(import.meta.dirname, '../../index.html'), 'utf8');
 
 let server: TestServer;
 let clientDir: string;
-let db: Database.Database;
 let listing: { id: number; uid: string };
 let other: { id: number; uid: string };
 let unitId: number;
@@ -30,7 +28,10 @@ async function read(address: string): Promise<string> {
 /** Changes a stored field behind the server's back (a plot to booked, so its counts move). */
 function sneak(table: string, where: string, field: string) {
   const value = field === 'status' ? 'Booked' : 'changed behind the server';
-  db.prepare(`UPDATE ${table} SET doc = json_set(doc, '$.${field}', ?) WHERE ${where}`).run(value);
+  const set = server.databaseUrl
+    ? `jsonb_set(doc, '{${field}}', to_jsonb(?::text))`
+    : `json_set(doc, '$.${field}', ?)`;
+  return runOnDatabase(server, `UPDATE ${table} SET doc = ${set} WHERE ${where}`, [value]);
 }
 
 beforeAll(async () => {
@@ -47,11 +48,9 @@ beforeAll(async () => {
   unitId = unit.id;
   await admin('PUT', '/admin/contact-info', { phone: '+91 98400 11111', address: 'Adyar' });
   await admin('PUT', '/admin/pages/about-us', { title: 'About Korvane', content: '<p>Hi</p>' });
-  db = new Database(path.join(server.dataDir, 'korvane.sqlite'));
 });
 
 afterAll(async () => {
-  db.close();
   await server.close();
   fs.rmSync(clientDir, { recursive: true, force: true });
 });
@@ -244,7 +243,7 @@ describe('kept answers', () => {
       const before = await read(address());
       expect(await read(address())).toBe(before);
       const [table, where, field] = record();
-      sneak(table, where, field);
+      await sneak(table, where, field);
       await WRITES[write]();
       const after = await read(address());
       if (changes) expect(after).not.toBe(before);

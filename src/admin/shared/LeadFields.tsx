@@ -14,6 +14,7 @@ import {
   type FormApi,
 } from '../shell/kit';
 import { ContactFields } from './ContactFields';
+import { KnownPhoneNotice } from './KnownPhoneNotice';
 import { pipelineChoices, type LeadFieldValues } from './leadFields';
 
 export interface LeadFieldsProps {
@@ -29,6 +30,8 @@ export interface LeadFieldsProps {
    * "own" (a sales member's own lead): no Assigned To and no Status, and plain-text notes.
    */
   layout?: 'add' | 'edit' | 'own';
+  /** The lead being edited in a dialog, left out of the phone's matches. */
+  selfId?: number | string | null;
 }
 
 function withCurrent(options: readonly string[], current: string): string[] {
@@ -36,7 +39,13 @@ function withCurrent(options: readonly string[], current: string): string[] {
 }
 
 /** A lead's own fields: who, how to reach them, budget, source, assignee, stage and notes. */
-export function LeadFields({ form, members = [], layout = 'add', ...texts }: LeadFieldsProps) {
+export function LeadFields({
+  form,
+  members = [],
+  layout = 'add',
+  selfId,
+  ...texts
+}: LeadFieldsProps) {
   const { budgetPlaceholder = 'e.g. 2000000', notesRows = 2 } = texts;
   // A stored value outside the choices stays chosen rather than silently changing on save.
   const names = withCurrent(
@@ -97,6 +106,7 @@ export function LeadFields({ form, members = [], layout = 'add', ...texts }: Lea
         {!own && (edit ? stage : assignee)}
         {!own && (edit ? assignee : stage)}
       </FormGrid>
+      {!edit && <KnownPhoneNotice phone={form.values.phone} exceptLeadId={selfId} />}
       {own ? <TextAreaField {...notes} /> : <RichField {...notes} />}
     </>
   );

@@ -11,6 +11,7 @@ import { LeadFollowUpCard } from './LeadFollowUpCard';
 import { LeadNoteCard } from './LeadNoteCard';
 import { LeadProfileCard } from './LeadProfileCard';
 import { LeadStageCard } from './LeadStageCard';
+import { SamePhoneCard } from './SamePhoneCard';
 
 interface LeadWorkAreaProps {
   lead: LeadRecord;
@@ -41,6 +42,7 @@ export function LeadWorkArea({ lead, move, work }: LeadWorkAreaProps) {
         />
         <LeadFollowUpCard lead={lead} work={work} />
         <LeadPropertyCard lead={lead} />
+        <SamePhoneCard lead={lead} />
         <LeadNoteCard work={work} />
         <LeadActivityCard lead={lead} />
       </div>

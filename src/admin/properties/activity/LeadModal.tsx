@@ -52,7 +52,7 @@ function LeadModalForm({
     >
       <PlotInfo property={property} />
       <FormCard title="Customer Info">
-        <LeadFields form={form} members={members} />
+        <LeadFields form={form} members={members} selfId={lead?.id} />
       </FormCard>
     </DialogForm>
   );
