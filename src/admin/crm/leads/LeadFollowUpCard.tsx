@@ -8,6 +8,7 @@ import {
   Button,
   FollowUpBadge,
   followUpWhen,
+  FormButtons,
   FormCard,
   FormErrorLine,
   FormGrid,
@@ -103,9 +104,7 @@ function FollowUpForm({ lead, work }: LeadWorkCardProps) {
         placeholder="Call about site visit"
       />
       <FormErrorLine message={form.error} />
-      <Button type="submit" tone="primary" disabled={form.saving}>
-        {form.saving ? '⏳ Saving…' : '⏰ Set Follow-up'}
-      </Button>
+      <FormButtons submitLabel="Set Follow-up" submitIcon="⏰" saving={form.saving} />
     </AdminForm>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { LeadRecord, LeadWork } from '../../../core/leads';
 import {
   AdminForm,
-  Button,
+  FormButtons,
   FormCard,
   FormErrorLine,
   TextAreaField,
@@ -48,9 +48,7 @@ function NoteForm({ work, onAdded }: Pick<LeadWorkCardProps, 'work'> & { onAdded
           placeholder="Call summary, what was agreed…"
         />
         <FormErrorLine message={form.error} />
-        <Button type="submit" tone="primary" disabled={form.saving}>
-          {form.saving ? '⏳ Saving…' : '📝 Add Note'}
-        </Button>
+        <FormButtons submitLabel="Add Note" submitIcon="📝" saving={form.saving} />
       </AdminForm>
     </FormCard>
   );
