@@ -4,7 +4,7 @@ import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES } from '../../model/leadStages';
 import type { LeadTotals } from '../../model/listQuery';
 import type { Doc, Storage } from '../storage';
-import { searchKey } from '../storage/listColumns';
+import { searchKey } from '../storage/listKeyColumns';
 import type { LeadListFilter, LeadRowRef } from '../storage/listQueries';
 import { plotLeadRows } from './leadRows';
 import { pageAnswer, pageRequest, pageWindow, type PagedQuery } from './listPages';

@@ -2,7 +2,7 @@
 // asks for, checked; and the answer around one page of rows.
 import { DEFAULT_PER_PAGE, LIST_SORTS, MAX_PER_PAGE, type ListName } from '../../model/listQuery';
 import { phoneSearchDigits } from '../../model/phone';
-import { searchKey } from '../storage/listColumns';
+import { searchKey } from '../storage/listKeyColumns';
 import type { PageWindow, SearchTerms, SortChoice } from '../storage/listQueries';
 import { refuse } from './refusal';
 

@@ -22,6 +22,13 @@ export const LEAD_PAGE_QUERY = Type.Object({
   category: text("The listing's category"),
 });
 
+/** The paging, search and sort parameters, and a list's own filters. */
+export const pagedQueryOf = (filters: readonly string[]) =>
+  Type.Object({
+    ...PAGED_QUERY,
+    ...Object.fromEntries(filters.map((name) => [name, text('A filter of the list')])),
+  });
+
 /** One page of a list. */
 export const pageOf = (row: TSchema) =>
   Type.Object(

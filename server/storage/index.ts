@@ -11,7 +11,7 @@ import {
   LISTING_LIST_COLUMNS,
   MEMBER_LIST_COLUMNS,
   PLOT_LEAD_LIST_COLUMNS,
-} from './listColumns';
+} from './listKeyColumns';
 import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';

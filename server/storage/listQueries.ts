@@ -50,18 +50,28 @@ const likeText = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}
 export const contains = (column: string, text: string): Clause =>
   clause(`${column} LIKE ? ESCAPE '\\'`, likeText(text));
 
-/** The search over a table's name, e-mail and phone columns, and its code columns. */
+/** Where a table's search looks: text columns, its phone digits, and upper-case codes. */
+export interface SearchColumns {
+  text: readonly string[];
+  phone?: string;
+  codes?: readonly string[];
+}
+
+export const PERSON_SEARCH: SearchColumns = { text: ['name_key', 'email_key'], phone: 'phone_key' };
+
+/** Rows any of whose search columns starts with the search. */
 export function searched(
   search: SearchTerms | undefined,
+  columns: SearchColumns = PERSON_SEARCH,
   prefix = '',
-  codes: readonly string[] = [],
 ): Clause {
   if (!search) return clause('');
   const options = [
-    startsWith(`${prefix}name_key`, search.text),
-    startsWith(`${prefix}email_key`, search.text),
-    ...codes.map((column) => startsWith(`${prefix}${column}`, search.text)),
-    ...(search.phone ? [startsWith(`${prefix}phone_key`, search.phone)] : []),
+    ...columns.text.map((column) => startsWith(prefix + column, search.text)),
+    ...(columns.codes ?? []).map((column) =>
+      startsWith(prefix + column, search.text.toUpperCase()),
+    ),
+    ...(search.phone && columns.phone ? [startsWith(prefix + columns.phone, search.phone)] : []),
   ];
   return {
     sql: options.map((c) => `(${c.sql})`).join(' OR '),
@@ -88,7 +98,7 @@ export interface LeadRowRef {
   id: number;
 }
 
-/** A record table's list: its name, the conditions every row must meet, and its order. */
+/** A record table's list: its name and the conditions every row must meet. */
 export interface TableListing {
   table: string;
   where: readonly Clause[];
@@ -168,8 +178,8 @@ export class ListQueries {
       plot.push(clause('p.stage = ?', filter.stage));
     }
     if (filter.search) {
-      lead.push(searched(filter.search, 'l.'));
-      plot.push(searched(filter.search, 'p.'));
+      lead.push(searched(filter.search, PERSON_SEARCH, 'l.'));
+      plot.push(searched(filter.search, PERSON_SEARCH, 'p.'));
     }
     if (filter.dueBy !== undefined) {
       lead.push(clause('l.follow_up_at <= ?', filter.dueBy));
@@ -284,6 +294,92 @@ export class ListQueries {
       );
     }
     return total;
+  }
+
+  /** The members whose name column holds this key: the few a name check reads. */
+  async membersWithNameKey(key: string): Promise<number[]> {
+    const rows = await this.sql.all<{ id: number }>(
+      'SELECT id FROM sales_team WHERE name_key = ?',
+      [key],
+    );
+    return rows.map((row) => Number(row.id));
+  }
+
+  /**
+   * Members' plots, referred customers and leads (their own and the plot enquiries they own),
+   * each count read from an index: of the members given, or of everyone.
+   */
+  async memberCounts(ids?: readonly number[]) {
+    const counts = new Map<number, { plots: number; referred: number; leads: number }>();
+    if (ids?.length === 0) return counts;
+    const only = (column: string) =>
+      ids ? ` AND ${column} IN (${ids.map(() => '?').join(', ')})` : '';
+    const add = async (name: 'plots' | 'referred' | 'leads', text: string) => {
+      for (const row of await this.sql.all<{ member: number; count: number }>(text, ids ?? [])) {
+        const member = Number(row.member);
+        const entry = counts.get(member) ?? { plots: 0, referred: 0, leads: 0 };
+        entry[name] += Number(row.count);
+        counts.set(member, entry);
+      }
+    };
+    const counted = 'CAST(COUNT(*) AS INTEGER) AS count';
+    await add(
+      'plots',
+      `SELECT sales_team_member_id AS member, ${counted} FROM plot_units
+        WHERE sales_team_member_id IS NOT NULL${only('sales_team_member_id')}
+        GROUP BY sales_team_member_id`,
+    );
+    await add(
+      'referred',
+      `SELECT referred_by_sales_team_member_id AS member, ${counted} FROM customers
+        WHERE referred_by_sales_team_member_id IS NOT NULL${only('referred_by_sales_team_member_id')}
+        GROUP BY referred_by_sales_team_member_id`,
+    );
+    await add(
+      'leads',
+      `SELECT assigned_member_id AS member, ${counted} FROM leads
+        WHERE assigned_member_id IS NOT NULL${only('assigned_member_id')}
+        GROUP BY assigned_member_id`,
+    );
+    // A plot enquiry is its own assignee's when it names one, else the plot member's.
+    await add(
+      'leads',
+      `SELECT p.assigned_member_id AS member, ${counted} FROM plot_unit_leads p
+        WHERE p.assigned_to IS NOT NULL AND p.assigned_member_id IS NOT NULL${only('p.assigned_member_id')}
+          AND EXISTS (SELECT 1 FROM plot_units u WHERE u.id = p.plot_unit_id)
+        GROUP BY p.assigned_member_id`,
+    );
+    await add(
+      'leads',
+      `SELECT u.sales_team_member_id AS member, ${counted} FROM plot_units u
+         JOIN plot_unit_leads p ON p.plot_unit_id = u.id AND p.assigned_to IS NULL
+        WHERE u.sales_team_member_id IS NOT NULL${only('u.sales_team_member_id')}
+        GROUP BY u.sales_team_member_id`,
+    );
+    return counts;
+  }
+
+  /** How many ordinary leads of each listing are at the stage. */
+  async leadsAtStage(propertyIds: readonly number[], stage: string): Promise<Map<number, number>> {
+    if (!propertyIds.length) return new Map();
+    const rows = await this.sql.all<{ property_id: number; count: number }>(
+      `SELECT property_id, CAST(COUNT(*) AS INTEGER) AS count FROM leads
+        WHERE property_id IN (${propertyIds.map(() => '?').join(', ')}) AND stage = ?
+        GROUP BY property_id`,
+      [...propertyIds, stage],
+    );
+    return new Map(rows.map((row) => [Number(row.property_id), Number(row.count)]));
+  }
+
+  /** How many members name each of these references as their team lead. */
+  async teamSizes(references: readonly string[]): Promise<Map<string, number>> {
+    if (!references.length) return new Map();
+    const rows = await this.sql.all<{ team_lead: string; count: number }>(
+      `SELECT team_lead, CAST(COUNT(*) AS INTEGER) AS count FROM sales_team
+        WHERE team_lead IN (${references.map(() => '?').join(', ')}) GROUP BY team_lead`,
+      references,
+    );
+    return new Map(rows.map((row) => [row.team_lead, Number(row.count)]));
   }
 
   /** The ids of one page of a record table's list. */
