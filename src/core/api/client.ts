@@ -93,6 +93,15 @@ export const ApiClient = {
     return handleAnswer<T>(response, true);
   },
 
+  /** A file the server makes for the signed-in user (an export): its bytes, not parsed. */
+  async download(path: string): Promise<Blob> {
+    const response = await fetch(apiBaseUrl + path, {
+      headers: { ...baseHeaders(), Accept: '*/*' },
+    });
+    if (!response.ok) return handleAnswer<Blob>(response, false);
+    return response.blob();
+  },
+
   /** Multipart request; the platform sets the content type with its boundary. */
   async upload<T>(path: string, form: FormData, method = 'POST'): Promise<T> {
     const response = await fetch(apiBaseUrl + path, {
