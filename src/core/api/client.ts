@@ -93,13 +93,13 @@ export const ApiClient = {
     return handleAnswer<T>(response, true);
   },
 
-  /** A file the server makes for the signed-in user (an export): its bytes, not parsed. */
-  async download(path: string): Promise<Blob> {
-    const response = await fetch(apiBaseUrl + path, {
-      headers: { ...baseHeaders(), Accept: '*/*' },
-    });
-    if (!response.ok) return handleAnswer<Blob>(response, false);
-    return response.blob();
+  /** A file the server makes (an export): its bytes with the name the server gives it. */
+  async download(path: string): Promise<{ blob: Blob; fileName: string | undefined }> {
+    const response = await fetch(apiBaseUrl + path, { headers: baseHeaders() });
+    if (!response.ok) await handleAnswer<never>(response, false);
+    const disposition = response.headers.get('Content-Disposition') ?? '';
+    const fileName = /filename="([^"]+)"/.exec(disposition)?.[1];
+    return { blob: await response.blob(), fileName };
   },
 
   /** Multipart request; the platform sets the content type with its boundary. */

@@ -7,8 +7,8 @@ export const EXPORT_FAILED = 'Could not export the list — please try again.';
 
 interface ExportCsvButtonProps {
   /** The file of the rows the list's filters and search select, over every page. */
-  download: () => Promise<Blob>;
-  /** The saved file's name, e.g. "leads.csv". */
+  download: () => Promise<{ blob: Blob; fileName?: string }>;
+  /** The saved file's name when the server gives none, e.g. "leads.csv". */
   fileName: string;
   /** Shows a failure in the screen's alert. */
   onFailure: (message: string) => void;
@@ -35,7 +35,8 @@ export function ExportCsvButton({ download, fileName, onFailure }: ExportCsvButt
   const run = async () => {
     setBusy(true);
     try {
-      saveFile(await whileShown(download()), fileName);
+      const file = await whileShown(download());
+      saveFile(file.blob, file.fileName ?? fileName);
     } catch {
       onFailure(EXPORT_FAILED);
     }

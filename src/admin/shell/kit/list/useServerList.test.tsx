@@ -200,7 +200,12 @@ describe('"Export CSV"', () => {
 
   it('fetches the filtered rows with the session token and saves the file', async () => {
     signInAs('admin');
-    const fetchMock = vi.fn(async () => new Response('\uFEFFName\r\nAsha\r\n', { status: 200 }));
+    const fetchMock = vi.fn(
+      async () =>
+        new Response('\uFEFFName\r\nAsha\r\n', {
+          headers: { 'Content-Disposition': 'attachment; filename="things-2026-12-25.csv"' },
+        }),
+    );
     vi.stubGlobal('fetch', fetchMock);
     const saved: Blob[] = [];
     URL.createObjectURL = vi.fn((blob: Blob) => (saved.push(blob), 'blob:x'));
@@ -208,7 +213,7 @@ describe('"Export CSV"', () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
       this: HTMLAnchorElement,
     ) {
-      expect(this.download).toBe('things.csv');
+      expect(this.download).toBe('things-2026-12-25.csv');
     });
     open('/things?stage=Interested&q=asha&page=2');
     await screen.findByText('row 2.0 asha');
