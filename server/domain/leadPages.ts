@@ -119,12 +119,19 @@ export class LeadPages {
     return pageAnswer(await encodedRows(this.storage, refs), total, window, totals);
   }
 
-  /** Every row the filter and search select, in the list's order, a batch at a time. */
-  async *rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<Doc[]> {
+  /**
+   * Every row the filter and search select, in the list's order, a batch at a time; the query
+   * is checked at once, before any row is read.
+   */
+  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<Doc[]> {
     const request = pageRequest(query, 'leads', SORT_COLUMNS);
     const filter = { ...this.filterOf(query, memberId), search: request.search };
-    for await (const refs of this.storage.lists.leadRefs(filter, searchKey, request.sort)) {
-      yield (await encodedRows(this.storage, refs)).map((text) => JSON.parse(text) as Doc);
-    }
+    const refs = this.storage.lists.leadRefs(filter, searchKey, request.sort);
+    const storage = this.storage;
+    return (async function* () {
+      for await (const batch of refs) {
+        yield (await encodedRows(storage, batch)).map((text) => JSON.parse(text) as Doc);
+      }
+    })();
   }
 }

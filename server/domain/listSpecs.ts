@@ -1,6 +1,6 @@
 // Each one-table list of the back office: the filters its screen offers, what its search
 // reads, how it sorts, and the counts its pills show.
-import { CANONICAL_CATEGORIES } from '../../model/categories';
+import { listingListKind } from '../../model/listColumns';
 import type { Doc, Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
@@ -110,21 +110,26 @@ export const DOCUMENT_PAGES: TablePageSpec = {
   split: { name: 'linked_types', column: "COALESCE(linked_type, '')", param: 'linked_type' },
 };
 
-const ONE_PLOT_CATEGORIES = new Set(
-  CANONICAL_CATEGORIES.filter((c) => c.group === 'plot' && c.title !== 'Plots').map((c) => c.title),
-);
-
 /** The customers whose column holds the text: a listing's customer filters. */
 const customerHolding = (column: string, text: string) => {
   const held = contains(column, text);
   return clause(`customer_id IN (SELECT id FROM customers WHERE ${held.sql})`, ...held.values);
 };
 
-/** A listing's customer and its interested leads, as the list shows them beside it. */
+/**
+ * A listing's customer, its interested leads and (a layout's) its plot counts, as the list
+ * shows them beside it.
+ */
 async function listingsWithExtras(storage: Storage, listings: Doc[]): Promise<Doc[]> {
   const interested = await storage.lists.leadsAtStage(
     listings.map((l) => l.id),
     'Interested',
+  );
+  const plots = new Map(
+    (JSON.parse((await storage.plotStats()).toString()) as Doc[]).map((stats) => [
+      stats.property_id,
+      stats,
+    ]),
   );
   return Promise.all(
     listings.map(async (listing) => {
@@ -133,6 +138,7 @@ async function listingsWithExtras(storage: Storage, listings: Doc[]): Promise<Do
       return {
         ...listing,
         interested_count: interested.get(listing.id) ?? 0,
+        plot_counts: plots.get(listing.id) ?? { total: 0, booked: 0, available: 0 },
         customer: customer
           ? { id: customer.id, uid: customer.uid, name: customer.name, phone: customer.phone }
           : null,
@@ -162,7 +168,7 @@ export const LISTING_PAGES: TablePageSpec = {
       // A one-plot listing is found by its plot number (its title where it has none).
       where: (value, query) =>
         contains(
-          ONE_PLOT_CATEGORIES.has(query.category ?? '') ? 'plot_name_key' : 'title_key',
+          listingListKind(query.category ?? '') === 'plotType' ? 'plot_name_key' : 'title_key',
           searchKey(value),
         ),
     },

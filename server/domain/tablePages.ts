@@ -151,16 +151,25 @@ export class TablePages {
     return (await this.spec.decorate(this.storage, docs)).map((doc) => JSON.stringify(doc));
   }
 
-  /** Every row the filters and search select, in the list's order, a batch at a time. */
-  async *rows(query: TableQuery, batch = 500): AsyncGenerator<Doc[]> {
+  /**
+   * Every row the filters and search select, in the list's order, a batch at a time; the
+   * query is checked at once, before any row is read.
+   */
+  rows(query: TableQuery): AsyncGenerator<Doc[]> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
+    return this.batches(query, request.sort, request.search);
+  }
+
+  private async *batches(
+    query: TableQuery,
+    sort: SortChoice,
+    search: SearchTerms | undefined,
+    batch = 500,
+  ): AsyncGenerator<Doc[]> {
     const collection = this.spec.collection(this.storage);
-    const listing = {
-      table: collection.spec.table,
-      where: conditions(this.spec, query, request.search),
-    };
+    const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
     for (let offset = 0; ; offset += batch) {
-      const ids = await this.storage.lists.tablePage(listing, this.order(request.sort), {
+      const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
         limit: batch,
         offset,
       });
