@@ -35,7 +35,10 @@ const TOTALS_TABLES = [
 ] as const;
 
 /** A row of either kind as the list answers it, encoded. */
-async function encodedRows(storage: Storage, refs: readonly LeadRowRef[]): Promise<string[]> {
+export async function encodedRows(
+  storage: Storage,
+  refs: readonly LeadRowRef[],
+): Promise<string[]> {
   const ids = (kind: LeadRowRef['kind']) => refs.filter((r) => r.kind === kind).map((r) => r.id);
   const leadIds = ids('lead');
   const leads = await storage.leads.shownRows(leadIds, [], await storage.leads.keptVersion());

@@ -12,6 +12,7 @@ import {
   MEMBER_LIST_COLUMNS,
   PLOT_LEAD_LIST_COLUMNS,
 } from './listKeyColumns';
+import { FigureQueries } from './figureQueries';
 import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
@@ -54,6 +55,8 @@ export class Storage {
   readonly leadHistory: LeadHistory;
   /** The back office's paged lists. */
   readonly lists: ListQueries;
+  /** The dashboard's and the reports' counts. */
+  readonly figures: FigureQueries;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
   readonly plotStats: () => Promise<Buffer>;
 
@@ -117,6 +120,7 @@ export class Storage {
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
     this.lists = new ListQueries(sql);
+    this.figures = new FigureQueries(sql);
     const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
     this.plotStats = () => plotStats.get();
   }

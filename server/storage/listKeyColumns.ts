@@ -45,6 +45,7 @@ const ENQUIRY = [
 export const LEAD_LIST_COLUMNS: readonly KeyColumn[] = [
   ...ENQUIRY,
   text('stage', (doc) => derivedInterestStage(doc)),
+  text('status', (doc) => shown(doc.status)),
   text('follow_up_at', (doc) =>
     typeof doc.follow_up_at === 'string' && FOLLOW_UP.test(doc.follow_up_at)
       ? doc.follow_up_at
@@ -83,6 +84,8 @@ export const MEMBER_LIST_COLUMNS: readonly KeyColumn[] = [
   text('user_type', (doc) => shown(doc.user_type)),
   text('designation_key', keyOf('designation')),
   text('status', (doc) => shown(doc.status)),
+  real('target', amountOf('target')),
+  real('achieved', amountOf('achieved')),
 ];
 
 export const DOCUMENT_LIST_COLUMNS: readonly KeyColumn[] = [
@@ -101,5 +104,6 @@ export const LISTING_LIST_COLUMNS: readonly KeyColumn[] = [
   text('plot_name_key', (doc) => searchKey(listingName(doc))),
   text('location_key', keyOf('location')),
   text('state', (doc) => shown(doc.listing_status) || shown(doc.status)),
+  text('status', (doc) => shown(doc.status)),
   real('price', amountOf('price')),
 ];

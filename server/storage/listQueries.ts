@@ -89,6 +89,8 @@ export interface LeadListFilter {
   /** Ordinary leads whose follow-up falls on or before this minute (YYYY-MM-DDTHH:MM). */
   dueBy?: string;
   search?: SearchTerms;
+  /** Rows whose phone has these digits (`phoneKey`). */
+  phoneKey?: string;
 }
 
 export type LeadRowKind = 'lead' | 'plot';
@@ -176,6 +178,10 @@ export class ListQueries {
     if (filter.stage !== undefined) {
       lead.push(clause('l.stage = ?', filter.stage));
       plot.push(clause('p.stage = ?', filter.stage));
+    }
+    if (filter.phoneKey !== undefined) {
+      lead.push(clause('l.phone_key = ?', filter.phoneKey));
+      plot.push(clause('p.phone_key = ?', filter.phoneKey));
     }
     if (filter.search) {
       lead.push(searched(filter.search, PERSON_SEARCH, 'l.'));

@@ -51,9 +51,16 @@ export interface AddedColumn {
 
 /** The list columns of the back office's lists, and the indexes that answer their pages. */
 export const LIST_COLUMNS: readonly AddedColumn[] = [
-  ...['created_at', 'name_key', 'phone_key', 'email_key', 'stage', 'follow_up_at', 'category'].map(
-    (name) => ({ table: 'leads', name, kind: 'text' as const }),
-  ),
+  ...[
+    'created_at',
+    'name_key',
+    'phone_key',
+    'email_key',
+    'stage',
+    'status',
+    'follow_up_at',
+    'category',
+  ].map((name) => ({ table: 'leads', name, kind: 'text' as const })),
   { table: 'leads', name: 'budget', kind: 'real' },
   ...['created_at', 'name_key', 'phone_key', 'email_key', 'stage', 'assigned_to'].map((name) => ({
     table: 'plot_unit_leads',
@@ -85,12 +92,14 @@ export const LIST_COLUMNS: readonly AddedColumn[] = [
     name,
     kind: 'text' as const,
   })),
+  { table: 'sales_team', name: 'target', kind: 'real' },
+  { table: 'sales_team', name: 'achieved', kind: 'real' },
   ...['title_key', 'linked_type', 'uploaded_by_key', 'uploaded_at'].map((name) => ({
     table: 'documents',
     name,
     kind: 'text' as const,
   })),
-  ...['title_key', 'plot_name_key', 'location_key', 'state'].map((name) => ({
+  ...['title_key', 'plot_name_key', 'location_key', 'state', 'status'].map((name) => ({
     table: 'properties',
     name,
     kind: 'text' as const,
@@ -110,6 +119,7 @@ export const LIST_INDEXES: readonly [string, ...string[]][] = [
   ['leads', 'email_key'],
   ['leads', 'budget'],
   ['leads', 'category'],
+  ['leads', 'status'],
   ['plot_unit_leads', 'created_at'],
   ['plot_unit_leads', 'stage', 'created_at'],
   ['plot_unit_leads', 'assigned_member_id'],
@@ -133,6 +143,7 @@ export const LIST_INDEXES: readonly [string, ...string[]][] = [
   ['properties', 'category', 'title_key'],
   ['properties', 'category', 'state'],
   ['properties', 'category', 'price'],
+  ['properties', 'status'],
 ];
 
 /** The tables whose rows predate their list columns: start-up fills those in, once. */

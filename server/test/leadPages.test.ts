@@ -3,7 +3,7 @@ import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES, derivedInterestStage } from '../../model/leadStages';
 import { phoneKey } from '../../model/phone';
 import { openStorage } from '../storage';
-import { startServer, type TestServer } from './harness';
+import { runOnDatabase, startServer, type TestServer } from './harness';
 
 // Leads are made in bulk straight into the server's tables, as an import would store them.
 // `paged` reads one page; the reference is the whole list (no `page`) filtered, sorted and
@@ -292,5 +292,42 @@ describe('the lead list at 100,000 leads', () => {
     const byBudget = await admin('/leads?page=1&sort=-budget');
     const top = Math.max(...generated.map((r) => r.budget ?? 0));
     expect(byBudget.body.rows.every((r: Row) => r.budget === top)).toBe(true);
+  });
+});
+
+describe('leads stored before the list columns', () => {
+  it('get their columns on the next start, once', async () => {
+    const first = await startServer();
+    try {
+      const made = await first.call(
+        'POST',
+        '/leads',
+        { name: 'Old Lead', phone: '98400 12345' },
+        first.adminToken,
+      );
+      await runOnDatabase(
+        first,
+        'UPDATE leads SET created_at = NULL, name_key = NULL, phone_key = NULL, stage = NULL WHERE id = ?',
+        [made.body.id],
+      );
+      await runOnDatabase(first, "INSERT INTO list_refills (name) VALUES ('leads')", []);
+      const second = await startServer(
+        first.databaseUrl ? { DATABASE_URL: first.databaseUrl } : { DATA_DIR: first.dataDir },
+      );
+      try {
+        const { body } = await second.call(
+          'GET',
+          '/leads?page=1&q=98400%2012',
+          undefined,
+          second.adminToken,
+        );
+        expect(body.rows.map((r: Row) => r.name)).toEqual(['Old Lead']);
+        expect(body.totals.stages.Interested).toBe(1);
+      } finally {
+        await second.close();
+      }
+    } finally {
+      await first.close();
+    }
   });
 });

@@ -1,7 +1,26 @@
 // The back office's lists read a page at a time, and their exports.
-import type { LeadListQuery, LeadTotals, ListPage, ListQuery } from '../../model/listQuery';
+import type {
+  BrokerListQuery,
+  CustomerListQuery,
+  DirectoryTotals,
+  DocumentListQuery,
+  DocumentTotals,
+  LeadListQuery,
+  LeadTotals,
+  ListingListQuery,
+  ListingTotals,
+  ListPage,
+  ListQuery,
+  TeamListQuery,
+  TeamTotals,
+} from '../../model/listQuery';
 import { ApiClient } from './api/client';
+import type { BrokerRecord } from './brokers';
+import type { CustomerRecord } from './customers';
+import type { DocumentRecord } from './documents';
 import type { LeadRecord } from './leads';
+import type { PropertyRecord } from './properties';
+import type { TeamMember } from './salesTeam';
 
 export type {
   BrokerListQuery,
@@ -57,3 +76,41 @@ export const listLeadsPage = (query: LeadListQuery = {}) =>
   listPage<LeadRecord, LeadTotals>('/leads', query);
 
 export const exportLeads = (query: LeadListQuery = {}) => exportList('/leads', query);
+
+export const listCustomersPage = (query: CustomerListQuery = {}) =>
+  listPage<CustomerRecord, DirectoryTotals>('/customers', query);
+
+export const exportCustomers = (query: CustomerListQuery = {}) => exportList('/customers', query);
+
+export const listBrokersPage = (query: BrokerListQuery = {}) =>
+  listPage<BrokerRecord, DirectoryTotals>('/brokers', query);
+
+export const exportBrokers = (query: BrokerListQuery = {}) => exportList('/brokers', query);
+
+/** A team page's rows also say how many members each one leads. */
+export type PagedMember = TeamMember & { team_members_count: number };
+
+export const listTeamPage = (query: TeamListQuery = {}) =>
+  listPage<PagedMember, TeamTotals>('/sales-team', query);
+
+export const exportTeam = (query: TeamListQuery = {}) => exportList('/sales-team', query);
+
+export const listDocumentsPage = (query: DocumentListQuery = {}) =>
+  listPage<DocumentRecord, DocumentTotals>('/documents', query);
+
+export const exportDocuments = (query: DocumentListQuery = {}) => exportList('/documents', query);
+
+/** A listing page's rows carry what the list shows beside each listing. */
+export type PagedListing = PropertyRecord & {
+  /** Ordinary leads on it at the stage "Interested". */
+  interested_count: number;
+  /** A layout's plots. */
+  plot_counts: { total: number; booked: number; available: number };
+  /** The customer it was sold to. */
+  customer: Pick<CustomerRecord, 'id' | 'uid' | 'name' | 'phone'> | null;
+};
+
+export const listListingsPage = (query: ListingListQuery) =>
+  listPage<PagedListing, ListingTotals>('/properties', query);
+
+export const exportListings = (query: ListingListQuery) => exportList('/properties', query);
