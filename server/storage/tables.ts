@@ -111,6 +111,8 @@ export const LIST_COLUMNS: readonly AddedColumn[] = [
 export const LIST_INDEXES: readonly [string, ...string[]][] = [
   ['leads', 'created_at'],
   ['leads', 'stage', 'created_at'],
+  ['leads', 'stage', 'budget'],
+  ['leads', 'stage', 'name_key'],
   ['leads', 'assigned_member_id', 'created_at'],
   ['leads', 'assigned_member_id', 'stage'],
   ['leads', 'follow_up_at'],
@@ -122,6 +124,8 @@ export const LIST_INDEXES: readonly [string, ...string[]][] = [
   ['leads', 'status'],
   ['plot_unit_leads', 'created_at'],
   ['plot_unit_leads', 'stage', 'created_at'],
+  ['plot_unit_leads', 'stage', 'budget'],
+  ['plot_unit_leads', 'stage', 'name_key'],
   ['plot_unit_leads', 'assigned_member_id'],
   ['plot_unit_leads', 'assigned_to'],
   ['plot_unit_leads', 'name_key'],
