@@ -1,55 +1,61 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import {
-  countByStage,
   deleteLead,
   isPlotEnquiry,
-  listLeads,
   rowKey,
-  rowsOfStage,
+  INTEREST_STATUSES,
+  STAGE_FILTERS,
+  type InterestStatus,
   type LeadRecord,
-  type StageFilter,
 } from '../../../core/leads';
-import { leadsDue } from '../../../core/followUps';
+import { exportLeads, listLeadsPage, type LeadListQuery } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
 import { deletePlotUnitLead, type PlotUnitLead } from '../../../core/plotUnits';
 import {
   Alert,
   buttonClass,
   ConfirmDialog,
+  ExportCsvButton,
   FilterButtons,
+  FilterText,
   FormCard,
   PageHeader,
+  Pager,
   RecordList,
   useDeleteConfirm,
-  useListPage,
+  useServerList,
 } from '../../shell/kit';
 import { PlotUnitLeadEditor } from '../../shared/PlotUnitLeadEditor';
 import { LeadCard, leadColumns, type RowActions } from './LeadColumnsAndCard';
 import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
 import { StageFilterBar } from './StageFilterBar';
 
-const readAll = () => listLeads();
+const NO_STAGE_COUNTS = Object.fromEntries(INTEREST_STATUSES.map((s) => [s, 0])) as Record<
+  InterestStatus,
+  number
+>;
 const FOLLOW_UP_FILTERS = ['All', 'Follow-up due'] as const;
+/** The address's names and reset values: `?stage=Interested&follow_up=due&q=priya`. */
+const LEAD_FILTERS = { stage: 'All', follow_up: '', q: '' };
+const readPage = (query: object) => listLeadsPage(query as LeadListQuery);
 /** Each kind of row is deleted through its own path: their ids collide. */
 const removeRow = (row: LeadRecord) =>
   isPlotEnquiry(row) ? deletePlotUnitLead(row.id) : deleteLead(row.id);
 
 export default function LeadListPage() {
-  const page = useListPage({
-    read: readAll,
+  const list = useServerList({
+    read: readPage,
+    filters: LEAD_FILTERS,
     loadFailure: 'Could not load leads — please check your connection and try again.',
   });
-  const del = useDeleteConfirm(page, removeRow, {
+  const del = useDeleteConfirm(list, removeRow, {
     message: DELETE_QUESTION,
     failure: DELETE_FAILED,
   });
-  const [filter, setFilter] = useState<StageFilter>('All');
   const [editing, setEditing] = useState<PlotUnitLead | null>(null);
-  const [dueOnly, setDueOnly] = useState(false);
-  const due = new Set(leadsDue(page.rows));
-  const ofStage = rowsOfStage(page.rows, filter);
-  const shown = dueOnly ? ofStage.filter((row) => due.has(row)) : ofStage;
+  const { filters, totals } = list;
+  const stage = STAGE_FILTERS.find((s) => s === filters.values.stage) ?? 'All';
   const actions: RowActions = {
     editPlotEnquiry: (row) => setEditing(row as PlotUnitLead),
     remove: del.ask,
@@ -62,28 +68,55 @@ export default function LeadListPage() {
   return (
     <>
       <PageHeader title="🎯 Leads" crumbs={[{ label: ' Leads' }]} actions={addLink} />
-      {page.alert && <Alert>{page.alert}</Alert>}
-      <StageFilterBar chosen={filter} counts={countByStage(page.rows)} onChoose={setFilter} />
+      {list.alert && <Alert>{list.alert}</Alert>}
+      <StageFilterBar
+        chosen={stage}
+        counts={totals?.stages ?? NO_STAGE_COUNTS}
+        onChoose={(chosen) => filters.set('stage', chosen)}
+      />
       <FilterButtons
         label="Follow-up"
         options={FOLLOW_UP_FILTERS}
-        chosen={dueOnly ? 'Follow-up due' : 'All'}
-        onChoose={(chosen) => setDueOnly(chosen === 'Follow-up due')}
-        textOf={(option) => (option === 'All' ? 'Any follow-up' : `⏰ ${option} (${due.size})`)}
+        chosen={filters.values.follow_up === 'due' ? 'Follow-up due' : 'All'}
+        onChoose={(chosen) => filters.set('follow_up', chosen === 'All' ? '' : 'due')}
+        textOf={(option) =>
+          option === 'All' ? 'Any follow-up' : `⏰ ${option} (${totals?.follow_up_due ?? 0})`
+        }
       />
-      <FormCard title={`Leads (${shown.length})`}>
+      <div className="kit-list-tools">
+        <FilterText
+          filters={filters}
+          name="q"
+          label="Search"
+          placeholder="Name, phone, e-mail or code"
+        />
+        <ExportCsvButton
+          download={() => exportLeads(list.query as LeadListQuery)}
+          fileName="leads.csv"
+          onFailure={list.fail}
+        />
+      </div>
+      <FormCard title={`Leads (${list.total})`}>
         <RecordList
-          rows={shown}
+          rows={list.rows}
           columns={leadColumns(actions)}
           card={(row) => <LeadCard row={row} actions={actions} />}
           rowKey={rowKey}
-          loading={page.loading}
-          unread={page.unread}
+          loading={list.loading}
+          unread={list.unread}
+          sorting={{ sort: list.sort, onSort: list.setSort }}
           emptyText={
             <>
               No leads found. <Link to={adminPaths.leadAdd}>Add the first one →</Link>
             </>
           }
+        />
+        <Pager
+          counted
+          total={list.total}
+          pageSize={list.perPage}
+          page={list.page}
+          onPage={list.setPage}
         />
       </FormCard>
       <ConfirmDialog {...del.dialog} />
@@ -91,7 +124,7 @@ export default function LeadListPage() {
         open={editing !== null}
         lead={editing}
         onClose={() => setEditing(null)}
-        onSaved={page.reload}
+        onSaved={list.reload}
       />
     </>
   );
