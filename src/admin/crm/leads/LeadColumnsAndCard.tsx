@@ -50,11 +50,7 @@ export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
       wrap: true,
       sortBy: 'name',
     },
-    {
-      header: 'Plots Title',
-      cell: (row) => displayText(row.interested_in),
-      sortBy: 'interested_in',
-    },
+    { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
     { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
     {
       header: 'Budget',
@@ -62,8 +58,8 @@ export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
       className: 'ld-nowrap',
       sortBy: 'budget',
     },
-    { header: 'Source', cell: (row) => displayText(row.source), sortBy: 'source' },
-    { header: 'Assigned To', cell: (row) => displayText(row.assigned_to), sortBy: 'assigned_to' },
+    { header: 'Source', cell: (row) => displayText(row.source) },
+    { header: 'Assigned To', cell: (row) => displayText(row.assigned_to) },
     { header: 'Status', cell: (row) => <StageBadge row={row} />, sortBy: 'stage' },
     {
       header: 'Actions',
