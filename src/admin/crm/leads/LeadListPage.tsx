@@ -87,7 +87,7 @@ export default function LeadListPage() {
         <FilterText
           filters={filters}
           name="q"
-          label="Search"
+          label="Search leads"
           placeholder="Name, phone, e-mail or code"
         />
         <ExportCsvButton
