@@ -30,7 +30,7 @@ const rows: LeadRecord[] = [
 const STAGES = { Leads: 0, Interested: 3, 'Not Interested': 1, Customer: 1 };
 
 /** The server's page: the rows of the asked stage (as the server filters), the counts of all. */
-function pageFor(query: LeadListQuery) {
+function pageFor(query: LeadListQuery = {}) {
   const shown = query.stage === 'Leads' ? [] : rows;
   return Promise.resolve({
     rows: shown,
