@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
+import type { ListPage } from '../../../../core/listPages';
 import type { Filters } from './useFilters';
 import {
   listParams,
@@ -9,7 +10,7 @@ import {
   type ListAddress,
   type ListQuery,
 } from './listAddress';
-import { useListAnswer, type ListPage } from './useListPage';
+import { useListAnswer, type ListPage as LoadedList } from './useListPage';
 
 /** The brokers list's page: 50 rows, counted ("Showing 1–50 of n"). */
 export const SERVER_PAGE_SIZE = 50;
@@ -17,23 +18,15 @@ export const SERVER_PAGE_SIZE = 50;
 /** How long typing rests before the address (and the read) follow it. */
 export const TYPING_PAUSE_MS = 300;
 
-/** A server's answer for one page of a list. */
-export interface ServerPage<T, Totals> {
-  rows: T[];
-  /** Rows that pass the filters and the search, over every page. */
-  total: number;
-  /** 1-based; the server keeps it within the pages there are. */
-  page: number;
-  per_page: number;
-  totals: Totals;
-}
+/** A server's answer for one page of a list: its rows, how many match, the counts. */
+export type ServerPage<T, Totals> = ListPage<T, Totals>;
 
 export interface ServerFilters<F extends FilterValues> extends Filters<F> {
   /** Typed text: shown at once; the address is replaced, not added to, once typing rests. */
   type: (name: keyof F, value: string) => void;
 }
 
-export interface ServerList<T, F extends FilterValues, Totals> extends ListPage<T> {
+export interface ServerList<T, F extends FilterValues, Totals> extends LoadedList<T> {
   filters: ServerFilters<F>;
   /** The page shown (as the server clamped it), the rows over all pages, their totals. */
   page: number;
