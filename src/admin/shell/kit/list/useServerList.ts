@@ -86,7 +86,11 @@ export function useServerList<T, F extends FilterValues, Totals>({
   // Typed text reaches the address once typing rests; the newest keystrokes win.
   useEffect(() => {
     if (!Object.keys(typed).length) return;
+    // A link followed meanwhile has changed the address at once, while its screen may still be
+    // loading: the list is being left, and its typing must not pull the address back.
+    const shownAt = window.location.pathname;
     const timer = window.setTimeout(() => {
+      if (window.location.pathname !== shownAt) return;
       go({ ...address, filters: { ...address.filters, ...typed }, page: 1 }, true);
       setTyped({});
     }, TYPING_PAUSE_MS);
