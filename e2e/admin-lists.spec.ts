@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { insertMany, removeMany } from './support/bulk';
+import { adminApi } from './support/api';
 import { signInAsAdmin } from './support/session';
 
 // Thousands of records: this journey runs alone (see playwright.config.ts) and removes them after.
@@ -109,4 +110,47 @@ test.describe('the lead list at a busy firm', () => {
     await expect(firstRow(page)).toContainText(leadName(wanted));
     await expect(page).toHaveURL(new RegExp(`q=${typed.replace(' ', '\\+')}`));
   });
+});
+
+test('the customer list keeps its filter and page across a reload and Back from a record', async ({
+  page,
+}) => {
+  const city = `Town${TAG}`;
+  const api = await adminApi();
+  const created: { id: number }[] = [];
+  // Posted last first: the list answers newest first, so row n is customer n.
+  for (let n = 60; n >= 1; n--) {
+    created.push(
+      await api.post<{ id: number }>('/admin/customers', {
+        name: `${TAG} Customer ${pad(n, 2)}`,
+        phone: `+91 97000 ${pad(n, 5)}`,
+        city,
+      }),
+    );
+  }
+  await signInAsAdmin(page);
+  await page.goto('/admin/customers');
+  await page.getByLabel('City').fill(city);
+  await expect(page).toHaveURL(new RegExp(`city=${city}`));
+  await expect(page.getByRole('heading', { name: 'All Customers (60)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Next →' }).click();
+  await expect(footer(page)).toContainText('Showing 51–60 of 60');
+  await expect(page).toHaveURL(new RegExp(`city=${city}.*page=2`));
+
+  await page.reload();
+  await expect(page.getByLabel('City')).toHaveValue(city);
+  await expect(footer(page)).toContainText('Showing 51–60 of 60');
+
+  await page
+    .getByRole('row', { name: new RegExp(`${TAG} Customer 55`) })
+    .getByRole('link', { name: 'View' })
+    .click();
+  await expect(
+    page.getByRole('heading', { name: `${TAG} Customer 55`, level: 2 }).first(),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(page.getByLabel('City')).toHaveValue(city);
+  await expect(footer(page)).toContainText('Showing 51–60 of 60');
+  await expect(page.getByRole('row', { name: new RegExp(`${TAG} Customer 55`) })).toBeVisible();
+  for (const customer of created) await api.delete(`/admin/customers/${customer.id}`);
 });

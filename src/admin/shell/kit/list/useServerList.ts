@@ -122,9 +122,16 @@ export function useServerList<T, F extends FilterValues, Totals>({
     total: answer?.total ?? 0,
     perPage,
     totals: answer?.totals,
-    setPage: (page) => go({ ...address, filters: values, page }, false),
+    // Text still being typed goes into the address with the page or the sort.
+    setPage: (page) => {
+      setTyped({});
+      go({ ...address, filters: values, page }, false);
+    },
     sort: address.sort,
-    setSort: (sort) => go({ ...address, filters: values, sort, page: 1 }, false),
+    setSort: (sort) => {
+      setTyped({});
+      go({ ...address, filters: values, sort, page: 1 }, false);
+    },
     query,
   };
 }
