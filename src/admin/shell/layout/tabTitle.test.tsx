@@ -1,17 +1,19 @@
-import { act, render } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { PageHeader } from '../kit';
 import { BackOfficeShell } from './BackOfficeShell';
 
-let showRecord: (name: string) => void = () => {};
-
 /** An edit page whose record arrives after the first render. */
 function EditPage() {
   const [name, setName] = useState<string>();
-  showRecord = setName;
-  return <PageHeader title="✏️ Edit Villa" tabTitle={name && `Edit: ${name}`} />;
+  return (
+    <>
+      <PageHeader title="✏️ Edit Villa" tabTitle={name && `Edit: ${name}`} />
+      <button onClick={() => setName('ECR Palm Villas')}>load</button>
+    </>
+  );
 }
 
 function renderAt(path: string) {
@@ -43,7 +45,7 @@ describe('the browser tab of a back-office screen', () => {
   it('names the record once it has loaded', () => {
     renderAt('/admin/properties/villas/edit/p1');
     expect(document.title).toBe('Edit Villa — Admin | Korvane Realty');
-    act(() => showRecord('ECR Palm Villas'));
+    fireEvent.click(screen.getByRole('button', { name: 'load' }));
     expect(document.title).toBe('Edit: ECR Palm Villas — Admin | Korvane Realty');
   });
 });
