@@ -47,3 +47,14 @@ export function internationalDigits(text: string): string {
   const national = indianPhoneDigits(text);
   return national ? `91${national}` : text.replace(/\D/g, '');
 }
+
+/**
+ * The digits a typed search for a phone looks for: a whole number's national digits, else
+ * the digits typed without a leading +91, 0091 or 0, so "+91 98765" finds "98765 43210".
+ */
+export function phoneSearchDigits(text: string): string {
+  const national = indianPhoneDigits(text);
+  if (national) return national;
+  const plain = ungrouped(text.trim());
+  return plain.replace(/^(?:\+91|0091|0)/, '').replace(/\D/g, '');
+}

@@ -53,6 +53,7 @@ export async function seed(storage: Storage, settings: Settings, log: (line: str
   await storage.exclusively(async () => {
     await seedCategories(storage);
     await migrateLeadOwners(storage);
+    await storage.search.fillIfEmpty();
     await seedAdmin(storage, settings, log);
   });
 }

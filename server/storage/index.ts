@@ -6,7 +6,9 @@ import { LeadHistory } from './leadHistory';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
+import { SearchIndex } from './searchIndex';
 import { Singletons } from './singletons';
+import type { SearchKind } from '../../model/schemas/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
@@ -19,6 +21,8 @@ export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 export type { TableVersions } from './versions';
+export type { SearchHit, SearchScope } from './searchIndex';
+export { fieldText } from './searchEntries';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -42,6 +46,10 @@ export class Storage {
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
+  /** The top bar's search, kept in step with every write of the records it finds. */
+  readonly search: SearchIndex;
+  /** The collections the search finds records in, by kind. */
+  readonly searched: Record<SearchKind, Collection>;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
   readonly plotStats: () => Promise<Buffer>;
 
@@ -87,6 +95,17 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
+    this.search = new SearchIndex(sql);
+    this.searched = {
+      leads: this.leads,
+      plot_enquiries: this.plotUnitLeads,
+      customers: this.customers,
+      brokers: this.brokers,
+      team: this.team,
+      listings: this.properties,
+      documents: this.documents,
+    };
+    this.search.follow(this.searched);
     const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
     this.plotStats = () => plotStats.get();
   }

@@ -87,4 +87,9 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
   // The listing lists are read in their order from an index, not sorted on every read.
   `CREATE INDEX properties_list_order ON properties(COALESCE(sort_order, 0), id DESC);
   CREATE INDEX properties_category_order ON properties(category, COALESCE(sort_order, 0), id DESC);`,
+  // The top bar's search: any part of a name, phone, e-mail or code, found through trigrams.
+  // The first start fills it from the records already stored.
+  `CREATE VIRTUAL TABLE search_index USING fts5(
+    kind UNINDEXED, record_id UNINDEXED, words, tokenize = 'trigram'
+  );`,
 ];

@@ -87,4 +87,14 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
   // The listing lists are read in their order from an index, not sorted on every read.
   `CREATE INDEX properties_list_order ON properties ((COALESCE(sort_order, 0)), id DESC);
   CREATE INDEX properties_category_order ON properties (category, (COALESCE(sort_order, 0)), id DESC);`,
+  // The top bar's search: any part of a name, phone, e-mail or code, found through trigrams.
+  // The first start fills it from the records already stored.
+  `CREATE EXTENSION IF NOT EXISTS pg_trgm;
+  CREATE TABLE search_index (
+    kind TEXT NOT NULL,
+    record_id BIGINT NOT NULL,
+    words TEXT NOT NULL,
+    PRIMARY KEY (kind, record_id)
+  );
+  CREATE INDEX search_index_words ON search_index USING gin (words gin_trgm_ops);`,
 ];
