@@ -7,7 +7,7 @@ import {
   type SearchAnswer,
   type SearchKind,
   type SearchResult,
-} from '../../model/schemas/search';
+} from '../../model/search';
 import { fieldText, type Doc, type SearchScope, type Storage } from '../storage';
 
 /** The texts that are there, joined as one line. */

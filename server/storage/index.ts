@@ -8,7 +8,7 @@ import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import { SearchIndex } from './searchIndex';
 import { Singletons } from './singletons';
-import type { SearchKind } from '../../model/schemas/search';
+import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';

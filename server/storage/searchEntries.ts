@@ -1,7 +1,7 @@
 import { phoneKey, phoneSearchDigits } from '../../model/phone';
 import { propertyFormOf } from '../../model/propertyForms';
 import { listingCode } from '../../model/propertyForms/listingCode';
-import { SEARCH_MIN_LENGTH, type SearchKind } from '../../model/schemas/search';
+import { SEARCH_MIN_LENGTH, type SearchKind } from '../../model/search';
 import type { Doc } from './collection';
 
 // What the search index holds of each record: the texts it is found by, one per line,

@@ -1,4 +1,4 @@
-import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/schemas/search';
+import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/search';
 import type { Collection, Doc } from './collection';
 import { searchTextOf, searchTermsOf, type SearchTerms } from './searchEntries';
 import type { Sql, SqlValue } from './sql';

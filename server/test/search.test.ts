@@ -40,8 +40,9 @@ beforeAll(async () => {
     assigned_to: 'Kavya Nair',
   });
   ids.lead = lead.body.id;
-  ids.otherLead = (await admin('POST', '/leads', { name: 'Priya Sundar', phone: '9123400000' }))
-    .body.id;
+  ids.otherLead = (
+    await admin('POST', '/leads', { name: 'Priya Sundar', phone: '9123400000' })
+  ).body.id;
   const customer = await admin('POST', '/admin/customers', {
     name: 'Murugan Selvam',
     phone: '+91 94440 12345',

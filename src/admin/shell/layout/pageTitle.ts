@@ -43,7 +43,10 @@ export function tabTitleOf(screen: string | undefined): string {
 
 /** A heading as the tab names it: without the icon in front ("🎯 Leads" → "Leads"). */
 export function screenNameOf(heading: string): string {
-  return heading.replace(/^(?:\p{Extended_Pictographic}|[\u{1F3FB}-\u{1F3FF}]|\uFE0F|\u200D|\s)+/u, '');
+  return heading.replace(
+    /^(?:\p{Extended_Pictographic}|[\u{1F3FB}-\u{1F3FF}]|\uFE0F|\u200D|\s)+/u,
+    '',
+  );
 }
 
 /** An edit page's tab once its record has loaded; a record without a name leaves the heading's. */
