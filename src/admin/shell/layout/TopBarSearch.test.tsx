@@ -42,6 +42,9 @@ function renderSearch() {
   return screen.getByRole('combobox', { name: 'Search' });
 }
 
+/** What screen readers are told. */
+const liveText = () => document.querySelector('[aria-live]')?.textContent;
+
 const activeTitle = (box: HTMLElement) => {
   const id = box.getAttribute('aria-activedescendant');
   return id ? document.getElementById(id)?.querySelector('.bo-search__title')?.textContent : null;
@@ -108,19 +111,15 @@ describe('the top bar search box', () => {
     const user = userEvent.setup();
     const box = renderSearch();
     await user.type(box, 'pr');
-    expect(screen.getByRole('status').textContent).toBe('Type at least 3 letters or digits.');
+    expect(liveText()).toBe('Type at least 3 letters or digits.');
     expect(searchRecords).not.toHaveBeenCalled();
     vi.mocked(searchRecords).mockResolvedValue({ groups: [] });
     await user.type(box, 'zq');
-    await waitFor(() =>
-      expect(screen.getByRole('status').textContent).toBe('Nothing found for “przq”.'),
-    );
+    await waitFor(() => expect(liveText()).toBe('Nothing found for “przq”.'));
     vi.mocked(searchRecords).mockRejectedValue(new Error('offline'));
     await user.type(box, 'x');
     await waitFor(() =>
-      expect(screen.getByRole('status').textContent).toBe(
-        'Could not search — please check your connection and try again.',
-      ),
+      expect(liveText()).toBe('Could not search — please check your connection and try again.'),
     );
   });
 });

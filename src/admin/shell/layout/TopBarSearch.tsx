@@ -148,7 +148,7 @@ export function TopBarSearch() {
         </button>
       </div>
       {/* Read out as it changes; the panel shows the same words. */}
-      <p className="bo-search__status" role="status">
+      <p className="bo-search__status" aria-live="polite">
         {shown ? message : ''}
       </p>
       <div className="bo-search__results" hidden={!shown}>
