@@ -96,7 +96,10 @@ export function TopBarSearch() {
     }
   };
 
-  let index = -1;
+  // Each group's first option's place among all the options.
+  const firsts = groups.map((_, g) =>
+    groups.slice(0, g).reduce((count, group) => count + group.results.length, 0),
+  );
   const message = statusText(state, text);
   return (
     <div
@@ -159,14 +162,13 @@ export function TopBarSearch() {
         )}
         {expanded && (
           <div id={`${id}-list`} role="listbox" aria-label="Search results">
-            {groups.map((group) => (
+            {groups.map((group, g) => (
               <div key={group.kind} role="group" aria-label={KINDS[group.kind].label}>
                 <div className="bo-search__kind" aria-hidden="true">
                   {KINDS[group.kind].icon} {KINDS[group.kind].label}
                 </div>
-                {group.results.map((result) => {
-                  index += 1;
-                  const at = index;
+                {group.results.map((result, r) => {
+                  const at = firsts[g] + r;
                   return (
                     // The keys are the box's (aria-activedescendant): the focus never moves here.
                     // eslint-disable-next-line jsx-a11y/click-events-have-key-events
