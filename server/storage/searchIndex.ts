@@ -22,7 +22,7 @@ export interface SearchHit {
 /** Only this member's leads (a sales user's own); null matches none. */
 export type SearchScope = { memberId: number | null } | 'all';
 
-/** Each entry's key in SQLite: the record's id and its kind in one number. */
+/** Each entry's key in SQLite: the record's id and its kind in one number (read back below). */
 const rowidOf = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
 
 /** `%` and `_` typed in a search are letters, not wildcards. */
@@ -125,25 +125,43 @@ export class SearchIndex {
     const terms = searchTermsOf(query);
     if (!terms || (scope !== 'all' && scope.memberId === null)) return [];
     const match = this.matching(terms);
+    const { kind, id } = this.entryColumns;
     const rows =
       scope === 'all'
-        ? await this.sql.all<{ kind: SearchKind; id: number }>(
+        ? await this.sql.all<{ kind: SearchKind | number; id: number }>(
             `SELECT kind, id FROM (
-               SELECT s.kind AS kind, s.record_id AS id,
-                 row_number() OVER (PARTITION BY s.kind ORDER BY s.record_id DESC) AS n
+               SELECT ${kind} AS kind, ${id} AS id,
+                 row_number() OVER (PARTITION BY ${kind} ORDER BY ${id} DESC) AS n
                FROM search_index s WHERE ${match.where}
              ) hits WHERE n <= ?`,
             [...match.values, SEARCH_GROUP_SIZE],
           )
         : // A sales user finds their own leads: ownership is read from the lead itself.
-          await this.sql.all<{ kind: SearchKind; id: number }>(
-            `SELECT s.kind AS kind, s.record_id AS id
-             FROM search_index s JOIN leads l ON l.id = s.record_id
-             WHERE ${match.where} AND s.kind = 'leads' AND l.assigned_member_id = ?
-             ORDER BY s.record_id DESC LIMIT ?`,
-            [...match.values, scope.memberId, SEARCH_GROUP_SIZE],
+          await this.sql.all<{ kind: SearchKind | number; id: number }>(
+            `SELECT ${kind} AS kind, ${id} AS id
+             FROM search_index s JOIN leads l ON l.id = ${id}
+             WHERE ${match.where} AND ${kind} = ? AND l.assigned_member_id = ?
+             ORDER BY ${id} DESC LIMIT ?`,
+            [...match.values, this.kindValue('leads'), scope.memberId, SEARCH_GROUP_SIZE],
           );
-    return rows.map((row) => ({ kind: row.kind, id: Number(row.id) }));
+    return rows.map((row) => ({
+      kind: typeof row.kind === 'number' ? SEARCH_KINDS[row.kind] : row.kind,
+      id: Number(row.id),
+    }));
+  }
+
+  /**
+   * How an entry's kind and record id are read. SQLite reads both from the key, so a search
+   * that matches many entries never reads their stored columns.
+   */
+  private get entryColumns() {
+    return this.sql.dialect === 'postgres'
+      ? { kind: 's.kind', id: 's.record_id' }
+      : { kind: 's.rowid % 8', id: 's.rowid / 8' };
+  }
+
+  private kindValue(kind: SearchKind): SearchKind | number {
+    return this.sql.dialect === 'postgres' ? kind : SEARCH_KINDS.indexOf(kind);
   }
 
   private matching({ indexed, checked }: SearchTerms): Condition {
