@@ -154,7 +154,7 @@ export function TopBarSearch() {
       <p className="bo-search__status" aria-live="polite">
         {shown ? message : ''}
       </p>
-      <div className="bo-search__results" hidden={!shown}>
+      <div className="bo-topbar__panel bo-search__results" hidden={!shown}>
         {message && (
           <p className="bo-search__message" aria-hidden="true">
             {message}
