@@ -33,7 +33,7 @@ export function searchTextOf(kind: SearchKind, doc: Doc): string {
   return TEXTS[kind](doc).map(fieldText).filter(Boolean).join('\n').toLowerCase();
 }
 
-export interface SearchTerms {
+export interface SearchWords {
   /** Words the index can look up (three characters or more). */
   indexed: string[];
   /** Shorter words, checked on what the indexed ones found. */
@@ -44,10 +44,10 @@ export interface SearchTerms {
  * The words a typed search looks for, in lower case: a phone, however it is written, is one
  * word of digits. Undefined when no word is long enough to look up.
  */
-export function searchTermsOf(query: string): SearchTerms | undefined {
+export function searchTermsOf(query: string): SearchWords | undefined {
   const text = query.trim().toLowerCase();
-  const phoneLike = /^[+\d\s()-]+$/.test(text) && /\d/.test(text);
-  const words = phoneLike ? [phoneSearchDigits(text)] : text.split(/\s+/);
+  const phone = phoneSearchDigits(text);
+  const words = phone ? [phone] : text.split(/\s+/);
   const unique = [...new Set(words.filter(Boolean))];
   const indexed = unique.filter((word) => [...word].length >= SEARCH_MIN_LENGTH);
   if (indexed.length === 0) return undefined;

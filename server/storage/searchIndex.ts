@@ -1,6 +1,6 @@
 import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/search';
 import type { Collection, Doc } from './collection';
-import { searchTextOf, searchTermsOf, type SearchTerms } from './searchEntries';
+import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
 
 /** The table each kind's records live in. */
@@ -164,7 +164,7 @@ export class SearchIndex {
     return this.sql.dialect === 'postgres' ? kind : SEARCH_KINDS.indexOf(kind);
   }
 
-  private matching({ indexed, checked }: SearchTerms): Condition {
+  private matching({ indexed, checked }: SearchWords): Condition {
     if (this.sql.dialect === 'postgres') {
       return {
         where: [
