@@ -43,6 +43,7 @@ export {
   type StayOpen,
   type FormValues,
 } from './form/useForm';
+export { LeavePageGuard } from './form/leaveGuard';
 export {
   InputField,
   TextAreaField,
