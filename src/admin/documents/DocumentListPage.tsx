@@ -9,8 +9,7 @@ import {
   FilterButtons,
   FormCard,
   PageHeader,
-  Pager,
-  RecordList,
+  PagedRecordList,
   buttonClass,
   useDeleteConfirm,
   useServerList,
@@ -65,22 +64,13 @@ export default function DocumentListPage() {
         onChoose={(type) => list.filters.set('linked_type', type)}
       />
       <FormCard title={`All Documents (${list.total})`}>
-        <RecordList
+        <PagedRecordList
+          list={list}
           rows={list.rows}
           columns={documentColumns(del.ask)}
           card={(doc) => <DocumentCard doc={doc} onDelete={del.ask} />}
           rowKey={(doc) => doc.id}
-          loading={list.loading}
-          unread={list.unread}
           emptyText={empty}
-          sorting={{ sort: list.sort, onSort: list.setSort }}
-        />
-        <Pager
-          counted
-          total={list.total}
-          pageSize={list.perPage}
-          page={list.page}
-          onPage={list.setPage}
         />
       </FormCard>
       <ConfirmDialog {...del.dialog} />

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { FilterCard, FormCard, Pager, RecordList, type ServerList } from '../../shell/kit';
+import { FilterCard, FormCard, PagedRecordList, type ServerList } from '../../shell/kit';
 import type { DirectoryTotals } from '../../../core/listPages';
 import type { Numbered, Person } from './directoryRules';
 import type { DirectorySpec } from './directorySpec';
@@ -41,22 +41,13 @@ export function DirectoryList<R extends Person>({
         <FilterInputs filters={spec.filters} values={filters.values} onChange={filters.type} />
       </FilterCard>
       <FormCard title={`All ${spec.title} (${list.total})`}>
-        <RecordList
+        <PagedRecordList
+          list={list}
           rows={shown}
           columns={directoryColumns(spec, onDelete)}
           card={(row) => directoryCard(spec, row.record, onDelete)}
           rowKey={(row) => row.record.id}
-          loading={list.loading}
-          unread={list.unread}
           emptyText={emptyText}
-          sorting={{ sort: list.sort, onSort: list.setSort }}
-        />
-        <Pager
-          counted
-          total={list.total}
-          pageSize={list.perPage}
-          page={list.page}
-          onPage={list.setPage}
         />
       </FormCard>
     </>

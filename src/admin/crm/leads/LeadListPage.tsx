@@ -21,8 +21,7 @@ import {
   FilterText,
   FormCard,
   PageHeader,
-  Pager,
-  RecordList,
+  PagedRecordList,
   useDeleteConfirm,
   useServerList,
 } from '../../shell/kit';
@@ -97,26 +96,17 @@ export default function LeadListPage() {
         />
       </div>
       <FormCard title={`Leads (${list.total})`}>
-        <RecordList
+        <PagedRecordList
+          list={list}
           rows={list.rows}
           columns={leadColumns(actions)}
           card={(row) => <LeadCard row={row} actions={actions} />}
           rowKey={rowKey}
-          loading={list.loading}
-          unread={list.unread}
-          sorting={{ sort: list.sort, onSort: list.setSort }}
           emptyText={
             <>
               No leads found. <Link to={adminPaths.leadAdd}>Add the first one →</Link>
             </>
           }
-        />
-        <Pager
-          counted
-          total={list.total}
-          pageSize={list.perPage}
-          page={list.page}
-          onPage={list.setPage}
         />
       </FormCard>
       <ConfirmDialog {...del.dialog} />

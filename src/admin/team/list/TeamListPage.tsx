@@ -5,8 +5,7 @@ import {
   ExportCsvButton,
   FormCard,
   PageHeader,
-  Pager,
-  RecordList,
+  PagedRecordList,
   buttonClass,
   useServerList,
 } from '../../shell/kit';
@@ -61,23 +60,14 @@ export default function TeamListPage() {
       {list.alert && <Alert>{list.alert}</Alert>}
       <TeamFilterCard filters={list.filters} />
       <FormCard title={`All Members (${list.total})`}>
-        <RecordList
+        <PagedRecordList
+          list={list}
           rows={list.rows}
           columns={memberColumns(actions)}
           card={(m) => <MemberCard member={m} actions={actions} />}
           rowKey={(m) => m.id}
           cardsBelow={TEAM_TABLE_FITS_FROM}
-          loading={list.loading}
-          unread={list.unread}
           emptyText={emptyText}
-          sorting={{ sort: list.sort, onSort: list.setSort }}
-        />
-        <Pager
-          counted
-          total={list.total}
-          pageSize={list.perPage}
-          page={list.page}
-          onPage={list.setPage}
         />
       </FormCard>
       <ConfirmDialog {...confirm} />
