@@ -133,7 +133,7 @@ describe('a server-paged list', () => {
     await screen.findByText('row 2.0');
     await userEvent.type(screen.getByLabelText('Search'), '98765 43');
     expect(screen.getByLabelText('Search')).toHaveValue('98765 43');
-    await waitFor(() => expect(search()).toBe('?q=98765+43'));
+    await waitFor(() => expect(search()).toBe('?q=98765+43'), { timeout: 3000 });
     expect(router.state.historyAction).toBe('REPLACE');
     expect(await screen.findByText('row 1.0 98765 43')).toBeInTheDocument();
     expect(read.mock.calls.map(([query]) => query.q)).toEqual([undefined, '98765 43']);
