@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isStaff } from './access';
 import { addVary } from './compression';
+import { encodedOf } from './encoded';
 import { readersOf } from './privateUploads';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -20,15 +21,9 @@ export function uploadCaching(relativeFile: string): string {
   return readersOf(folder) === 'anyone' ? IMMUTABLE : PRIVATE;
 }
 
-/** Tags of buffers the storage keeps between writes, so a repeated read hashes nothing. */
-const tags = new WeakMap<Buffer, string>();
-
-export function etagOf(payload: string | Buffer): string {
-  const known = Buffer.isBuffer(payload) ? tags.get(payload) : undefined;
-  if (known) return known;
-  const tag = `W/"${crypto.createHash('sha1').update(payload).digest('base64url')}"`;
-  if (Buffer.isBuffer(payload)) tags.set(payload, tag);
-  return tag;
+function etagOf(payload: string | Buffer): string {
+  if (Buffer.isBuffer(payload)) return encodedOf(payload).etag;
+  return `W/"${crypto.createHash('sha1').update(payload).digest('base64url')}"`;
 }
 
 function matches(request: FastifyRequest, tag: string): boolean {

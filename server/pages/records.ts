@@ -1,5 +1,4 @@
-import { readOf } from '../http/kept';
-import type { Collection, Doc, Storage } from '../storage';
+import { readOf, type Collection, type Doc, type Storage } from '../storage';
 
 // A list's cached answer is replaced on every write to its table, so the
 // parsed copy of one answer stays valid for as long as that answer does.

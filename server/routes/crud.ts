@@ -5,9 +5,9 @@ import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
-import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
+import { sendKept } from '../http/encoded';
 import { checkVersion } from '../http/versions';
-import type { Collection, Doc } from '../storage';
+import { encodedRecord, KEPT_RECORDS, KeptAnswers, type Collection, type Doc } from '../storage';
 import { answers, listOf, pathOf } from './shapes';
 
 export interface CrudOptions {
@@ -69,10 +69,10 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
         response: answers(200, listOf(kind.answer)),
       },
     },
-    async (_request, reply) => reply.type('application/json').send(await collection.listArray()),
+    async (request, reply) => sendKept(request, reply, await collection.listArray()),
   );
   if (options.singleRead !== false) {
-    const kept = new KeptByReads<Buffer>(collection.versions, KEPT_RECORDS);
+    const kept = new KeptAnswers<Buffer>(collection.versions, { max: KEPT_RECORDS });
     reader.get<{ Params: { key: string } }>(
       `/${options.path}/:key`,
       {
@@ -88,7 +88,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
         const answer = await kept.answer(key, async () =>
           encodedRecord(collection.spec.table, await findRecord(options, key)),
         );
-        return reply.type('application/json').send(answer);
+        return sendKept(request, reply, answer);
       },
     );
   }

@@ -8,9 +8,16 @@ import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
-import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
-import { ListAnswer } from '../http/listAnswer';
-import { withoutFields, type Doc, type Storage } from '../storage';
+import { sendKept } from '../http/encoded';
+import { buildList, sendList, type ListForms } from '../http/listAnswer';
+import {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
+  withoutFields,
+  type Doc,
+  type Storage,
+} from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 import { publicCatalogue } from '../domain/publicCatalogue';
@@ -53,7 +60,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const figures = publicCatalogue(storage);
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
-  const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
+  const lists = new KeptAnswers<ListForms>(storage.versions, { max: KEPT_LISTS, follows: true });
   scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
     '/properties',
     {
@@ -74,16 +81,17 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
-      const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
-        value: new ListAnswer(
-          storage.properties,
-          storage.versions,
-          category !== undefined ? { category } : {},
-          staff ? [] : STAFF_ONLY_FIELDS,
+      const forms = await lists.answer(JSON.stringify([category, staff]), (previous) =>
+        buildList(
+          {
+            collection: storage.properties,
+            filter: category !== undefined ? { category } : {},
+            hidden: staff ? [] : STAFF_ONLY_FIELDS,
+          },
+          previous,
         ),
-        reads: [],
-      }));
-      return list.send(request, reply);
+      );
+      return sendList(request, reply, forms);
     },
   );
   // The pills' and the home page's figures, without reading every listing.
@@ -98,7 +106,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async () => (await figures()).counts,
   );
-  const keptRecords = new KeptByReads<Buffer>(storage.versions, KEPT_RECORDS);
+  const keptRecords = new KeptAnswers<Buffer>(storage.versions, { max: KEPT_RECORDS });
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid',
     {
@@ -117,7 +125,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
         return encodedRecord(storage.properties.spec.table, shown);
       });
-      return reply.type('application/json').send(answer);
+      return sendKept(request, reply, answer);
     },
   );
   scopes.admin.post(
@@ -198,7 +206,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, listOf(LAYOUT_COUNTS)),
       },
     },
-    async (_request, reply) => reply.type('application/json').send(await storage.plotStats()),
+    async (request, reply) =>
+      sendKept(request, reply, await storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid/plot-units',

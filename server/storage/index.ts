@@ -1,14 +1,13 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
-import { KeptAnswers } from './kept';
+import { KeptAnswers, readOf } from './kept';
 import { LeadHistory } from './leadHistory';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import { Singletons } from './singletons';
 import type { Sql } from './sql';
-import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
@@ -19,6 +18,14 @@ export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 export type { TableVersions } from './versions';
+export {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
+  readOf,
+  type Built,
+  type Previous,
+} from './kept';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -87,16 +94,13 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
-    const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
-    this.plotStats = () => plotStats.get();
-  }
-
-  /**
-   * Answers built from these tables, by key, kept until any of them is written by any server:
-   * every answer a server keeps between requests goes through here or a collection's lists.
-   */
-  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>): KeptAnswers<T> {
-    return new KeptAnswers(this.sql, this.versions, tables, build);
+    const countPlots = plotStatsQuery(sql);
+    const keptPlotStats = new KeptAnswers<Buffer>(versions, { max: 1 });
+    this.plotStats = () =>
+      keptPlotStats.answer('', async () => ({
+        value: await countPlots(),
+        reads: [readOf('plot_units')],
+      }));
   }
 
   /**
@@ -146,8 +150,8 @@ export async function openStorage(settings: StorageSettings): Promise<Storage> {
   if (databaseUrl) {
     try {
       const sql = await openPostgres({ url: databaseUrl, poolSize: settings.databasePoolSize });
-      // Another server may write at any time: every kept answer checks the counters.
-      return new Storage(sql, new TableVersions(sql, async () => true));
+      // Another server may write at any time: kept answers are checked with the counters.
+      return new Storage(sql, new TableVersions(sql, undefined));
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new Error(
