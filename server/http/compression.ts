@@ -5,7 +5,8 @@ export type Encoding = 'br' | 'gzip';
 
 /** Smaller answers fit in one packet either way; compressing them only costs time. */
 export const MIN_BYTES = 1024;
-export const TEXT_TYPE = /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/;
+export const TEXT_TYPE =
+  /^(text\/|application\/(json|javascript|xml|manifest\+json)|image\/svg\+xml)/;
 
 /** The encodings this server makes that the client takes (q=0 refuses; "*" stands for gzip). */
 export function acceptedEncodings(acceptEncoding: string | undefined): Set<Encoding> {

@@ -206,8 +206,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, listOf(LAYOUT_COUNTS)),
       },
     },
-    async (request, reply) =>
-      sendKept(request, reply, await storage.plotStats()),
+    async (request, reply) => sendKept(request, reply, await storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid/plot-units',
