@@ -68,7 +68,7 @@ const insertLead = db.prepare(
   'INSERT INTO leads (id, doc, property_id, assigned_to, assigned_member_id) VALUES (?, ?, ?, NULL, NULL)',
 );
 const insertHistory = db.prepare(
-  'INSERT INTO lead_history (lead_kind, lead_id, at, user_id, by_name, change) VALUES (?, ?, ?, NULL, NULL, ?)',
+  "INSERT INTO lead_history (lead_kind, lead_id, at, user_id, by_name, change) VALUES ('lead', ?, ?, NULL, NULL, ?)",
 );
 // The lead and the first entry of its history, in one synchronous commit.
 const writeLead = db.transaction(
