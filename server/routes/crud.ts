@@ -1,13 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { TProperties } from 'typebox';
+import { Type, type TProperties } from 'typebox';
 import type { RecordSchemas } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
-import { sendKept } from '../http/encoded';
+import { JSON_TYPE, sendKept } from '../http/encoded';
 import { checkVersion } from '../http/versions';
-import { encodedRecord, KEPT_RECORDS, KeptAnswers, type Collection, type Doc } from '../storage';
+import { TablePages, type TablePageSpec, type TableQuery } from '../domain/tablePages';
+import {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
+  type Collection,
+  type Doc,
+  type Storage,
+} from '../storage';
+import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 export interface CrudOptions {
@@ -30,6 +39,8 @@ export interface CrudOptions {
   prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
   /** Clears up after a record is deleted. */
   removed?: (record: Doc) => Promise<void>;
+  /** How the list reads a page at a time (with `page`), and the filters it takes. */
+  pages?: { spec: TablePageSpec; storage: Storage };
 }
 
 export async function findRecord(
@@ -60,16 +71,28 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
   const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
   const tags = [kind.title];
-  reader.get(
+  const pages = options.pages && new TablePages(options.pages.storage, options.pages.spec);
+  reader.get<{ Querystring: TableQuery }>(
     `/${options.path}`,
     {
       schema: {
         tags,
         summary: `Every ${kind.title.toLowerCase()}`,
-        response: answers(200, listOf(kind.answer)),
+        ...(options.pages
+          ? {
+              description: 'With `page`, one page of the list with its counts.',
+              querystring: pagedQueryOf(options.pages.spec.filters.map((f) => f.param)),
+              response: answers(200, Type.Union([listOf(kind.answer), pageOf(kind.answer)])),
+            }
+          : { response: answers(200, listOf(kind.answer)) }),
       },
     },
-    async (request, reply) => sendKept(request, reply, await collection.listArray()),
+    async (request, reply) => {
+      if (pages && request.query.page !== undefined) {
+        return reply.type(JSON_TYPE).send(await pages.page(request.query));
+      }
+      return sendKept(request, reply, await collection.listArray());
+    },
   );
   if (options.singleRead !== false) {
     const kept = new KeptAnswers<Buffer>(collection.versions, { max: KEPT_RECORDS });

@@ -8,7 +8,7 @@ import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
-import { sendKept } from '../http/encoded';
+import { JSON_TYPE, sendKept } from '../http/encoded';
 import { buildList, sendList, type ListForms } from '../http/listAnswer';
 import {
   encodedRecord,
@@ -21,6 +21,9 @@ import {
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 import { publicCatalogue } from '../domain/publicCatalogue';
+import { LISTING_PAGES } from '../domain/listSpecs';
+import { TablePages, type TableQuery } from '../domain/tablePages';
+import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
@@ -61,7 +64,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptAnswers<ListForms>(storage.versions, { max: KEPT_LISTS, follows: true });
-  scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
+  const pages = new TablePages(storage, LISTING_PAGES);
+  scopes.open.get<{ Querystring: TableQuery & { category?: string; popular?: string } }>(
     '/properties',
     {
       schema: {
@@ -70,10 +74,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         description:
           "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see.",
         querystring: Type.Object({
+          ...pagedQueryOf(LISTING_PAGES.filters.map((f) => f.param)).properties,
           category: Type.Optional(Type.String()),
           popular: Type.Optional(Type.String()),
         }),
-        response: answers(200, listOf(LISTING.answer)),
+        response: answers(200, Type.Union([listOf(LISTING.answer), pageOf(LISTING.answer)])),
       },
     },
     async (request, reply) => {
@@ -81,6 +86,10 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
+      // Staff's listing lists read a page at a time.
+      if (staff && request.query.page !== undefined) {
+        return reply.type(JSON_TYPE).send(await pages.page(request.query));
+      }
       const forms = await lists.answer(JSON.stringify([category, staff]), (previous) =>
         buildList(
           {

@@ -3,11 +3,23 @@ import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
 import { KeptAnswers, readOf } from './kept';
 import { LeadHistory } from './leadHistory';
+import {
+  BROKER_LIST_COLUMNS,
+  CUSTOMER_LIST_COLUMNS,
+  DOCUMENT_LIST_COLUMNS,
+  LEAD_LIST_COLUMNS,
+  LISTING_LIST_COLUMNS,
+  MEMBER_LIST_COLUMNS,
+  PLOT_LEAD_LIST_COLUMNS,
+} from './listKeyColumns';
+import { FigureQueries } from './figureQueries';
+import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import { Singletons } from './singletons';
 import type { Sql } from './sql';
+import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
@@ -49,6 +61,10 @@ export class Storage {
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
+  /** The back office's paged lists. */
+  readonly lists: ListQueries;
+  /** The dashboard's and the reports' counts. */
+  readonly figures: FigureQueries;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
   readonly plotStats: () => Promise<Buffer>;
 
@@ -57,12 +73,16 @@ export class Storage {
     /** The tables' write counters, which every kept answer is checked against. */
     readonly versions: TableVersions,
   ) {
-    const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
-      new Collection(sql, versions, { table, keys, order, uidPrefix });
+    const collection = (
+      table: string,
+      keys: readonly KeyColumn[],
+      order: string,
+      uidPrefix?: string,
+    ) => new Collection(sql, versions, { table, keys, order, uidPrefix });
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
-      [text('category'), integer('customer_id'), real('sort_order')],
+      [text('category'), integer('customer_id'), real('sort_order'), ...LISTING_LIST_COLUMNS],
       'COALESCE(sort_order, 0), id DESC',
       'p',
     );
@@ -71,21 +91,34 @@ export class Storage {
       [integer('property_id'), integer('sales_team_member_id')],
       'id',
     );
-    this.plotUnitLeads = collection('plot_unit_leads', [integer('plot_unit_id')], 'id');
+    this.plotUnitLeads = collection(
+      'plot_unit_leads',
+      [integer('plot_unit_id'), ...PLOT_LEAD_LIST_COLUMNS],
+      'id',
+    );
     this.leads = collection(
       'leads',
-      [integer('property_id'), text('assigned_to'), integer('assigned_member_id')],
+      [
+        integer('property_id'),
+        text('assigned_to'),
+        integer('assigned_member_id'),
+        ...LEAD_LIST_COLUMNS,
+      ],
       'id DESC',
     );
     this.customers = collection(
       'customers',
-      [integer('referred_by_sales_team_member_id')],
+      [integer('referred_by_sales_team_member_id'), ...CUSTOMER_LIST_COLUMNS],
       'id DESC',
       'c',
     );
-    this.brokers = collection('brokers', [], 'id DESC', 'b');
-    this.team = collection('sales_team', [text('team_lead'), text('team_code')], 'id');
-    this.documents = collection('documents', [], 'id DESC');
+    this.brokers = collection('brokers', BROKER_LIST_COLUMNS, 'id DESC', 'b');
+    this.team = collection(
+      'sales_team',
+      [text('team_lead'), text('team_code'), ...MEMBER_LIST_COLUMNS],
+      'id',
+    );
+    this.documents = collection('documents', DOCUMENT_LIST_COLUMNS, 'id DESC');
     this.banners = collection('home_banners', [real('sort_order')], 'COALESCE(sort_order, 0), id');
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
@@ -101,6 +134,42 @@ export class Storage {
         value: await countPlots(),
         reads: [readOf('plot_units')],
       }));
+    this.lists = new ListQueries(sql);
+    this.figures = new FigureQueries(sql);
+  }
+
+  /**
+   * Answers built from whole tables, by key, kept until any of them is written by any server
+   * (at most `max` keys, the least recently used dropped first).
+   */
+  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>, max = 200) {
+    const kept = new KeptAnswers<T>(this.versions, { max });
+    const reads = tables.map((table) => readOf(table));
+    return {
+      get: (key = '') => kept.answer(key, async () => ({ value: await build(key), reads })),
+    };
+  }
+
+  /**
+   * Fills in the list columns of rows stored before those columns existed, once: the tables
+   * still to do are named in `list_refills`. Runs inside the start-up transaction.
+   */
+  async refillListColumns() {
+    const byTable = new Map(
+      [
+        this.leads,
+        this.plotUnitLeads,
+        this.customers,
+        this.brokers,
+        this.team,
+        this.documents,
+        this.properties,
+      ].map((c) => [c.spec.table, c]),
+    );
+    for (const { name } of await this.sql.all<{ name: string }>('SELECT name FROM list_refills')) {
+      await byTable.get(name)?.refillKeys('1 = 1');
+      await this.sql.run('DELETE FROM list_refills WHERE name = ?', [name]);
+    }
   }
 
   /**
