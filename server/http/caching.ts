@@ -56,16 +56,16 @@ export function revalidated(
  * ETag so a repeated read answers 304.
  */
 export function cacheApiAnswers(api: FastifyInstance) {
-  api.addHook('onSend', async (request, reply, payload) => {
+  api.addHook('onSend', (request, reply, payload, done) => {
     addVary(reply, 'Authorization');
     const publicRead = request.method === 'GET' && !isStaff(request);
     if (!publicRead || reply.statusCode !== 200) {
       reply.header('Cache-Control', 'no-store');
       reply.removeHeader('etag');
-      return payload;
+      return done(null, payload);
     }
     reply.header('Cache-Control', REVALIDATE);
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    return revalidated(request, reply, payload);
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
+    done(null, revalidated(request, reply, payload));
   });
 }

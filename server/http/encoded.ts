@@ -76,5 +76,7 @@ function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: u
 
 /** Text answers built in memory (API answers, pages) compressed by `Accept-Encoding`. */
 export function compressAnswers(app: FastifyInstance) {
-  app.addHook('onSend', async (request, reply, payload) => compressAnswer(request, reply, payload));
+  app.addHook('onSend', (request, reply, payload, done) =>
+    done(null, compressAnswer(request, reply, payload)),
+  );
 }

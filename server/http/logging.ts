@@ -62,11 +62,13 @@ export function loggerOptions(
 
 /** One line per answered request: method, route, path, status and time; no query, no headers. */
 export function logRequests(app: FastifyInstance) {
-  app.addHook('onRequest', async (request, reply) => {
+  // Hooks with callbacks: every request runs them, and they wait for nothing.
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header(REQUEST_ID_HEADER, request.id);
+    done();
   });
-  app.addHook('onResponse', async (request, reply) => {
-    if (request.routeOptions.config?.quiet) return;
+  app.addHook('onResponse', (request, reply, done) => {
+    if (request.routeOptions.config?.quiet) return done();
     request.log.info(
       {
         method: request.method,
@@ -77,5 +79,6 @@ export function logRequests(app: FastifyInstance) {
       },
       'request',
     );
+    done();
   });
 }
