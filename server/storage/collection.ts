@@ -11,6 +11,9 @@ interface StoredRow {
   doc: string;
 }
 
+/** Told of each write inside its transaction: the record as stored, or undefined once removed. */
+export type WriteFollower = (id: number, doc: Doc | undefined) => Promise<void>;
+
 export interface KeyColumn {
   name: string;
   kind: 'integer' | 'real' | 'text';
@@ -94,6 +97,7 @@ export class Collection {
    * fields; this server's write drops only its own row.
    */
   private readonly rowTexts: KeptAnswers<Map<number, string | null>>;
+  private readonly followers: WriteFollower[] = [];
 
   constructor(
     private readonly sql: Sql,
@@ -155,6 +159,15 @@ export class Collection {
 
   private readRow(row: StoredRow | undefined): Doc | undefined {
     return row && parseRow(this.spec.table, row.id, row.doc);
+  }
+
+  /** Keeps something derived from the records (the search index) in step with every write. */
+  follow(follower: WriteFollower) {
+    this.followers.push(follower);
+  }
+
+  private async tell(id: number, doc: Doc | undefined) {
+    for (const follower of this.followers) await follower(id, doc);
   }
 
   /** Runs a write with its counter bump in one transaction; kept answers follow its commit. */
@@ -261,6 +274,7 @@ export class Collection {
         updated_at: stamp,
       } as Doc;
       await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
+      await this.tell(stored.id, stored);
       return stored;
     });
   }
@@ -327,12 +341,17 @@ export class Collection {
         updated_at: nextStamp(current.updated_at),
       } as Doc;
       await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
+      await this.tell(id, doc);
       return doc;
     });
   }
 
   async remove(id: number): Promise<boolean> {
-    return this.write(id, async () => (await this.sql.run(this.deleteRow, [id])) > 0);
+    return this.write(id, async () => {
+      const removed = (await this.sql.run(this.deleteRow, [id])) > 0;
+      if (removed) await this.tell(id, undefined);
+      return removed;
+    });
   }
 
   /**

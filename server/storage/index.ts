@@ -17,7 +17,9 @@ import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
+import { SearchIndex } from './searchIndex';
 import { Singletons } from './singletons';
+import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
@@ -38,6 +40,8 @@ export {
   type Built,
   type Previous,
 } from './kept';
+export type { SearchHit, SearchScope } from './searchIndex';
+export { fieldText } from './searchEntries';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -61,6 +65,10 @@ export class Storage {
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
+  /** The top bar's search, kept in step with every write of the records it finds. */
+  readonly search: SearchIndex;
+  /** The collections the search finds records in, by kind. */
+  readonly searched: Record<SearchKind, Collection>;
   /** The back office's paged lists. */
   readonly lists: ListQueries;
   /** The dashboard's and the reports' counts. */
@@ -134,6 +142,17 @@ export class Storage {
         value: await countPlots(),
         reads: [readOf('plot_units')],
       }));
+    this.search = new SearchIndex(sql);
+    this.searched = {
+      leads: this.leads,
+      plot_enquiries: this.plotUnitLeads,
+      customers: this.customers,
+      brokers: this.brokers,
+      team: this.team,
+      listings: this.properties,
+      documents: this.documents,
+    };
+    this.search.follow(this.searched);
     this.lists = new ListQueries(sql);
     this.figures = new FigureQueries(sql);
   }
