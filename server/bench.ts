@@ -12,7 +12,7 @@ import Database from 'better-sqlite3';
 import autocannon from 'autocannon';
 import { buildIfNeeded } from '../scripts/build-if-needed.mjs';
 import { API_PREFIX } from './app';
-import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeCatalogue } from './largeCatalogue';
+import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeDemoData } from './largeDemoData';
 import { openStorage } from './storage';
 import { scratchDatabase } from './storage/scratchDatabase';
 
@@ -197,7 +197,7 @@ async function seed(origin: string, store: string): Promise<string> {
   console.log(
     `Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts, on ${store}…`,
   );
-  await seedLargeCatalogue({
+  await seedLargeDemoData({
     api,
     token: await signIn(api),
     listings: LARGE_LISTINGS,

@@ -1,18 +1,21 @@
 import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
-import type { Doc, Storage } from '../storage';
+import type { MemberRecord, Storage } from '../storage';
 import { plotLeadRows } from './leadRows';
 import { isInactive, nameKey } from './members';
 import { refuse } from './refusal';
 import { textOf, type Body } from './values';
 
 /** Members as answered: with their three counts. */
-export async function withCounts(storage: Storage, members: Doc[]): Promise<Doc[]> {
+export async function withCounts(
+  storage: Storage,
+  members: MemberRecord[],
+): Promise<MemberRecord[]> {
   const units = await storage.plotUnits.countBy('sales_team_member_id');
   const referred = await storage.customers.countBy('referred_by_sales_team_member_id');
   const leads = await storage.leads.countBy('assigned_member_id');
   for (const row of await plotLeadRows(storage)) {
-    const owner = row.assigned_member_id as number | null;
+    const owner = row.assigned_member_id;
     if (owner !== null) leads.set(owner, (leads.get(owner) ?? 0) + 1);
   }
   return members.map((member) => ({
@@ -87,7 +90,7 @@ export async function prepareAccount(
  */
 export async function syncAccount(
   storage: Storage,
-  member: Doc,
+  member: MemberRecord,
   change: AccountChange,
 ): Promise<number | null> {
   const email = textOf(member.email);

@@ -10,10 +10,17 @@ import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { ListAnswer } from '../http/listAnswer';
-import { withoutFields, type Doc, type Storage } from '../storage';
+import { versionedWrite } from '../http/versions';
+import {
+  withoutFields,
+  type ListingRecord,
+  type PlotEnquiryRecord,
+  type PlotUnitRecord,
+  type Storage,
+} from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
-import { findRecord, recordToWrite } from './crud';
-import { publicCatalogue } from '../domain/publicCatalogue';
+import { findRecord, recordToWrite, updateRecord, type RecordPlace } from './crud';
+import { publicListFigures } from '../domain/publicListFigures';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
@@ -37,20 +44,28 @@ const LAYOUT_COUNTS = Type.Object(
 );
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
-  const properties = { collection: storage.properties, what: 'Property', byUid: true };
-  const units = {
+  const properties: RecordPlace<ListingRecord> = {
+    collection: storage.properties,
+    what: 'Property',
+    byUid: true,
+  };
+  const presented = async (unit: PlotUnitRecord) => (await presentUnits(storage, [unit], 'all'))[0];
+  const units: RecordPlace<PlotUnitRecord> = {
     collection: storage.plotUnits,
     what: 'Plot unit',
-    answered: async (unit: Doc) => (await presentUnits(storage, [unit], 'all'))[0],
+    answered: presented,
   };
-  const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
+  const unitLeads: RecordPlace<PlotEnquiryRecord> = {
+    collection: storage.plotUnitLeads,
+    what: 'Lead',
+  };
   const listingPath = pathOf('uid', 'The uid or the numeric id');
   const idPath = pathOf('id', 'The numeric id');
   const tags = [LISTING.title];
   const unitTags = [PLOT_UNIT.title];
   const enquiryTags = [PLOT_ENQUIRY.title];
 
-  const figures = publicCatalogue(storage);
+  const figures = publicListFigures(storage);
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
@@ -149,7 +164,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async (request) => {
       const current = await recordToWrite(request, properties, request.params.uid);
       const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
-      return storage.properties.update(current.id, body);
+      return updateRecord(request, properties, current, body);
     },
   );
   scopes.admin.delete<{ Params: { uid: string } }>(
@@ -253,8 +268,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, units, request.params.id);
-      const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body)))!;
-      return units.answered(unit);
+      const unit = await updateRecord(request, units, current, await unitBody(request.body));
+      return unit && presented(unit);
     },
   );
   scopes.admin.delete<{ Params: { id: string } }>(
@@ -333,7 +348,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async (request) => {
       const current = await recordToWrite(request, unitLeads, request.params.id);
       const body = await withOwner(storage, leadBody(request), request.user!, current);
-      return updateWithHistory(storage, 'plot', current, body, request.user!);
+      return versionedWrite(
+        request,
+        (version) => updateWithHistory(storage, 'plot', current, body, request.user!, { version }),
+        () => findRecord(unitLeads, String(current.id)),
+      );
     },
   );
   scopes.admin.get<{ Params: { id: string } }>(

@@ -5,7 +5,7 @@ import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
 import type { Settings } from '../settings';
-import type { Doc, Storage } from '../storage';
+import type { DocumentRecord, Storage } from '../storage';
 import type { UploadStore } from '../uploads/store';
 import { crudRoutes } from './crud';
 
@@ -53,7 +53,7 @@ export function recordRoutes(
     publicRead: false,
     singleRead: false,
     // Its file goes with it; a file another document still names stays.
-    removed: async (document: Doc) => {
+    removed: async (document: DocumentRecord) => {
       const file = await orphanedFileOf(storage, document);
       if (file) await uploads.remove(file);
     },
