@@ -73,7 +73,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       return reply.type('application/json').send(answer);
     },
   );
-  scopes.admin.put<{ Params: { slug: string } }>(
+  scopes.admin.put<{ Params: { slug: string }; Body: Body }>(
     '/admin/pages/:slug',
     {
       schema: {
@@ -88,7 +88,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       const { slug } = request.params;
       const current = await pageOf(slug);
       await checkVersion(request, current ?? blankPage(slug));
-      const body = { ...(await withCleanRichTexts(request.body as Body, PAGE.richTexts)), slug };
+      const body = { ...(await withCleanRichTexts(request.body, PAGE.richTexts)), slug };
       if (!current) return storage.pages.insert(body);
       return versionedWrite(
         request,

@@ -116,7 +116,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       },
     );
   }
-  scopes.admin.post(
+  scopes.admin.post<{ Body: Body }>(
     `/admin/${options.path}`,
     {
       schema: {
@@ -127,14 +127,11 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       },
     },
     async (request, reply) => {
-      const body = await withCleanRichTexts(
-        await prepare(request.body as Body, undefined),
-        kind.richTexts,
-      );
+      const body = await withCleanRichTexts(await prepare(request.body, undefined), kind.richTexts);
       return reply.code(201).send(await collection.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { key: string } }>(
+  scopes.admin.patch<{ Params: { key: string }; Body: Body }>(
     `/admin/${options.path}/:key`,
     {
       schema: {
@@ -147,10 +144,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
     },
     async (request) => {
       const current = await recordToWrite(request, options, request.params.key);
-      const body = await withCleanRichTexts(
-        await prepare(request.body as Body, current),
-        kind.richTexts,
-      );
+      const body = await withCleanRichTexts(await prepare(request.body, current), kind.richTexts);
       return updateRecord(request, options, current, body);
     },
   );

@@ -37,7 +37,7 @@ function isOwn(request: FastifyRequest, lead: LeadRecord): boolean {
   return memberId === undefined || (memberId !== null && lead.assigned_member_id === memberId);
 }
 
-const leadBody = (body: unknown): Body => trimmed(body as Body, ['name', 'phone']);
+const leadBody = (body: Body): Body => trimmed(body, ['name', 'phone']);
 
 export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads: RecordPlace<LeadRecord> = { collection: storage.leads, what: 'Lead' };
@@ -95,7 +95,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     return lead;
   };
   // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
-  scopes.staff.patch<{ Params: { id: string } }>(
+  scopes.staff.patch<{ Params: { id: string }; Body: Body }>(
     '/leads/:id',
     {
       schema: {
@@ -111,7 +111,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     async (request) => {
       const current = await ownLead(request, request.params.id);
       await checkVersion(request, current);
-      const { body, extra } = leadWork(request.body as Body, current);
+      const { body, extra } = leadWork(request.body, current);
       return saved(request, current, body, extra);
     },
   );
@@ -130,7 +130,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return storage.leadHistory.of('lead', lead.id);
     },
   );
-  scopes.open.post(
+  scopes.open.post<{ Body: Body }>(
     '/leads',
     {
       onRequest: limits.enquiries,
@@ -167,7 +167,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return reply.code(201).send(created);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/leads/:id',
     {
       schema: {

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
 import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
@@ -135,7 +134,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.type('application/json').send(answer);
     },
   );
-  scopes.admin.post(
+  scopes.admin.post<{ Body: Body }>(
     '/admin/properties',
     {
       schema: {
@@ -146,11 +145,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      const body = await withCleanRichTexts(request.body, LISTING.richTexts);
       return reply.code(201).send(await storage.properties.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { uid: string } }>(
+  scopes.admin.patch<{ Params: { uid: string }; Body: Body }>(
     '/admin/properties/:uid',
     {
       schema: {
@@ -163,7 +162,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, properties, request.params.uid);
-      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      const body = await withCleanRichTexts(request.body, LISTING.richTexts);
       return updateRecord(request, properties, current, body);
     },
   );
@@ -190,8 +189,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Plot units of a layout.
-  const unitBody = async (raw: unknown) => {
-    const body = trimmed(raw as Body, ['plot_no']);
+  const unitBody = async (fields: Body) => {
+    const body = trimmed(fields, ['plot_no']);
     const id = body.sales_team_member_id;
     if (id === '' || id === null) body.sales_team_member_id = null;
     else if (id !== undefined) {
@@ -233,7 +232,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return presentUnits(storage, list, leadViewerOf(request));
     },
   );
-  scopes.admin.post<{ Params: { uid: string } }>(
+  scopes.admin.post<{ Params: { uid: string }; Body: Body }>(
     '/admin/properties/:uid/plot-units',
     {
       schema: {
@@ -255,7 +254,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/plot-units/:id',
     {
       schema: {
@@ -289,8 +288,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Enquiries on one plot.
-  const leadBody = (request: FastifyRequest) => trimmed(request.body as Body, ['name', 'phone']);
-  scopes.open.post<{ Params: { id: string } }>(
+  const leadBody = (body: Body) => trimmed(body, ['name', 'phone']);
+  scopes.open.post<{ Params: { id: string }; Body: Body }>(
     '/plot-units/:id/leads',
     {
       onRequest: limits.enquiries,
@@ -308,7 +307,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async (request, reply) => {
       const unit = await storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
-      const body = leadBody(request);
+      const body = leadBody(request.body);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
       // is stored like a visitor's and goes to the plot's member.
       const fields =
@@ -334,7 +333,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(lead);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/plot-unit-leads/:id',
     {
       schema: {
@@ -347,7 +346,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, unitLeads, request.params.id);
-      const body = await withOwner(storage, leadBody(request), request.user!, current);
+      const body = await withOwner(storage, leadBody(request.body), request.user!, current);
       return versionedWrite(
         request,
         (version) => updateWithHistory(storage, 'plot', current, body, request.user!, { version }),

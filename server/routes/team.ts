@@ -20,8 +20,8 @@ import { versionedWrite } from '../http/versions';
 import { findRecord, recordToWrite, type RecordPlace } from './crud';
 import { answers, listOf, pathOf } from './shapes';
 
-function memberBody(raw: unknown): Body {
-  return trimmed(raw as Body, ['name', 'email']);
+function memberBody(fields: Body): Body {
+  return trimmed(fields, ['name', 'email']);
 }
 
 const ASSIGNED_PLOT = Type.Object(
@@ -113,7 +113,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     }),
   );
 
-  scopes.admin.post(
+  scopes.admin.post<{ Body: Body }>(
     '/admin/sales-team',
     {
       schema: {
@@ -138,7 +138,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     },
   );
 
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/sales-team/:id',
     {
       schema: {

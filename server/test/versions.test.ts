@@ -4,12 +4,12 @@ import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Doc = Record<string, any>;
+type Answered = Record<string, any>;
 const admin = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
   server.call(method, path, body, server.adminToken, headers);
 const created = async (path: string, body: unknown) => (await admin('POST', path, body)).body;
 const inList = async (path: string, id: number) =>
-  (await admin('GET', path)).body.find((row: Doc) => row.id === id);
+  (await admin('GET', path)).body.find((row: Answered) => row.id === id);
 
 beforeAll(async () => {
   server = await startServer();
@@ -19,12 +19,12 @@ afterAll(() => server.close());
 interface Kind {
   name: string;
   /** Makes a record; answers where it is written and how its read answers it. */
-  make: () => Promise<{ method: string; path: string; read: () => Promise<Doc> }>;
+  make: () => Promise<{ method: string; path: string; read: () => Promise<Answered> }>;
   field: string;
 }
 
 let members = 0;
-const patched = (path: string, read: () => Promise<Doc>) => ({ method: 'PATCH', path, read });
+const patched = (path: string, read: () => Promise<Answered>) => ({ method: 'PATCH', path, read });
 const layout = () => created('/admin/properties', { title: 'Version Layout', category: 'Plots' });
 
 const KINDS: Kind[] = [
