@@ -37,14 +37,26 @@ export function plotLeadOwner(
 /**
  * The enquiries on single plots as rows of the lead list: marked by
  * `lead_type`, with their plot, listing and the plot's member as assignee
- * unless the enquiry names one itself.
+ * unless the enquiry names one itself. Every enquiry, or the ones given.
  */
-export async function plotLeadRows(storage: Storage): Promise<PlotLeadRow[]> {
-  const units = new Map((await storage.plotUnits.list()).map((unit) => [unit.id, unit]));
+export async function plotLeadRows(
+  storage: Storage,
+  given?: readonly PlotEnquiryRecord[],
+): Promise<PlotLeadRow[]> {
+  const leads = given ?? (await storage.plotUnitLeads.list());
+  const units = new Map<number, PlotUnitRecord>();
+  if (given) {
+    for (const id of new Set(given.map((lead) => lead.plot_unit_id))) {
+      const unit = typeof id === 'number' ? await storage.plotUnits.get(id) : undefined;
+      if (unit) units.set(unit.id, unit);
+    }
+  } else {
+    for (const unit of await storage.plotUnits.list()) units.set(unit.id, unit);
+  }
   const propertyOf = readOnce((id) => storage.properties.get(id));
   const memberOf = readOnce((id) => storage.team.get(id));
   const rows = await Promise.all(
-    (await storage.plotUnitLeads.list()).map(async (lead): Promise<PlotLeadRow[]> => {
+    leads.map(async (lead): Promise<PlotLeadRow[]> => {
       const unit = lead.plot_unit_id === undefined ? undefined : units.get(lead.plot_unit_id);
       if (!unit) return [];
       const property = await propertyOf(unit.property_id);
