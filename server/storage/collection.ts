@@ -20,6 +20,9 @@ interface StoredRow {
   doc: string;
 }
 
+/** Told of each write inside its transaction: the record as stored, or undefined once removed. */
+export type WriteFollower = (id: number, doc: StoredRecord | undefined) => Promise<void>;
+
 export interface KeyColumn {
   name: string;
   kind: 'integer' | 'real' | 'text';
@@ -129,6 +132,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
   private keptAt = -1;
   /** List answers' records, parsed once for as long as the answer is kept. */
   private readonly parsedLists = new WeakMap<Buffer, T[]>();
+  private readonly followers: WriteFollower[] = [];
 
   constructor(
     private readonly sql: Sql,
@@ -217,8 +221,17 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     for (const rows of this.rowTexts.values()) rows.delete(id);
   }
 
+  /** Keeps something derived from the records (the search index) in step with every write. */
+  follow(follower: WriteFollower) {
+    this.followers.push(follower);
+  }
+
+  private async tell(id: number, doc: T | undefined) {
+    for (const follower of this.followers) await follower(id, doc);
+  }
+
   /** Runs a write with its counter bump in one transaction; kept answers follow its commit. */
-  private async write<T>(id: number | undefined, work: () => Promise<T>): Promise<T> {
+  private async write<R>(id: number | undefined, work: () => Promise<R>): Promise<R> {
     return this.sql.transaction(async () => {
       const result = await work();
       const version = await this.versions.bump(this.spec.table, id);
@@ -341,6 +354,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
         updated_at: stamp,
       });
       await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
+      await this.tell(stored.id, stored);
       return stored;
     });
   }
@@ -414,12 +428,17 @@ export class Collection<T extends StoredRecord = StoredRecord> {
         updated_at: nextStamp(current.updated_at),
       });
       await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
+      await this.tell(id, doc);
       return doc;
     });
   }
 
   async remove(id: number): Promise<boolean> {
-    return this.write(id, async () => (await this.sql.run(this.deleteRow, [id])) > 0);
+    return this.write(id, async () => {
+      const removed = (await this.sql.run(this.deleteRow, [id])) > 0;
+      if (removed) await this.tell(id, undefined);
+      return removed;
+    });
   }
 
   /**
