@@ -25,13 +25,16 @@ const result = (doc: ListedRow, title: unknown, detail: string, path: string): S
   path,
 });
 
+/** A person: named by `name`, told apart by the fields given. */
+const person = (doc: Doc, fields: readonly string[], path: string) =>
+  result(doc, doc.name, line(...fields.map((field) => doc[field])), path);
+
 /** How each kind is shown: its name, a line that tells it apart, and its screen. */
 const PRESENT: Record<SearchKind, Present> = {
   leads: async (lead, _storage, scope) =>
-    result(
+    person(
       lead,
-      lead.name,
-      line(lead.phone, lead.interested_in, lead.interest_status),
+      ['phone', 'interested_in', 'interest_status'],
       // A member works their leads on their own lead page.
       scope === 'all' ? adminPaths.lead(lead.id) : adminPaths.myLead(lead.id),
     ),
@@ -47,26 +50,11 @@ const PRESENT: Record<SearchKind, Present> = {
     );
   },
   customers: async (customer) =>
-    result(
-      customer,
-      customer.name,
-      line(customer.phone, customer.email),
-      adminPaths.customer(fieldText(customer.uid)),
-    ),
+    person(customer, ['phone', 'email'], adminPaths.customer(fieldText(customer.uid))),
   brokers: async (broker) =>
-    result(
-      broker,
-      broker.name,
-      line(broker.phone, broker.company),
-      adminPaths.broker(fieldText(broker.uid)),
-    ),
+    person(broker, ['phone', 'company'], adminPaths.broker(fieldText(broker.uid))),
   team: async (member) =>
-    result(
-      member,
-      member.name,
-      line(member.team_code, member.designation, member.phone),
-      adminPaths.salesTeamEdit(member.id),
-    ),
+    person(member, ['team_code', 'designation', 'phone'], adminPaths.salesTeamEdit(member.id)),
   listings: async (listing) => {
     const prefix = propertyFormOf(listing.category)?.prefix;
     return result(

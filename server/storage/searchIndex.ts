@@ -4,7 +4,7 @@ import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
 
 /** The table each kind's records live in. */
-export const SEARCH_TABLES: Record<SearchKind, string> = {
+const SEARCH_TABLES: Record<SearchKind, string> = {
   leads: 'leads',
   plot_enquiries: 'plot_unit_leads',
   customers: 'customers',
