@@ -26,7 +26,7 @@ const result = (doc: ListedRow, title: unknown, detail: string, path: string): S
 });
 
 /** A person: named by `name`, told apart by the fields given. */
-const person = (doc: Doc, fields: readonly string[], path: string) =>
+const person = (doc: ListedRow, fields: readonly string[], path: string) =>
   result(doc, doc.name, line(...fields.map((field) => doc[field])), path);
 
 /** How each kind is shown: its name, a line that tells it apart, and its screen. */
