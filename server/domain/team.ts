@@ -121,10 +121,8 @@ export async function removeMember(storage: Storage, memberId: number) {
     for (const leadId of await storage.leads.idsWhere('assigned_member_id', memberId)) {
       await storage.leads.update(leadId, { assigned_member_id: null });
     }
-    for (const lead of await storage.plotUnitLeads.list()) {
-      if (lead.assigned_member_id === memberId) {
-        await storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
-      }
+    for (const leadId of await storage.plotUnitLeads.idsWhere('assigned_member_id', memberId)) {
+      await storage.plotUnitLeads.update(leadId, { assigned_member_id: null });
     }
     for (const unitId of await storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
       await storage.plotUnits.update(unitId, { sales_team_member_id: null });
@@ -154,10 +152,9 @@ export async function followRename(
   for (const id of await storage.leads.idsWhere('assigned_member_id', memberId)) {
     await storage.leads.update(id, { assigned_to: name });
   }
-  for (const lead of await storage.plotUnitLeads.list()) {
-    if (lead.assigned_to && lead.assigned_member_id === memberId) {
-      await storage.plotUnitLeads.update(lead.id, { assigned_to: name });
-    }
+  for (const id of await storage.plotUnitLeads.idsWhere('assigned_member_id', memberId)) {
+    const lead = await storage.plotUnitLeads.get(id);
+    if (lead?.assigned_to) await storage.plotUnitLeads.update(id, { assigned_to: name });
   }
   const old = nameKey(oldName);
   if (!old) return;
