@@ -329,24 +329,15 @@ export class ListQueries {
       }
     };
     const counted = 'CAST(COUNT(*) AS INTEGER) AS count';
-    await add(
-      'plots',
-      `SELECT sales_team_member_id AS member, ${counted} FROM plot_units
-        WHERE sales_team_member_id IS NOT NULL${only('sales_team_member_id')}
-        GROUP BY sales_team_member_id`,
-    );
-    await add(
-      'referred',
-      `SELECT referred_by_sales_team_member_id AS member, ${counted} FROM customers
-        WHERE referred_by_sales_team_member_id IS NOT NULL${only('referred_by_sales_team_member_id')}
-        GROUP BY referred_by_sales_team_member_id`,
-    );
-    await add(
-      'leads',
-      `SELECT assigned_member_id AS member, ${counted} FROM leads
-        WHERE assigned_member_id IS NOT NULL${only('assigned_member_id')}
-        GROUP BY assigned_member_id`,
-    );
+    const byColumn = (name: 'plots' | 'referred' | 'leads', table: string, column: string) =>
+      add(
+        name,
+        `SELECT ${column} AS member, ${counted} FROM ${table}
+          WHERE ${column} IS NOT NULL${only(column)} GROUP BY ${column}`,
+      );
+    await byColumn('plots', 'plot_units', 'sales_team_member_id');
+    await byColumn('referred', 'customers', 'referred_by_sales_team_member_id');
+    await byColumn('leads', 'leads', 'assigned_member_id');
     // A plot enquiry is its own assignee's when it names one, else the plot member's.
     await add(
       'leads',
