@@ -37,6 +37,9 @@ function joined(clauses: readonly Clause[]): Clause {
   };
 }
 
+/** A limit no list reaches: every row. */
+export const EVERY_ROW = 2 ** 53 - 1;
+
 // Beyond every character a text can hold, so `column < prefix + TOP` ends a prefix's range.
 const TOP = '\u{10FFFF}';
 
@@ -205,35 +208,45 @@ export class ListQueries {
   ): Promise<LeadRowRef[]> {
     const byDate = sort.column === 'created_at';
     const columns = ['id', 'created_at', ...(byDate ? [] : [sort.column])];
-    const selects = this.leadArmSelects(filter, nameKey, (alias, kind) =>
-      [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', '),
+    const terms = (alias: string) => [
+      this.term(alias + sort.column, sort.descending),
+      ...(byDate ? [] : [this.term(`${alias}created_at`, true)]),
+      ...(alias ? [] : ['kind']),
+      this.term(`${alias}id`, sort.descending || !byDate),
+    ];
+    // Each kind is cut to the rows the page could need, in the order its indexes read, and
+    // only those are merged: the merged order cannot come from one index.
+    const selects = this.leadArmSelects(
+      filter,
+      nameKey,
+      (alias, kind) => [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', '),
+      (alias) => ` ORDER BY ${terms(`${alias}.`).join(', ')} LIMIT ?`,
     );
     if (!selects.length) return [];
-    const order = [
-      this.term(sort.column, sort.descending),
-      ...(byDate ? [] : [this.term('created_at', true)]),
-      'kind',
-      this.term('id', sort.descending || !byDate),
-    ];
+    const needed = window.offset + window.limit;
+    const arms = selects.map((select, i) => ({
+      sql: `SELECT * FROM (${select.sql}) arm${i}`,
+      values: [...select.values, needed],
+    }));
     const rows = await this.sql.all<{ kind: LeadRowKind; id: number }>(
-      `${selects.map((c) => c.sql).join(' UNION ALL ')} ORDER BY ${order.join(', ')} LIMIT ? OFFSET ?`,
-      [...selects.flatMap((c) => c.values), window.limit, window.offset],
+      `${arms.map((a) => a.sql).join(' UNION ALL ')} ORDER BY ${terms('').join(', ')} LIMIT ? OFFSET ?`,
+      [...arms.flatMap((a) => a.values), window.limit, window.offset],
     );
     return rows.map((row) => ({ kind: row.kind, id: Number(row.id) }));
   }
 
-  /** Every row of the lead list in its order, a few hundred at a time (for an export). */
+  /**
+   * Every row of the lead list in its order, a few hundred at a time (for an export): the
+   * order is read once, as kinds and ids only, and the rows follow it batch by batch.
+   */
   async *leadRefs(
     filter: LeadListFilter,
     nameKey: (text: string) => string,
     sort: SortChoice,
     batch = 500,
   ): AsyncGenerator<LeadRowRef[]> {
-    for (let offset = 0; ; offset += batch) {
-      const refs = await this.leadPage(filter, nameKey, sort, { limit: batch, offset });
-      if (refs.length) yield refs;
-      if (refs.length < batch) return;
-    }
+    const refs = await this.leadPage(filter, nameKey, sort, { limit: EVERY_ROW, offset: 0 });
+    for (let start = 0; start < refs.length; start += batch) yield refs.slice(start, start + batch);
   }
 
   /**
