@@ -31,8 +31,8 @@ export async function nextTeamCode(
   const year = String(firmClock(now, timeZone)!.year % 100).padStart(2, '0');
   const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
   let highest = 0;
-  for (const member of await storage.team.list()) {
-    const match = pattern.exec(String(member.team_code ?? ''));
+  for (const code of await storage.lists.teamCodesStarting(`KV${year}`)) {
+    const match = pattern.exec(code);
     if (match) highest = Math.max(highest, Number(match[1]));
   }
   return `KV${year}${String(highest + 1).padStart(3, '0')}`;

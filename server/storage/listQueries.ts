@@ -47,7 +47,8 @@ const TOP = '\u{10FFFF}';
 export const startsWith = (column: string, prefix: string): Clause =>
   clause(`${column} >= ? AND ${column} < ?`, prefix, prefix + TOP);
 
-const likeText = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+const escapedLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
+const likeText = (text: string) => `%${escapedLike(text)}%`;
 
 /** Rows whose column holds the text anywhere (a filter of a list's few thousand rows). */
 export const contains = (column: string, text: string): Clause =>
@@ -379,6 +380,16 @@ export class ListQueries {
       [...propertyIds, stage],
     );
     return new Map(rows.map((row) => [Number(row.property_id), Number(row.count)]));
+  }
+
+  /** The team codes that start with the prefix (one year's codes), read from their column. */
+  async teamCodesStarting(prefix: string): Promise<string[]> {
+    // The column keeps the store's own collation, so a LIKE rather than a range of it.
+    const rows = await this.sql.all<{ team_code: string }>(
+      "SELECT team_code FROM sales_team WHERE team_code LIKE ? ESCAPE '\\'",
+      [`${escapedLike(prefix)}%`],
+    );
+    return rows.map((row) => row.team_code);
   }
 
   /** How many members name each of these references as their team lead. */
