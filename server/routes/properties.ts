@@ -96,8 +96,9 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
-      // Staff's listing lists read a page at a time.
-      if (staff && request.query.page !== undefined) {
+      // The back office's listing lists read a page at a time; their rows name the customer a
+      // listing was sold to, which only administrators may read.
+      if (isAdmin(request) && request.query.page !== undefined) {
         return reply.type(JSON_TYPE).send(await pages.page(request.query));
       }
       const forms = await lists.answer(JSON.stringify([category, staff]), (previous) =>

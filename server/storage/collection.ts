@@ -337,14 +337,16 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     return this.write(undefined, async () => {
       const stamp = now();
       const first = Number((await this.sql.get<{ id: number }>(this.nextId))!.id);
+      const docs: T[] = [];
       const rows = records.map((fields, i) => {
-        const stored = {
+        const stored = asRecord<T>({
           id: first + i,
           ...this.withoutServerFields(fields),
           ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
           created_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
           updated_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
-        };
+        });
+        docs.push(stored);
         return [stored.id, ...this.rowValues(stored)];
       });
       const names = ['id', 'doc', ...this.columns];
@@ -366,6 +368,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
         `INSERT INTO ${this.spec.table} (${names.join(', ')}) SELECT ${values.join(', ')} FROM ${from}`,
         [JSON.stringify(rows)],
       );
+      for (const doc of docs) await this.tell(doc.id, doc);
       if (postgres) {
         await this.sql.get(`SELECT setval(pg_get_serial_sequence('${this.spec.table}', 'id'), ?)`, [
           first + records.length - 1,
