@@ -1,71 +1,65 @@
 // Each one-table list of the back office: the filters its screen offers, what its search
 // reads, how it sorts, and the counts its pills show.
 import { listingListKind } from '../../model/listColumns';
-import type { Doc, Storage } from '../storage';
+import type { ListedRow, Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
 import { withCounts } from './team';
 import { containsAsTyped, containsKey, equalTo, type TablePageSpec } from './tablePages';
 
 const NEWEST_FIRST = { column: 'id', descending: true };
-const STATUSES = {
-  name: 'statuses',
-  column: 'status',
-  param: 'status',
-  values: ['Active', 'Inactive'],
-};
 
-export const CUSTOMER_PAGES: TablePageSpec = {
-  list: 'customers',
-  collection: (storage) => storage.customers,
-  sortColumns: {
-    created_at: 'id',
-    name: 'name_key',
-    city: 'city_key',
-    source: 'source',
-    joined_date: 'joined_date',
-    status: 'status',
-  },
-  tieBreak: NEWEST_FIRST,
-  search: PERSON_SEARCH,
-  filters: [
-    containsKey('name', 'name_key'),
-    containsAsTyped('phone', 'phone'),
-    containsKey('city', 'city_key'),
-    containsKey('broker', 'broker_key'),
-    equalTo('status', 'status'),
-  ],
-  split: STATUSES,
-};
+/**
+ * The customer and broker directories: name and phone filters, their own two text filters,
+ * a status filter, and the Active and Inactive pills.
+ */
+function directoryPages(
+  list: 'customers' | 'brokers',
+  collection: TablePageSpec['collection'],
+  own: Record<string, string>,
+  sorts: Record<string, string>,
+): TablePageSpec {
+  return {
+    list,
+    collection,
+    sortColumns: { created_at: 'id', name: 'name_key', status: 'status', ...sorts },
+    tieBreak: NEWEST_FIRST,
+    search: PERSON_SEARCH,
+    filters: [
+      containsKey('name', 'name_key'),
+      containsAsTyped('phone', 'phone'),
+      ...Object.entries(own).map(([param, column]) => containsKey(param, column)),
+      equalTo('status', 'status'),
+    ],
+    split: {
+      name: 'statuses',
+      column: 'status',
+      param: 'status',
+      values: ['Active', 'Inactive'],
+    },
+  };
+}
 
-export const BROKER_PAGES: TablePageSpec = {
-  list: 'brokers',
-  collection: (storage) => storage.brokers,
-  sortColumns: {
-    created_at: 'id',
-    name: 'name_key',
-    company: 'company_key',
-    region: 'region_key',
-    commission_rate: 'commission_rate',
-    status: 'status',
-  },
-  tieBreak: NEWEST_FIRST,
-  search: PERSON_SEARCH,
-  filters: [
-    containsKey('name', 'name_key'),
-    containsAsTyped('phone', 'phone'),
-    containsKey('region', 'region_key'),
-    containsKey('company', 'company_key'),
-    equalTo('status', 'status'),
-  ],
-  split: STATUSES,
-};
+export const CUSTOMER_PAGES = directoryPages(
+  'customers',
+  (storage) => storage.customers,
+  { city: 'city_key', broker: 'broker_key' },
+  { city: 'city_key', source: 'source', joined_date: 'joined_date' },
+);
+
+export const BROKER_PAGES = directoryPages(
+  'brokers',
+  (storage) => storage.brokers,
+  { region: 'region_key', company: 'company_key' },
+  { company: 'company_key', region: 'region_key', commission_rate: 'commission_rate' },
+);
 
 /** The text a member's team members name them by as their lead. */
-const memberReference = (member: Doc) => `${String(member.name)} - ${String(member.phone ?? '')}`;
+const memberReference = (member: ListedRow) =>
+  `${String(member.name)} - ${String(member.phone ?? '')}`;
 
 /** Members as their list answers them: their counts, and how many members they lead. */
-async function membersWithTeams(storage: Storage, members: Doc[]): Promise<Doc[]> {
+async function membersWithTeams(storage: Storage, members: ListedRow[]): Promise<ListedRow[]> {
   const sizes = await storage.lists.teamSizes(members.map(memberReference));
   return (await withCounts(storage, members)).map((member) => ({
     ...member,
@@ -120,13 +114,13 @@ const customerHolding = (column: string, text: string) => {
  * A listing's customer, its interested leads and (a layout's) its plot counts, as the list
  * shows them beside it.
  */
-async function listingsWithExtras(storage: Storage, listings: Doc[]): Promise<Doc[]> {
+async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Promise<ListedRow[]> {
   const interested = await storage.lists.leadsAtStage(
     listings.map((l) => l.id),
     'Interested',
   );
   const plots = new Map(
-    (JSON.parse((await storage.plotStats()).toString()) as Doc[]).map((stats) => [
+    (JSON.parse((await storage.plotStats()).toString()) as ListedRow[]).map((stats) => [
       stats.property_id,
       stats,
     ]),

@@ -8,17 +8,17 @@ import {
   type SearchKind,
   type SearchResult,
 } from '../../model/search';
-import { fieldText, type Doc, type SearchScope, type Storage } from '../storage';
+import { fieldText, type ListedRow, type SearchScope, type Storage } from '../storage';
 
 /** The texts that are there, joined as one line. */
 const line = (...parts: unknown[]) => parts.map(fieldText).filter(Boolean).join(' · ');
 
-const listingPath = (listing: Doc) =>
+const listingPath = (listing: ListedRow) =>
   adminPaths.propertyView(slugOfTitle(fieldText(listing.category)), fieldText(listing.uid));
 
-type Present = (doc: Doc, storage: Storage, scope: SearchScope) => Promise<SearchResult>;
+type Present = (doc: ListedRow, storage: Storage, scope: SearchScope) => Promise<SearchResult>;
 
-const result = (doc: Doc, title: unknown, detail: string, path: string): SearchResult => ({
+const result = (doc: ListedRow, title: unknown, detail: string, path: string): SearchResult => ({
   id: doc.id,
   title: fieldText(title) || '—',
   detail,
@@ -26,7 +26,7 @@ const result = (doc: Doc, title: unknown, detail: string, path: string): SearchR
 });
 
 /** A person: named by `name`, told apart by the fields given. */
-const person = (doc: Doc, fields: readonly string[], path: string) =>
+const person = (doc: ListedRow, fields: readonly string[], path: string) =>
   result(doc, doc.name, line(...fields.map((field) => doc[field])), path);
 
 /** How each kind is shown: its name, a line that tells it apart, and its screen. */

@@ -2,11 +2,12 @@
 // listings) read a page at a time: the screen's filters, the search and the sort in SQL, with
 // the counts the screen shows.
 import type { ListName } from '../../model/listQuery';
-import type { Collection, Doc, Storage } from '../storage';
+import { parseStored, type Collection, type ListedRow, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import {
   clause,
   contains,
+  EVERY_ROW,
   searched,
   type Clause,
   type SearchColumns,
@@ -50,7 +51,7 @@ export interface TablePageSpec {
   /** The record fields kept from the answer. */
   hidden?: readonly string[];
   /** What each row answers beside its record. */
-  decorate?: (storage: Storage, rows: Doc[]) => Promise<Doc[]>;
+  decorate?: (storage: Storage, rows: ListedRow[]) => Promise<ListedRow[]>;
 }
 
 /** A text the screen's filter matches anywhere in a column, ignoring case. */
@@ -140,14 +141,10 @@ export class TablePages {
   }
 
   private async shown(collection: Collection, ids: number[]): Promise<string[]> {
-    const rows = await collection.shownRows(
-      ids,
-      this.spec.hidden ?? [],
-      await collection.keptVersion(),
-    );
+    const rows = await collection.shownRows(ids, this.spec.hidden ?? []);
     const texts = ids.flatMap((id) => rows.get(id) ?? []);
     if (!this.spec.decorate) return texts;
-    const docs = texts.map((text) => JSON.parse(text) as Doc);
+    const docs = texts.flatMap((text) => parseStored<ListedRow>(text) ?? []);
     return (await this.spec.decorate(this.storage, docs)).map((doc) => JSON.stringify(doc));
   }
 
@@ -155,7 +152,7 @@ export class TablePages {
    * Every row the filters and search select, in the list's order, a batch at a time; the
    * query is checked at once, before any row is read.
    */
-  rows(query: TableQuery): AsyncGenerator<Doc[]> {
+  rows(query: TableQuery): AsyncGenerator<ListedRow[]> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
     return this.batches(query, request.sort, request.search);
   }
@@ -165,16 +162,17 @@ export class TablePages {
     sort: SortChoice,
     search: SearchTerms | undefined,
     batch = 500,
-  ): AsyncGenerator<Doc[]> {
+  ): AsyncGenerator<ListedRow[]> {
     const collection = this.spec.collection(this.storage);
     const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
-    for (let offset = 0; ; offset += batch) {
-      const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
-        limit: batch,
-        offset,
-      });
-      if (ids.length) yield (await this.shown(collection, ids)).map((t) => JSON.parse(t) as Doc);
-      if (ids.length < batch) return;
+    // The order is read once, as ids; the records follow it a batch at a time.
+    const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
+      limit: EVERY_ROW,
+      offset: 0,
+    });
+    for (let start = 0; start < ids.length; start += batch) {
+      const shown = await this.shown(collection, ids.slice(start, start + batch));
+      yield shown.flatMap((text) => parseStored<ListedRow>(text) ?? []);
     }
   }
 }

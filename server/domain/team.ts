@@ -1,12 +1,15 @@
 import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
-import type { Doc, Storage } from '../storage';
+import type { MemberRecord, Storage } from '../storage';
 import { isInactive, membersNamed, nameKey } from './members';
 import { refuse } from './refusal';
 import { textOf, type Body } from './values';
 
 /** Members as answered: with their three counts, read from indexes. */
-export async function withCounts(storage: Storage, members: Doc[]): Promise<Doc[]> {
+export async function withCounts(
+  storage: Storage,
+  members: readonly MemberRecord[],
+): Promise<MemberRecord[]> {
   // A long list counts everyone at once rather than naming every member in the query.
   const counts = await storage.lists.memberCounts(
     members.length <= 500 ? members.map((m) => m.id) : undefined,
@@ -31,8 +34,8 @@ export async function nextTeamCode(
   const year = String(firmClock(now, timeZone)!.year % 100).padStart(2, '0');
   const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
   let highest = 0;
-  for (const member of await storage.team.list()) {
-    const match = pattern.exec(String(member.team_code ?? ''));
+  for (const code of await storage.lists.teamCodesStarting(`KV${year}`)) {
+    const match = pattern.exec(code);
     if (match) highest = Math.max(highest, Number(match[1]));
   }
   return `KV${year}${String(highest + 1).padStart(3, '0')}`;
@@ -83,7 +86,7 @@ export async function prepareAccount(
  */
 export async function syncAccount(
   storage: Storage,
-  member: Doc,
+  member: MemberRecord,
   change: AccountChange,
 ): Promise<number | null> {
   const email = textOf(member.email);
@@ -121,10 +124,8 @@ export async function removeMember(storage: Storage, memberId: number) {
     for (const leadId of await storage.leads.idsWhere('assigned_member_id', memberId)) {
       await storage.leads.update(leadId, { assigned_member_id: null });
     }
-    for (const lead of await storage.plotUnitLeads.list()) {
-      if (lead.assigned_member_id === memberId) {
-        await storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
-      }
+    for (const leadId of await storage.plotUnitLeads.idsWhere('assigned_member_id', memberId)) {
+      await storage.plotUnitLeads.update(leadId, { assigned_member_id: null });
     }
     for (const unitId of await storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
       await storage.plotUnits.update(unitId, { sales_team_member_id: null });
@@ -154,10 +155,9 @@ export async function followRename(
   for (const id of await storage.leads.idsWhere('assigned_member_id', memberId)) {
     await storage.leads.update(id, { assigned_to: name });
   }
-  for (const lead of await storage.plotUnitLeads.list()) {
-    if (lead.assigned_to && lead.assigned_member_id === memberId) {
-      await storage.plotUnitLeads.update(lead.id, { assigned_to: name });
-    }
+  for (const id of await storage.plotUnitLeads.idsWhere('assigned_member_id', memberId)) {
+    const lead = await storage.plotUnitLeads.get(id);
+    if (lead?.assigned_to) await storage.plotUnitLeads.update(id, { assigned_to: name });
   }
   const old = nameKey(oldName);
   if (!old) return;

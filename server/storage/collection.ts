@@ -1,9 +1,20 @@
 import crypto from 'node:crypto';
 import type { Sql } from './sql';
+import { KeptAnswers, readOf } from './kept';
 import { nextStamp } from './stamps';
 import type { TableVersions } from './versions';
 
-export type Doc = Record<string, unknown> & { id: number };
+/** A record as a table keeps it: a JSON object with its id and the server's stamps. */
+export type StoredRecord = {
+  id: number;
+  uid?: string;
+  created_at?: string;
+  updated_at?: string;
+};
+/** The fields a write stores, once its route's schema has checked them. */
+export type StoredFields = Record<string, unknown>;
+/** A row as a list answers it, of whichever kind: for code that works on every list alike. */
+export type ListedRow = StoredRecord & StoredFields;
 export type KeyValue = string | number | null;
 interface StoredRow {
   id: number;
@@ -11,7 +22,7 @@ interface StoredRow {
 }
 
 /** Told of each write inside its transaction: the record as stored, or undefined once removed. */
-export type WriteFollower = (id: number, doc: Doc | undefined) => Promise<void>;
+export type WriteFollower = (id: number, doc: StoredRecord | undefined) => Promise<void>;
 
 export interface KeyColumn {
   name: string;
@@ -41,12 +52,9 @@ function newUid(prefix: string): string {
 }
 
 /** A copy of the record without the named fields. */
-export function withoutFields<T extends Record<string, unknown>>(
-  doc: T,
-  fields: readonly string[],
-): T {
+export function withoutFields<T extends object>(doc: T, fields: readonly string[]): T {
   const copy = { ...doc };
-  for (const field of fields) delete copy[field];
+  for (const field of fields) Reflect.deleteProperty(copy, field);
   return copy;
 }
 
@@ -59,16 +67,41 @@ export function columnValue(kind: KeyColumn['kind'], value: unknown): KeyValue {
   return kind === 'integer' ? Math.trunc(number) : number;
 }
 
-/** A stored record, or undefined (with a log line) when its text cannot be read. */
-function parseRow(table: string, id: number, text: string): Doc | undefined {
+const isObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The one place a stored value becomes a record of its kind: rows are written only by the
+ * storage, from bodies their routes' schemas checked, so they are not checked again on the
+ * hot reads (a value stored before a rule existed still reads).
+ */
+function asRecord<T extends object>(value: object): T {
+  return value as T;
+}
+
+/** A stored record's text as its record, or undefined when it holds no record. */
+export function parseStored<T extends object>(text: string): T | undefined {
   try {
     const doc: unknown = JSON.parse(text);
-    if (typeof doc === 'object' && doc !== null && !Array.isArray(doc)) return doc as Doc;
+    if (isObject(doc)) return asRecord<T>(doc);
   } catch {
-    // Reported below.
+    // The caller says which record it was.
   }
-  console.error(`Skipped an unreadable record: table ${table}, id ${id}`);
   return undefined;
+}
+
+/** A stored record, or undefined (with a log line) when its text cannot be read. */
+function parseRow<T extends StoredRecord>(table: string, id: number, text: string): T | undefined {
+  const record = parseStored<T>(text);
+  if (!record) console.error(`Skipped an unreadable record: table ${table}, id ${id}`);
+  return record;
+}
+
+/** A write that named the version it was made from, refused because the record has moved on. */
+export class StaleWrite extends Error {
+  constructor(readonly table: string) {
+    super(`A record of ${table} was changed since the write read it`);
+  }
 }
 
 /**
@@ -76,7 +109,7 @@ function parseRow(table: string, id: number, text: string): Doc | undefined {
  * from the fields that other records point at or lists are filtered by.
  * Identifiers in the SQL come from the fixed spec, never from a request.
  */
-export class Collection {
+export class Collection<T extends StoredRecord = StoredRecord> {
   private readonly columns: string[];
   private readonly insertRow: string;
   private readonly nextId: string;
@@ -89,15 +122,15 @@ export class Collection {
   private readonly selectDocs: string;
   /** The record as text: PostgreSQL keeps it as jsonb. */
   private readonly docText: string;
-  /** Whole-list answers by filter, dropped on every write to this table. */
-  private readonly arrays = new Map<string, Buffer>();
+  /** Whole-list answers by filter and hidden fields, dropped on every write to this table. */
+  private readonly arrays: KeptAnswers<Buffer>;
   /**
    * Each row's JSON as lists answer it (null for a row that cannot be read), by hidden
-   * fields; a write drops only its own row.
+   * fields; this server's write drops only its own row.
    */
-  private readonly rowTexts = new Map<string, Map<number, string | null>>();
-  /** The table's write counter that the kept answers were built at. */
-  private keptAt = -1;
+  private readonly rowTexts: KeptAnswers<Map<number, string | null>>;
+  /** List answers' records, parsed once for as long as the answer is kept. */
+  private readonly parsedLists = new WeakMap<Buffer, T[]>();
   private readonly followers: WriteFollower[] = [];
 
   constructor(
@@ -126,11 +159,14 @@ export class Collection {
       sql.dialect === 'postgres'
         ? `SELECT id, ${this.docText} FROM ${table} WHERE id = ANY(?::bigint[])`
         : `SELECT id, doc FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`;
+    this.arrays = new KeptAnswers(versions, { max: 100 });
+    this.rowTexts = new KeptAnswers(versions, { max: 20, follows: true });
   }
 
-  private rowValues(doc: Record<string, unknown>): KeyValue[] {
+  private rowValues(doc: StoredFields): KeyValue[] {
     const keys = this.spec.keys.map((k) => columnValue(k.kind, k.of ? k.of(doc) : doc[k.name]));
-    return [JSON.stringify(doc), ...(this.spec.uidPrefix ? [doc.uid as string] : []), ...keys];
+    const uid = typeof doc.uid === 'string' ? doc.uid : null;
+    return [JSON.stringify(doc), ...(this.spec.uidPrefix ? [uid] : []), ...keys];
   }
 
   private where(filter: Record<string, KeyValue>): { sql: string; values: KeyValue[] } {
@@ -156,34 +192,8 @@ export class Collection {
     );
   }
 
-  private readRow(row: StoredRow | undefined): Doc | undefined {
-    return row && parseRow(this.spec.table, row.id, row.doc);
-  }
-
-  /**
-   * The version the kept answers may be used at, after dropping those another server's
-   * writes made stale; undefined inside a transaction, whose reads are never kept.
-   */
-  async keptVersion(): Promise<number | undefined> {
-    if (this.sql.inTransaction()) return undefined;
-    const version = await this.versions.current(this.spec.table);
-    if (version !== this.keptAt) this.forgetAll(version);
-    return version;
-  }
-
-  private forgetAll(version: number) {
-    this.arrays.clear();
-    this.rowTexts.clear();
-    this.keptAt = Math.max(this.keptAt, version);
-  }
-
-  /** After a committed write: only the written row's answers go, unless others wrote too. */
-  private written(version: number, id?: number) {
-    if (version !== this.keptAt + 1) return this.forgetAll(version);
-    this.keptAt = version;
-    this.arrays.clear();
-    if (id === undefined) return;
-    for (const rows of this.rowTexts.values()) rows.delete(id);
+  private readRow(row: StoredRow | undefined): T | undefined {
+    return row && parseRow<T>(this.spec.table, row.id, row.doc);
   }
 
   /** Keeps something derived from the records (the search index) in step with every write. */
@@ -191,16 +201,15 @@ export class Collection {
     this.followers.push(follower);
   }
 
-  private async tell(id: number, doc: Doc | undefined) {
+  private async tell(id: number, doc: T | undefined) {
     for (const follower of this.followers) await follower(id, doc);
   }
 
   /** Runs a write with its counter bump in one transaction; kept answers follow its commit. */
-  private async write<T>(id: number | undefined, work: () => Promise<T>): Promise<T> {
+  private async write<R>(id: number | undefined, work: () => Promise<R>): Promise<R> {
     return this.sql.transaction(async () => {
       const result = await work();
-      const version = await this.versions.bump(this.spec.table, id);
-      this.sql.afterCommit(() => this.written(version, id));
+      await this.versions.bump(this.spec.table, id);
       return result;
     });
   }
@@ -210,19 +219,26 @@ export class Collection {
     filter: Record<string, KeyValue> = {},
     hidden: readonly string[] = [],
   ): Promise<Buffer> {
-    const version = await this.keptVersion();
-    const key = JSON.stringify([filter, hidden]);
-    const kept = this.arrays.get(key);
-    if (kept !== undefined && version !== undefined) return kept;
-    const ids = await this.listIds(filter);
-    const rows = await this.shownRows(ids, hidden, version);
-    const shown = ids.flatMap((id) => rows.get(id) ?? []);
-    const text = Buffer.from(`[${shown.join(',')}]`);
-    if (version !== undefined && version === this.keptAt) {
-      if (this.arrays.size > 100) this.arrays.clear();
-      this.arrays.set(key, text);
+    return this.arrays.answer(JSON.stringify([filter, hidden]), async () => {
+      const ids = await this.listIds(filter);
+      const rows = await this.shownRows(ids, hidden);
+      const shown = ids.flatMap((id) => rows.get(id) ?? []);
+      return { value: Buffer.from(`[${shown.join(',')}]`), reads: [readOf(this.spec.table)] };
+    });
+  }
+
+  /**
+   * The records of a list answer of this collection (`listArray`), parsed once per answer:
+   * shared between readers, so never to be changed.
+   */
+  recordsOf(answer: Buffer): readonly T[] {
+    let records = this.parsedLists.get(answer);
+    if (!records) {
+      const rows: unknown = JSON.parse(answer.toString());
+      records = Array.isArray(rows) ? rows.filter(isObject).map((row) => asRecord<T>(row)) : [];
+      this.parsedLists.set(answer, records);
     }
-    return text;
+    return records;
   }
 
   /** The ids of the list, in its order. */
@@ -239,23 +255,25 @@ export class Collection {
    * The rows' answered JSON; only rows written since the last list are read and encoded.
    * Each is parsed once, so an unreadable row never reaches a client.
    */
-  async shownRows(
-    ids: number[],
-    hidden: readonly string[],
-    version: number | undefined,
-  ): Promise<Map<number, string | null>> {
+  async shownRows(ids: number[], hidden: readonly string[]): Promise<Map<number, string | null>> {
     const key = JSON.stringify(hidden);
-    const kept = version === undefined ? undefined : this.rowTexts.get(key);
-    const missing = ids.filter((id) => !kept?.has(id));
-    if (kept && missing.length === 0) return kept;
+    const inside = this.versions.inTransaction();
+    const kept = inside ? undefined : await this.rowTexts.get(key);
+    if (kept && ids.every((id) => kept.has(id))) return kept;
+    const counters = await this.rowTexts.counters();
     const rows = new Map(kept);
+    const previous = kept || inside ? undefined : this.rowTexts.previous(key);
+    if (previous) {
+      for (const [id, text] of previous.value) if (!previous.changed.has(id)) rows.set(id, text);
+    }
+    const missing = ids.filter((id) => !rows.has(id));
     for (const row of await this.sql.all<StoredRow>(this.selectDocs, [missing])) {
       const doc = this.readRow(row);
       if (!doc) rows.set(row.id, null);
       else rows.set(row.id, hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc);
     }
-    // Rows read while a write landed are answered but not kept.
-    if (version !== undefined && version === this.keptAt) this.rowTexts.set(key, rows);
+    // Rows read while a write landed are answered, and found out of date at the next read.
+    if (!inside) this.rowTexts.set(key, rows, [readOf(this.spec.table)], counters);
     return rows;
   }
 
@@ -264,7 +282,7 @@ export class Collection {
     return this.versions.current(this.spec.table);
   }
 
-  async list(filter: Record<string, KeyValue> = {}): Promise<Doc[]> {
+  async list(filter: Record<string, KeyValue> = {}): Promise<T[]> {
     return (await this.rows(filter)).flatMap((row) => this.readRow(row) ?? []);
   }
 
@@ -275,35 +293,35 @@ export class Collection {
     return Number(row?.count ?? 0);
   }
 
-  async get(id: number): Promise<Doc | undefined> {
+  async get(id: number): Promise<T | undefined> {
     return this.readRow(await this.sql.get<StoredRow>(this.selectById, [id]));
   }
 
   /** A path key: digits name the numeric id, anything else the uid. */
-  async find(key: string): Promise<Doc | undefined> {
+  async find(key: string): Promise<T | undefined> {
     if (/^\d{1,15}$/.test(key)) return this.get(Number(key));
     if (!this.spec.uidPrefix) return undefined;
     return this.readRow(await this.sql.get<StoredRow>(this.selectByUid, [key]));
   }
 
-  private withoutServerFields(fields: Record<string, unknown>): Record<string, unknown> {
+  private withoutServerFields(fields: StoredFields): StoredFields {
     const copy = { ...fields };
     for (const name of SERVER_FIELDS) delete copy[name];
     return copy;
   }
 
   /** One INSERT that writes the record with its id. */
-  async insert(fields: Record<string, unknown>): Promise<Doc> {
+  async insert(fields: StoredFields): Promise<T> {
     return this.write(undefined, async () => {
       const stamp = now();
       const next = await this.sql.get<{ id: number }>(this.nextId);
-      const stored = {
+      const stored = asRecord<T>({
         id: Number(next!.id),
         ...this.withoutServerFields(fields),
         ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
         created_at: stamp,
         updated_at: stamp,
-      } as Doc;
+      });
       await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
       await this.tell(stored.id, stored);
       return stored;
@@ -314,19 +332,21 @@ export class Collection {
    * Stores many records in one statement (an import, a generated table), each with its own
    * `created_at` when it has one; answers how many were stored.
    */
-  async insertMany(records: readonly Record<string, unknown>[]): Promise<number> {
+  async insertMany(records: readonly StoredFields[]): Promise<number> {
     if (!records.length) return 0;
     return this.write(undefined, async () => {
       const stamp = now();
       const first = Number((await this.sql.get<{ id: number }>(this.nextId))!.id);
+      const docs: T[] = [];
       const rows = records.map((fields, i) => {
-        const stored = {
+        const stored = asRecord<T>({
           id: first + i,
           ...this.withoutServerFields(fields),
           ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
           created_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
           updated_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
-        };
+        });
+        docs.push(stored);
         return [stored.id, ...this.rowValues(stored)];
       });
       const names = ['id', 'doc', ...this.columns];
@@ -348,6 +368,7 @@ export class Collection {
         `INSERT INTO ${this.spec.table} (${names.join(', ')}) SELECT ${values.join(', ')} FROM ${from}`,
         [JSON.stringify(rows)],
       );
+      for (const doc of docs) await this.tell(doc.id, doc);
       if (postgres) {
         await this.sql.get(`SELECT setval(pg_get_serial_sequence('${this.spec.table}', 'id'), ?)`, [
           first + records.length - 1,
@@ -357,20 +378,27 @@ export class Collection {
     });
   }
 
-  /** Merges the patch over the stored record; undefined when there is none. */
-  async update(id: number, patch: Record<string, unknown>): Promise<Doc | undefined> {
+  /**
+   * Merges the patch over the stored record; undefined when there is none. With `version`
+   * (the `updated_at` the write was made from), throws `StaleWrite` unless the record still
+   * holds it, checked on the row the write holds, so of two saves from one version only the
+   * first is kept.
+   */
+  async update(id: number, patch: StoredFields, version?: string): Promise<T | undefined> {
     return this.write(id, async () => {
       // Two servers merging patches into one record at once must not lose either.
       const current = this.readRow(await this.sql.get<StoredRow>(this.selectToUpdate, [id]));
       if (!current) return undefined;
-      const doc = {
+      if (version !== undefined && version !== current.updated_at)
+        throw new StaleWrite(this.spec.table);
+      const doc = asRecord<T>({
         ...current,
         ...this.withoutServerFields(patch),
         id: current.id,
         ...(current.uid !== undefined ? { uid: current.uid } : {}),
         created_at: current.created_at,
         updated_at: nextStamp(current.updated_at),
-      } as Doc;
+      });
       await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
       await this.tell(id, doc);
       return doc;

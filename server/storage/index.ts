@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
-import { Collection, type KeyColumn } from './collection';
-import { KeptAnswers } from './kept';
+import { Collection, type KeyColumn, type StoredRecord } from './collection';
+import { KeptAnswers, readOf } from './kept';
 import { LeadHistory } from './leadHistory';
 import {
   BROKER_LIST_COLUMNS,
@@ -17,21 +17,31 @@ import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
+import type * as Records from './records';
 import { SearchIndex } from './searchIndex';
-import { Singletons } from './singletons';
+import { Singleton } from './singletons';
 import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
-export type { Doc, KeyValue } from './collection';
-export { withoutFields } from './collection';
+export type { KeyValue, ListedRow, StoredFields, StoredRecord } from './collection';
+export { parseStored, StaleWrite, withoutFields } from './collection';
+export type * from './records';
 export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 export type { TableVersions } from './versions';
+export {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
+  readOf,
+  type Built,
+  type Previous,
+} from './kept';
 export type { SearchHit, SearchScope } from './searchIndex';
 export { fieldText } from './searchEntries';
 
@@ -40,20 +50,21 @@ const real = (name: string): KeyColumn => ({ name, kind: 'real' });
 const text = (name: string): KeyColumn => ({ name, kind: 'text' });
 
 export class Storage {
-  readonly categories: Collection;
-  readonly properties: Collection;
-  readonly plotUnits: Collection;
-  readonly plotUnitLeads: Collection;
-  readonly leads: Collection;
-  readonly customers: Collection;
-  readonly brokers: Collection;
-  readonly team: Collection;
-  readonly documents: Collection;
-  readonly banners: Collection;
-  readonly testimonials: Collection;
-  readonly videos: Collection;
-  readonly pages: Collection;
-  readonly singletons: Singletons;
+  readonly categories: Collection<Records.CategoryRecord>;
+  readonly properties: Collection<Records.ListingRecord>;
+  readonly plotUnits: Collection<Records.PlotUnitRecord>;
+  readonly plotUnitLeads: Collection<Records.PlotEnquiryRecord>;
+  readonly leads: Collection<Records.LeadRecord>;
+  readonly customers: Collection<Records.CustomerRecord>;
+  readonly brokers: Collection<Records.BrokerRecord>;
+  readonly team: Collection<Records.MemberRecord>;
+  readonly documents: Collection<Records.DocumentRecord>;
+  readonly banners: Collection<Records.BannerRecord>;
+  readonly testimonials: Collection<Records.TestimonialRecord>;
+  readonly videos: Collection<Records.VideoRecord>;
+  readonly pages: Collection<Records.PageRecord>;
+  /** The firm's contact details, one record. */
+  readonly contact: Singleton<Records.ContactRecord>;
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
@@ -73,12 +84,12 @@ export class Storage {
     /** The tables' write counters, which every kept answer is checked against. */
     readonly versions: TableVersions,
   ) {
-    const collection = (
+    const collection = <T extends StoredRecord>(
       table: string,
       keys: readonly KeyColumn[],
       order: string,
       uidPrefix?: string,
-    ) => new Collection(sql, versions, { table, keys, order, uidPrefix });
+    ) => new Collection<T>(sql, versions, { table, keys, order, uidPrefix });
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
@@ -123,10 +134,17 @@ export class Storage {
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
     this.pages = collection('pages', [text('slug')], 'id');
-    this.singletons = new Singletons(sql, versions);
+    this.contact = new Singleton(sql, versions, 'contact-info');
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
+    const countPlots = plotStatsQuery(sql);
+    const keptPlotStats = new KeptAnswers<Buffer>(versions, { max: 1 });
+    this.plotStats = () =>
+      keptPlotStats.answer('', async () => ({
+        value: await countPlots(),
+        reads: [readOf('plot_units')],
+      }));
     this.search = new SearchIndex(sql);
     this.searched = {
       leads: this.leads,
@@ -140,16 +158,18 @@ export class Storage {
     this.search.follow(this.searched);
     this.lists = new ListQueries(sql);
     this.figures = new FigureQueries(sql);
-    const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
-    this.plotStats = () => plotStats.get();
   }
 
   /**
-   * Answers built from these tables, by key, kept until any of them is written by any server:
-   * every answer a server keeps between requests goes through here or a collection's lists.
+   * Answers built from whole tables, by key, kept until any of them is written by any server
+   * (at most `max` keys, the least recently used dropped first).
    */
-  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>): KeptAnswers<T> {
-    return new KeptAnswers(this.sql, this.versions, tables, build);
+  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>, max = 200) {
+    const kept = new KeptAnswers<T>(this.versions, { max });
+    const reads = tables.map((table) => readOf(table));
+    return {
+      get: (key = '') => kept.answer(key, async () => ({ value: await build(key), reads })),
+    };
   }
 
   /**
@@ -221,8 +241,8 @@ export async function openStorage(settings: StorageSettings): Promise<Storage> {
   if (databaseUrl) {
     try {
       const sql = await openPostgres({ url: databaseUrl, poolSize: settings.databasePoolSize });
-      // Another server may write at any time: every kept answer checks the counters.
-      return new Storage(sql, new TableVersions(sql, async () => true));
+      // Another server may write at any time: kept answers are checked with the counters.
+      return new Storage(sql, new TableVersions(sql, undefined));
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new Error(

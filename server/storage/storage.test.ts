@@ -3,7 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshDatabase, TEST_STORE, type TestDatabase } from '../test/harness';
-import { openStorage, type Storage } from '.';
+import { KeptAnswers, openStorage, readOf, StaleWrite, type Storage } from '.';
+
+/** Another server's commit on the SQLite file is seen from the next event-loop turn on. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 let storage: Storage;
 let database: TestDatabase | undefined;
@@ -28,6 +31,27 @@ describe(`the ${TEST_STORE} store under concurrent requests`, () => {
     );
     expect(new Set(created.map((lead) => lead.id)).size).toBe(40);
     expect(await storage.leads.count()).toBe(40);
+  });
+
+  it('keeps only the first of two saves made from one version, the second arriving while the first holds the row', async () => {
+    const lead = await storage.leads.insert({ name: 'opened' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const first = storage.transaction(async () => {
+      const saved = await storage.leads.update(lead.id, { name: 'first' }, lead.updated_at);
+      await held;
+      return saved;
+    });
+    const second = storage.leads.update(lead.id, { name: 'second' }, lead.updated_at);
+    setTimeout(release, 50);
+    await expect(first).resolves.toMatchObject({ name: 'first' });
+    await expect(second).rejects.toBeInstanceOf(StaleWrite);
+    expect((await storage.leads.get(lead.id))?.name).toBe('first');
+    // The stale save left nothing behind: the next save from the current version lands.
+    const current = (await storage.leads.get(lead.id))!;
+    await expect(
+      storage.leads.update(lead.id, { name: 'third' }, current.updated_at),
+    ).resolves.toMatchObject({ name: 'third' });
   });
 
   it("keeps other requests' writes out of a transaction that fails, and keeps them", async () => {
@@ -69,8 +93,10 @@ describe(`answers the ${TEST_STORE} store keeps`, () => {
     try {
       expect(await listed(storage)).toEqual([]);
       const lead = await other.leads.insert({ name: 'from elsewhere' });
+      await nextTurn();
       expect(await listed(storage)).toEqual(['from elsewhere']);
       await other.leads.update(lead.id, { name: 'renamed elsewhere' });
+      await nextTurn();
       expect(await listed(storage)).toEqual(['renamed elsewhere']);
     } finally {
       await other.close();
@@ -79,17 +105,22 @@ describe(`answers the ${TEST_STORE} store keeps`, () => {
 
   it('are kept until any of their tables is written, and never from inside a transaction', async () => {
     let builds = 0;
-    const kept = storage.keep(['leads', 'pages'], async () => {
-      builds += 1;
-      return `${builds}: ${await storage.leads.count()} leads`;
-    });
-    expect([await kept.get(), await kept.get()]).toEqual(['1: 0 leads', '1: 0 leads']);
+    const kept = new KeptAnswers<string>(storage.versions, { max: 1 });
+    const answer = () =>
+      kept.answer('', async () => {
+        builds += 1;
+        return {
+          value: `${builds}: ${await storage.leads.count()} leads`,
+          reads: [readOf('leads'), readOf('pages')],
+        };
+      });
+    expect([await answer(), await answer()]).toEqual(['1: 0 leads', '1: 0 leads']);
     await storage.pages.insert({ slug: 'about-us' });
-    expect(await kept.get()).toBe('2: 0 leads');
+    expect(await answer()).toBe('2: 0 leads');
     await storage.transaction(async () => {
       await storage.leads.insert({ name: 'new' });
-      expect(await kept.get()).toBe('3: 1 leads');
+      expect(await answer()).toBe('3: 1 leads');
     });
-    expect(await kept.get()).toBe('4: 1 leads');
+    expect(await answer()).toBe('4: 1 leads');
   });
 });
