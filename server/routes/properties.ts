@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
 import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
 import { insertWithHistory, removeWithHistory, updateWithHistory } from '../domain/leadHistory';
-import { presentUnits, removeUnit } from '../domain/plots';
+import { presentUnits, removeUnit, updateUnitWithHistory } from '../domain/plots';
 import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
@@ -253,7 +253,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, units, request.params.id);
-      const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body)))!;
+      const body = await unitBody(request.body);
+      const unit = (await updateUnitWithHistory(storage, current, body, request.user!))!;
       return units.answered(unit);
     },
   );
