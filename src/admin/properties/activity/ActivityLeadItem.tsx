@@ -5,13 +5,13 @@ import { EditDelButtons } from '../../shared/EditDelButtons';
 import { PhoneLinks } from '../../shared/PhoneLinks';
 import { isMissingAmount, StatusBadge } from '../../shell/kit';
 
-interface LeadRowProps {
+interface ActivityLeadItemProps {
   lead: LeadRecord;
   onEdit: () => void;
   onDelete: () => void;
 }
 
-export function LeadRow({ lead, onEdit, onDelete }: LeadRowProps) {
+export function ActivityLeadItem({ lead, onEdit, onDelete }: ActivityLeadItemProps) {
   const stage = stageOfRow(lead);
   return (
     <li className="ac-lead">
