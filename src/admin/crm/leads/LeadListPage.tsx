@@ -11,14 +11,13 @@ import { leadsDue } from '../../../core/followUps';
 import { adminPaths } from '../../../core/paths';
 import {
   Alert,
-  buttonClass,
   FilterButtons,
   FormCard,
   PageHeader,
   RecordList,
   useListPage,
 } from '../../shell/kit';
-import { ViewSwitch } from './board/ViewSwitch';
+import { LeadViewActions } from './board/ViewSwitch';
 import { LeadCard, leadColumns } from './LeadColumnsAndCard';
 import { StageFilterBar } from './StageFilterBar';
 import { useLeadRowActions } from './useLeadRowActions';
@@ -37,17 +36,13 @@ export default function LeadListPage() {
   const due = new Set(leadsDue(page.rows));
   const ofStage = rowsOfStage(page.rows, filter);
   const shown = dueOnly ? ofStage.filter((row) => due.has(row)) : ofStage;
-  const addLink = (
-    <>
-      <ViewSwitch list={adminPaths.leads} board={adminPaths.leadBoard} current="list" />
-      <Link to={adminPaths.leadAdd} className={buttonClass('primary')}>
-        + Add Lead
-      </Link>
-    </>
-  );
   return (
     <>
-      <PageHeader title="🎯 Leads" crumbs={[{ label: ' Leads' }]} actions={addLink} />
+      <PageHeader
+        title="🎯 Leads"
+        crumbs={[{ label: ' Leads' }]}
+        actions={<LeadViewActions current="list" />}
+      />
       {page.alert && <Alert>{page.alert}</Alert>}
       <StageFilterBar chosen={filter} counts={countByStage(page.rows)} onChoose={setFilter} />
       <FilterButtons

@@ -33,6 +33,7 @@ export function LeadBoard({ rows, loading, admin, categoryOf, card, onMove }: Le
   const filters = useFilters(ANY);
   const offered = boardChoices(rows, categoryOf);
   const byKey = new Map(rows.map((row) => [rowKey(row), row]));
+  const columns = boardColumns(rows, filters.values, categoryOf);
   return (
     <>
       <FilterCard
@@ -58,9 +59,9 @@ export function LeadBoard({ rows, loading, admin, categoryOf, card, onMove }: Le
       </FilterCard>
       {loading ? (
         <LoadingState />
-      ) : (
+      ) : columns.some((column) => column.rows.length > 0) ? (
         <div className="lb-board">
-          {boardColumns(rows, filters.values, categoryOf).map((column) => (
+          {columns.map((column) => (
             <BoardColumnView
               key={column.stage}
               column={column}
@@ -71,6 +72,8 @@ export function LeadBoard({ rows, loading, admin, categoryOf, card, onMove }: Le
             />
           ))}
         </div>
+      ) : (
+        <p className="lb-none">{rows.length ? 'No leads match these filters.' : 'No leads yet.'}</p>
       )}
     </>
   );

@@ -1,13 +1,12 @@
-import { Link } from 'react-router';
 import { listLeads } from '../../../../core/leads';
 import { adminPaths } from '../../../../core/paths';
-import { Alert, buttonClass, PageHeader, useListPage } from '../../../shell/kit';
+import { Alert, PageHeader, useListPage } from '../../../shell/kit';
 import { LeadCard } from '../LeadColumnsAndCard';
 import { useLeadRowActions } from '../useLeadRowActions';
 import { LeadBoard } from './LeadBoard';
 import { useBoardMoves } from './useBoardMoves';
 import { useCategoryOf } from './useCategoryOf';
-import { ViewSwitch } from './ViewSwitch';
+import { LeadViewActions } from './ViewSwitch';
 
 const readAll = () => listLeads();
 
@@ -20,20 +19,12 @@ export default function LeadBoardPage() {
   const moves = useBoardMoves(page);
   const categoryOf = useCategoryOf();
   const { actions, dialogs } = useLeadRowActions(page);
-  const headerActions = (
-    <>
-      <ViewSwitch list={adminPaths.leads} board={adminPaths.leadBoard} current="board" />
-      <Link to={adminPaths.leadAdd} className={buttonClass('primary')}>
-        + Add Lead
-      </Link>
-    </>
-  );
   return (
     <>
       <PageHeader
         title="🗂️ Lead Board"
         crumbs={[{ label: 'Leads', to: adminPaths.leads }, { label: 'Board' }]}
-        actions={headerActions}
+        actions={<LeadViewActions current="board" />}
       />
       {page.alert && <Alert>{page.alert}</Alert>}
       <LeadBoard

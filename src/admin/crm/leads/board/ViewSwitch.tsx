@@ -1,4 +1,5 @@
 import { Link } from 'react-router';
+import { adminPaths } from '../../../../core/paths';
 import { buttonClass } from '../../../shell/kit';
 
 interface ViewSwitchProps {
@@ -23,5 +24,17 @@ export function ViewSwitch({ list, board, current }: ViewSwitchProps) {
       {link('list', list, '☰ List')}
       {link('board', board, '🗂️ Board')}
     </nav>
+  );
+}
+
+/** The header of the lead list and of the board: the switch, then "+ Add Lead". */
+export function LeadViewActions({ current }: Pick<ViewSwitchProps, 'current'>) {
+  return (
+    <>
+      <ViewSwitch list={adminPaths.leads} board={adminPaths.leadBoard} current={current} />
+      <Link to={adminPaths.leadAdd} className={buttonClass('primary')}>
+        + Add Lead
+      </Link>
+    </>
   );
 }
