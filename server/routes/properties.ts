@@ -14,6 +14,9 @@ import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 import { publicCatalogue } from '../domain/publicCatalogue';
+import { LISTING_PAGES } from '../domain/listSpecs';
+import { TablePages, type TableQuery } from '../domain/tablePages';
+import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
@@ -54,7 +57,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
-  scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
+  const pages = new TablePages(storage, LISTING_PAGES);
+  scopes.open.get<{ Querystring: TableQuery & { category?: string; popular?: string } }>(
     '/properties',
     {
       schema: {
@@ -63,10 +67,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         description:
           "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see.",
         querystring: Type.Object({
+          ...pagedQueryOf(LISTING_PAGES.filters.map((f) => f.param)).properties,
           category: Type.Optional(Type.String()),
           popular: Type.Optional(Type.String()),
         }),
-        response: answers(200, listOf(LISTING.answer)),
+        response: answers(200, Type.Union([listOf(LISTING.answer), pageOf(LISTING.answer)])),
       },
     },
     async (request, reply) => {
@@ -74,6 +79,10 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
+      // Staff's listing lists read a page at a time.
+      if (staff && request.query.page !== undefined) {
+        return reply.type('application/json; charset=utf-8').send(await pages.page(request.query));
+      }
       const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
         value: new ListAnswer(
           storage.properties,
