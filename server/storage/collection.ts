@@ -10,6 +10,9 @@ interface StoredRow {
   doc: string;
 }
 
+/** Told of each write inside its transaction: the record as stored, or undefined once removed. */
+export type WriteFollower = (id: number, doc: Doc | undefined) => Promise<void>;
+
 export interface KeyColumn {
   name: string;
   kind: 'integer' | 'real' | 'text';
@@ -95,6 +98,7 @@ export class Collection {
   private readonly rowTexts = new Map<string, Map<number, string | null>>();
   /** The table's write counter that the kept answers were built at. */
   private keptAt = -1;
+  private readonly followers: WriteFollower[] = [];
 
   constructor(
     private readonly sql: Sql,
@@ -180,6 +184,15 @@ export class Collection {
     this.arrays.clear();
     if (id === undefined) return;
     for (const rows of this.rowTexts.values()) rows.delete(id);
+  }
+
+  /** Keeps something derived from the records (the search index) in step with every write. */
+  follow(follower: WriteFollower) {
+    this.followers.push(follower);
+  }
+
+  private async tell(id: number, doc: Doc | undefined) {
+    for (const follower of this.followers) await follower(id, doc);
   }
 
   /** Runs a write with its counter bump in one transaction; kept answers follow its commit. */
@@ -292,6 +305,7 @@ export class Collection {
         updated_at: stamp,
       } as Doc;
       await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
+      await this.tell(stored.id, stored);
       return stored;
     });
   }
@@ -358,12 +372,17 @@ export class Collection {
         updated_at: nextStamp(current.updated_at),
       } as Doc;
       await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
+      await this.tell(id, doc);
       return doc;
     });
   }
 
   async remove(id: number): Promise<boolean> {
-    return this.write(id, async () => (await this.sql.run(this.deleteRow, [id])) > 0);
+    return this.write(id, async () => {
+      const removed = (await this.sql.run(this.deleteRow, [id])) > 0;
+      if (removed) await this.tell(id, undefined);
+      return removed;
+    });
   }
 
   /**

@@ -17,7 +17,9 @@ import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
+import { SearchIndex } from './searchIndex';
 import { Singletons } from './singletons';
+import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
@@ -30,6 +32,8 @@ export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 export type { TableVersions } from './versions';
+export type { SearchHit, SearchScope } from './searchIndex';
+export { fieldText } from './searchEntries';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
@@ -53,6 +57,10 @@ export class Storage {
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
+  /** The top bar's search, kept in step with every write of the records it finds. */
+  readonly search: SearchIndex;
+  /** The collections the search finds records in, by kind. */
+  readonly searched: Record<SearchKind, Collection>;
   /** The back office's paged lists. */
   readonly lists: ListQueries;
   /** The dashboard's and the reports' counts. */
@@ -119,6 +127,17 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
+    this.search = new SearchIndex(sql);
+    this.searched = {
+      leads: this.leads,
+      plot_enquiries: this.plotUnitLeads,
+      customers: this.customers,
+      brokers: this.brokers,
+      team: this.team,
+      listings: this.properties,
+      documents: this.documents,
+    };
+    this.search.follow(this.searched);
     this.lists = new ListQueries(sql);
     this.figures = new FigureQueries(sql);
     const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
