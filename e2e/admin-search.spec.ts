@@ -82,6 +82,11 @@ test.describe('the top bar search', () => {
       await expect(searchBox(page)).toBeHidden();
       await expect(opener).toBeFocused();
 
+      // A tap on the page behind closes the panel as well.
+      await opener.click();
+      await page.mouse.click(195, 600);
+      await expect(searchBox(page)).toBeHidden();
+
       await opener.click();
       await searchBox(page).fill(name);
       await page.getByRole('option', { name: new RegExp(name) }).click();

@@ -8,30 +8,33 @@ import {
   type SearchKind,
   type SearchResult,
 } from '../../model/search';
-import { fieldText, type Doc, type SearchScope, type Storage } from '../storage';
+import { fieldText, type ListedRow, type SearchScope, type Storage } from '../storage';
 
 /** The texts that are there, joined as one line. */
 const line = (...parts: unknown[]) => parts.map(fieldText).filter(Boolean).join(' · ');
 
-const listingPath = (listing: Doc) =>
+const listingPath = (listing: ListedRow) =>
   adminPaths.propertyView(slugOfTitle(fieldText(listing.category)), fieldText(listing.uid));
 
-type Present = (doc: Doc, storage: Storage, scope: SearchScope) => Promise<SearchResult>;
+type Present = (doc: ListedRow, storage: Storage, scope: SearchScope) => Promise<SearchResult>;
 
-const result = (doc: Doc, title: unknown, detail: string, path: string): SearchResult => ({
+const result = (doc: ListedRow, title: unknown, detail: string, path: string): SearchResult => ({
   id: doc.id,
   title: fieldText(title) || '—',
   detail,
   path,
 });
 
+/** A person: named by `name`, told apart by the fields given. */
+const person = (doc: ListedRow, fields: readonly string[], path: string) =>
+  result(doc, doc.name, line(...fields.map((field) => doc[field])), path);
+
 /** How each kind is shown: its name, a line that tells it apart, and its screen. */
 const PRESENT: Record<SearchKind, Present> = {
   leads: async (lead, _storage, scope) =>
-    result(
+    person(
       lead,
-      lead.name,
-      line(lead.phone, lead.interested_in, lead.interest_status),
+      ['phone', 'interested_in', 'interest_status'],
       // A member works their leads on their own lead page.
       scope === 'all' ? adminPaths.lead(lead.id) : adminPaths.myLead(lead.id),
     ),
@@ -47,26 +50,11 @@ const PRESENT: Record<SearchKind, Present> = {
     );
   },
   customers: async (customer) =>
-    result(
-      customer,
-      customer.name,
-      line(customer.phone, customer.email),
-      adminPaths.customer(fieldText(customer.uid)),
-    ),
+    person(customer, ['phone', 'email'], adminPaths.customer(fieldText(customer.uid))),
   brokers: async (broker) =>
-    result(
-      broker,
-      broker.name,
-      line(broker.phone, broker.company),
-      adminPaths.broker(fieldText(broker.uid)),
-    ),
+    person(broker, ['phone', 'company'], adminPaths.broker(fieldText(broker.uid))),
   team: async (member) =>
-    result(
-      member,
-      member.name,
-      line(member.team_code, member.designation, member.phone),
-      adminPaths.salesTeamEdit(member.id),
-    ),
+    person(member, ['team_code', 'designation', 'phone'], adminPaths.salesTeamEdit(member.id)),
   listings: async (listing) => {
     const prefix = propertyFormOf(listing.category)?.prefix;
     return result(

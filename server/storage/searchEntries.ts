@@ -2,7 +2,7 @@ import { phoneKey, phoneSearchDigits } from '../../model/phone';
 import { propertyFormOf } from '../../model/propertyForms';
 import { listingCode } from '../../model/propertyForms/listingCode';
 import { SEARCH_MIN_LENGTH, type SearchKind } from '../../model/search';
-import type { Doc } from './collection';
+import type { ListedRow } from './collection';
 
 // What the search index holds of each record: the texts it is found by, one per line,
 // in lower case; phones by the digits two numbers are compared by.
@@ -13,12 +13,12 @@ export const fieldText = (value: unknown): string =>
 
 const phoneOf = (value: unknown): string => phoneKey(fieldText(value));
 
-function listingTexts(doc: Doc): unknown[] {
+function listingTexts(doc: ListedRow): unknown[] {
   const prefix = propertyFormOf(doc.category)?.prefix;
   return [doc.title, prefix ? listingCode(prefix, doc.id) : '', doc.uid, doc.plot_no, doc.location];
 }
 
-const TEXTS: Record<SearchKind, (doc: Doc) => unknown[]> = {
+const TEXTS: Record<SearchKind, (doc: ListedRow) => unknown[]> = {
   leads: (doc) => [doc.name, doc.email, phoneOf(doc.phone)],
   plot_enquiries: (doc) => [doc.name, doc.email, phoneOf(doc.phone)],
   customers: (doc) => [doc.name, doc.email, phoneOf(doc.phone), doc.uid],
@@ -29,7 +29,7 @@ const TEXTS: Record<SearchKind, (doc: Doc) => unknown[]> = {
 };
 
 /** The record's searchable text. */
-export function searchTextOf(kind: SearchKind, doc: Doc): string {
+export function searchTextOf(kind: SearchKind, doc: ListedRow): string {
   return TEXTS[kind](doc).map(fieldText).filter(Boolean).join('\n').toLowerCase();
 }
 

@@ -1,10 +1,10 @@
 import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/search';
-import type { Collection, Doc } from './collection';
+import type { Collection, ListedRow } from './collection';
 import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
 
 /** The table each kind's records live in. */
-export const SEARCH_TABLES: Record<SearchKind, string> = {
+const SEARCH_TABLES: Record<SearchKind, string> = {
   leads: 'leads',
   plot_enquiries: 'plot_unit_leads',
   customers: 'customers',
@@ -70,7 +70,7 @@ export class SearchIndex {
     }
   }
 
-  async put(kind: SearchKind, doc: Doc) {
+  async put(kind: SearchKind, doc: ListedRow) {
     const text = searchTextOf(kind, doc);
     if (this.sql.dialect === 'postgres') {
       await this.sql.run(this.upsert[0], [kind, doc.id, text]);

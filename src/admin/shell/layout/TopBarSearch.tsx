@@ -105,8 +105,11 @@ export function TopBarSearch() {
     <div
       ref={root}
       className={`bo-search${panelOpen ? ' is-panel-open' : ''}`}
+      // Leaving the search (a tap on the page, Tab onwards) closes it, the phone's panel too.
       onBlur={(event) => {
-        if (!root.current?.contains(event.relatedTarget as Node | null)) close();
+        if (root.current?.contains(event.relatedTarget as Node | null)) return;
+        close();
+        setPanelOpen(false);
       }}
     >
       <button

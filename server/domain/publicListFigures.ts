@@ -1,8 +1,8 @@
 import { PLOTS_TITLE } from '../../model/categories';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
-import type { Doc, Storage } from '../storage';
+import type { ListingRecord, Storage } from '../storage';
 
-export interface CatalogueCounts {
+export interface PublicCounts {
   /** Listings a visitor may see (every one but drafts), per category title. */
   counts: Record<string, number>;
   /** The plots of those listings' layouts, which the home page counts for "Plots". */
@@ -10,19 +10,19 @@ export interface CatalogueCounts {
 }
 
 interface Figures {
-  counts: CatalogueCounts;
+  counts: PublicCounts;
   /** Popular listings a visitor may see, as visitors get them. */
-  popular: Doc[];
+  popular: ListingRecord[];
 }
 
-const isPublished = (doc: Doc) => doc.listing_status !== 'Draft';
+const isPublished = (doc: ListingRecord) => doc.listing_status !== 'Draft';
 
 /**
  * The figures the home page and a category's list show beside their own listings, and the
  * home page's popular listings. They are worked out from the visitors' kept list and plot
  * counts, and kept as long as those answers are: the same kept answer, the same figures.
  */
-export function publicCatalogue(storage: Storage) {
+export function publicListFigures(storage: Storage) {
   let kept: { list: Buffer; stats: Buffer; figures: Figures } | undefined;
 
   return async (): Promise<Figures> => {
@@ -31,7 +31,7 @@ export function publicCatalogue(storage: Storage) {
       storage.plotStats(),
     ]);
     if (kept?.list === list && kept.stats === stats) return kept.figures;
-    const published = (JSON.parse(list.toString()) as Doc[]).filter(isPublished);
+    const published = storage.properties.recordsOf(list).filter(isPublished);
     const counts: Record<string, number> = {};
     for (const doc of published) {
       const title = typeof doc.category === 'string' ? doc.category : '';
