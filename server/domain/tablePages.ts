@@ -141,11 +141,7 @@ export class TablePages {
   }
 
   private async shown(collection: Collection, ids: number[]): Promise<string[]> {
-    const rows = await collection.shownRows(
-      ids,
-      this.spec.hidden ?? [],
-      await collection.keptVersion(),
-    );
+    const rows = await collection.shownRows(ids, this.spec.hidden ?? []);
     const texts = ids.flatMap((id) => rows.get(id) ?? []);
     if (!this.spec.decorate) return texts;
     const docs = texts.flatMap((text) => parseStored<ListedRow>(text) ?? []);
