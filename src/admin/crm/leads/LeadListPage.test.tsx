@@ -12,7 +12,10 @@ vi.mock('../../../core/leads', async (actual) => ({
   deleteLead: vi.fn(),
 }));
 vi.mock('../../../core/listPages', () => ({ listLeadsPage: vi.fn(), exportLeads: vi.fn() }));
-vi.mock('../../../core/plotUnits', () => ({ deletePlotUnitLead: vi.fn() }));
+vi.mock('../../../core/plotUnits', () => ({
+  deletePlotUnitLead: vi.fn(),
+  listPlotUnitLeadHistory: vi.fn(async () => []),
+}));
 
 // The two kinds are numbered apart: both rows here have id 7.
 const rows: LeadRecord[] = [

@@ -1,34 +1,21 @@
-import { useState } from 'react';
 import { Link } from 'react-router';
-import {
-  deleteLead,
-  isPlotEnquiry,
-  rowKey,
-  INTEREST_STATUSES,
-  STAGE_FILTERS,
-  type InterestStatus,
-  type LeadRecord,
-} from '../../../core/leads';
+import { rowKey, INTEREST_STATUSES, STAGE_FILTERS, type InterestStatus } from '../../../core/leads';
 import { exportLeads, listLeadsPage, type LeadListQuery } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
-import { deletePlotUnitLead, type PlotUnitLead } from '../../../core/plotUnits';
 import {
   Alert,
-  buttonClass,
-  ConfirmDialog,
   ExportCsvButton,
   FilterButtons,
   FilterText,
   FormCard,
   PageHeader,
   PagedRecordList,
-  useDeleteConfirm,
   useServerList,
 } from '../../shell/kit';
-import { PlotUnitLeadEditor } from '../../shared/PlotUnitLeadEditor';
-import { LeadCard, leadColumns, type RowActions } from './LeadColumnsAndCard';
-import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
+import { LeadViewActions } from './board/ViewSwitch';
+import { LeadCard, leadColumns } from './LeadColumnsAndCard';
 import { StageFilterBar } from './StageFilterBar';
+import { useLeadRowActions } from './useLeadRowActions';
 
 const NO_STAGE_COUNTS = Object.fromEntries(INTEREST_STATUSES.map((s) => [s, 0])) as Record<
   InterestStatus,
@@ -38,9 +25,6 @@ const FOLLOW_UP_FILTERS = ['All', 'Follow-up due'] as const;
 /** The address's names and reset values: `?stage=Interested&follow_up=due&q=priya`. */
 const LEAD_FILTERS = { stage: 'All', follow_up: '', q: '' };
 const readPage = (query: object) => listLeadsPage(query as LeadListQuery);
-/** Each kind of row is deleted through its own path: their ids collide. */
-const removeRow = (row: LeadRecord) =>
-  isPlotEnquiry(row) ? deletePlotUnitLead(row.id) : deleteLead(row.id);
 
 export default function LeadListPage() {
   const list = useServerList({
@@ -48,25 +32,16 @@ export default function LeadListPage() {
     filters: LEAD_FILTERS,
     loadFailure: 'Could not load leads — please check your connection and try again.',
   });
-  const del = useDeleteConfirm(list, removeRow, {
-    message: DELETE_QUESTION,
-    failure: DELETE_FAILED,
-  });
-  const [editing, setEditing] = useState<PlotUnitLead | null>(null);
+  const { actions, dialogs } = useLeadRowActions(list);
   const { filters, totals } = list;
   const stage = STAGE_FILTERS.find((s) => s === filters.values.stage) ?? 'All';
-  const actions: RowActions = {
-    editPlotEnquiry: (row) => setEditing(row as PlotUnitLead),
-    remove: del.ask,
-  };
-  const addLink = (
-    <Link to={adminPaths.leadAdd} className={buttonClass('primary')}>
-      + Add Lead
-    </Link>
-  );
   return (
     <>
-      <PageHeader title="🎯 Leads" crumbs={[{ label: ' Leads' }]} actions={addLink} />
+      <PageHeader
+        title="🎯 Leads"
+        crumbs={[{ label: ' Leads' }]}
+        actions={<LeadViewActions current="list" />}
+      />
       {list.alert && <Alert>{list.alert}</Alert>}
       <StageFilterBar
         chosen={stage}
@@ -109,13 +84,7 @@ export default function LeadListPage() {
           }
         />
       </FormCard>
-      <ConfirmDialog {...del.dialog} />
-      <PlotUnitLeadEditor
-        open={editing !== null}
-        lead={editing}
-        onClose={() => setEditing(null)}
-        onSaved={list.reload}
-      />
+      {dialogs}
     </>
   );
 }
