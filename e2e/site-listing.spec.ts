@@ -139,8 +139,15 @@ test.describe('property listing', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/properties$/);
     await expect(heading(page)).toHaveText('Explore Properties Across Chennai');
-    // A category's list reads only that category; the plot counts come in one read.
-    expect(reads).toEqual(['', '?category=Villas', '?category=Plots', '?category=Villas', '']);
+    // A category's list reads only that category, a page of it; the plot counts come in one read.
+    const page1 = 'page=1&per_page=48';
+    expect(reads).toEqual([
+      `?${page1}`,
+      `?category=Villas&${page1}`,
+      `?category=Plots&${page1}`,
+      `?category=Villas&${page1}`,
+      `?${page1}`,
+    ]);
     expect(unitReads).toBe(0);
   });
 
@@ -181,7 +188,7 @@ test.describe('property listing', () => {
     await renderAllCards(page);
     await expect(card(page, plotNo)).toContainText('0Total Plots0Booked0Available');
 
-    await page.route('**/api/properties', (r) =>
+    await page.route('**/api/properties?*', (r) =>
       r.fulfill({ status: 500, json: { message: 'down' } }),
     );
     await page.goto('/properties');

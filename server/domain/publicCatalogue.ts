@@ -1,5 +1,13 @@
 import { PLOTS_TITLE } from '../../model/categories';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
+import {
+  filtersOf,
+  isPublicListing,
+  pageOf,
+  pageQueryOf,
+  pageRequestOf,
+} from '../../model/listingFilters';
+import { KeptByReads, readOf } from '../http/kept';
 import type { Doc, Storage } from '../storage';
 
 export interface CatalogueCounts {
@@ -15,8 +23,6 @@ interface Figures {
   popular: Doc[];
 }
 
-const isPublished = (doc: Doc) => doc.listing_status !== 'Draft';
-
 /**
  * The figures the home page and a category's list show beside their own listings, and the
  * home page's popular listings. They are worked out from the visitors' kept list and plot
@@ -31,7 +37,7 @@ export function publicCatalogue(storage: Storage) {
       storage.plotStats(),
     ]);
     if (kept?.list === list && kept.stats === stats) return kept.figures;
-    const published = (JSON.parse(list.toString()) as Doc[]).filter(isPublished);
+    const published = (JSON.parse(list.toString()) as Doc[]).filter(isPublicListing);
     const counts: Record<string, number> = {};
     for (const doc of published) {
       const title = typeof doc.category === 'string' ? doc.category : '';
@@ -46,5 +52,37 @@ export function publicCatalogue(storage: Storage) {
     };
     kept = { list, stats, figures };
     return figures;
+  };
+}
+
+/** Filtered pages kept at once: the common filters of every category. */
+const KEPT_PAGES = 200;
+
+/**
+ * Pages of the visitors' list, filtered and sorted by the rule the browser applies to a list it
+ * has read whole. Each distinct page is kept until a listing changes.
+ */
+export function publicPages(storage: Storage) {
+  const table = storage.properties.spec.table;
+  const pages = new KeptByReads<Buffer>(storage.versions, KEPT_PAGES);
+  // Parsed once per state of the kept list answer.
+  const parsed = new WeakMap<Buffer, Doc[]>();
+
+  const listOf = async (category: string | null) => {
+    const filter: Record<string, string> = category === null ? {} : { category };
+    const text = await storage.properties.listArray(filter, STAFF_ONLY_FIELDS);
+    let list = parsed.get(text);
+    if (!list) parsed.set(text, (list = JSON.parse(text.toString()) as Doc[]));
+    return list;
+  };
+
+  return (params: URLSearchParams): Promise<Buffer> => {
+    const filters = filtersOf(params);
+    const request = pageRequestOf(params);
+    const key = `${pageQueryOf(filters, request.page)} ${request.perPage}`;
+    return pages.answer(key, async () => ({
+      value: Buffer.from(JSON.stringify(pageOf(await listOf(filters.category), filters, request))),
+      reads: [readOf(table)],
+    }));
   };
 }

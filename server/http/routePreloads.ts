@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { categoryOfParam, PLOTS_TITLE } from '../../model/categories';
+import { PLOTS_TITLE } from '../../model/categories';
+import { filtersOf, pageQueryOf } from '../../model/listingFilters';
 import { BAR_LOGO_SIZES, LOGO_SRCSET } from '../../model/logo';
 
 interface ManifestChunk {
@@ -19,11 +20,12 @@ interface RouteScreen {
   reads: (match: RegExpExecArray, query: URLSearchParams) => string[];
 }
 
-/** As the listing page reads: one category with the pills' figures, or everything. */
-function listingReads(category: string | null): string[] {
-  if (category === null) return ['/properties', '/plot-stats'];
-  const reads = [`/properties?category=${encodeURIComponent(category)}`, '/property-counts'];
-  return category === PLOTS_TITLE ? [...reads, '/plot-stats'] : reads;
+/** As the listing page opens: the first page of its filters, the pills' figures, the plots. */
+function listingReads(query: URLSearchParams): string[] {
+  const filters = filtersOf(query);
+  const reads = [`/property-counts`, `/properties?${pageQueryOf(filters, 1)}`];
+  const layouts = filters.category === null || filters.category === PLOTS_TITLE;
+  return layouts ? [...reads, '/plot-stats'] : reads;
 }
 
 /** What each public path opens first: fetched beside the entry instead of after it has run. */
@@ -36,7 +38,7 @@ const ROUTE_SCREENS: RouteScreen[] = [
   {
     route: /^\/properties\/?$/,
     screen: 'src/site/properties/PropertiesPage.tsx',
-    reads: (_match, query) => listingReads(categoryOfParam(query.get('category'))),
+    reads: (_match, query) => listingReads(query),
   },
   {
     route: /^\/properties\/([A-Za-z0-9_-]+)\/?$/,
@@ -99,6 +101,8 @@ export function routePreloads(
     // The same credentials mode as the client's fetch, so the browser hands it the answer.
     const reads = found
       .reads(match, new URLSearchParams(search))
+      // Reads are percent-encoded query strings: only their `&` needs escaping here.
+      .map((read) => read.replaceAll('&', '&amp;'))
       .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
       .join('');
     const key = `${found.screen}\n${picture}${reads}\n${html}`;

@@ -13,7 +13,8 @@ import { ListAnswer } from '../http/listAnswer';
 import { withoutFields, type Doc, type Storage } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
-import { publicCatalogue } from '../domain/publicCatalogue';
+import { publicCatalogue, publicPages } from '../domain/publicCatalogue';
+import { asksForPage } from '../../model/listingFilters';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
@@ -24,6 +25,25 @@ const KEPT_LISTS = 40;
 const CATALOGUE_COUNTS = Type.Object(
   { counts: Type.Record(Type.String(), Type.Integer()), plot_units: Type.Integer() },
   { title: 'Listing counts' },
+);
+
+/** The listing page's filters (see `model/listingFilters`); a value that makes no sense is ignored. */
+const PUBLIC_PAGE_QUERY = Object.fromEntries(
+  ['q', 'min', 'max', 'beds', 'areaMin', 'areaMax', 'sort', 'page', 'per_page'].map((name) => [
+    name,
+    Type.Optional(Type.String()),
+  ]),
+);
+
+const PUBLIC_PAGE = Type.Object(
+  {
+    rows: listOf(LISTING.answer),
+    total: Type.Integer(),
+    page: Type.Integer(),
+    per_page: Type.Integer(),
+    totals: Type.Object({ all: Type.Integer() }),
+  },
+  { title: 'A page of listings' },
 );
 
 const LAYOUT_COUNTS = Type.Object(
@@ -51,6 +71,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const enquiryTags = [PLOT_ENQUIRY.title];
 
   const figures = publicCatalogue(storage);
+  const visitorPages = publicPages(storage);
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
@@ -61,12 +82,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         tags,
         summary: "Every listing, or one category's",
         description:
-          "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see.",
+          "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see. A visitor's request with any of `q`, `min`, `max`, `beds`, `areaMin`, `areaMax`, `sort`, `page` or `per_page` is answered one page of the published listings that match, as the listing page filters them.",
         querystring: Type.Object({
           category: Type.Optional(Type.String()),
           popular: Type.Optional(Type.String()),
+          ...PUBLIC_PAGE_QUERY,
         }),
-        response: answers(200, listOf(LISTING.answer)),
+        response: answers(200, Type.Union([listOf(LISTING.answer), PUBLIC_PAGE])),
       },
     },
     async (request, reply) => {
@@ -74,6 +96,10 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
+      const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+      if (!staff && asksForPage(query)) {
+        return reply.type('application/json').send(await visitorPages(query));
+      }
       const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
         value: new ListAnswer(
           storage.properties,
