@@ -6,7 +6,17 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-const adminAreas = ['properties', 'crm', 'team', 'documents', 'reports', 'content', 'settings'];
+const adminAreas = [
+  'login',
+  'dashboard',
+  'properties',
+  'crm',
+  'team',
+  'documents',
+  'reports',
+  'content',
+  'settings',
+];
 
 // Each back-office area may use src/core, the shell's kit and src/admin/shared, never another area.
 const areaZones = adminAreas.map((area) => ({

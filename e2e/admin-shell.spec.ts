@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_ADMIN } from '../playwright.config';
-import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
+import { CANONICAL_TITLES } from '../src/core/categories/canonicalCategories';
 import { API, Api, signIn, type SignIn } from './support/api';
 
 interface CategoryRecord {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { E2E_APPS_DIR } from '../playwright.config';
-import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
+import { CANONICAL_TITLES } from '../src/core/categories/canonicalCategories';
 
 const ENABLED = new Set(['Apartments / Flats', 'Villas', 'Independent Houses', 'Plots']);
 const CATEGORIES = CANONICAL_TITLES.map((title, k) => ({

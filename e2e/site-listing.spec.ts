@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
-import { CANONICAL_TITLES } from '../src/core/categories/catalogue';
+import { CANONICAL_TITLES } from '../src/core/categories/canonicalCategories';
 
 interface Created {
   id: number;

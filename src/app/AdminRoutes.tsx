@@ -14,8 +14,8 @@ import { contentRoutes } from '../admin/content/routes';
 
 // Every screen is its own lazily loaded chunk, so no area is downloaded before it is opened.
 // Each admin area lists its routes in its own routes module; this tree adds one line per area.
-const LoginPage = lazy(() => import('../admin/shell/login/LoginPage'));
-const DashboardPage = lazy(() => import('../admin/shell/dashboard/DashboardPage'));
+const LoginPage = lazy(() => import('../admin/login/LoginPage'));
+const DashboardPage = lazy(() => import('../admin/dashboard/DashboardPage'));
 
 const toDashboard = <Navigate to={adminPaths.dashboard} replace />;
 

@@ -1,5 +1,5 @@
 import { resourceEndpoints, type StoredRecord } from './api/resource';
-import { groupOfTitle } from './categories/catalogue';
+import { groupOfTitle } from './categories/canonicalCategories';
 import { listCustomers } from './customers';
 import { displayText } from './displayText';
 import { ImageUploader } from './imageUploader';

@@ -1,4 +1,4 @@
-import { listingLinkOfTitle, slugOfTitle } from './categories/catalogue';
+import { listingLinkOfTitle, slugOfTitle } from './categories/canonicalCategories';
 
 // Every route of the application, built in one place: a mistyped path is a type error.
 

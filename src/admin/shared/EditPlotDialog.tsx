@@ -1,5 +1,5 @@
 import { updatePlotUnit, type PlotUnit } from '../../core/plotUnits';
-import { PLOT_UNIT_STATUSES } from '../../core/plotRules';
+import { PLOT_UNIT_STATUSES } from '../../core/plotUnitRules';
 import { FormGrid, SelectField, useForm } from '../shell/kit';
 import { DialogForm, savedThenClosed, type DialogActions } from './DialogForm';
 import { PlotFields } from './PlotFields';

@@ -15,7 +15,7 @@ import {
 } from '../shell/kit';
 import { ContactFields } from './ContactFields';
 import { KnownPhoneNotice } from './KnownPhoneNotice';
-import { pipelineChoices, type LeadFieldValues } from './leadFields';
+import { pipelineChoices, type LeadFieldValues } from './leadFieldValues';
 
 export interface LeadFieldsProps {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,4 +1,4 @@
-import { centOf, plotProblem, plotStatus } from '../../core/plotRules';
+import { centOf, plotProblem, plotStatus } from '../../core/plotUnitRules';
 import type { PlotUnit } from '../../core/plotUnits';
 import { asText, numberOrNull, type FormCheck } from '../shell/kit';
 

@@ -93,6 +93,15 @@ export const ApiClient = {
     return handleAnswer<T>(response, true);
   },
 
+  /** A file the server makes (an export): its bytes with the name the server gives it. */
+  async download(path: string): Promise<{ blob: Blob; fileName: string | undefined }> {
+    const response = await fetch(apiBaseUrl + path, { headers: baseHeaders() });
+    if (!response.ok) await handleAnswer<never>(response, false);
+    const disposition = response.headers.get('Content-Disposition') ?? '';
+    const fileName = /filename="([^"]+)"/.exec(disposition)?.[1];
+    return { blob: await response.blob(), fileName };
+  },
+
   /** Multipart request; the platform sets the content type with its boundary. */
   async upload<T>(path: string, form: FormData, method = 'POST'): Promise<T> {
     const response = await fetch(apiBaseUrl + path, {

@@ -1,4 +1,4 @@
-export * from './catalogue';
+export * from './canonicalCategories';
 export * from './store';
 export * from './useEnabledCategories';
 export * from './useAllCategories';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { seedCategories } from './catalogue';
+import { seedCategories } from './canonicalCategories';
 import {
   CATEGORIES_KEY,
   STORE_CHANGE_EVENT,

@@ -1,6 +1,6 @@
 import { safeStorage } from '../storage';
 import { ApiClient, jsonBody } from '../api/client';
-import { normaliseCategories, seedCategories, type CategoryRecord } from './catalogue';
+import { normaliseCategories, seedCategories, type CategoryRecord } from './canonicalCategories';
 
 // The browser mirror of the server's category list.
 

@@ -1,4 +1,4 @@
-import type { CategoryRecord } from './catalogue';
+import type { CategoryRecord } from './canonicalCategories';
 import { readCategories } from './store';
 import { useCategoryCache } from './useEnabledCategories';
 

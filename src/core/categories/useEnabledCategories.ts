@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { CATEGORIES_KEY, STORE_CHANGE_EVENT, enabledCategories } from './store';
-import type { CategoryRecord } from './catalogue';
+import type { CategoryRecord } from './canonicalCategories';
 
 /** Re-renders when this window or another one rewrites (or clears) the cache. */
 export function useCategoryCache(): void {

@@ -6,7 +6,7 @@ import {
   leadFieldsBody,
   leadFieldValues,
   type LeadFieldValues,
-} from '../../shared/leadFields';
+} from '../../shared/leadFieldValues';
 import { useTeamMembers } from '../../shared/useTeamMembers';
 
 type EditValues = LeadFieldValues & { interested_in: string; status: string };

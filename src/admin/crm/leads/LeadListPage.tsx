@@ -25,7 +25,7 @@ import {
   useListPage,
 } from '../../shell/kit';
 import { PlotUnitLeadEditor } from '../../shared/PlotUnitLeadEditor';
-import { LeadCard, leadColumns, type RowActions } from './LeadRow';
+import { LeadCard, leadColumns, type RowActions } from './LeadColumnsAndCard';
 import { DELETE_FAILED, DELETE_QUESTION } from './leadTexts';
 import { StageFilterBar } from './StageFilterBar';
 

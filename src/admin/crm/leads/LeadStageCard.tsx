@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { INTEREST_STATUSES } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { ChoiceSelect, FormCard, FormField } from '../../shell/kit';
-import { pipelineChoices } from '../../shared/leadFields';
+import { pipelineChoices } from '../../shared/leadFieldValues';
 import { LeadBadge } from './LeadCells';
 
 interface LeadStageCardProps {

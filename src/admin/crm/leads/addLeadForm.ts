@@ -8,7 +8,7 @@ import {
   leadFieldsBody,
   leadFieldValues,
   type LeadFieldValues,
-} from '../../shared/leadFields';
+} from '../../shared/leadFieldValues';
 
 /** The lead's own fields, the chosen category's title and the chosen listing's id (as text). */
 export type AddLeadValues = LeadFieldValues & { category: string; property_id: string };

@@ -1,7 +1,7 @@
 import { createLead } from '../../../core/leads';
 import { AdminForm, buttonClass, FormCard, FormErrorLine, useForm } from '../../shell/kit';
 import { LeadFields } from '../../shared/LeadFields';
-import { leadFieldValues } from '../../shared/leadFields';
+import { leadFieldValues } from '../../shared/leadFieldValues';
 import { useFormSave } from '../../shared/useFormSave';
 import { myLeadBody, myLeadChecks } from './myLeadForm';
 

@@ -21,9 +21,9 @@ describe('my leads without a stored user name', () => {
       </MemoryRouter>,
     );
     expect(screen.getByText('Welcome,', { exact: true })).toBeInTheDocument();
-    expect(await screen.findAllByText('No leads assigned to you yet. Add one above.')).toHaveLength(
-      2,
-    );
+    expect(
+      await screen.findByText('No leads assigned to you yet. Add one above.'),
+    ).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText(/^Full Name/), 'Asha');
     await userEvent.type(screen.getByLabelText(/^Phone/), '98');
     await userEvent.click(screen.getByRole('button', { name: '💾 Save Lead' }));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { leadFieldValues } from '../../shared/leadFields';
+import { leadFieldValues } from '../../shared/leadFieldValues';
 import { myLeadBody, myLeadChecks } from './myLeadForm';
 
 describe('my lead form', () => {

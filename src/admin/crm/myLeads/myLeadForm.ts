@@ -1,4 +1,8 @@
-import { leadFieldChecks, leadFieldsBody, type LeadFieldValues } from '../../shared/leadFields';
+import {
+  leadFieldChecks,
+  leadFieldsBody,
+  type LeadFieldValues,
+} from '../../shared/leadFieldValues';
 
 export const myLeadChecks = leadFieldChecks<LeadFieldValues>('Name is required.');
 

@@ -18,7 +18,7 @@ import {
   useListPage,
 } from '../../shell/kit';
 import { LeadModal } from './LeadModal';
-import { LeadRow } from './LeadRow';
+import { ActivityLeadItem } from './ActivityLeadItem';
 import './activity.css';
 
 /** The leads that name this listing, by stage in four tabs. */
@@ -70,7 +70,7 @@ export function ActivityPanel({ property }: { property: PropertyRecord }) {
         ) : (
           <ul className="ac-leads">
             {shown.map((lead) => (
-              <LeadRow
+              <ActivityLeadItem
                 key={lead.id}
                 lead={lead}
                 onEdit={() => setModal({ lead })}

@@ -3,7 +3,7 @@ import type { PropertyRecord } from '../../../core/properties';
 import type { TeamMember } from '../../../core/salesTeam';
 import { DialogForm, savedThenClosed, type DialogActions } from '../../shared/DialogForm';
 import { LeadFields } from '../../shared/LeadFields';
-import { leadFieldChecks, leadFieldValues } from '../../shared/leadFields';
+import { leadFieldChecks, leadFieldValues } from '../../shared/leadFieldValues';
 import { useFormSave } from '../../shared/useFormSave';
 import { FormCard, useForm } from '../../shell/kit';
 import { PlotInfo } from './PlotInfo';

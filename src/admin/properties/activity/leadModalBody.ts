@@ -1,6 +1,6 @@
 import type { LeadRecord } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
-import { leadFieldsBody, type LeadFieldValues } from '../../shared/leadFields';
+import { leadFieldsBody, type LeadFieldValues } from '../../shared/leadFieldValues';
 
 /** What a listing's lead is about: its title, else its plot number. */
 export const interestOf = (property: PropertyRecord) => property.title || property.plot_no || '';

@@ -1,5 +1,5 @@
 import { adminShortPrice } from '../../../core/format';
-import { plotCustomer, stageCounts } from '../../../core/plotRules';
+import { plotCustomer, stageCounts } from '../../../core/plotUnitRules';
 import type { PlotUnit } from '../../../core/plotUnits';
 import { asText, Button } from '../../shell/kit';
 import { centText, leadCountText, PlotBadge, PlotButtons, type PlotActions } from './plotCells';

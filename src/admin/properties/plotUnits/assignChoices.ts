@@ -1,4 +1,4 @@
-import { byPlotNumber } from '../../../core/plotRules';
+import { byPlotNumber } from '../../../core/plotUnitRules';
 import type { PlotUnit } from '../../../core/plotUnits';
 import type { TeamMember } from '../../../core/salesTeam';
 import type { SelectOption } from '../../shell/kit';

@@ -1,5 +1,5 @@
 import { adminShortPrice } from '../../../core/format';
-import { plotCustomer, plotStatus, stageCounts } from '../../../core/plotRules';
+import { plotCustomer, plotStatus, stageCounts } from '../../../core/plotUnitRules';
 import type { PlotUnit } from '../../../core/plotUnits';
 import { PLOT_UNIT_TONES, toneOf } from '../../../core/statusTones';
 import { EditDelButtons } from '../../shared/EditDelButtons';

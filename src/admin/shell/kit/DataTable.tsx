@@ -1,4 +1,5 @@
 import type { Key, ReactNode } from 'react';
+import { nextSort, sortDirection } from './list/listAddress';
 import './page.css';
 
 export interface Column<T> {
@@ -7,6 +8,14 @@ export interface Column<T> {
   className?: string;
   /** A name or title: long words wrap within a bounded width. */
   wrap?: boolean;
+  /** The field the server sorts by: the header becomes a button (ascending, descending, off). */
+  sortBy?: string;
+}
+
+/** The list's order (`field`, `-field` or empty) and what a header's click asks for. */
+export interface TableSort {
+  sort: string;
+  onSort: (sort: string) => void;
 }
 
 export interface DataTableProps<T> {
@@ -20,6 +29,8 @@ export interface DataTableProps<T> {
   unread?: boolean;
   /** An extra class for a row (and its card), such as a highlight. */
   rowClass?: (row: T) => string | undefined;
+  /** Makes the headers of columns with `sortBy` sort the list. */
+  sorting?: TableSort;
 }
 
 /** A column heading read only by screen readers (a column of buttons or tick boxes). */
@@ -31,8 +42,30 @@ export function listNotice<T>({ rows, loading, emptyText, unread }: DataTablePro
   return rows?.length || unread ? undefined : emptyText;
 }
 
+const SORT_MARKS = { ascending: '▲', descending: '▼', none: '↕' } as const;
+
+function HeaderCell<T>({ column, sorting }: { column: Column<T>; sorting?: TableSort }) {
+  if (!sorting || !column.sortBy) return <th className={column.className}>{column.header}</th>;
+  const field = column.sortBy;
+  const direction = sortDirection(sorting.sort, field);
+  return (
+    <th className={column.className} aria-sort={direction}>
+      <button
+        type="button"
+        className="kit-sort"
+        onClick={() => sorting.onSort(nextSort(sorting.sort, field))}
+      >
+        {column.header}
+        <span className="kit-sort-mark" aria-hidden="true">
+          {SORT_MARKS[direction]}
+        </span>
+      </button>
+    </th>
+  );
+}
+
 export function DataTable<T>(props: DataTableProps<T>) {
-  const { rows, columns, rowKey, rowClass } = props;
+  const { rows, columns, rowKey, rowClass, sorting } = props;
   const notice = listNotice(props);
   return (
     <div className="kit-table-wrap">
@@ -40,9 +73,7 @@ export function DataTable<T>(props: DataTableProps<T>) {
         <thead>
           <tr>
             {columns.map((column, index) => (
-              <th key={index} className={column.className}>
-                {column.header}
-              </th>
+              <HeaderCell key={index} column={column} sorting={sorting} />
             ))}
           </tr>
         </thead>

@@ -3,6 +3,9 @@ import { useMediaQuery } from '../../../core/useMediaQuery';
 import { DataTable, listNotice, type DataTableProps } from './DataTable';
 import './page.css';
 
+/** The back office's phone width: cards at this width and below. */
+const CARDS_UP_TO = 768;
+
 interface RecordListProps<T> extends DataTableProps<T> {
   /** One record as a card, for screens 768 px wide or less. */
   card: (row: T) => ReactNode;
@@ -13,30 +16,34 @@ interface RecordListProps<T> extends DataTableProps<T> {
   cardsBelow?: number;
 }
 
-/** The list-page pair: a table on wide screens, a column of cards on narrow ones. */
+/**
+ * A list page's records as a table on wide screens, or as a column of cards on narrow ones:
+ * only the layout the width needs is drawn, so a long list costs one set of nodes.
+ */
 export function RecordList<T>(props: RecordListProps<T>) {
-  const { rows, rowKey, card, rowClass, cardsBelow } = props;
-  const notice = listNotice(props);
-  const cardsOnly = useMediaQuery(`(max-width: ${(cardsBelow ?? 0) - 1}px)`);
-  return (
-    <div className={cardsBelow && cardsOnly ? 'kit-list kit-list--cards' : 'kit-list'}>
-      <div className="kit-list-table">
+  const { rows, rowKey, card, rowClass, cardsBelow = 0 } = props;
+  const cards = useMediaQuery(`(max-width: ${Math.max(CARDS_UP_TO, cardsBelow - 1)}px)`);
+  if (!cards)
+    return (
+      <div className="kit-list kit-list-table">
         <DataTable {...props} />
       </div>
-      <div className="kit-list-cards">
-        {notice !== undefined ? (
-          <div className="kit-list-notice">{notice}</div>
-        ) : (
-          rows?.map((row) => (
-            <article
-              key={rowKey(row)}
-              className={['kit-list-card', rowClass?.(row)].filter(Boolean).join(' ')}
-            >
-              {card(row)}
-            </article>
-          ))
-        )}
-      </div>
+    );
+  const notice = listNotice(props);
+  return (
+    <div className="kit-list kit-list-cards">
+      {notice !== undefined ? (
+        <div className="kit-list-notice">{notice}</div>
+      ) : (
+        rows?.map((row) => (
+          <article
+            key={rowKey(row)}
+            className={['kit-list-card', rowClass?.(row)].filter(Boolean).join(' ')}
+          >
+            {card(row)}
+          </article>
+        ))
+      )}
     </div>
   );
 }

@@ -24,7 +24,7 @@ export {
 } from './useDetailActions';
 export { Alert } from './Alert';
 export { EmptyState, LoadingState, NotFoundState } from './EmptyState';
-export { DataTable, hiddenHeader, type Column } from './DataTable';
+export { DataTable, hiddenHeader, type Column, type TableSort } from './DataTable';
 export { RecordList } from './RecordList';
 export { AdminForm, FormButtons, FormErrorLine, FormGrid } from './FormLayout';
 export { FileUploadField } from './FileUploadField';
@@ -80,3 +80,12 @@ export { FilterSelect, FilterText } from './list/FilterFields';
 export { FilterButtons } from './list/FilterButtons';
 export { SummaryPills, type SummaryPill } from './list/SummaryPills';
 export { Pager } from './list/Pager';
+export {
+  useServerList,
+  SERVER_PAGE_SIZE,
+  type ServerList,
+  type ServerPage,
+  type ServerFilters,
+} from './list/useServerList';
+export { type ListQuery } from './list/listAddress';
+export { ExportCsvButton } from './list/ExportCsvButton';

@@ -4,7 +4,7 @@ import { listPlotUnits, updatePlotUnit } from '../../../core/plotUnits';
 import { listPropertiesOfCategory } from '../../../core/properties';
 import type { TeamMember } from '../../../core/salesTeam';
 import { useLoad } from '../../../core/useLoad';
-import { plotChoices, propertyChoices } from './plotRules';
+import { plotChoices, propertyChoices } from './plotDialogChoices';
 
 const noUnits = () => Promise.resolve([]);
 

@@ -1,11 +1,11 @@
 import { hiddenHeader, StatusBadge } from '../../shell/kit';
 import type { AssignedPlotUnit } from '../../../core/plotUnits';
 import { adminShortPrice } from '../../../core/format';
-import { plotStatus } from '../../../core/plotRules';
+import { plotStatus } from '../../../core/plotUnitRules';
 import { PLOT_UNIT_TONES, toneOf } from '../../../core/statusTones';
 import { displayText } from '../../../core/displayText';
 import type { EntryRows, RowButtons } from './entryRows';
-import { customerText, propertyTitle } from './plotRules';
+import { customerText, propertyTitle } from './plotDialogChoices';
 
 const status = (unit: AssignedPlotUnit) => (
   <StatusBadge text={plotStatus(unit)} tone={toneOf(PLOT_UNIT_TONES, plotStatus(unit))} />

@@ -21,7 +21,7 @@ export function FilterText<F extends Record<string, string>>(
         className="kit-input"
         placeholder={placeholder}
         value={filters.values[name]}
-        onChange={(event) => filters.set(name, event.target.value)}
+        onChange={(event) => (filters.type ?? filters.set)(name, event.target.value)}
       />
     </FormField>
   );

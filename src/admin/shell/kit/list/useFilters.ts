@@ -3,6 +3,8 @@ import { useState } from 'react';
 export interface Filters<F extends Record<string, string>> {
   values: F;
   set: (name: keyof F, value: string) => void;
+  /** Typed text, where it differs from a choice (a server list waits for typing to rest). */
+  type?: (name: keyof F, value: string) => void;
   /** Back to the reset values. */
   clear: () => void;
   /** Some filter differs from its reset value. */

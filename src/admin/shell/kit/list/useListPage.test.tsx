@@ -16,7 +16,7 @@ function setup(read: () => Promise<string[]>, remove: (row: string) => Promise<u
   });
 }
 
-/** A list screen as the kit builds it: the alert, then the table and the cards. */
+/** A list screen as the kit builds it: the alert, then the list. */
 function ListScreen({ read }: { read: () => Promise<string[]> }) {
   const page = useListPage({ read, loadFailure: LOAD });
   return (
@@ -38,7 +38,7 @@ function ListScreen({ read }: { read: () => Promise<string[]> }) {
 describe('the list-page engine', () => {
   it.each([
     ['a failed first read shows its failure alone', () => Promise.reject(new Error('down')), 0],
-    ['an empty answer shows the empty wording', () => Promise.resolve([]), 2],
+    ['an empty answer shows the empty wording', () => Promise.resolve([]), 1],
   ])('%s', async (_, read, emptyNotices) => {
     render(<ListScreen read={read} />);
     await waitFor(() => expect(screen.queryAllByText('Loading…')).toHaveLength(0));

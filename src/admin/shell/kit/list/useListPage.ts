@@ -19,31 +19,51 @@ export interface ListPage<T> {
   fail: (message: string) => void;
 }
 
-interface ListPageOptions<T> {
-  read: () => Promise<T[]>;
+interface ListPageOptions<A> {
+  read: () => Promise<A>;
   deps?: DependencyList;
   /** "Could not load <things> — please check your connection and try again." */
   loadFailure: string;
 }
 
-const NONE: never[] = [];
+export interface ListAnswer<A> extends Omit<ListPage<never>, 'rows'> {
+  /** The last answer, kept while a read for new deps runs (and when it fails). */
+  answer: A | undefined;
+}
 
-/** A list screen's records, its alert, and the reload that follows every write. */
-export function useListPage<T>({ read, deps = [], loadFailure }: ListPageOptions<T>): ListPage<T> {
+/**
+ * A list's read, its alert, and the reload that follows every write. A read for new deps
+ * keeps the last answer shown until its own arrives, so paging does not flash "Loading…".
+ */
+export function useListAnswer<A>({
+  read,
+  deps = [],
+  loadFailure,
+}: ListPageOptions<A>): ListAnswer<A> {
   const load = useLoad(read, deps, { quietReloads: true });
+  const [kept, setKept] = useState<A | undefined>(undefined);
+  if (load.data !== undefined && load.data !== kept) setKept(load.data);
   const [writeFailure, setWriteFailure] = useState('');
   const { reload: readAgain } = load;
   const reload = useCallback(() => {
     setWriteFailure('');
     readAgain();
   }, [readAgain]);
-  const alert = writeFailure || (load.error !== undefined ? loadFailure : '');
+  const answer = load.data ?? kept;
   return {
-    rows: load.data ?? NONE,
-    loading: load.loading,
-    unread: load.data === undefined,
-    alert,
+    answer,
+    loading: load.loading && answer === undefined,
+    unread: answer === undefined,
+    alert: writeFailure || (load.error !== undefined ? loadFailure : ''),
     reload,
     fail: setWriteFailure,
   };
+}
+
+const NONE: never[] = [];
+
+/** A list screen's records (read whole), its alert, and the reload that follows every write. */
+export function useListPage<T>(options: ListPageOptions<T[]>): ListPage<T> {
+  const { answer, ...page } = useListAnswer(options);
+  return { ...page, rows: answer ?? NONE };
 }

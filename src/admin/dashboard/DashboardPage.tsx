@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
-import { syncCategories } from '../../../core/categories';
-import { useLoad } from '../../../core/useLoad';
-import { Alert } from '../kit';
+import { syncCategories } from '../../core/categories';
+import { useLoad } from '../../core/useLoad';
+import { Alert } from '../shell/kit';
 import { DashboardTiles } from './DashboardTiles';
 import { FollowUpsDue } from './FollowUpsDue';
 import { QuickActions } from './QuickActions';
@@ -10,7 +10,7 @@ import { SalesChart } from './SalesChart';
 import { StatCards } from './StatCards';
 import { NO_DASHBOARD_DATA, loadDashboard } from './dashboardData';
 import { dashboardFigures } from './figures';
-import { monthBuckets, monthlySales } from '../../../core/salesByMonth';
+import { monthBuckets, monthlySales } from '../../core/salesByMonth';
 import './dashboard.css';
 
 export default function DashboardPage() {

@@ -8,7 +8,7 @@ import {
   normaliseCategories,
   seedCategories,
   slugOfTitle,
-} from './catalogue';
+} from './canonicalCategories';
 
 const record = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
   id,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LeadRecord } from '../../core/leads';
-import { leadFieldsBody, leadFieldValues } from './leadFields';
+import { leadFieldsBody, leadFieldValues } from './leadFieldValues';
 
 describe('lead field values', () => {
   it('starts a new lead with Website and Leads', () => {

@@ -1,5 +1,5 @@
-import type { MonthBucket } from '../../../core/salesByMonth';
-import { FormCard, MonthBars } from '../kit';
+import type { MonthBucket } from '../../core/salesByMonth';
+import { FormCard, MonthBars } from '../shell/kit';
 
 interface SalesChartProps {
   buckets: readonly MonthBucket[];

@@ -1,8 +1,8 @@
 import { Link } from 'react-router';
-import { displayText } from '../../../core/displayText';
-import { leadPageOf, leadsDue } from '../../../core/followUps';
-import type { LeadRecord } from '../../../core/leads';
-import { FollowUpBadge, followUpWhen, FormCard } from '../kit';
+import { displayText } from '../../core/displayText';
+import { leadPageOf, leadsDue } from '../../core/followUps';
+import type { LeadRecord } from '../../core/leads';
+import { FollowUpBadge, followUpWhen, FormCard } from '../shell/kit';
 import './followUps.css';
 
 /** "Overdue" and "Due today" follow-ups, each opening its lead; nothing when none is due. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRecord } from '../../../core/leads';
-import type { PropertyRecord } from '../../../core/properties';
-import type { TeamMember } from '../../../core/salesTeam';
+import type { LeadRecord } from '../../core/leads';
+import type { PropertyRecord } from '../../core/properties';
+import type { TeamMember } from '../../core/salesTeam';
 import { NO_DASHBOARD_DATA, type DashboardData } from './dashboardData';
 import { dashboardFigures } from './figures';
 

@@ -6,7 +6,7 @@ import {
   plotProblem,
   plotStatus,
   stageCounts,
-} from './plotRules';
+} from './plotUnitRules';
 
 describe('the cent sent with a plot', () => {
   it.each([

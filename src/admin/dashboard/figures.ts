@@ -1,7 +1,7 @@
-import { adminShortPrice } from '../../../core/format';
-import { teamTotal } from '../../../core/salesTeam';
+import { adminShortPrice } from '../../core/format';
+import { teamTotal } from '../../core/salesTeam';
 import type { DashboardData } from './dashboardData';
-import { adminPaths } from '../../../core/paths';
+import { adminPaths } from '../../core/paths';
 
 export type Direction = 'up' | 'down' | 'neutral';
 

@@ -4,13 +4,13 @@ import { INTEREST_STAGE_TONES, toneOf } from '../../../core/statusTones';
 import { EditDelButtons } from '../../shared/EditDelButtons';
 import { isMissingAmount, StatusBadge } from '../../shell/kit';
 
-interface LeadRowProps {
+interface ActivityLeadItemProps {
   lead: LeadRecord;
   onEdit: () => void;
   onDelete: () => void;
 }
 
-export function LeadRow({ lead, onEdit, onDelete }: LeadRowProps) {
+export function ActivityLeadItem({ lead, onEdit, onDelete }: ActivityLeadItemProps) {
   const stage = stageOfRow(lead);
   return (
     <li className="ac-lead">

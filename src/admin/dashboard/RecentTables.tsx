@@ -1,11 +1,11 @@
 import { Link } from 'react-router';
-import { displayText } from '../../../core/displayText';
-import type { LeadRecord } from '../../../core/leads';
-import type { PropertyRecord } from '../../../core/properties';
-import { DataTable, FormCard, StatusBadge, type Column } from '../kit';
+import { displayText } from '../../core/displayText';
+import type { LeadRecord } from '../../core/leads';
+import type { PropertyRecord } from '../../core/properties';
+import { DataTable, FormCard, StatusBadge, type Column } from '../shell/kit';
 import { newestFirst } from './dashboardData';
-import { DASHBOARD_TONES, toneOf } from '../../../core/statusTones';
-import { adminPaths } from '../../../core/paths';
+import { DASHBOARD_TONES, toneOf } from '../../core/statusTones';
+import { adminPaths } from '../../core/paths';
 
 function Badge({ status }: { status: unknown }) {
   const text = displayText(status);

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
-import { failureText } from '../../../core/api/failures';
-import { login } from '../../../core/auth';
-import { adminPaths } from '../../../core/paths';
-import { isAdminRole, startSession } from '../../../core/session';
+import { failureText } from '../../core/api/failures';
+import { login } from '../../core/auth';
+import { adminPaths } from '../../core/paths';
+import { isAdminRole, startSession } from '../../core/session';
 
 const FALLBACK_MESSAGE = 'Invalid username or password.';
 

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { adminPaths } from '../../../core/paths';
+import { adminPaths } from '../../core/paths';
 
 const TILES = [
   { icon: '🏷️', label: 'Categories', to: adminPaths.categories },

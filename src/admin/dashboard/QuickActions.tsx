@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
-import { slugOfTitle, useEnabledCategories } from '../../../core/categories';
-import { FormCard } from '../kit';
-import { adminPaths } from '../../../core/paths';
+import { slugOfTitle, useEnabledCategories } from '../../core/categories';
+import { FormCard } from '../shell/kit';
+import { adminPaths } from '../../core/paths';
 
 /** "+ Add Listing" goes to the first enabled category's add page. */
 function addListingPath(firstTitle: string | undefined): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlotUnit } from '../../../core/plotUnits';
-import { customerText, plotChoices, propertyChoices } from './plotRules';
+import { customerText, plotChoices, propertyChoices } from './plotDialogChoices';
 
 const unit = (id: number, fields: Partial<PlotUnit> = {}): PlotUnit => ({
   id,

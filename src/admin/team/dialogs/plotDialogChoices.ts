@@ -1,6 +1,6 @@
 import type { SelectOption } from '../../shell/kit';
 import type { AssignedPlotUnit, PlotUnit } from '../../../core/plotUnits';
-import { plotCustomer, plotStatus } from '../../../core/plotRules';
+import { plotCustomer, plotStatus } from '../../../core/plotUnitRules';
 import type { PropertyRecord } from '../../../core/properties';
 import { displayText } from '../../../core/displayText';
 

@@ -1,7 +1,7 @@
-import { listCustomers, type CustomerRecord } from '../../../core/customers';
-import { listLeads, type LeadRecord } from '../../../core/leads';
-import { listProperties, type PropertyRecord } from '../../../core/properties';
-import { listTeamMembers, type TeamMember } from '../../../core/salesTeam';
+import { listCustomers, type CustomerRecord } from '../../core/customers';
+import { listLeads, type LeadRecord } from '../../core/leads';
+import { listProperties, type PropertyRecord } from '../../core/properties';
+import { listTeamMembers, type TeamMember } from '../../core/salesTeam';
 
 export interface DashboardData {
   listings: PropertyRecord[];

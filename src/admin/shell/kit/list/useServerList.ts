@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSearchParams } from 'react-router';
+import type { Filters } from './useFilters';
+import {
+  listParams,
+  listQuery,
+  readListAddress,
+  type FilterValues,
+  type ListAddress,
+  type ListQuery,
+} from './listAddress';
+import { useListAnswer, type ListPage } from './useListPage';
+
+/** The brokers list's page: 50 rows, counted ("Showing 1–50 of n"). */
+export const SERVER_PAGE_SIZE = 50;
+
+/** How long typing rests before the address (and the read) follow it. */
+export const TYPING_PAUSE_MS = 300;
+
+/** A server's answer for one page of a list. */
+export interface ServerPage<T, Totals> {
+  rows: T[];
+  /** Rows that pass the filters and the search, over every page. */
+  total: number;
+  /** 1-based; the server keeps it within the pages there are. */
+  page: number;
+  per_page: number;
+  totals: Totals;
+}
+
+export interface ServerFilters<F extends FilterValues> extends Filters<F> {
+  /** Typed text: shown at once; the address is replaced, not added to, once typing rests. */
+  type: (name: keyof F, value: string) => void;
+}
+
+export interface ServerList<T, F extends FilterValues, Totals> extends ListPage<T> {
+  filters: ServerFilters<F>;
+  /** The page shown (as the server clamped it), the rows over all pages, their totals. */
+  page: number;
+  total: number;
+  perPage: number;
+  /** Undefined until the first answer. */
+  totals: Totals | undefined;
+  setPage: (page: number) => void;
+  sort: string;
+  setSort: (sort: string) => void;
+  /** The filters, search and sort of the shown rows, without a page: what an export sends. */
+  query: ListQuery;
+}
+
+interface ServerListOptions<T, F extends FilterValues, Totals> {
+  read: (query: ListQuery) => Promise<ServerPage<T, Totals>>;
+  /** The filters' reset values by parameter name (`q` for a search box). */
+  filters: F;
+  loadFailure: string;
+  perPage?: number;
+}
+
+const NONE: never[] = [];
+
+/**
+ * A list read a page at a time from the server, its filters, search, sort and page kept in
+ * the address. A choice adds a history entry and goes back to page 1; typing replaces the
+ * entry once it rests. Only the latest read's answer is shown; the rows of the last answer
+ * stay until the next arrives, so paging does not flash "Loading…".
+ */
+export function useServerList<T, F extends FilterValues, Totals>({
+  read,
+  filters: reset,
+  loadFailure,
+  perPage = SERVER_PAGE_SIZE,
+}: ServerListOptions<T, F, Totals>): ServerList<T, F, Totals> {
+  const [params, setParams] = useSearchParams();
+  const address = readListAddress(params, reset);
+  const [typed, setTyped] = useState<Partial<F>>({});
+  const query = listQuery(address, reset);
+  const key = JSON.stringify({ ...query, page: address.page });
+
+  const readPage = useCallback(
+    () => read({ ...query, page: address.page, per_page: perPage }),
+    // The key holds the whole query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key, perPage],
+  );
+  const { answer, ...load } = useListAnswer({ read: readPage, deps: [key], loadFailure });
+
+  const go = useCallback(
+    (next: ListAddress<F>, replace: boolean) =>
+      setParams(listParams(next, reset), { replace, preventScrollReset: true }),
+    [setParams, reset],
+  );
+
+  // Typed text reaches the address once typing rests; the newest keystrokes win.
+  useEffect(() => {
+    if (!Object.keys(typed).length) return;
+    const timer = window.setTimeout(() => {
+      go({ ...address, filters: { ...address.filters, ...typed }, page: 1 }, true);
+      setTyped({});
+    }, TYPING_PAUSE_MS);
+    return () => window.clearTimeout(timer);
+    // Only a new keystroke restarts the pause.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [typed]);
+
+  const values = useMemo(() => ({ ...address.filters, ...typed }), [address.filters, typed]);
+  const filters: ServerFilters<F> = {
+    values,
+    active: (Object.keys(reset) as (keyof F)[]).some((name) => values[name] !== reset[name]),
+    set: (name, value) => {
+      setTyped({});
+      go({ ...address, filters: { ...values, [name]: value }, page: 1 }, false);
+    },
+    type: (name, value) => setTyped((current) => ({ ...current, [name]: value })),
+    clear: () => {
+      setTyped({});
+      go({ ...address, filters: reset, page: 1 }, false);
+    },
+  };
+
+  return {
+    ...load,
+    rows: answer?.rows ?? NONE,
+    filters,
+    page: answer?.page ?? address.page,
+    total: answer?.total ?? 0,
+    perPage,
+    totals: answer?.totals,
+    setPage: (page) => go({ ...address, filters: values, page }, false),
+    sort: address.sort,
+    setSort: (sort) => go({ ...address, filters: values, sort, page: 1 }, false),
+    query,
+  };
+}
