@@ -160,9 +160,12 @@ test.describe('a listing page at phone size', () => {
     await expect(
       page.getByRole('heading', { name: 'Nearby Places (Distance in KM)' }),
     ).toBeVisible();
-    // The lower sections are drawn as they near the screen.
-    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await expect(page.getByRole('heading', { name: 'Floor Plan' })).toBeVisible();
+    // The lower sections are drawn as they near the screen, as the visitor scrolls down.
+    const floorPlan = page.getByRole('heading', { name: 'Floor Plan' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 500);
+      await expect(floorPlan).toBeVisible({ timeout: 300 });
+    }).toPass();
     await expect(page.getByText('Hidden Owner')).toHaveCount(0);
     await expect(page.getByText('Monthly EMI')).toBeVisible();
 
