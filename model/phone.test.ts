@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   indianPhoneDigits,
   internationalDigits,
+  phoneSearchDigits,
   isValidIndianMobile,
   isValidIndianPhone,
   phoneKey,
@@ -55,5 +56,21 @@ describe('Indian phone numbers', () => {
     expect(internationalDigits('098765 43210')).toBe('919876543210');
     expect(internationalDigits('044 2434 5678')).toBe('914424345678');
     expect(internationalDigits('+44 20 7946 0958')).toBe('442079460958');
+  });
+});
+
+describe('the digits a phone search compares', () => {
+  it.each([
+    ['98765 43210', '9876543210'],
+    ['+91 98765', '98765'],
+    ['0091-98765-4', '987654'],
+    ['044 2434', '442434'],
+    ['919876543210', '9876543210'],
+    ['+1 555 0100', '15550100'],
+    ['Priya', undefined],
+    ['98765 Priya', undefined],
+    ['+91', undefined],
+  ])('%j gives %j', (typed, digits) => {
+    expect(phoneSearchDigits(typed)).toBe(digits);
   });
 });

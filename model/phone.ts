@@ -47,3 +47,15 @@ export function internationalDigits(text: string): string {
   const national = indianPhoneDigits(text);
   return national ? `91${national}` : text.replace(/\D/g, '');
 }
+
+/**
+ * The digits a search for a phone number compares with `phoneKey`s, from their start: spaces
+ * and dashes ignored, a leading +91, 0091 or 0 dropped. Undefined when the text is not a number.
+ */
+export function phoneSearchDigits(text: string): string | undefined {
+  const plain = ungrouped(text.trim());
+  if (!/^\+?\d+$/.test(plain)) return undefined;
+  const national = plain.replace(/^(?:\+91|0091|0|\+)/, '');
+  // Twelve digits from 91 are a number written with its country code but without the +.
+  return /^91\d{10}$/.test(national) ? national.slice(2) : national || undefined;
+}

@@ -23,6 +23,8 @@ import { categoryRoutes } from './routes/categories';
 import { contentRoutes } from './routes/content';
 import { crawlerRoutes } from './pages/routes';
 import { healthRoutes } from './routes/health';
+import { exportRoutes } from './routes/exports';
+import { figureRoutes } from './routes/figures';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
 import { rateLimits } from './routes/rateLimits';
@@ -102,6 +104,8 @@ export async function buildApp(
         categoryRoutes(scopes, storage);
         propertyRoutes(scopes, storage, limits);
         leadRoutes(scopes, storage, limits, settings.timeZone);
+        exportRoutes(scopes, storage, settings.timeZone);
+        figureRoutes(scopes, storage, settings.timeZone);
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);

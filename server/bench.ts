@@ -12,6 +12,7 @@ import Database from 'better-sqlite3';
 import autocannon from 'autocannon';
 import { buildIfNeeded } from '../scripts/build-if-needed.mjs';
 import { API_PREFIX } from './app';
+import { backOfficeBench, LEAD_COUNTS } from './bench/backOffice';
 import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeCatalogue } from './largeCatalogue';
 import { openStorage } from './storage';
 import { scratchDatabase } from './storage/scratchDatabase';
@@ -301,10 +302,23 @@ async function onPostgres(serverUrl: string, workDir: string) {
   }
 }
 
+/** The back office's lead list at its sizes (`npm run bench -- back-office` alone). */
+async function backOffice(workDir: string) {
+  const rows = await backOfficeBench(
+    { start: (dir, port) => startProject(dir, port), stop, freePort, signIn },
+    workDir,
+  );
+  console.log(
+    `\nThe lead list at ${LEAD_COUNTS.map((n) => n.toLocaleString('en')).join(', ')} leads beside 20,000 customers:`,
+  );
+  console.table(rows);
+}
+
 async function main() {
   buildIfNeeded();
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
   try {
+    if (process.argv.includes('back-office')) return await backOffice(workDir);
     const table = await comparison(workDir);
     console.log(
       `\n${LARGE_LISTINGS} listings, ${CONNECTIONS} connections over ${WORKERS} workers, ` +
@@ -320,6 +334,7 @@ async function main() {
     } else {
       console.log('\nSet BENCH_DATABASE_URL to a PostgreSQL server to measure it too.');
     }
+    await backOffice(workDir);
   } finally {
     fs.rmSync(workDir, { recursive: true, force: true });
   }

@@ -52,6 +52,7 @@ async function seedAdmin(storage: Storage, settings: Settings, log: (line: strin
 export async function seed(storage: Storage, settings: Settings, log: (line: string) => void) {
   await storage.exclusively(async () => {
     await seedCategories(storage);
+    await storage.refillListColumns();
     await migrateLeadOwners(storage);
     await seedAdmin(storage, settings, log);
   });

@@ -11,10 +11,19 @@ export function plotLeadOwner(lead: Doc, unit: Doc): number | null {
 /**
  * The enquiries on single plots as rows of the lead list: marked by
  * `lead_type`, with their plot, listing and the plot's member as assignee
- * unless the enquiry names one itself.
+ * unless the enquiry names one itself. Every enquiry, or the ones given.
  */
-export async function plotLeadRows(storage: Storage): Promise<Doc[]> {
-  const units = new Map((await storage.plotUnits.list()).map((unit) => [unit.id, unit]));
+export async function plotLeadRows(storage: Storage, given?: readonly Doc[]): Promise<Doc[]> {
+  const leads = given ?? (await storage.plotUnitLeads.list());
+  const units = new Map<unknown, Doc>();
+  if (given) {
+    for (const id of new Set(given.map((lead) => lead.plot_unit_id))) {
+      const unit = typeof id === 'number' ? await storage.plotUnits.get(id) : undefined;
+      if (unit) units.set(id, unit);
+    }
+  } else {
+    for (const unit of await storage.plotUnits.list()) units.set(unit.id, unit);
+  }
   const cache = new Map<string, Promise<Doc | undefined>>();
   const cached = (kind: 'property' | 'member', id: unknown) => {
     if (typeof id !== 'number') return undefined;
@@ -25,8 +34,8 @@ export async function plotLeadRows(storage: Storage): Promise<Doc[]> {
     return cache.get(key);
   };
   const rows = await Promise.all(
-    (await storage.plotUnitLeads.list()).map(async (lead) => {
-      const unit = units.get(lead.plot_unit_id as number);
+    leads.map(async (lead) => {
+      const unit = units.get(lead.plot_unit_id);
       if (!unit) return [];
       const property = await cached('property', unit.property_id);
       const member = await cached('member', unit.sales_team_member_id);

@@ -1,15 +1,26 @@
-import type { Storage } from '../storage';
+import type { Doc, Storage } from '../storage';
+import { searchKey } from '../storage/listKeyColumns';
 
 /** Member names compare trimmed and ignoring case, as people read them. */
 export function nameKey(name: unknown): string {
   return typeof name === 'string' ? name.trim().toLocaleLowerCase('en') : '';
 }
 
+/** The members of this name, found through the name column (which also folds inner spaces). */
+export async function membersNamed(storage: Storage, name: unknown): Promise<Doc[]> {
+  const key = nameKey(name);
+  if (!key) return [];
+  const members: Doc[] = [];
+  for (const id of await storage.lists.membersWithNameKey(searchKey(name))) {
+    const member = await storage.team.get(id);
+    if (member && nameKey(member.name) === key) members.push(member);
+  }
+  return members;
+}
+
 /** The id of the member of this name, or null. */
 export async function memberIdByName(storage: Storage, name: unknown): Promise<number | null> {
-  const key = nameKey(name);
-  if (!key) return null;
-  const matches = (await storage.team.list()).filter((member) => nameKey(member.name) === key);
+  const matches = await membersNamed(storage, name);
   return matches.length === 1 ? matches[0].id : null;
 }
 

@@ -1,26 +1,25 @@
 import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
 import type { Doc, Storage } from '../storage';
-import { plotLeadRows } from './leadRows';
-import { isInactive, nameKey } from './members';
+import { isInactive, membersNamed, nameKey } from './members';
 import { refuse } from './refusal';
 import { textOf, type Body } from './values';
 
-/** Members as answered: with their three counts. */
+/** Members as answered: with their three counts, read from indexes. */
 export async function withCounts(storage: Storage, members: Doc[]): Promise<Doc[]> {
-  const units = await storage.plotUnits.countBy('sales_team_member_id');
-  const referred = await storage.customers.countBy('referred_by_sales_team_member_id');
-  const leads = await storage.leads.countBy('assigned_member_id');
-  for (const row of await plotLeadRows(storage)) {
-    const owner = row.assigned_member_id as number | null;
-    if (owner !== null) leads.set(owner, (leads.get(owner) ?? 0) + 1);
-  }
-  return members.map((member) => ({
-    ...member,
-    plot_units_count: units.get(member.id) ?? 0,
-    referred_customers_count: referred.get(member.id) ?? 0,
-    assigned_leads_count: leads.get(member.id) ?? 0,
-  }));
+  // A long list counts everyone at once rather than naming every member in the query.
+  const counts = await storage.lists.memberCounts(
+    members.length <= 500 ? members.map((m) => m.id) : undefined,
+  );
+  return members.map((member) => {
+    const count = counts.get(member.id);
+    return {
+      ...member,
+      plot_units_count: count?.plots ?? 0,
+      referred_customers_count: count?.referred ?? 0,
+      assigned_leads_count: count?.leads ?? 0,
+    };
+  });
 }
 
 /** "KV" + two-digit year (the firm's) + a three-digit running number within that year. */
@@ -42,10 +41,7 @@ export async function nextTeamCode(
 /** Refuses a name, team code or sign-in e-mail that belongs to someone else. */
 export async function checkUnique(storage: Storage, body: Body, memberId: number | null) {
   const name = nameKey(body.name);
-  if (
-    name &&
-    (await storage.team.list()).some((m) => m.id !== memberId && nameKey(m.name) === name)
-  ) {
+  if (name && (await membersNamed(storage, body.name)).some((m) => m.id !== memberId)) {
     throw refuse({ name: ['A team member with this name already exists.'] });
   }
   const code = textOf(body.team_code);

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { TProperties } from 'typebox';
+import { Type, type TProperties } from 'typebox';
 import type { RecordSchemas } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
@@ -7,7 +7,9 @@ import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { checkVersion } from '../http/versions';
-import type { Collection, Doc } from '../storage';
+import { TablePages, type TablePageSpec, type TableQuery } from '../domain/tablePages';
+import type { Collection, Doc, Storage } from '../storage';
+import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 export interface CrudOptions {
@@ -30,6 +32,8 @@ export interface CrudOptions {
   prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
   /** Clears up after a record is deleted. */
   removed?: (record: Doc) => Promise<void>;
+  /** How the list reads a page at a time (with `page`), and the filters it takes. */
+  pages?: { spec: TablePageSpec; storage: Storage };
 }
 
 export async function findRecord(
@@ -60,16 +64,29 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
   const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
   const tags = [kind.title];
-  reader.get(
+  const pages = options.pages && new TablePages(options.pages.storage, options.pages.spec);
+  reader.get<{ Querystring: TableQuery }>(
     `/${options.path}`,
     {
       schema: {
         tags,
         summary: `Every ${kind.title.toLowerCase()}`,
-        response: answers(200, listOf(kind.answer)),
+        ...(options.pages
+          ? {
+              description: 'With `page`, one page of the list with its counts.',
+              querystring: pagedQueryOf(options.pages.spec.filters.map((f) => f.param)),
+              response: answers(200, Type.Union([listOf(kind.answer), pageOf(kind.answer)])),
+            }
+          : { response: answers(200, listOf(kind.answer)) }),
       },
     },
-    async (_request, reply) => reply.type('application/json').send(await collection.listArray()),
+    async (request, reply) => {
+      const answer =
+        pages && request.query.page !== undefined
+          ? await pages.page(request.query)
+          : await collection.listArray();
+      return reply.type('application/json; charset=utf-8').send(answer);
+    },
   );
   if (options.singleRead !== false) {
     const kept = new KeptByReads<Buffer>(collection.versions, KEPT_RECORDS);

@@ -15,6 +15,7 @@ import {
   updateWithHistory,
   withClosedPipeline,
 } from '../domain/leadHistory';
+import { LeadPages, type LeadPageQuery } from '../domain/leadPages';
 import { leadRows } from '../domain/leadRows';
 import { leadWork } from '../domain/leadWork';
 import { trimmed, type Body } from '../domain/values';
@@ -24,6 +25,7 @@ import { checkVersion } from '../http/versions';
 import type { Doc, Storage } from '../storage';
 import { findRecord, recordToWrite } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
+import { LEAD_PAGE_QUERY, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
@@ -44,22 +46,27 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
   const tags = [LEAD.title];
   const params = pathOf('id', 'The numeric id');
 
-  scopes.staff.get<{ Querystring: { property_id?: string; assigned_to?: string } }>(
+  const pages = new LeadPages(storage, timeZone);
+  scopes.staff.get<{ Querystring: LeadPageQuery }>(
     '/leads',
     {
       schema: {
         tags,
         summary: 'Leads and plot enquiries together, newest first',
-        querystring: Type.Object({
-          property_id: Type.Optional(Type.String()),
-          assigned_to: Type.Optional(Type.String()),
-        }),
-        response: answers(200, listOf(LEAD.answer)),
+        description:
+          'With `page`, one page of the list with its counts; without it, every row. A sales token reads its own leads only, whatever `assigned_to` it asks for.',
+        querystring: LEAD_PAGE_QUERY,
+        response: answers(200, Type.Union([listOf(LEAD.answer), pageOf(LEAD.answer)])),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { property_id, assigned_to } = request.query;
       const memberId = ownMemberOf(request);
+      if (request.query.page !== undefined) {
+        return reply
+          .type('application/json; charset=utf-8')
+          .send(await pages.page(request.query, memberId));
+      }
       return leadRows(storage, {
         property_id,
         ...(memberId === undefined ? { assigned_to } : { memberId }),

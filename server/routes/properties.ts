@@ -15,6 +15,9 @@ import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite } from './crud';
 import { publicCatalogue, publicPages } from '../domain/publicCatalogue';
 import { asksForPage } from '../../model/listingFilters';
+import { LISTING_PAGES } from '../domain/listSpecs';
+import { TablePages, type TableQuery } from '../domain/tablePages';
+import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
@@ -27,24 +30,16 @@ const CATALOGUE_COUNTS = Type.Object(
   { title: 'Listing counts' },
 );
 
-/** The listing page's filters (see `model/listingFilters`); a value that makes no sense is ignored. */
-const PUBLIC_PAGE_QUERY = Object.fromEntries(
-  ['q', 'min', 'max', 'beds', 'areaMin', 'areaMax', 'sort', 'page', 'per_page'].map((name) => [
-    name,
-    Type.Optional(Type.String()),
-  ]),
-);
-
-const PUBLIC_PAGE = Type.Object(
-  {
-    rows: listOf(LISTING.answer),
-    total: Type.Integer(),
-    page: Type.Integer(),
-    per_page: Type.Integer(),
-    totals: Type.Object({ all: Type.Integer() }),
-  },
-  { title: 'A page of listings' },
-);
+/** The listing page's own filters beside paging, `q` (locality) and `sort` (see `model/listingFilters`). */
+const PUBLIC_PAGE_QUERY = {
+  min: Type.Optional(Type.String({ description: 'Visitors: the lowest price in rupees' })),
+  max: Type.Optional(Type.String({ description: 'Visitors: the highest price in rupees' })),
+  beds: Type.Optional(
+    Type.String({ description: 'Visitors: bedrooms, 1 to 3, or 4 for 4 or more' }),
+  ),
+  areaMin: Type.Optional(Type.String({ description: 'Visitors: the smallest area in sq.ft' })),
+  areaMax: Type.Optional(Type.String({ description: 'Visitors: the largest area in sq.ft' })),
+};
 
 const LAYOUT_COUNTS = Type.Object(
   {
@@ -75,7 +70,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
-  scopes.open.get<{ Querystring: { category?: string; popular?: string } }>(
+  const pages = new TablePages(storage, LISTING_PAGES);
+  scopes.open.get<{ Querystring: TableQuery & { category?: string; popular?: string } }>(
     '/properties',
     {
       schema: {
@@ -84,11 +80,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         description:
           "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see. A visitor's request with any of `q`, `min`, `max`, `beds`, `areaMin`, `areaMax`, `sort`, `page` or `per_page` is answered one page of the published listings that match, as the listing page filters them.",
         querystring: Type.Object({
+          ...pagedQueryOf(LISTING_PAGES.filters.map((f) => f.param)).properties,
           category: Type.Optional(Type.String()),
           popular: Type.Optional(Type.String()),
           ...PUBLIC_PAGE_QUERY,
         }),
-        response: answers(200, Type.Union([listOf(LISTING.answer), PUBLIC_PAGE])),
+        response: answers(200, Type.Union([listOf(LISTING.answer), pageOf(LISTING.answer)])),
       },
     },
     async (request, reply) => {
@@ -96,9 +93,14 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
+      // Staff's listing lists read a page at a time.
+      if (staff && request.query.page !== undefined) {
+        return reply.type('application/json; charset=utf-8').send(await pages.page(request.query));
+      }
+      // Visitors' pages are filtered by the listing page's own rule.
       const query = new URLSearchParams(request.url.split('?')[1] ?? '');
       if (!staff && asksForPage(query)) {
-        return reply.type('application/json').send(await visitorPages(query));
+        return reply.type('application/json; charset=utf-8').send(await visitorPages(query));
       }
       const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
         value: new ListAnswer(

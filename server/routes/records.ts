@@ -7,6 +7,7 @@ import { invalid } from '../http/errors';
 import type { Settings } from '../settings';
 import type { Doc, Storage } from '../storage';
 import type { UploadStore } from '../uploads/store';
+import { BROKER_PAGES, CUSTOMER_PAGES, DOCUMENT_PAGES } from '../domain/listSpecs';
 import { crudRoutes } from './crud';
 
 /** Customers, brokers and the document register: administrators only. */
@@ -32,6 +33,7 @@ export function recordRoutes(
     kind: CUSTOMER,
     publicRead: false,
     byUid: true,
+    pages: { spec: CUSTOMER_PAGES, storage },
     prepare: async (body, current) => {
       await checkReferrer(body);
       return current ? body : withCustomerDefaults(body, settings.timeZone);
@@ -44,6 +46,7 @@ export function recordRoutes(
     kind: BROKER,
     publicRead: false,
     byUid: true,
+    pages: { spec: BROKER_PAGES, storage },
   });
   crudRoutes(scopes, {
     path: 'documents',
@@ -52,6 +55,7 @@ export function recordRoutes(
     kind: DOCUMENT,
     publicRead: false,
     singleRead: false,
+    pages: { spec: DOCUMENT_PAGES, storage },
     // Its file goes with it; a file another document still names stays.
     removed: async (document: Doc) => {
       const file = await orphanedFileOf(storage, document);

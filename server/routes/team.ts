@@ -18,6 +18,9 @@ import type { Doc, Storage } from '../storage';
 import type { Settings } from '../settings';
 import { checkVersion } from '../http/versions';
 import { findRecord, recordToWrite } from './crud';
+import { TEAM_PAGES } from '../domain/listSpecs';
+import { TablePages, type TableQuery } from '../domain/tablePages';
+import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 function memberBody(raw: unknown): Body {
@@ -43,16 +46,23 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     ...(password ? { generated_password: password } : {}),
   });
 
-  scopes.admin.get(
+  const pages = new TablePages(storage, TEAM_PAGES);
+  scopes.admin.get<{ Querystring: TableQuery }>(
     '/sales-team',
     {
       schema: {
         tags,
         summary: 'Every team member with their counts',
-        response: answers(200, listOf(MEMBER.answer)),
+        description:
+          'With `page`, one page of the list with its counts; each row also answers `team_members_count`.',
+        querystring: pagedQueryOf(TEAM_PAGES.filters.map((f) => f.param)),
+        response: answers(200, Type.Union([listOf(MEMBER.answer), pageOf(MEMBER.answer)])),
       },
     },
-    async () => withCounts(storage, await storage.team.list()),
+    async (request, reply) => {
+      if (request.query.page === undefined) return withCounts(storage, await storage.team.list());
+      return reply.type('application/json; charset=utf-8').send(await pages.page(request.query));
+    },
   );
   scopes.admin.get<{ Params: { id: string } }>(
     '/sales-team/:id',

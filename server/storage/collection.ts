@@ -13,6 +13,8 @@ interface StoredRow {
 export interface KeyColumn {
   name: string;
   kind: 'integer' | 'real' | 'text';
+  /** The column's value worked out from the record; the field of the column's name otherwise. */
+  of?: (doc: Record<string, unknown>) => unknown;
 }
 
 export interface CollectionSpec {
@@ -123,7 +125,7 @@ export class Collection {
   }
 
   private rowValues(doc: Record<string, unknown>): KeyValue[] {
-    const keys = this.spec.keys.map((k) => columnValue(k.kind, doc[k.name]));
+    const keys = this.spec.keys.map((k) => columnValue(k.kind, k.of ? k.of(doc) : doc[k.name]));
     return [JSON.stringify(doc), ...(this.spec.uidPrefix ? [doc.uid as string] : []), ...keys];
   }
 
@@ -294,6 +296,53 @@ export class Collection {
     });
   }
 
+  /**
+   * Stores many records in one statement (an import, a generated table), each with its own
+   * `created_at` when it has one; answers how many were stored.
+   */
+  async insertMany(records: readonly Record<string, unknown>[]): Promise<number> {
+    if (!records.length) return 0;
+    return this.write(undefined, async () => {
+      const stamp = now();
+      const first = Number((await this.sql.get<{ id: number }>(this.nextId))!.id);
+      const rows = records.map((fields, i) => {
+        const stored = {
+          id: first + i,
+          ...this.withoutServerFields(fields),
+          ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
+          created_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
+          updated_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
+        };
+        return [stored.id, ...this.rowValues(stored)];
+      });
+      const names = ['id', 'doc', ...this.columns];
+      const kinds = [
+        'integer',
+        'doc',
+        ...(this.spec.uidPrefix ? ['text'] : []),
+        ...this.spec.keys.map((k) => k.kind),
+      ];
+      const postgres = this.sql.dialect === 'postgres';
+      const cast = { integer: 'bigint', real: 'double precision', text: 'text', doc: 'jsonb' };
+      const values = kinds.map((kind, i) =>
+        postgres
+          ? `(r->>${i})::${cast[kind as keyof typeof cast]}`
+          : `json_extract(value, '$[${i}]')`,
+      );
+      const from = postgres ? 'jsonb_array_elements(?::jsonb) r' : 'json_each(?)';
+      await this.sql.run(
+        `INSERT INTO ${this.spec.table} (${names.join(', ')}) SELECT ${values.join(', ')} FROM ${from}`,
+        [JSON.stringify(rows)],
+      );
+      if (postgres) {
+        await this.sql.get(`SELECT setval(pg_get_serial_sequence('${this.spec.table}', 'id'), ?)`, [
+          first + records.length - 1,
+        ]);
+      }
+      return records.length;
+    });
+  }
+
   /** Merges the patch over the stored record; undefined when there is none. */
   async update(id: number, patch: Record<string, unknown>): Promise<Doc | undefined> {
     return this.write(id, async () => {
@@ -315,6 +364,24 @@ export class Collection {
 
   async remove(id: number): Promise<boolean> {
     return this.write(id, async () => (await this.sql.run(this.deleteRow, [id])) > 0);
+  }
+
+  /**
+   * Writes the key columns again from the stored records that `where` selects (rows stored
+   * before a column existed); the records and their answers stay as they are.
+   */
+  async refillKeys(where: string): Promise<number> {
+    const names = this.spec.keys.map((k) => `${k.name} = ?`).join(', ');
+    const rows = await this.sql.all<StoredRow>(
+      `SELECT id, ${this.docText} FROM ${this.spec.table} WHERE ${where}`,
+    );
+    for (const row of rows) {
+      const doc = this.readRow(row);
+      if (!doc) continue;
+      const keys = this.rowValues(doc).slice(this.spec.uidPrefix ? 2 : 1);
+      await this.sql.run(`UPDATE ${this.spec.table} SET ${names} WHERE id = ?`, [...keys, row.id]);
+    }
+    return rows.length;
   }
 
   /** Ids of the records whose key column holds the value. */

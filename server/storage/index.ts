@@ -3,6 +3,17 @@ import { Accounts } from './accounts';
 import { Collection, type KeyColumn } from './collection';
 import { KeptAnswers } from './kept';
 import { LeadHistory } from './leadHistory';
+import {
+  BROKER_LIST_COLUMNS,
+  CUSTOMER_LIST_COLUMNS,
+  DOCUMENT_LIST_COLUMNS,
+  LEAD_LIST_COLUMNS,
+  LISTING_LIST_COLUMNS,
+  MEMBER_LIST_COLUMNS,
+  PLOT_LEAD_LIST_COLUMNS,
+} from './listKeyColumns';
+import { FigureQueries } from './figureQueries';
+import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
@@ -42,6 +53,10 @@ export class Storage {
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
+  /** The back office's paged lists. */
+  readonly lists: ListQueries;
+  /** The dashboard's and the reports' counts. */
+  readonly figures: FigureQueries;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
   readonly plotStats: () => Promise<Buffer>;
 
@@ -50,12 +65,16 @@ export class Storage {
     /** The tables' write counters, which every kept answer is checked against. */
     readonly versions: TableVersions,
   ) {
-    const collection = (table: string, keys: KeyColumn[], order: string, uidPrefix?: string) =>
-      new Collection(sql, versions, { table, keys, order, uidPrefix });
+    const collection = (
+      table: string,
+      keys: readonly KeyColumn[],
+      order: string,
+      uidPrefix?: string,
+    ) => new Collection(sql, versions, { table, keys, order, uidPrefix });
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
-      [text('category'), integer('customer_id'), real('sort_order')],
+      [text('category'), integer('customer_id'), real('sort_order'), ...LISTING_LIST_COLUMNS],
       'COALESCE(sort_order, 0), id DESC',
       'p',
     );
@@ -64,21 +83,34 @@ export class Storage {
       [integer('property_id'), integer('sales_team_member_id')],
       'id',
     );
-    this.plotUnitLeads = collection('plot_unit_leads', [integer('plot_unit_id')], 'id');
+    this.plotUnitLeads = collection(
+      'plot_unit_leads',
+      [integer('plot_unit_id'), ...PLOT_LEAD_LIST_COLUMNS],
+      'id',
+    );
     this.leads = collection(
       'leads',
-      [integer('property_id'), text('assigned_to'), integer('assigned_member_id')],
+      [
+        integer('property_id'),
+        text('assigned_to'),
+        integer('assigned_member_id'),
+        ...LEAD_LIST_COLUMNS,
+      ],
       'id DESC',
     );
     this.customers = collection(
       'customers',
-      [integer('referred_by_sales_team_member_id')],
+      [integer('referred_by_sales_team_member_id'), ...CUSTOMER_LIST_COLUMNS],
       'id DESC',
       'c',
     );
-    this.brokers = collection('brokers', [], 'id DESC', 'b');
-    this.team = collection('sales_team', [text('team_lead'), text('team_code')], 'id');
-    this.documents = collection('documents', [], 'id DESC');
+    this.brokers = collection('brokers', BROKER_LIST_COLUMNS, 'id DESC', 'b');
+    this.team = collection(
+      'sales_team',
+      [text('team_lead'), text('team_code'), ...MEMBER_LIST_COLUMNS],
+      'id',
+    );
+    this.documents = collection('documents', DOCUMENT_LIST_COLUMNS, 'id DESC');
     this.banners = collection('home_banners', [real('sort_order')], 'COALESCE(sort_order, 0), id');
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
@@ -87,6 +119,8 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
+    this.lists = new ListQueries(sql);
+    this.figures = new FigureQueries(sql);
     const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
     this.plotStats = () => plotStats.get();
   }
@@ -97,6 +131,28 @@ export class Storage {
    */
   keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>): KeptAnswers<T> {
     return new KeptAnswers(this.sql, this.versions, tables, build);
+  }
+
+  /**
+   * Fills in the list columns of rows stored before those columns existed, once: the tables
+   * still to do are named in `list_refills`. Runs inside the start-up transaction.
+   */
+  async refillListColumns() {
+    const byTable = new Map(
+      [
+        this.leads,
+        this.plotUnitLeads,
+        this.customers,
+        this.brokers,
+        this.team,
+        this.documents,
+        this.properties,
+      ].map((c) => [c.spec.table, c]),
+    );
+    for (const { name } of await this.sql.all<{ name: string }>('SELECT name FROM list_refills')) {
+      await byTable.get(name)?.refillKeys('1 = 1');
+      await this.sql.run('DELETE FROM list_refills WHERE name = ?', [name]);
+    }
   }
 
   /**

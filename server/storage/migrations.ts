@@ -1,6 +1,6 @@
 // Forward-only schema versions of the embedded store. Each entry runs once, in order,
 // inside one transaction.
-import { KEPT_TABLES, recordTableSql } from './tables';
+import { KEPT_TABLES, listColumnsSql, recordTableSql } from './tables';
 
 const recordTable = (name: string, columns: string, indexes?: string[]) =>
   recordTableSql(
@@ -87,4 +87,9 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
   // The listing lists are read in their order from an index, not sorted on every read.
   `CREATE INDEX properties_list_order ON properties(COALESCE(sort_order, 0), id DESC);
   CREATE INDEX properties_category_order ON properties(category, COALESCE(sort_order, 0), id DESC);`,
+  // The columns and indexes the back office's paged lists read.
+  listColumnsSql(
+    (kind) => kind.toUpperCase(),
+    (column) => column,
+  ),
 ];

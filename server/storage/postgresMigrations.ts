@@ -1,6 +1,6 @@
 // Forward-only schema versions of the PostgreSQL store, the same tables, keys and unique
 // rules as the embedded store's. Each entry runs once, in order, inside one transaction.
-import { KEPT_TABLES, recordTableSql } from './tables';
+import { KEPT_TABLES, listColumnsSql, recordTableSql } from './tables';
 
 const recordTable = (name: string, columns: string, indexes?: string[]) =>
   recordTableSql(
@@ -87,4 +87,12 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
   // The listing lists are read in their order from an index, not sorted on every read.
   `CREATE INDEX properties_list_order ON properties ((COALESCE(sort_order, 0)), id DESC);
   CREATE INDEX properties_category_order ON properties (category, (COALESCE(sort_order, 0)), id DESC);`,
+  // The columns and indexes the back office's paged lists read. Texts compare by code point,
+  // as the embedded store's do, so a prefix is one range of the index; empty values sort
+  // first, as there.
+  listColumnsSql(
+    (kind) =>
+      kind === 'text' ? 'TEXT COLLATE "C"' : kind === 'real' ? 'DOUBLE PRECISION' : 'BIGINT',
+    (column) => `${column} NULLS FIRST`,
+  ),
 ];

@@ -41,3 +41,140 @@ export function recordTableSql(
     ...indexes.map((column) => `CREATE INDEX ${name}_${column} ON ${name}(${column});`),
   ].join('\n');
 }
+
+/** A list column added to a table that already has rows. */
+export interface AddedColumn {
+  table: string;
+  name: string;
+  kind: 'text' | 'real' | 'integer';
+}
+
+/** The list columns of the back office's lists, and the indexes that answer their pages. */
+export const LIST_COLUMNS: readonly AddedColumn[] = [
+  ...[
+    'created_at',
+    'name_key',
+    'phone_key',
+    'email_key',
+    'stage',
+    'status',
+    'follow_up_at',
+    'category',
+  ].map((name) => ({ table: 'leads', name, kind: 'text' as const })),
+  { table: 'leads', name: 'budget', kind: 'real' },
+  ...['created_at', 'name_key', 'phone_key', 'email_key', 'stage', 'assigned_to'].map((name) => ({
+    table: 'plot_unit_leads',
+    name,
+    kind: 'text' as const,
+  })),
+  { table: 'plot_unit_leads', name: 'budget', kind: 'real' },
+  { table: 'plot_unit_leads', name: 'assigned_member_id', kind: 'integer' },
+  ...['customers', 'brokers', 'sales_team'].flatMap((table) =>
+    ['name_key', 'phone', 'phone_key', 'email_key', 'status'].map((name) => ({
+      table,
+      name,
+      kind: 'text' as const,
+    })),
+  ),
+  ...['city_key', 'broker_key', 'source', 'joined_date'].map((name) => ({
+    table: 'customers',
+    name,
+    kind: 'text' as const,
+  })),
+  ...['region_key', 'company_key'].map((name) => ({
+    table: 'brokers',
+    name,
+    kind: 'text' as const,
+  })),
+  { table: 'brokers', name: 'commission_rate', kind: 'real' },
+  ...['user_type', 'designation_key'].map((name) => ({
+    table: 'sales_team',
+    name,
+    kind: 'text' as const,
+  })),
+  { table: 'sales_team', name: 'target', kind: 'real' },
+  { table: 'sales_team', name: 'achieved', kind: 'real' },
+  ...['title_key', 'linked_type', 'uploaded_by_key', 'uploaded_at'].map((name) => ({
+    table: 'documents',
+    name,
+    kind: 'text' as const,
+  })),
+  ...['title_key', 'plot_name_key', 'location_key', 'state', 'status'].map((name) => ({
+    table: 'properties',
+    name,
+    kind: 'text' as const,
+  })),
+  { table: 'properties', name: 'price', kind: 'real' },
+];
+
+/** Each index as its columns; the table's name and the columns name it. */
+export const LIST_INDEXES: readonly [string, ...string[]][] = [
+  ['leads', 'created_at'],
+  ['leads', 'stage', 'created_at'],
+  ['leads', 'stage', 'budget'],
+  ['leads', 'stage', 'name_key'],
+  ['leads', 'assigned_member_id', 'created_at'],
+  ['leads', 'assigned_member_id', 'stage'],
+  ['leads', 'follow_up_at'],
+  ['leads', 'name_key'],
+  ['leads', 'phone_key'],
+  ['leads', 'email_key'],
+  ['leads', 'budget'],
+  ['leads', 'category'],
+  ['leads', 'status'],
+  ['plot_unit_leads', 'created_at'],
+  ['plot_unit_leads', 'stage', 'created_at'],
+  ['plot_unit_leads', 'stage', 'budget'],
+  ['plot_unit_leads', 'stage', 'name_key'],
+  ['plot_unit_leads', 'assigned_member_id'],
+  ['plot_unit_leads', 'assigned_to'],
+  ['plot_unit_leads', 'name_key'],
+  ['plot_unit_leads', 'phone_key'],
+  ['plot_unit_leads', 'email_key'],
+  ['plot_unit_leads', 'budget'],
+  ...['customers', 'brokers', 'sales_team'].flatMap((table): [string, ...string[]][] => [
+    [table, 'name_key'],
+    [table, 'phone_key'],
+    [table, 'email_key'],
+    [table, 'status'],
+  ]),
+  ['customers', 'joined_date'],
+  ['brokers', 'commission_rate'],
+  ['sales_team', 'user_type'],
+  ['documents', 'title_key'],
+  ['documents', 'linked_type'],
+  ['documents', 'uploaded_at'],
+  ['properties', 'category', 'title_key'],
+  ['properties', 'category', 'state'],
+  ['properties', 'category', 'price'],
+  ['properties', 'status'],
+];
+
+/** The tables whose rows predate their list columns: start-up fills those in, once. */
+export const REFILLED_TABLES = [
+  'leads',
+  'plot_unit_leads',
+  'customers',
+  'brokers',
+  'sales_team',
+  'documents',
+  'properties',
+] as const;
+
+/** The list columns and their indexes as one migration, in a store's spelling. */
+export function listColumnsSql(
+  columnType: (kind: AddedColumn['kind']) => string,
+  indexed: (column: string) => string,
+): string {
+  return [
+    ...LIST_COLUMNS.map(
+      (c) => `ALTER TABLE ${c.table} ADD COLUMN ${c.name} ${columnType(c.kind)};`,
+    ),
+    ...LIST_INDEXES.map(
+      ([table, ...columns]) =>
+        `CREATE INDEX ${table}_list_${columns.join('_')} ON ${table} (${columns.map(indexed).join(', ')});`,
+    ),
+    'CREATE TABLE list_refills (name TEXT PRIMARY KEY);',
+    `INSERT INTO list_refills (name) VALUES ${REFILLED_TABLES.map((t) => `('${t}')`).join(', ')};`,
+  ].join('\n');
+}

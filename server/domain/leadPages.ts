@@ -1,0 +1,140 @@
+// The lead list read a page at a time: ordinary leads and plot enquiries together, filtered,
+// searched and sorted in SQL, with the counts the list's filters show.
+import { firmToday } from '../../model/firmTime';
+import { INTEREST_STATUSES } from '../../model/leadStages';
+import type { LeadTotals } from '../../model/listQuery';
+import type { Doc, Storage } from '../storage';
+import { searchKey } from '../storage/listKeyColumns';
+import type { LeadListFilter, LeadRowRef } from '../storage/listQueries';
+import { plotLeadRows } from './leadRows';
+import { pageAnswer, pageRequest, pageWindow, type PagedQuery } from './listPages';
+import { refuse } from './refusal';
+
+export interface LeadPageQuery extends PagedQuery {
+  stage?: string;
+  follow_up?: string;
+  assigned_to?: string;
+  category?: string;
+  property_id?: string;
+}
+
+const SORT_COLUMNS = {
+  created_at: 'created_at',
+  name: 'name_key',
+  budget: 'budget',
+  stage: 'stage',
+};
+
+/** Whatever the totals are counted over: the filters but the stage and the follow-up. */
+const TOTALS_TABLES = [
+  'leads',
+  'plot_unit_leads',
+  'plot_units',
+  'properties',
+  'sales_team',
+] as const;
+
+/** A row of either kind as the list answers it, encoded. */
+export async function encodedRows(
+  storage: Storage,
+  refs: readonly LeadRowRef[],
+): Promise<string[]> {
+  const ids = (kind: LeadRowRef['kind']) => refs.filter((r) => r.kind === kind).map((r) => r.id);
+  const leadIds = ids('lead');
+  const leads = await storage.leads.shownRows(leadIds, [], await storage.leads.keptVersion());
+  const plotTexts = await storage.plotUnitLeads.shownRows(ids('plot'), [], undefined);
+  const plotDocs = [...plotTexts.values()].flatMap((text) =>
+    text ? [JSON.parse(text) as Doc] : [],
+  );
+  const plots = new Map((await plotLeadRows(storage, plotDocs)).map((row) => [row.id, row]));
+  return refs.flatMap((ref) => {
+    const text =
+      ref.kind === 'lead'
+        ? leads.get(ref.id)
+        : plots.has(ref.id) && JSON.stringify(plots.get(ref.id));
+    return text ? [text] : [];
+  });
+}
+
+export class LeadPages {
+  private readonly totals;
+
+  constructor(
+    private readonly storage: Storage,
+    private readonly timeZone: string,
+  ) {
+    this.totals = storage.keep(TOTALS_TABLES, (key) => this.countTotals(JSON.parse(key)));
+  }
+
+  /** The filter a request asks for, checked; `memberId` scopes it to a sales user's own. */
+  filterOf(query: LeadPageQuery, memberId: number | null | undefined): LeadListFilter {
+    const { stage, follow_up, property_id, category } = query;
+    if (stage !== undefined && !(INTEREST_STATUSES as readonly string[]).includes(stage)) {
+      throw refuse({ stage: [`Choose one of: ${INTEREST_STATUSES.join(', ')}.`] });
+    }
+    if (follow_up !== undefined && follow_up !== 'due') {
+      throw refuse({ follow_up: ['The only follow-up filter is "due".'] });
+    }
+    if (property_id !== undefined && !/^\d{1,15}$/.test(property_id)) {
+      throw refuse({ property_id: ['Give the numeric id of a listing.'] });
+    }
+    return {
+      ...(memberId !== undefined ? { memberId } : {}),
+      ...(memberId === undefined && query.assigned_to ? { assigned_to: query.assigned_to } : {}),
+      ...(property_id !== undefined ? { property_id: Number(property_id) } : {}),
+      ...(category ? { category } : {}),
+      ...(stage !== undefined ? { stage } : {}),
+      // Overdue or due today: any time up to the end of the firm's day.
+      ...(follow_up ? { dueBy: `${firmToday(this.timeZone)}T23:59` } : {}),
+    };
+  }
+
+  private async countTotals(base: LeadListFilter): Promise<LeadTotals> {
+    const lists = this.storage.lists;
+    const counts = await lists.leadStageCounts(base, searchKey);
+    const stages = Object.fromEntries(
+      INTEREST_STATUSES.map((stage) => [stage, counts.get(stage) ?? 0]),
+    ) as LeadTotals['stages'];
+    return {
+      all: [...counts.values()].reduce((sum, n) => sum + n, 0),
+      stages,
+      follow_up_due: await lists.leadCount(
+        { ...base, dueBy: `${firmToday(this.timeZone)}T23:59` },
+        searchKey,
+      ),
+    };
+  }
+
+  /** One page as JSON text: its rows, how many match, and the list's counts. */
+  async page(query: LeadPageQuery, memberId: number | null | undefined): Promise<string> {
+    const request = pageRequest(query, 'leads', SORT_COLUMNS);
+    const filter: LeadListFilter = { ...this.filterOf(query, memberId), search: request.search };
+    const { stage, dueBy, ...rest } = filter;
+    const totals = await this.totals.get(JSON.stringify(rest));
+    const total =
+      dueBy !== undefined
+        ? await this.storage.lists.leadCount(filter, searchKey)
+        : stage !== undefined
+          ? totals.stages[stage as keyof LeadTotals['stages']]
+          : totals.all;
+    const window = pageWindow(request, total);
+    const refs = await this.storage.lists.leadPage(filter, searchKey, request.sort, window);
+    return pageAnswer(await encodedRows(this.storage, refs), total, window, totals);
+  }
+
+  /**
+   * Every row the filter and search select, in the list's order, a batch at a time; the query
+   * is checked at once, before any row is read.
+   */
+  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<Doc[]> {
+    const request = pageRequest(query, 'leads', SORT_COLUMNS);
+    const filter = { ...this.filterOf(query, memberId), search: request.search };
+    const refs = this.storage.lists.leadRefs(filter, searchKey, request.sort);
+    const storage = this.storage;
+    return (async function* () {
+      for await (const batch of refs) {
+        yield (await encodedRows(storage, batch)).map((text) => JSON.parse(text) as Doc);
+      }
+    })();
+  }
+}

@@ -1,0 +1,181 @@
+// Each one-table list of the back office: the filters its screen offers, what its search
+// reads, how it sorts, and the counts its pills show.
+import { listingListKind } from '../../model/listColumns';
+import type { Doc, Storage } from '../storage';
+import { searchKey } from '../storage/listKeyColumns';
+import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
+import { withCounts } from './team';
+import { containsAsTyped, containsKey, equalTo, type TablePageSpec } from './tablePages';
+
+const NEWEST_FIRST = { column: 'id', descending: true };
+const STATUSES = {
+  name: 'statuses',
+  column: 'status',
+  param: 'status',
+  values: ['Active', 'Inactive'],
+};
+
+export const CUSTOMER_PAGES: TablePageSpec = {
+  list: 'customers',
+  collection: (storage) => storage.customers,
+  sortColumns: {
+    created_at: 'id',
+    name: 'name_key',
+    city: 'city_key',
+    source: 'source',
+    joined_date: 'joined_date',
+    status: 'status',
+  },
+  tieBreak: NEWEST_FIRST,
+  search: PERSON_SEARCH,
+  filters: [
+    containsKey('name', 'name_key'),
+    containsAsTyped('phone', 'phone'),
+    containsKey('city', 'city_key'),
+    containsKey('broker', 'broker_key'),
+    equalTo('status', 'status'),
+  ],
+  split: STATUSES,
+};
+
+export const BROKER_PAGES: TablePageSpec = {
+  list: 'brokers',
+  collection: (storage) => storage.brokers,
+  sortColumns: {
+    created_at: 'id',
+    name: 'name_key',
+    company: 'company_key',
+    region: 'region_key',
+    commission_rate: 'commission_rate',
+    status: 'status',
+  },
+  tieBreak: NEWEST_FIRST,
+  search: PERSON_SEARCH,
+  filters: [
+    containsKey('name', 'name_key'),
+    containsAsTyped('phone', 'phone'),
+    containsKey('region', 'region_key'),
+    containsKey('company', 'company_key'),
+    equalTo('status', 'status'),
+  ],
+  split: STATUSES,
+};
+
+/** The text a member's team members name them by as their lead. */
+const memberReference = (member: Doc) => `${String(member.name)} - ${String(member.phone ?? '')}`;
+
+/** Members as their list answers them: their counts, and how many members they lead. */
+async function membersWithTeams(storage: Storage, members: Doc[]): Promise<Doc[]> {
+  const sizes = await storage.lists.teamSizes(members.map(memberReference));
+  return (await withCounts(storage, members)).map((member) => ({
+    ...member,
+    team_members_count: sizes.get(memberReference(member)) ?? 0,
+  }));
+}
+
+export const TEAM_PAGES: TablePageSpec = {
+  list: 'team',
+  collection: (storage) => storage.team,
+  sortColumns: {
+    created_at: 'id',
+    name: 'name_key',
+    team_code: 'team_code',
+    user_type: 'user_type',
+    designation: 'designation_key',
+    status: 'status',
+  },
+  tieBreak: { column: 'id', descending: false },
+  search: { ...PERSON_SEARCH, codes: ['team_code'] },
+  filters: [
+    containsKey('name', 'name_key'),
+    containsAsTyped('phone', 'phone'),
+    equalTo('type', 'user_type'),
+  ],
+  decorate: membersWithTeams,
+};
+
+export const DOCUMENT_PAGES: TablePageSpec = {
+  list: 'documents',
+  collection: (storage) => storage.documents,
+  sortColumns: {
+    created_at: 'id',
+    title: 'title_key',
+    linked_type: 'linked_type',
+    uploaded_by: 'uploaded_by_key',
+    uploaded_at: 'uploaded_at',
+  },
+  tieBreak: NEWEST_FIRST,
+  search: { text: ['title_key'] },
+  filters: [equalTo('linked_type', 'linked_type')],
+  split: { name: 'linked_types', column: "COALESCE(linked_type, '')", param: 'linked_type' },
+};
+
+/** The customers whose column holds the text: a listing's customer filters. */
+const customerHolding = (column: string, text: string) => {
+  const held = contains(column, text);
+  return clause(`customer_id IN (SELECT id FROM customers WHERE ${held.sql})`, ...held.values);
+};
+
+/**
+ * A listing's customer, its interested leads and (a layout's) its plot counts, as the list
+ * shows them beside it.
+ */
+async function listingsWithExtras(storage: Storage, listings: Doc[]): Promise<Doc[]> {
+  const interested = await storage.lists.leadsAtStage(
+    listings.map((l) => l.id),
+    'Interested',
+  );
+  const plots = new Map(
+    (JSON.parse((await storage.plotStats()).toString()) as Doc[]).map((stats) => [
+      stats.property_id,
+      stats,
+    ]),
+  );
+  return Promise.all(
+    listings.map(async (listing) => {
+      const id = listing.customer_id;
+      const customer = typeof id === 'number' ? await storage.customers.get(id) : undefined;
+      return {
+        ...listing,
+        interested_count: interested.get(listing.id) ?? 0,
+        plot_counts: plots.get(listing.id) ?? { total: 0, booked: 0, available: 0 },
+        customer: customer
+          ? { id: customer.id, uid: customer.uid, name: customer.name, phone: customer.phone }
+          : null,
+      };
+    }),
+  );
+}
+
+/** A category's listings for staff, in the order the listing lists keep. */
+export const LISTING_PAGES: TablePageSpec = {
+  list: 'listings',
+  collection: (storage) => storage.properties,
+  sortColumns: {
+    sort_order: 'COALESCE(sort_order, 0)',
+    title: 'title_key',
+    location: 'location_key',
+    price: 'price',
+    created_at: 'id',
+    status: 'state',
+  },
+  tieBreak: NEWEST_FIRST,
+  search: { text: ['title_key', 'plot_name_key', 'location_key'] },
+  scope: (query) => (query.category ? [clause('category = ?', query.category)] : []),
+  filters: [
+    {
+      param: 'text',
+      // A one-plot listing is found by its plot number (its title where it has none).
+      where: (value, query) =>
+        contains(
+          listingListKind(query.category ?? '') === 'plotType' ? 'plot_name_key' : 'title_key',
+          searchKey(value),
+        ),
+    },
+    { param: 'customer_name', where: (value) => customerHolding('name_key', searchKey(value)) },
+    { param: 'customer_phone', where: (value) => customerHolding('phone', value) },
+    equalTo('status', 'state'),
+  ],
+  split: { name: 'states', column: "COALESCE(state, 'Draft')", param: 'status' },
+  decorate: listingsWithExtras,
+};

@@ -1,0 +1,180 @@
+// The lists of one record table each (customers, brokers, the team, documents, a category's
+// listings) read a page at a time: the screen's filters, the search and the sort in SQL, with
+// the counts the screen shows.
+import type { ListName } from '../../model/listQuery';
+import type { Collection, Doc, Storage } from '../storage';
+import { searchKey } from '../storage/listKeyColumns';
+import {
+  clause,
+  contains,
+  searched,
+  type Clause,
+  type SearchColumns,
+  type SearchTerms,
+  type SortChoice,
+} from '../storage/listQueries';
+import { pageAnswer, pageRequest, pageWindow, type PagedQuery } from './listPages';
+
+export type TableQuery = PagedQuery & Record<string, string | undefined>;
+
+/** A filter of the screen: the query parameter it reads and the condition it sets. */
+export interface ListFilter {
+  param: string;
+  where: (value: string, query: TableQuery) => Clause;
+}
+
+/** The count the screen's pills show: rows per value of a column, over the other filters. */
+export interface TotalsSplit {
+  /** The name the counts are answered under: `totals[name]`. */
+  name: string;
+  /** The column, or an expression of the table's columns. */
+  column: string;
+  /** The filter these counts leave out (the pills choose it). */
+  param?: string;
+  /** Each value in the order it first occurs in the list, or only these values, in this order. */
+  values?: readonly string[];
+}
+
+export interface TablePageSpec {
+  list: ListName;
+  collection: (storage: Storage) => Collection;
+  /** The list column each sortable field orders by; every order ends with the id. */
+  sortColumns: Readonly<Record<string, string>>;
+  /** The order of rows that sort alike, after the chosen one. */
+  tieBreak: SortChoice;
+  search: SearchColumns;
+  filters: readonly ListFilter[];
+  split?: TotalsSplit;
+  /** Conditions every row of the list meets (a category's listings). */
+  scope?: (query: TableQuery) => Clause[];
+  /** The record fields kept from the answer. */
+  hidden?: readonly string[];
+  /** What each row answers beside its record. */
+  decorate?: (storage: Storage, rows: Doc[]) => Promise<Doc[]>;
+}
+
+/** A text the screen's filter matches anywhere in a column, ignoring case. */
+export const containsKey = (param: string, column: string): ListFilter => ({
+  param,
+  where: (value) => contains(column, searchKey(value)),
+});
+
+/** A text matched anywhere as typed (a phone), as the screens match phones. */
+export const containsAsTyped = (param: string, column: string): ListFilter => ({
+  param,
+  where: (value) => contains(column, value),
+});
+
+/** One value of a column; "All" chooses every value. */
+export const equalTo = (param: string, column: string): ListFilter => ({
+  param,
+  where: (value) => (value === 'All' ? clause('') : clause(`${column} = ?`, value)),
+});
+
+function conditions(
+  spec: TablePageSpec,
+  query: TableQuery,
+  search: SearchTerms | undefined,
+  leaveOut?: string,
+): Clause[] {
+  return [
+    ...(spec.scope?.(query) ?? []),
+    searched(search, spec.search),
+    ...spec.filters.flatMap((filter) => {
+      const value = query[filter.param];
+      return value && filter.param !== leaveOut ? [filter.where(value, query)] : [];
+    }),
+  ];
+}
+
+export class TablePages {
+  constructor(
+    private readonly storage: Storage,
+    private readonly spec: TablePageSpec,
+  ) {}
+
+  private async totals(query: TableQuery, search: SearchTerms | undefined) {
+    const { split } = this.spec;
+    const table = this.spec.collection(this.storage).spec.table;
+    if (!split) return { all: undefined, totals: {} };
+    const listing = { table, where: conditions(this.spec, query, search, split.param) };
+    const order = [this.defaultOrder(), this.spec.tieBreak];
+    const counted = await this.storage.lists.tableCountsBy(listing, split.column, order);
+    const all = counted.reduce((sum, entry) => sum + entry.count, 0);
+    const counts = split.values
+      ? Object.fromEntries(
+          split.values.map((value) => [value, counted.find((e) => e.key === value)?.count ?? 0]),
+        )
+      : counted;
+    return { all, totals: { all, [split.name]: counts } };
+  }
+
+  private defaultOrder(): SortChoice {
+    const chosen = pageRequest({}, this.spec.list, this.spec.sortColumns);
+    return chosen.sort;
+  }
+
+  private order(sort: SortChoice): SortChoice[] {
+    return sort.column === this.spec.tieBreak.column ? [sort] : [sort, this.spec.tieBreak];
+  }
+
+  /** One page as JSON text. */
+  async page(query: TableQuery): Promise<string> {
+    const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
+    const collection = this.spec.collection(this.storage);
+    const listing = {
+      table: collection.spec.table,
+      where: conditions(this.spec, query, request.search),
+    };
+    const { all, totals } = await this.totals(query, request.search);
+    const chosenSplit = this.spec.split?.param && query[this.spec.split.param];
+    const total =
+      all !== undefined && !chosenSplit ? all : await this.storage.lists.tableCount(listing);
+    const window = pageWindow(request, total);
+    const ids = await this.storage.lists.tablePage(listing, this.order(request.sort), window);
+    const texts = await this.shown(collection, ids);
+    return pageAnswer(texts, total, window, {
+      ...totals,
+      ...(all === undefined ? { all: total } : {}),
+    });
+  }
+
+  private async shown(collection: Collection, ids: number[]): Promise<string[]> {
+    const rows = await collection.shownRows(
+      ids,
+      this.spec.hidden ?? [],
+      await collection.keptVersion(),
+    );
+    const texts = ids.flatMap((id) => rows.get(id) ?? []);
+    if (!this.spec.decorate) return texts;
+    const docs = texts.map((text) => JSON.parse(text) as Doc);
+    return (await this.spec.decorate(this.storage, docs)).map((doc) => JSON.stringify(doc));
+  }
+
+  /**
+   * Every row the filters and search select, in the list's order, a batch at a time; the
+   * query is checked at once, before any row is read.
+   */
+  rows(query: TableQuery): AsyncGenerator<Doc[]> {
+    const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
+    return this.batches(query, request.sort, request.search);
+  }
+
+  private async *batches(
+    query: TableQuery,
+    sort: SortChoice,
+    search: SearchTerms | undefined,
+    batch = 500,
+  ): AsyncGenerator<Doc[]> {
+    const collection = this.spec.collection(this.storage);
+    const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
+    for (let offset = 0; ; offset += batch) {
+      const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
+        limit: batch,
+        offset,
+      });
+      if (ids.length) yield (await this.shown(collection, ids)).map((t) => JSON.parse(t) as Doc);
+      if (ids.length < batch) return;
+    }
+  }
+}
