@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 /** Enough cards to fill the screen: what a new list draws in its first frame. */
 export const FIRST_SLICE = 12;
 /** Cards added each time the end of the list nears the screen. */
-export const SLICE = 48;
+export const SLICE = 24;
 
 /**
  * How many of `total` items to render: a screenful at first, a slice more each time the marker
@@ -29,7 +29,9 @@ export function useRenderSlices(total: number, loaded = total, onMore?: () => vo
     const node = marker.current;
     if (!more || waiting || !node) return;
     const observer = new IntersectionObserver(
-      (entries) => entries.some((e) => e.isIntersecting) && setSlices((n) => n + SLICE),
+      // Drawn as a transition: a tap or a keystroke meanwhile goes first.
+      (entries) =>
+        entries.some((e) => e.isIntersecting) && startTransition(() => setSlices((n) => n + SLICE)),
       { rootMargin: '100% 0px' },
     );
     observer.observe(node);
