@@ -47,6 +47,9 @@ const ROUTE_SCREENS: RouteScreen[] = [
   },
 ];
 
+/** What the frame of every public page reads as it starts: the categories of its menus. */
+const FRAME_READS = ['/categories'];
+
 /** The site bar's logo, on every public page; the back office draws its own. */
 const LOGO_PRELOAD = `<link rel="preload" as="image" imagesrcset="${LOGO_SRCSET}" imagesizes="${BAR_LOGO_SIZES}">`;
 const BACK_OFFICE = /^\/admin(\/|$)/;
@@ -73,14 +76,15 @@ function linksOf(manifest: Manifest, screen: string): string {
   const styles = new Set(chunks.flatMap((chunk) => chunk.css ?? []));
   return [
     ...scripts,
-    ...[...styles].map((css) => `<link rel="preload" as="style" href="/${css}">`),
+    // The build's loader asks for styles with `crossorigin` too: a preload without it goes unused.
+    ...[...styles].map((css) => `<link rel="preload" as="style" crossorigin href="/${css}">`),
   ].join('');
 }
 
 /**
- * The page with its screen's scripts and styles, and the frame's logo, announced in its head, so
- * the browser fetches them beside the entry instead of after it has run. Pages are built once
- * per screen.
+ * The page with its screen's scripts, styles and reads, and the frame's logo and categories,
+ * announced in its head, so the browser fetches them beside the entry instead of after it has
+ * run. Pages are built once per screen.
  */
 export function routePreloads(
   clientDir: string,
@@ -97,14 +101,17 @@ export function routePreloads(
     if (BACK_OFFICE.test(pathname)) return html;
     let match: RegExpExecArray | null = null;
     const found = ROUTE_SCREENS.find((r) => (match = r.route.exec(pathname)));
-    if (!found || !match) return html.replace('</head>', `${LOGO_PRELOAD}</head>`);
     // The same credentials mode as the client's fetch, so the browser hands it the answer.
-    const reads = found
-      .reads(match, new URLSearchParams(search))
-      // Reads are percent-encoded query strings: only their `&` needs escaping here.
-      .map((read) => read.replaceAll('&', '&amp;'))
-      .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
-      .join('');
+    const readLinks = (reads: string[]) =>
+      reads
+        // Reads are percent-encoded query strings: only their `&` needs escaping here.
+        .map((read) => read.replaceAll('&', '&amp;'))
+        .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
+        .join('');
+    if (!found || !match) {
+      return html.replace('</head>', `${LOGO_PRELOAD}${readLinks(FRAME_READS)}</head>`);
+    }
+    const reads = readLinks([...found.reads(match, new URLSearchParams(search)), ...FRAME_READS]);
     const key = `${found.screen}\n${picture}${reads}\n${html}`;
     let page = pages.get(key);
     if (page === undefined) {

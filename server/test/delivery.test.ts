@@ -140,7 +140,9 @@ describe('pages', () => {
     const head = home.slice(0, home.indexOf('</head>'));
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/HomePage-H1.js">');
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/homeParts-P1.js">');
-    expect(head).toContain('<link rel="preload" as="style" href="/assets/HomePage-H1.css">');
+    expect(head).toContain(
+      '<link rel="preload" as="style" crossorigin href="/assets/HomePage-H1.css">',
+    );
     expect(head).not.toContain('shared-S1.js');
     const about = (await rawGet('/about')).body.toString();
     expect(about).not.toContain('modulepreload');
@@ -150,16 +152,30 @@ describe('pages', () => {
   });
 
   it.each([
-    ['/', ['/home-banners', '/property-counts', '/properties?popular=true']],
-    ['/properties', ['/property-counts', '/properties?page=1&per_page=48', '/plot-stats']],
+    ['/', ['/home-banners', '/property-counts', '/properties?popular=true', '/categories']],
+    [
+      '/properties',
+      ['/property-counts', '/properties?page=1&per_page=48', '/plot-stats', '/categories'],
+    ],
     [
       '/properties?category=vILLAS&beds=3&sort=area&colour=blue',
-      ['/property-counts', '/properties?category=Villas&beds=3&sort=area&page=1&per_page=48'],
+      [
+        '/property-counts',
+        '/properties?category=Villas&beds=3&sort=area&page=1&per_page=48',
+        '/categories',
+      ],
     ],
     [
       '/properties?category=Plots',
-      ['/property-counts', '/properties?category=Plots&page=1&per_page=48', '/plot-stats'],
+      [
+        '/property-counts',
+        '/properties?category=Plots&page=1&per_page=48',
+        '/plot-stats',
+        '/categories',
+      ],
     ],
+    // The frame's menus on every public page.
+    ['/about', ['/categories']],
   ])(
     'announce the reads of %s: the home page and a category list read only what they show',
     async (page, reads) => {
