@@ -8,7 +8,8 @@ import react from '@vitejs/plugin-react';
 /** The faces the first screen draws with: body text, bold labels and headings. */
 const FIRST_SCREEN_FONTS = /(inter-latin-(400|600)|poppins-latin-700)-normal-[\w-]+\.woff2$/;
 
-const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
+// With the listings' reads, which the home page and the listing page both make.
+const SITE_SHARED = /\/src\/(site\/(shared|properties)\/|core\/properties\.ts$)/;
 const SCREEN = /Page\.tsx$/;
 
 /** Preloads the first screen's font files, so text does not wait for the stylesheet to ask. */

@@ -61,7 +61,7 @@ async function measure(chrome, url, name) {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'accessibility'],
     });
     if (REPORTS) {
       fs.mkdirSync(REPORTS, { recursive: true });
@@ -70,6 +70,7 @@ async function measure(chrome, url, name) {
     const requests = lhr.audits['network-requests'].details?.items ?? [];
     runs.push({
       score: Math.round(lhr.categories.performance.score * 100),
+      accessibility: Math.round(lhr.categories.accessibility.score * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       cls: lhr.audits['cumulative-layout-shift'].numericValue,
@@ -81,6 +82,7 @@ async function measure(chrome, url, name) {
   const of = (key) => median(runs.map((run) => run[key]));
   return {
     score: of('score'),
+    accessibility: of('accessibility'),
     'LCP s': (of('lcp') / 1000).toFixed(2),
     'TBT ms': Math.round(of('tbt')),
     CLS: of('cls').toFixed(3),

@@ -17,8 +17,8 @@ import {
 import { filterPills } from './listing';
 import { ListingResults } from './ListingResults';
 import { ListingToolbar, type ViewMode } from './ListingToolbar';
-import { listQueryOf, readListing } from './readListing';
-import { useListingPages } from './useListingPages';
+import { listQueryOf, readListing } from '../filters/readListing';
+import { useListingPages } from '../filters/useListingPages';
 import { plotStatsFor } from '../../core/plotStats';
 import './properties.css';
 
