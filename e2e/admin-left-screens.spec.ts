@@ -104,6 +104,8 @@ test.describe('a screen left while its write runs', () => {
       await sent;
       await openFromMenu(page, 'Brokers', 'Add');
       await expect(page).toHaveURL(/\/admin\/brokers\/add$/);
+      // The address changes before the next screen has loaded: type into that screen.
+      await expect(page.getByRole('heading', { name: /Add Broker/ })).toBeVisible();
       await page.getByLabel('Full Name').fill('Half Typed');
 
       const answered = page.waitForResponse((r) => matches(r.request()));

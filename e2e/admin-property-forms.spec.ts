@@ -10,10 +10,7 @@ import {
   type FieldSpec,
 } from '../model/propertyForms/fieldTable';
 import { adminShortPrice } from '../src/core/format';
-import { apartmentView } from '../src/admin/properties/view/apartmentView';
-import { houseView } from '../src/admin/properties/view/houseView';
-import { plotView } from '../src/admin/properties/view/plotView';
-import { villaView } from '../src/admin/properties/view/villaView';
+import { viewOfForm } from '../src/admin/properties/view/formView';
 import type { DetailViewSpec, ViewItem } from '../src/admin/properties/view/viewSpec';
 import { adminApi, type Api } from './support/api';
 import { signInAsAdmin } from './support/session';
@@ -25,10 +22,16 @@ type Named = Extract<FieldSpec, { name: string }>;
 type Listing = Record<string, unknown> & { id: number; uid: string };
 
 const PAGES: Record<string, { slug: string; view: DetailViewSpec }> = {
-  'Apartments / Flats': { slug: 'apartments-flats', view: apartmentView },
-  Villas: { slug: 'villas', view: villaView },
-  'Independent Houses': { slug: 'independent-houses', view: houseView },
-  Plots: { slug: 'plots', view: plotView },
+  'Apartments / Flats': {
+    slug: 'apartments-flats',
+    view: viewOfForm(PROPERTY_FORMS['Apartments / Flats']),
+  },
+  Villas: { slug: 'villas', view: viewOfForm(PROPERTY_FORMS['Villas']) },
+  'Independent Houses': {
+    slug: 'independent-houses',
+    view: viewOfForm(PROPERTY_FORMS['Independent Houses']),
+  },
+  Plots: { slug: 'plots', view: viewOfForm(PROPERTY_FORMS['Plots']) },
 };
 
 const stamp = () => `${Date.now()}${Math.floor(Math.random() * 1000)}`;

@@ -1,4 +1,15 @@
-import { amount, anyNumber, date, flag, images, select, text, upload } from './fieldMakers';
+import {
+  amount,
+  anyNumber,
+  areaAmount,
+  areaUnit,
+  date,
+  flag,
+  images,
+  select,
+  text,
+  upload,
+} from './fieldMakers';
 import type { CategoryFormSpec } from './fieldTable';
 import {
   CONSTRUCTION_STATUSES,
@@ -43,12 +54,11 @@ export const apartmentForm: CategoryFormSpec = {
         RERA_NUMBER,
       ],
     }),
-    priceSection('Price (₹)', [
-      'maintenance_charges',
+    priceSection(
+      'Price (₹)',
+      ['maintenance_charges', 'booking_amount', 'security_deposit', 'monthly_rent'],
       'booking_amount',
-      'security_deposit',
-      'monthly_rent',
-    ]),
+    ),
     {
       title: 'Apartment Details',
       rows: [
@@ -79,14 +89,14 @@ export const apartmentForm: CategoryFormSpec = {
       title: 'Area Details',
       rows: [
         [
-          amount('super_builtup_area', 'Super Built-up Area'),
-          amount('builtup_area', 'Built-up Area'),
-          amount('carpet_area', 'Carpet Area'),
+          areaAmount('super_builtup_area', 'Super Built-up Area'),
+          areaAmount('builtup_area', 'Built-up Area'),
+          areaAmount('carpet_area', 'Carpet Area'),
         ],
         [
           amount('balcony_area', 'Balcony Area'),
           amount('plot_uds', 'Plot UDS (Undivided Share)'),
-          select('area_unit', 'Unit', ['Sq.ft', 'Sq.m', 'Acres', 'Cents']),
+          areaUnit(['Sq.ft', 'Sq.m', 'Acres', 'Cents']),
         ],
       ],
     },

@@ -1,4 +1,4 @@
-import type { FieldSpec } from './fieldTable';
+import { withView, type FieldSpec } from './fieldTable';
 
 // Short makers for the rows of the form tables; each gives one field of a kind.
 
@@ -9,6 +9,19 @@ export const amount = (name: string, label: string, required?: boolean): FieldSp
   label,
   min: 0,
   ...(required ? { required } : {}),
+});
+
+/** An area amount, shown on the view page with the listing's unit. */
+export const areaAmount = (name: string, label: string): FieldSpec =>
+  withView(amount(name, label), { as: 'area' });
+
+/** The unit of the form's areas: the view page writes it after each area instead. */
+export const areaUnit = (options: readonly string[]): FieldSpec => ({
+  kind: 'select',
+  name: 'area_unit',
+  label: 'Unit',
+  options,
+  view: { hidden: true },
 });
 
 /** A number input that takes any value (a floor below ground, a year). */

@@ -1,12 +1,28 @@
 // A category's form as data: its sections of rows of fields, and the few rules of its own.
 // Client and server share it: the form draws and shapes by it, the server checks by it.
 
+/**
+ * How the back office's view page shows a field, where it differs from the form's rule: the
+ * form's label without a note in brackets ("Price (₹)" → "Price"), right after the field
+ * before it, as its kind shows it.
+ */
+export interface ViewHint {
+  label?: string;
+  /** Shown right after this field of the section instead. */
+  after?: string;
+  /** The value with the listing's area unit; the back office's short price. */
+  as?: 'area' | 'price';
+  /** Not on the view page (the title heads it; the unit goes with each area). */
+  hidden?: true;
+}
+
 interface Named {
   label: string;
   name: string;
   required?: boolean;
   /** Staff-only by nature (an owner's contact, a sale's customer): never sent to visitors. */
   staffOnly?: boolean;
+  view?: ViewHint;
 }
 
 export type FieldSpec =
@@ -52,6 +68,8 @@ export interface SectionSpec {
   nearby?: readonly string[];
   /** For the firm's own work (owner, SEO, admin): not shown on the public listing page. */
   internal?: boolean;
+  /** On the back office's view page: its own title, and left out when nothing in it shows. */
+  view?: { title?: string; ifAny?: boolean };
 }
 
 export interface CategoryFormSpec {
@@ -73,6 +91,10 @@ export interface CategoryFormSpec {
   /** The form's own extra fields, computed from the body after the shared steps. */
   extra?: (body: Readonly<Record<string, unknown>>) => Record<string, unknown>;
 }
+
+/** The field with its view hint. */
+export const withView = (field: FieldSpec, view: ViewHint): FieldSpec =>
+  ({ ...field, view }) as FieldSpec;
 
 export const rowFields = (row: RowSpec): readonly FieldSpec[] => {
   if ('heading' in row) return [];

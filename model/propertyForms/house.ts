@@ -1,5 +1,7 @@
 import {
   amount,
+  areaAmount,
+  areaUnit,
   anyNumber,
   chips,
   date,
@@ -11,7 +13,7 @@ import {
   text,
   upload,
 } from './fieldMakers';
-import type { CategoryFormSpec } from './fieldTable';
+import { type CategoryFormSpec, type FieldSpec, withView } from './fieldTable';
 import {
   FACINGS,
   LISTING_STATUSES,
@@ -81,9 +83,9 @@ export const houseForm: CategoryFormSpec = {
       title: 'Land & Building Details',
       rows: [
         [
-          amount('plot_area', 'Plot Area'),
-          amount('builtup_area', 'Built-up Area'),
-          amount('carpet_area', 'Carpet Area'),
+          areaAmount('plot_area', 'Plot Area'),
+          areaAmount('builtup_area', 'Built-up Area'),
+          areaAmount('carpet_area', 'Carpet Area'),
         ],
         [
           amount('frontage_width', 'Frontage Width'),
@@ -93,7 +95,7 @@ export const houseForm: CategoryFormSpec = {
         [
           amount('garden_area', 'Garden Area'),
           amount('terrace_area', 'Terrace Area'),
-          select('area_unit', 'Unit', ['Sq.ft', 'Sq.m', 'Cent', 'Acre', 'Ground']),
+          areaUnit(['Sq.ft', 'Sq.m', 'Cent', 'Acre', 'Ground']),
         ],
       ],
     },
@@ -206,7 +208,10 @@ export const houseForm: CategoryFormSpec = {
         [images('property_images', 'Property Images (Multiple)')],
         [images('interior_images', 'Interior Images')],
         // One picture each, despite the plural labels.
-        [upload('backyard_images', 'Backyard Images'), upload('terrace_images', 'Terrace Images')],
+        [
+          withView(upload('backyard_images', 'Backyard Images'), { label: 'Backyard' }),
+          withView(upload('terrace_images', 'Terrace Images'), { label: 'Terrace' }),
+        ] as FieldSpec[],
         [upload('floor_plan', 'Floor Plan'), upload('site_plan', 'Site Plan')],
         [
           upload('patta_copy', 'Patta Copy', 'pdf'),

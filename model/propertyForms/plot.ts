@@ -138,6 +138,7 @@ export const plotForm: CategoryFormSpec = {
               name: 'customer_id',
               label: 'Owner / Customer Record (if booked or sold)',
               staffOnly: true,
+              view: { label: 'Linked Customer' },
             },
           ],
         },

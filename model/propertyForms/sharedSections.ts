@@ -1,5 +1,5 @@
 import { amount, flag, notes, rich, text as textField } from './fieldMakers';
-import type { FieldSpec, RowSpec, SectionSpec } from './fieldTable';
+import { type FieldSpec, type RowSpec, type SectionSpec, withView } from './fieldTable';
 
 // The sections every category form shares, written once; each form passes what differs.
 
@@ -62,6 +62,7 @@ export function basicSection(o: BasicOptions): SectionSpec {
           label: 'Property Title',
           required: true,
           placeholder: o.titlePlaceholder,
+          view: { hidden: true },
         },
         { kind: 'code', label: o.codeLabel },
       ],
@@ -84,7 +85,9 @@ export function basicSection(o: BasicOptions): SectionSpec {
 }
 
 /** A project registered under RERA must show its number wherever it is advertised. */
-export const RERA_NUMBER = textField('rera_registration_no', 'RERA Registration No.');
+export const RERA_NUMBER = withView(textField('rera_registration_no', 'RERA Registration No.'), {
+  hidden: true,
+});
 
 const text = (name: string, label: string): FieldSpec => ({ kind: 'text', name, label });
 
@@ -93,7 +96,13 @@ export function locationSection(extra?: FieldSpec): SectionSpec {
   const lastRow: FieldSpec[] = [
     ...(extra ? [extra] : []),
     text('landmark', 'Landmark'),
-    { kind: 'text', name: 'pincode', label: 'Pincode', numeric: true },
+    {
+      kind: 'text',
+      name: 'pincode',
+      label: 'Pincode',
+      numeric: true,
+      view: { after: 'address' },
+    },
   ];
   const rows: RowSpec[] = [
     [
@@ -107,14 +116,18 @@ export function locationSection(extra?: FieldSpec): SectionSpec {
     [
       { kind: 'number', name: 'latitude', label: 'Latitude', step: 0.000001 },
       { kind: 'number', name: 'longitude', label: 'Longitude', step: 0.000001 },
-      text('google_map_url', 'Google Map URL'),
+      withView(text('google_map_url', 'Google Map URL'), { label: 'Google Map' }),
     ],
   ];
   return { title: 'Location', rows };
 }
 
 export function nearbySection(keys: readonly string[]): SectionSpec {
-  return { title: 'Nearby Places (Distance in KM)', nearby: keys };
+  return {
+    title: 'Nearby Places (Distance in KM)',
+    nearby: keys,
+    view: { title: 'Nearby Places (KM)', ifAny: true },
+  };
 }
 
 /** `after`: the form's own rows under the shared ones (the plot form's customer). */
@@ -150,9 +163,18 @@ export function seoSection(slugLabel: string): SectionSpec {
   return {
     title: 'SEO',
     internal: true,
+    view: { ifAny: true },
     rows: [
       [text('meta_title', 'Meta Title'), text('meta_keywords', 'Meta Keywords')],
-      [{ kind: 'textarea', name: 'meta_description', label: 'Meta Description', lines: 2 }],
+      [
+        {
+          kind: 'textarea',
+          name: 'meta_description',
+          label: 'Meta Description',
+          lines: 2,
+          view: { after: 'meta_title' },
+        },
+      ],
       [{ kind: 'slug', name: 'slug', label: slugLabel }],
     ],
   };
@@ -189,17 +211,29 @@ const AMOUNT_LABELS: Readonly<Record<string, string>> = {
   monthly_rent: 'Monthly Rent',
 };
 
-/** The price, its rate and "Negotiable", then the four other amounts in the form's order. */
-export function priceSection(priceLabel: string, amounts: readonly string[]): SectionSpec {
+/**
+ * The price, its rate and "Negotiable", then the four other amounts in the form's order. The
+ * view shows "Negotiable" beside the price, and the monthly rent, when `rentAfter` names an
+ * amount, right after that one.
+ */
+export function priceSection(
+  priceLabel: string,
+  amounts: readonly string[],
+  rentAfter?: string,
+): SectionSpec {
+  const other = (name: string) => {
+    const field = amount(name, AMOUNT_LABELS[name]);
+    return name === 'monthly_rent' && rentAfter ? withView(field, { after: rentAfter }) : field;
+  };
   return {
     title: 'Price Details',
     rows: [
       [
-        amount('price', priceLabel, true),
+        withView(amount('price', priceLabel, true), { as: 'price' }),
         amount('price_per_sqft', 'Price Per Sq.ft'),
-        flag('negotiable', 'Negotiable'),
+        withView(flag('negotiable', 'Negotiable'), { after: 'price' }),
       ],
-      amounts.map((name) => amount(name, AMOUNT_LABELS[name])),
+      amounts.map(other) as FieldSpec[],
     ],
   };
 }
@@ -215,6 +249,7 @@ export const VIDEO_AND_TOUR: RowSpec = [
 export function descriptionSection(fullLabel: string, after: readonly FieldSpec[]): SectionSpec {
   return {
     title: 'Description',
+    view: { ifAny: true },
     rows: [
       [rich('short_description', 'Short Description', 2)],
       [rich('description', fullLabel, 5)],

@@ -1,5 +1,7 @@
 import {
   amount,
+  areaAmount,
+  areaUnit,
   anyNumber,
   chips,
   date,
@@ -10,7 +12,7 @@ import {
   text,
   upload,
 } from './fieldMakers';
-import type { CategoryFormSpec } from './fieldTable';
+import { type CategoryFormSpec, withView } from './fieldTable';
 import {
   CONSTRUCTION_STATUSES,
   FACINGS,
@@ -55,12 +57,11 @@ export const villaForm: CategoryFormSpec = {
         RERA_NUMBER,
       ],
     }),
-    priceSection('Price (₹)', [
-      'booking_amount',
+    priceSection(
+      'Price (₹)',
+      ['booking_amount', 'maintenance_charges', 'security_deposit', 'monthly_rent'],
       'maintenance_charges',
-      'security_deposit',
-      'monthly_rent',
-    ]),
+    ),
     {
       title: 'Villa Details',
       rows: [
@@ -97,9 +98,9 @@ export const villaForm: CategoryFormSpec = {
       title: 'Land & Building Details',
       rows: [
         [
-          amount('plot_area', 'Plot Area'),
-          amount('builtup_area', 'Built-up Area'),
-          amount('carpet_area', 'Carpet Area'),
+          areaAmount('plot_area', 'Plot Area'),
+          areaAmount('builtup_area', 'Built-up Area'),
+          areaAmount('carpet_area', 'Carpet Area'),
           amount('garden_area', 'Garden Area'),
         ],
         {
@@ -107,7 +108,7 @@ export const villaForm: CategoryFormSpec = {
           fields: [
             amount('terrace_area', 'Terrace Area'),
             amount('balcony_area', 'Balcony Area'),
-            select('area_unit', 'Unit', ['Sq.ft', 'Sq.m', 'Cents', 'Acres', 'Grounds']),
+            areaUnit(['Sq.ft', 'Sq.m', 'Cents', 'Acres', 'Grounds']),
           ],
         },
       ],
@@ -153,7 +154,7 @@ export const villaForm: CategoryFormSpec = {
         [
           amount('car_parking_count', 'Car Parking'),
           amount('bike_parking_count', 'Bike Parking'),
-          flag('ev_charging', 'EV Charging Point'),
+          withView(flag('ev_charging', 'EV Charging Point'), { after: 'open_parking' }),
         ],
         {
           columns: 3,

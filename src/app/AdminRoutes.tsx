@@ -4,6 +4,7 @@ import { adminPaths, adminRoutes } from '../core/paths';
 import { crmRoutes, myLeadsRoutes } from '../admin/crm/routes';
 import { AdminOnlyGuard, SignedInGuard } from '../admin/shell/guards';
 import { BackOfficeShell } from '../admin/shell/layout/BackOfficeShell';
+import { LeavePageGuard } from '../admin/shell/kit';
 import { documentRoutes } from '../admin/documents/routes';
 import { reportRoutes } from '../admin/reports/routes';
 import { passwordRoute, settingsRoutes } from '../admin/settings/routes';
@@ -21,31 +22,34 @@ const toDashboard = <Navigate to={adminPaths.dashboard} replace />;
 
 export default function AdminRoutes() {
   return (
-    <Routes>
-      <Route element={<ScreenOutlet />}>
-        <Route path={adminRoutes.login} element={<LoginPage />} />
-      </Route>
-      <Route element={<SignedInGuard />}>
-        <Route element={<BackOfficeShell />}>
-          {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
-          <Route element={<ScreenOutlet />}>
-            {myLeadsRoutes}
-            {passwordRoute}
-            <Route element={<AdminOnlyGuard />}>
-              {crmRoutes}
-              <Route index element={toDashboard} />
-              <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
-              {propertyRoutes}
-              {teamRoutes}
-              {contentRoutes}
-              {documentRoutes}
-              {reportRoutes}
-              {settingsRoutes}
+    <>
+      <LeavePageGuard />
+      <Routes>
+        <Route element={<ScreenOutlet />}>
+          <Route path={adminRoutes.login} element={<LoginPage />} />
+        </Route>
+        <Route element={<SignedInGuard />}>
+          <Route element={<BackOfficeShell />}>
+            {/* Screens inside the frame: a failing one leaves the menus and sign-out usable. */}
+            <Route element={<ScreenOutlet />}>
+              {myLeadsRoutes}
+              {passwordRoute}
+              <Route element={<AdminOnlyGuard />}>
+                {crmRoutes}
+                <Route index element={toDashboard} />
+                <Route path={adminRoutes.dashboard} element={<DashboardPage />} />
+                {propertyRoutes}
+                {teamRoutes}
+                {contentRoutes}
+                {documentRoutes}
+                {reportRoutes}
+                {settingsRoutes}
+              </Route>
             </Route>
           </Route>
         </Route>
-      </Route>
-      <Route path="*" element={toDashboard} />
-    </Routes>
+        <Route path="*" element={toDashboard} />
+      </Routes>
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BrowserRouter } from 'react-router';
+import { UNSAFE_createBrowserHistory, unstable_HistoryRouter as HistoryRouter } from 'react-router';
 // Latin only: the ₹ sign comes from the system font rather than a Latin Extended file.
 // Text set at 500 is drawn with the 400 face and bold text with the 600 face, two files fewer.
 import '@fontsource/inter/latin-400.css';
@@ -9,6 +9,7 @@ import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import './base.css';
 import { syncCategories } from '../core/categories';
+import { guardedHistory } from '../core/leaveGuard';
 import { startServiceWorker } from '../site/offline/savedAnswers';
 import { AppRoutes } from './AppRoutes';
 import { FailureBoundary } from './FailureBoundary';
@@ -18,13 +19,16 @@ import { preloadScreenOf } from './PublicRoutes';
 void syncCategories();
 startServiceWorker();
 
+// The browser's history, holding a navigation away from a changed form until it is confirmed.
+const history = guardedHistory(UNSAFE_createBrowserHistory({ v5Compat: true }));
+
 function render() {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <FailureBoundary>
-        <BrowserRouter>
+        <HistoryRouter history={history}>
           <AppRoutes />
-        </BrowserRouter>
+        </HistoryRouter>
       </FailureBoundary>
     </StrictMode>,
   );

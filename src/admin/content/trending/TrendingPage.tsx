@@ -25,11 +25,11 @@ export function TrendingPage() {
 
   const reset = () => {
     setEditing(null);
-    form.patch(videoDefaults());
+    form.reset(videoDefaults());
   };
   const edit = (video: TrendingVideoRecord) => {
     setEditing({ id: video.id, version: video.updated_at });
-    form.patch(videoValues(video));
+    form.reset(videoValues(video));
     window.scrollTo({ top: 0, behavior: 'smooth' });
   };
   const save = async (body: VideoValues) => {

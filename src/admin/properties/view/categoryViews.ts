@@ -1,18 +1,13 @@
+import { PROPERTY_FORMS } from '../../../../model/propertyForms';
 import { groupOfTitle } from '../../../core/categories';
-import { apartmentView } from './apartmentView';
+import { viewOfForm } from './formView';
 import { genericViewOf } from './genericView';
-import { houseView } from './houseView';
-import { plotView } from './plotView';
-import { villaView } from './villaView';
 import type { DetailViewSpec } from './viewSpec';
 
-/** The categories with a view of their own, by exact title; the rest get the generic view. */
-const CATEGORY_VIEWS: Readonly<Record<string, DetailViewSpec>> = {
-  'Apartments / Flats': apartmentView,
-  Villas: villaView,
-  'Independent Houses': houseView,
-  Plots: plotView,
-};
+/** The categories with a form of their own, by exact title, have its view; the rest the generic one. */
+const CATEGORY_VIEWS: Readonly<Record<string, DetailViewSpec>> = Object.fromEntries(
+  Object.entries(PROPERTY_FORMS).map(([title, form]) => [title, viewOfForm(form)]),
+);
 
 export function detailViewOf(categoryTitle: string): DetailViewSpec {
   return Object.hasOwn(CATEGORY_VIEWS, categoryTitle)

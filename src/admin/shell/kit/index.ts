@@ -41,6 +41,7 @@ export {
   type StayOpen,
   type FormValues,
 } from './form/useForm';
+export { LeavePageGuard } from './form/leaveGuard';
 export {
   InputField,
   TextAreaField,

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { dequal } from 'dequal';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLeaveGuard } from './leaveGuard';
 import { saveFailure } from './useSaveRecord';
 
 export type FormValues = Record<string, unknown>;
@@ -24,6 +26,8 @@ export interface BoundField {
 export interface SetOptions {
   /** Leaves the error line as it is (chips, nearby distances). */
   keepError?: boolean;
+  /** A value the form proposes itself (a next code): the form still counts as unchanged. */
+  proposed?: boolean;
 }
 
 /** Editors that stay open after a save: their fixed texts for success and failure. */
@@ -41,6 +45,11 @@ export interface FormApi<V extends FormValues = FormValues> {
   set<K extends keyof V & string>(name: K, value: V[K], options?: SetOptions): void;
   /** Changes several fields at once (one edit). */
   patch(changes: Partial<V>, options?: SetOptions): void;
+  /**
+   * Starts the form over from these values (a record opened for editing, the form emptied
+   * after a save): nothing is changed until the next edit.
+   */
+  reset(values: V): void;
   /** A failed check's message, or a failed send's (with "Reload" when the record changed elsewhere). */
   error: ReactNode;
   /** The saved notice of an editor that stays open; the next edit clears it with the error. */
@@ -100,6 +109,19 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
   const [notice, setNotice] = useState('');
   const [saving, setSaving] = useState(false);
   const fields = useRef(new Map<string, BoundField>());
+  // What leaving would lose: the values against those last loaded or saved, unless a save
+  // is under way (the page is about to be left, or shows the outcome).
+  const shown = useRef(values);
+  const lastSaved = useRef(initial);
+  const sending = useRef(false);
+  // A form started over during its save keeps the new start, not the values it sent.
+  const starts = useRef(0);
+  useLayoutEffect(() => {
+    shown.current = values;
+  }, [values]);
+  useLeaveGuard(
+    useCallback(() => !sending.current && !dequal(shown.current, lastSaved.current), []),
+  );
 
   const register = useCallback((name: string, field: BoundField) => {
     fields.current.set(name, field);
@@ -110,7 +132,16 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
 
   const patch = useCallback((changes: Partial<V>, options: SetOptions = {}) => {
     setValues((current) => ({ ...current, ...changes }));
+    if (options.proposed) lastSaved.current = { ...lastSaved.current, ...changes };
     if (options.keepError) return;
+    setError('');
+    setNotice('');
+  }, []);
+
+  const reset = useCallback((next: V) => {
+    lastSaved.current = next;
+    starts.current += 1;
+    setValues(next);
     setError('');
     setNotice('');
   }, []);
@@ -143,19 +174,24 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
       setError('');
       setNotice('');
       setSaving(true);
+      sending.current = true;
+      const start = starts.current;
       try {
         await send(shape(values));
       } catch (failure) {
         if (stay) setError(saveFailure(stay.failed, failure));
         setSaving(false);
+        sending.current = false;
         return;
       }
       if (!stay) return;
+      if (starts.current === start) lastSaved.current = values;
+      sending.current = false;
       setNotice(stay.saved ?? '');
       setSaving(false);
     },
     [values],
   );
 
-  return { values, initial, set, patch, error, notice, saving, submit, register };
+  return { values, initial, set, patch, reset, error, notice, saving, submit, register };
 }
