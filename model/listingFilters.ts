@@ -1,4 +1,5 @@
 import { CANONICAL_CATEGORIES, categoryOfParam } from './categories';
+import { isPublicListing } from './publicListing';
 
 // The public listing page's filters and sort: read from the address the same way by the
 // browser (filtering what it has read) and by the server (answering filtered pages), so the
@@ -36,9 +37,6 @@ export interface FilteredListing {
 }
 
 export const MOST_BEDS = 4;
-
-/** Drafts never reach the public; a listing without a listing status is shown. */
-export const isPublicListing = (listing: FilteredListing) => listing.listing_status !== 'Draft';
 
 /** Bedrooms mean nothing for land and commercial space. */
 export function hasBedrooms(category: string | null): boolean {

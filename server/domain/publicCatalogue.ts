@@ -1,12 +1,7 @@
 import { PLOTS_TITLE } from '../../model/categories';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
-import {
-  filtersOf,
-  isPublicListing,
-  pageOf,
-  pageQueryOf,
-  pageRequestOf,
-} from '../../model/listingFilters';
+import { filtersOf, pageOf, pageQueryOf, pageRequestOf } from '../../model/listingFilters';
+import { isPublicListing } from '../../model/publicListing';
 import { KeptByReads, readOf } from '../http/kept';
 import type { Doc, Storage } from '../storage';
 

@@ -47,9 +47,6 @@ const ROUTE_SCREENS: RouteScreen[] = [
   },
 ];
 
-/** What the frame of every public page reads as it starts: the categories of its menus. */
-const FRAME_READS = ['/categories'];
-
 /** The site bar's logo, on every public page; the back office draws its own. */
 const LOGO_PRELOAD = `<link rel="preload" as="image" imagesrcset="${LOGO_SRCSET}" imagesizes="${BAR_LOGO_SIZES}">`;
 const BACK_OFFICE = /^\/admin(\/|$)/;
@@ -82,8 +79,8 @@ function linksOf(manifest: Manifest, screen: string): string {
 }
 
 /**
- * The page with its screen's scripts, styles and reads, and the frame's logo and categories,
- * announced in its head, so the browser fetches them beside the entry instead of after it has
+ * The page with its screen's scripts, styles and reads, and the frame's logo, announced in its
+ * head, so the browser fetches them beside the entry instead of after it has
  * run. Pages are built once per screen.
  */
 export function routePreloads(
@@ -108,10 +105,8 @@ export function routePreloads(
         .map((read) => read.replaceAll('&', '&amp;'))
         .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
         .join('');
-    if (!found || !match) {
-      return html.replace('</head>', `${LOGO_PRELOAD}${readLinks(FRAME_READS)}</head>`);
-    }
-    const reads = readLinks([...found.reads(match, new URLSearchParams(search)), ...FRAME_READS]);
+    if (!found || !match) return html.replace('</head>', `${LOGO_PRELOAD}</head>`);
+    const reads = readLinks(found.reads(match, new URLSearchParams(search)));
     const key = `${found.screen}\n${picture}${reads}\n${html}`;
     let page = pages.get(key);
     if (page === undefined) {

@@ -152,30 +152,17 @@ describe('pages', () => {
   });
 
   it.each([
-    ['/', ['/home-banners', '/property-counts', '/properties?popular=true', '/categories']],
-    [
-      '/properties',
-      ['/property-counts', '/properties?page=1&per_page=48', '/plot-stats', '/categories'],
-    ],
+    ['/', ['/home-banners', '/property-counts', '/properties?popular=true']],
+    ['/properties', ['/property-counts', '/properties?page=1&per_page=48', '/plot-stats']],
     [
       '/properties?category=vILLAS&beds=3&sort=area&colour=blue',
-      [
-        '/property-counts',
-        '/properties?category=Villas&beds=3&sort=area&page=1&per_page=48',
-        '/categories',
-      ],
+      ['/property-counts', '/properties?category=Villas&beds=3&sort=area&page=1&per_page=48'],
     ],
     [
       '/properties?category=Plots',
-      [
-        '/property-counts',
-        '/properties?category=Plots&page=1&per_page=48',
-        '/plot-stats',
-        '/categories',
-      ],
+      ['/property-counts', '/properties?category=Plots&page=1&per_page=48', '/plot-stats'],
     ],
-    // The frame's menus on every public page.
-    ['/about', ['/categories']],
+    ['/about', []],
   ])(
     'announce the reads of %s: the home page and a category list read only what they show',
     async (page, reads) => {
