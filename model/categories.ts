@@ -50,3 +50,11 @@ export const ENABLED_AT_FIRST: ReadonlySet<string> = new Set([
   'Commercial Properties',
   'Builder Projects',
 ]);
+
+/** A category's part of the back office's paths: "Apartments / Flats" → "apartments-flats". */
+export function slugOfTitle(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}

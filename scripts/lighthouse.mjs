@@ -12,7 +12,7 @@ import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
 import { FRAME_MS, measureFilterChanges } from './lighthouse-filters.mjs';
 import { compressDist } from './compress-dist.mjs';
-import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeCatalogue } from '../server/largeCatalogue.ts';
+import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeDemoData } from '../server/largeDemoData.ts';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3);
 // A folder to keep every run's full report in, for looking into what a figure is made of.
@@ -126,7 +126,7 @@ async function main() {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ email: 'admin', password: PASSWORD }),
     }).then((r) => r.json());
-    await seedLargeCatalogue({
+    await seedLargeDemoData({
       api: origin + API,
       token,
       listings: LARGE_LISTINGS,

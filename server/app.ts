@@ -29,6 +29,7 @@ import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
 import { rateLimits } from './routes/rateLimits';
 import { recordRoutes } from './routes/records';
+import { searchRoutes } from './routes/search';
 import { teamRoutes } from './routes/team';
 import { uploadRoutes } from './routes/uploads';
 import { idleSince } from './auth/sessions';
@@ -110,6 +111,7 @@ export async function buildApp(
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);
         uploadRoutes(scopes, storage, uploads);
+        searchRoutes(scopes, storage);
       });
       api.all('/*', { schema: { hide: true } }, async (_request, reply) =>
         reply.code(404).send({ message: 'Not found' }),

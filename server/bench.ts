@@ -13,7 +13,7 @@ import autocannon from 'autocannon';
 import { buildIfNeeded } from '../scripts/build-if-needed.mjs';
 import { API_PREFIX } from './app';
 import { backOfficeBench, LEAD_COUNTS } from './bench/backOffice';
-import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeCatalogue } from './largeCatalogue';
+import { LARGE_LAYOUTS, LARGE_LISTINGS, largeListing, seedLargeDemoData } from './largeDemoData';
 import { openStorage } from './storage';
 import { scratchDatabase } from './storage/scratchDatabase';
 
@@ -198,7 +198,7 @@ async function seed(origin: string, store: string): Promise<string> {
   console.log(
     `Creating ${LARGE_LISTINGS} listings, ${LARGE_LAYOUTS} of them layouts, on ${store}…`,
   );
-  await seedLargeCatalogue({
+  await seedLargeDemoData({
     api,
     token: await signIn(api),
     listings: LARGE_LISTINGS,

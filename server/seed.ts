@@ -54,6 +54,7 @@ export async function seed(storage: Storage, settings: Settings, log: (line: str
     await seedCategories(storage);
     await storage.refillListColumns();
     await migrateLeadOwners(storage);
+    await storage.search.fillIfEmpty();
     await seedAdmin(storage, settings, log);
   });
 }

@@ -1,4 +1,13 @@
-import { Type, type Static, type TObject, type TProperties, type TSchema } from 'typebox';
+import {
+  Type,
+  type Static,
+  type TInteger,
+  type TObject,
+  type TOptional,
+  type TProperties,
+  type TSchema,
+  type TString,
+} from 'typebox';
 import { id, RICH_TEXT_MAX, stamp } from './values';
 
 // One record kind's schemas, from its fields: what a new record's write and a change may
@@ -14,7 +23,22 @@ export type RecordOf<P extends TProperties> = {
 /** What a write of this kind may carry. */
 export type WriteOf<P extends TProperties> = { [K in keyof P]?: Static<P[K]> };
 
-export interface RecordSchemas<P extends TProperties> {
+type Optional<P extends TProperties> = { [K in keyof P]: TOptional<P[K]> };
+
+/** The properties of a kind's answer: its own fields, the server-set ones and, if named, its uid. */
+export type AnswerProperties<P extends TProperties, S extends TProperties, U extends boolean> = {
+  id: TInteger;
+  created_at: TOptional<TString>;
+  updated_at: TOptional<TString>;
+} & (U extends true ? { uid: TString } : unknown) &
+  Optional<S> &
+  Optional<P>;
+
+export interface RecordSchemas<
+  P extends TProperties,
+  S extends TProperties = TProperties,
+  U extends boolean = boolean,
+> {
   title: string;
   fields: P;
   /** A new record's body: the fields, with the required ones present. */
@@ -22,28 +46,31 @@ export interface RecordSchemas<P extends TProperties> {
   /** A change's body: any of the fields. */
   change: TSchema;
   /** The stored record as answered; fields stored before this schema are answered too. */
-  answer: TObject;
+  answer: TObject<AnswerProperties<P, S, U>>;
   /** The fields written in the rich-text editor. */
   richTexts: readonly string[];
 }
 
-interface KindOptions<P> {
+interface KindOptions<P, S, U> {
   /** Fields a new record must carry. */
   required?: readonly (keyof P & string)[];
   /** The record is also named by a text uid. */
-  uid?: boolean;
+  uid?: U;
   /** Fields only the server writes, answered beside the record's own. */
-  serverFields?: TProperties;
+  serverFields?: S;
 }
 
-const optional = (fields: TProperties): TProperties =>
-  Object.fromEntries(Object.entries(fields).map(([name, schema]) => [name, Type.Optional(schema)]));
+const optional = <F extends TProperties>(fields: F) =>
+  Object.fromEntries(
+    Object.entries(fields).map(([name, schema]) => [name, Type.Optional(schema)]),
+  ) as Optional<F>;
 
-export function recordSchemas<P extends TProperties>(
-  title: string,
-  fields: P,
-  options: KindOptions<P> = {},
-): RecordSchemas<P> {
+export function recordSchemas<
+  P extends TProperties,
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  S extends TProperties = {},
+  U extends boolean = false,
+>(title: string, fields: P, options: KindOptions<P, S, U> = {}): RecordSchemas<P, S, U> {
   const body = (name: string) =>
     Type.Object(optional(fields), { additionalProperties: false, title: name });
   const required = options.required ?? [];
@@ -61,9 +88,9 @@ export function recordSchemas<P extends TProperties>(
         ...(options.uid ? { uid: Type.String() } : {}),
         created_at: Type.Optional(stamp()),
         updated_at: Type.Optional(stamp()),
-        ...optional(options.serverFields ?? {}),
+        ...optional(options.serverFields ?? ({} as S)),
         ...optional(fields),
-      },
+      } as AnswerProperties<P, S, U>,
       { additionalProperties: true, title },
     ),
   };

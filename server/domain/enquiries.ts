@@ -1,7 +1,7 @@
 import { firmToday } from '../../model/firmTime';
 import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
-import type { Doc, Storage } from '../storage';
+import type { EnquiryRecord, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
 import { withCleanRichTexts } from './richText';
 import { refuse } from './refusal';
@@ -30,7 +30,7 @@ export const TEXT_NOTES = { notes_format: 'text' } as const;
  * A staff write of a lead's notes: rich text, sanitised. A visitor's plain-text notes stay
  * plain until staff write other notes over them.
  */
-export async function withStaffNotes(body: Body, current?: Doc): Promise<Body> {
+export async function withStaffNotes(body: Body, current?: EnquiryRecord): Promise<Body> {
   if (current?.notes_format !== TEXT_NOTES.notes_format) return withCleanRichTexts(body, ['notes']);
   if (!('notes' in body) || body.notes === current.notes) return body;
   return { ...(await withCleanRichTexts(body, ['notes'])), notes_format: 'html' };
@@ -49,7 +49,7 @@ export async function withOwner(
   storage: Storage,
   body: Body,
   user: SignedIn,
-  current?: Doc,
+  current?: EnquiryRecord,
 ): Promise<Body> {
   const fields = { ...body };
   delete fields.assigned_member_id;

@@ -4,7 +4,13 @@ import { firmToday } from '../../model/firmTime';
 import { derivedInterestStage } from '../../model/leadStages';
 import { phoneKey } from '../../model/phone';
 import { monthBuckets, monthlySales } from '../../model/salesByMonth';
-import type { Doc, Storage } from '../storage';
+import {
+  parseStored,
+  type CustomerRecord,
+  type ListedRow,
+  type ListingRecord,
+  type Storage,
+} from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import type { LeadRowRef } from '../storage/listQueries';
 import { encodedRows } from './leadPages';
@@ -14,7 +20,7 @@ const FIRST_INVENTORY = ['Available', 'Booked', 'Sold'];
 const NEWEST_FIRST = { column: 'created_at', descending: true };
 
 async function records(storage: Storage, ids: readonly number[], collection = storage.properties) {
-  const docs: Doc[] = [];
+  const docs: ListingRecord[] = [];
   for (const id of ids) {
     const doc = await collection.get(id);
     if (doc) docs.push(doc);
@@ -22,8 +28,8 @@ async function records(storage: Storage, ids: readonly number[], collection = st
   return docs;
 }
 
-async function leadRows(storage: Storage, refs: readonly LeadRowRef[]): Promise<Doc[]> {
-  return (await encodedRows(storage, refs)).map((text) => JSON.parse(text) as Doc);
+async function leadRows(storage: Storage, refs: readonly LeadRowRef[]): Promise<ListedRow[]> {
+  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<ListedRow>(text) ?? []);
 }
 
 /** Six months of sold prices, in the firm's calendar. */
@@ -35,10 +41,10 @@ async function salesByMonth(storage: Storage, timeZone: string) {
 }
 
 /** Ordinary leads whose follow-up is overdue or due today, overdue first, soonest first. */
-async function followUpsDue(storage: Storage, timeZone: string): Promise<Doc[]> {
+async function followUpsDue(storage: Storage, timeZone: string): Promise<ListedRow[]> {
   const filter = { dueBy: `${firmToday(timeZone)}T23:59` };
   const sort = { column: 'follow_up_at', descending: false };
-  const rows: Doc[] = [];
+  const rows: ListedRow[] = [];
   for await (const refs of storage.lists.leadRefs(filter, searchKey, sort)) {
     rows.push(...(await leadRows(storage, refs)));
   }
@@ -105,7 +111,7 @@ const stageOfRow = (row: Record<string, unknown>) =>
  * them ("Customer"), or the stage of the newest lead on it with their phone written exactly
  * the same.
  */
-export async function customerInterest(storage: Storage, customer: Doc) {
+export async function customerInterest(storage: Storage, customer: CustomerRecord) {
   const status = new Map<number, string>();
   for (const id of await storage.figures.listingsOfCustomer(customer.id))
     status.set(id, 'Customer');
@@ -125,7 +131,7 @@ export async function customerInterest(storage: Storage, customer: Doc) {
     }
   }
   const listings = await records(storage, [...status.keys()]);
-  const order = (p: Doc) => Number(p.sort_order) || 0;
+  const order = (p: ListingRecord) => Number(p.sort_order) || 0;
   listings.sort((a, b) => order(a) - order(b) || b.id - a.id);
   return listings.map((property) => ({ property, status: status.get(property.id)! }));
 }

@@ -1,6 +1,13 @@
 import { derivedInterestStage, pipelineAfterStage } from '../../model/leadStages';
 import type { SignedIn } from '../auth/sessions';
-import type { Doc, HistoryChange, LeadKind, Storage } from '../storage';
+import type {
+  EnquiryRecord,
+  HistoryChange,
+  LeadKind,
+  LeadRecord,
+  Storage,
+  StoredFields,
+} from '../storage';
 import type { Body } from './values';
 
 /** How an enquiry reached the firm, as its history's first entry names it. */
@@ -59,7 +66,7 @@ export function changesOf(kind: LeadKind, before: Body, after: Body): HistoryCha
  * An administrator's write of an ordinary lead: moving it to "Customer" or "Not Interested"
  * closes its pipeline too, unless the write sets the pipeline itself.
  */
-export function withClosedPipeline(body: Body, current: Doc): Body {
+export function withClosedPipeline(body: Body, current: LeadRecord): Body {
   if (typeof body.interest_status !== 'string' || !body.interest_status) return body;
   if (body.interest_status === stageOfLead(current)) return body;
   const pipeline = text(body.status ?? current.status);
@@ -75,7 +82,7 @@ export function insertWithHistory(
   fields: Body,
   user: SignedIn | null,
   via: CreatedVia,
-): Promise<Doc> {
+): Promise<EnquiryRecord> {
   const collection = kind === 'plot' ? storage.plotUnitLeads : storage.leads;
   return storage.transaction(async () => {
     const lead = await collection.insert(fields);
@@ -86,21 +93,25 @@ export function insertWithHistory(
   });
 }
 
-/**
- * Writes a change with the history of what it changed (plus `extra`, such as a note added),
- * in one transaction.
- */
+export interface UpdateOptions {
+  /** History entries the change itself does not show, such as a note added. */
+  extra?: HistoryChange[];
+  /** The version the write was made from: a stale one is refused (`StaleWrite`). */
+  version?: string;
+}
+
+/** Writes a change with the history of what it changed, in one transaction. */
 export function updateWithHistory(
   storage: Storage,
   kind: LeadKind,
-  current: Doc,
-  body: Body,
+  current: EnquiryRecord,
+  body: StoredFields,
   user: SignedIn,
-  extra: HistoryChange[] = [],
-): Promise<Doc | undefined> {
+  { extra = [], version }: UpdateOptions = {},
+): Promise<EnquiryRecord | undefined> {
   const collection = kind === 'plot' ? storage.plotUnitLeads : storage.leads;
   return storage.transaction(async () => {
-    const updated = await collection.update(current.id, body);
+    const updated = await collection.update(current.id, body, version);
     if (updated) {
       // A note added is its own entry, not an edit of the notes.
       const before = extra.some((c) => c.event === 'note')

@@ -3,7 +3,7 @@
 import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES } from '../../model/leadStages';
 import type { LeadTotals } from '../../model/listQuery';
-import type { Doc, Storage } from '../storage';
+import { parseStored, type ListedRow, type PlotEnquiryRecord, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import type { LeadListFilter, LeadRowRef } from '../storage/listQueries';
 import { plotLeadRows } from './leadRows';
@@ -44,7 +44,7 @@ export async function encodedRows(
   const leads = await storage.leads.shownRows(leadIds, [], await storage.leads.keptVersion());
   const plotTexts = await storage.plotUnitLeads.shownRows(ids('plot'), [], undefined);
   const plotDocs = [...plotTexts.values()].flatMap((text) =>
-    text ? [JSON.parse(text) as Doc] : [],
+    text ? (parseStored<PlotEnquiryRecord>(text) ?? []) : [],
   );
   const plots = new Map((await plotLeadRows(storage, plotDocs)).map((row) => [row.id, row]));
   return refs.flatMap((ref) => {
@@ -126,14 +126,16 @@ export class LeadPages {
    * Every row the filter and search select, in the list's order, a batch at a time; the query
    * is checked at once, before any row is read.
    */
-  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<Doc[]> {
+  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<ListedRow[]> {
     const request = pageRequest(query, 'leads', SORT_COLUMNS);
     const filter = { ...this.filterOf(query, memberId), search: request.search };
     const refs = this.storage.lists.leadRefs(filter, searchKey, request.sort);
     const storage = this.storage;
     return (async function* () {
       for await (const batch of refs) {
-        yield (await encodedRows(storage, batch)).map((text) => JSON.parse(text) as Doc);
+        yield (await encodedRows(storage, batch)).flatMap(
+          (text) => parseStored<ListedRow>(text) ?? [],
+        );
       }
     })();
   }

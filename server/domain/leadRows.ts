@@ -1,9 +1,35 @@
-import type { Doc, Storage } from '../storage';
+import type { LeadRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
 
 export const PLOT_UNIT_LEAD = 'plot_unit_lead';
 
+/** A plot enquiry as a row of the lead list, with its plot's listing and member. */
+export type PlotLeadRow = Omit<PlotEnquiryRecord, 'interested_in' | 'assigned_to'> & {
+  lead_type: typeof PLOT_UNIT_LEAD;
+  plot_no: string;
+  property_id: number | undefined;
+  interested_in: unknown;
+  assigned_to: unknown;
+  assigned_member_id: number | null;
+};
+
+/** A row of the lead list: an ordinary lead or a plot enquiry. */
+export type LeadListRow = LeadRecord | PlotLeadRow;
+
+/** One read per id however many rows name it. */
+function readOnce<T>(read: (id: number) => Promise<T | undefined>) {
+  const reads = new Map<number, Promise<T | undefined>>();
+  return (id: unknown) => {
+    if (typeof id !== 'number') return undefined;
+    if (!reads.has(id)) reads.set(id, read(id));
+    return reads.get(id);
+  };
+}
+
 /** An enquiry routed to someone belongs to them; otherwise to the plot's member. */
-export function plotLeadOwner(lead: Doc, unit: Doc): number | null {
+export function plotLeadOwner(
+  lead: Pick<PlotEnquiryRecord, 'assigned_to' | 'assigned_member_id'>,
+  unit: PlotUnitRecord,
+): number | null {
   const owner = lead.assigned_to ? lead.assigned_member_id : unit.sales_team_member_id;
   return typeof owner === 'number' ? owner : null;
 }
@@ -13,32 +39,28 @@ export function plotLeadOwner(lead: Doc, unit: Doc): number | null {
  * `lead_type`, with their plot, listing and the plot's member as assignee
  * unless the enquiry names one itself. Every enquiry, or the ones given.
  */
-export async function plotLeadRows(storage: Storage, given?: readonly Doc[]): Promise<Doc[]> {
+export async function plotLeadRows(
+  storage: Storage,
+  given?: readonly PlotEnquiryRecord[],
+): Promise<PlotLeadRow[]> {
   const leads = given ?? (await storage.plotUnitLeads.list());
-  const units = new Map<unknown, Doc>();
+  const units = new Map<number, PlotUnitRecord>();
   if (given) {
     for (const id of new Set(given.map((lead) => lead.plot_unit_id))) {
       const unit = typeof id === 'number' ? await storage.plotUnits.get(id) : undefined;
-      if (unit) units.set(id, unit);
+      if (unit) units.set(unit.id, unit);
     }
   } else {
     for (const unit of await storage.plotUnits.list()) units.set(unit.id, unit);
   }
-  const cache = new Map<string, Promise<Doc | undefined>>();
-  const cached = (kind: 'property' | 'member', id: unknown) => {
-    if (typeof id !== 'number') return undefined;
-    const key = `${kind}:${id}`;
-    if (!cache.has(key)) {
-      cache.set(key, kind === 'property' ? storage.properties.get(id) : storage.team.get(id));
-    }
-    return cache.get(key);
-  };
+  const propertyOf = readOnce((id) => storage.properties.get(id));
+  const memberOf = readOnce((id) => storage.team.get(id));
   const rows = await Promise.all(
-    leads.map(async (lead) => {
-      const unit = units.get(lead.plot_unit_id);
+    leads.map(async (lead): Promise<PlotLeadRow[]> => {
+      const unit = lead.plot_unit_id === undefined ? undefined : units.get(lead.plot_unit_id);
       if (!unit) return [];
-      const property = await cached('property', unit.property_id);
-      const member = await cached('member', unit.sales_team_member_id);
+      const property = await propertyOf(unit.property_id);
+      const member = await memberOf(unit.sales_team_member_id);
       return [
         {
           ...lead,
@@ -49,7 +71,7 @@ export async function plotLeadRows(storage: Storage, given?: readonly Doc[]): Pr
             lead.interested_in || property?.title || `Plot ${String(unit.plot_no ?? '')}`,
           assigned_to: lead.assigned_to || member?.name || '',
           assigned_member_id: plotLeadOwner(lead, unit),
-        } as Doc,
+        },
       ];
     }),
   );
@@ -64,7 +86,7 @@ export interface LeadFilter {
 }
 
 /** Ordinary leads and plot enquiries together, newest first. */
-export async function leadRows(storage: Storage, filter: LeadFilter): Promise<Doc[]> {
+export async function leadRows(storage: Storage, filter: LeadFilter): Promise<LeadListRow[]> {
   if (filter.property_id !== undefined && !/^\d{1,15}$/.test(filter.property_id)) return [];
   if (filter.memberId === null) return [];
   const ordinary = await storage.leads.list({

@@ -1,4 +1,4 @@
-import type { Doc, HistoryChange } from '../storage';
+import type { EnquiryRecord, HistoryChange, LeadRecord } from '../storage';
 import { invalid, type FieldErrors } from '../http/errors';
 import { TEXT_NOTES } from './enquiries';
 import { withClosedPipeline } from './leadHistory';
@@ -25,7 +25,7 @@ const escapeHtml = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** The notes with one more note after the others: earlier notes are never replaced. */
-export function notesWithAdded(current: Doc, note: string): string {
+export function notesWithAdded(current: EnquiryRecord, note: string): string {
   const earlier = typeof current.notes === 'string' ? current.notes : '';
   if (current.notes_format === TEXT_NOTES.notes_format) {
     return earlier ? `${earlier}\n\n${note}` : note;
@@ -56,7 +56,7 @@ function checked(input: Body): Body {
  * A member's work on a lead as the record's change and the history entries the change
  * itself does not show (a note added, a follow-up done).
  */
-export function leadWork(raw: Body, current: Doc): { body: Body; extra: HistoryChange[] } {
+export function leadWork(raw: Body, current: LeadRecord): { body: Body; extra: HistoryChange[] } {
   const input = checked(raw);
   const body: Body = {};
   const extra: HistoryChange[] = [];

@@ -1,7 +1,7 @@
 // Each one-table list of the back office: the filters its screen offers, what its search
 // reads, how it sorts, and the counts its pills show.
 import { listingListKind } from '../../model/listColumns';
-import type { Doc, Storage } from '../storage';
+import type { ListedRow, Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
 import { withCounts } from './team';
@@ -62,10 +62,11 @@ export const BROKER_PAGES: TablePageSpec = {
 };
 
 /** The text a member's team members name them by as their lead. */
-const memberReference = (member: Doc) => `${String(member.name)} - ${String(member.phone ?? '')}`;
+const memberReference = (member: ListedRow) =>
+  `${String(member.name)} - ${String(member.phone ?? '')}`;
 
 /** Members as their list answers them: their counts, and how many members they lead. */
-async function membersWithTeams(storage: Storage, members: Doc[]): Promise<Doc[]> {
+async function membersWithTeams(storage: Storage, members: ListedRow[]): Promise<ListedRow[]> {
   const sizes = await storage.lists.teamSizes(members.map(memberReference));
   return (await withCounts(storage, members)).map((member) => ({
     ...member,
@@ -120,13 +121,13 @@ const customerHolding = (column: string, text: string) => {
  * A listing's customer, its interested leads and (a layout's) its plot counts, as the list
  * shows them beside it.
  */
-async function listingsWithExtras(storage: Storage, listings: Doc[]): Promise<Doc[]> {
+async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Promise<ListedRow[]> {
   const interested = await storage.lists.leadsAtStage(
     listings.map((l) => l.id),
     'Interested',
   );
   const plots = new Map(
-    (JSON.parse((await storage.plotStats()).toString()) as Doc[]).map((stats) => [
+    (JSON.parse((await storage.plotStats()).toString()) as ListedRow[]).map((stats) => [
       stats.property_id,
       stats,
     ]),

@@ -1,4 +1,4 @@
-import type { Doc, Storage } from '../storage';
+import type { MemberRecord, Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 
 /** Member names compare trimmed and ignoring case, as people read them. */
@@ -7,10 +7,10 @@ export function nameKey(name: unknown): string {
 }
 
 /** The members of this name, found through the name column (which also folds inner spaces). */
-export async function membersNamed(storage: Storage, name: unknown): Promise<Doc[]> {
+export async function membersNamed(storage: Storage, name: unknown): Promise<MemberRecord[]> {
   const key = nameKey(name);
   if (!key) return [];
-  const members: Doc[] = [];
+  const members: MemberRecord[] = [];
   for (const id of await storage.lists.membersWithNameKey(searchKey(name))) {
     const member = await storage.team.get(id);
     if (member && nameKey(member.name) === key) members.push(member);

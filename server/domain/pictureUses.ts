@@ -1,37 +1,74 @@
-import type { Doc, Storage } from '../storage';
+import type { StoredRecord, Storage } from '../storage';
 
 const UPLOAD_PATH = /\/uploads\/[a-z-]+\/[A-Za-z0-9._-]+/g;
 
 interface Source {
   label: string;
-  docs: () => Promise<Doc[]>;
-  nameOf: (doc: Doc) => unknown;
+  /** Each record with the name its use is shown under. */
+  named: () => Promise<{ doc: StoredRecord; name: unknown }[]>;
 }
+
+const source = <T extends StoredRecord>(
+  label: string,
+  docs: () => Promise<T[]>,
+  nameOf: (doc: T) => unknown,
+): Source => ({
+  label,
+  named: async () => (await docs()).map((doc) => ({ doc, name: nameOf(doc) })),
+});
 
 function sources(storage: Storage): Source[] {
   return [
-    {
-      label: 'Property',
-      docs: () => storage.properties.list(),
-      nameOf: (d) => d.title || d.plot_no,
-    },
-    { label: 'Category', docs: () => storage.categories.list(), nameOf: (d) => d.title },
-    { label: 'Home banner', docs: () => storage.banners.list(), nameOf: (d) => d.title },
-    {
-      label: 'Testimonial',
-      docs: () => storage.testimonials.list(),
-      nameOf: (d) => d.customer_name,
-    },
-    { label: 'Page', docs: () => storage.pages.list(), nameOf: (d) => d.title || d.slug },
-    { label: 'Broker', docs: () => storage.brokers.list(), nameOf: (d) => d.name },
-    { label: 'Customer', docs: () => storage.customers.list(), nameOf: (d) => d.name },
-    { label: 'Team member', docs: () => storage.team.list(), nameOf: (d) => d.name },
-    { label: 'Document', docs: () => storage.documents.list(), nameOf: (d) => d.title },
+    source(
+      'Property',
+      () => storage.properties.list(),
+      (d) => d.title || d.plot_no,
+    ),
+    source(
+      'Category',
+      () => storage.categories.list(),
+      (d) => d.title,
+    ),
+    source(
+      'Home banner',
+      () => storage.banners.list(),
+      (d) => d.title,
+    ),
+    source(
+      'Testimonial',
+      () => storage.testimonials.list(),
+      (d) => d.customer_name,
+    ),
+    source(
+      'Page',
+      () => storage.pages.list(),
+      (d) => d.title || d.slug,
+    ),
+    source(
+      'Broker',
+      () => storage.brokers.list(),
+      (d) => d.name,
+    ),
+    source(
+      'Customer',
+      () => storage.customers.list(),
+      (d) => d.name,
+    ),
+    source(
+      'Team member',
+      () => storage.team.list(),
+      (d) => d.name,
+    ),
+    source(
+      'Document',
+      () => storage.documents.list(),
+      (d) => d.title,
+    ),
   ];
 }
 
 /** Every upload path mentioned anywhere in a value, with the top-level field holding it. */
-function pathsIn(doc: Doc): { field: string; path: string }[] {
+function pathsIn(doc: StoredRecord): { field: string; path: string }[] {
   return Object.entries(doc).flatMap(([field, value]) => {
     const text = typeof value === 'string' ? value : JSON.stringify(value ?? '');
     return [...text.matchAll(UPLOAD_PATH)].map((match) => ({ field, path: match[0] }));
@@ -42,8 +79,8 @@ function pathsIn(doc: Doc): { field: string; path: string }[] {
 export async function pictureUses(storage: Storage): Promise<Map<string, string[]>> {
   const uses = new Map<string, string[]>();
   for (const source of sources(storage)) {
-    for (const doc of await source.docs()) {
-      const name = String(source.nameOf(doc) || `#${doc.id}`);
+    for (const { doc, name: shown } of await source.named()) {
+      const name = String(shown || `#${doc.id}`);
       for (const { field, path } of pathsIn(doc)) {
         const use = `${source.label} “${name}” (${field})`;
         const list = uses.get(path) ?? [];

@@ -1,4 +1,4 @@
-import type { Doc, Storage } from '../storage';
+import type { MemberRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
 import { plotLeadOwner } from './leadRows';
 import { removeWithHistory } from './leadHistory';
 
@@ -13,7 +13,7 @@ export interface MemberSummary {
   profile_pic: unknown;
 }
 
-export function memberSummary(member: Doc | undefined): MemberSummary | null {
+export function memberSummary(member: MemberRecord | undefined): MemberSummary | null {
   if (!member) return null;
   return {
     id: member.id,
@@ -25,7 +25,11 @@ export function memberSummary(member: Doc | undefined): MemberSummary | null {
 }
 
 /** The unit's enquiries, oldest first, that this viewer may read. */
-async function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Promise<Doc[]> {
+async function leadsOf(
+  storage: Storage,
+  unit: PlotUnitRecord,
+  viewer: LeadViewer,
+): Promise<PlotEnquiryRecord[]> {
   const leads = await storage.plotUnitLeads.list({ plot_unit_id: unit.id });
   if (viewer === 'all' || viewer === 'none') return leads;
   return leads.filter(
@@ -39,9 +43,9 @@ async function leadsOf(storage: Storage, unit: Doc, viewer: LeadViewer): Promise
  */
 export async function presentUnits(
   storage: Storage,
-  units: Doc[],
+  units: PlotUnitRecord[],
   viewer: LeadViewer,
-): Promise<Doc[]> {
+): Promise<PlotUnitRecord[]> {
   const members = new Map<number, Promise<MemberSummary | null>>();
   const summaryOf = async (id: unknown) => {
     if (typeof id !== 'number') return null;

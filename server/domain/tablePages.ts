@@ -2,7 +2,7 @@
 // listings) read a page at a time: the screen's filters, the search and the sort in SQL, with
 // the counts the screen shows.
 import type { ListName } from '../../model/listQuery';
-import type { Collection, Doc, Storage } from '../storage';
+import { parseStored, type Collection, type ListedRow, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import {
   clause,
@@ -50,7 +50,7 @@ export interface TablePageSpec {
   /** The record fields kept from the answer. */
   hidden?: readonly string[];
   /** What each row answers beside its record. */
-  decorate?: (storage: Storage, rows: Doc[]) => Promise<Doc[]>;
+  decorate?: (storage: Storage, rows: ListedRow[]) => Promise<ListedRow[]>;
 }
 
 /** A text the screen's filter matches anywhere in a column, ignoring case. */
@@ -147,7 +147,7 @@ export class TablePages {
     );
     const texts = ids.flatMap((id) => rows.get(id) ?? []);
     if (!this.spec.decorate) return texts;
-    const docs = texts.map((text) => JSON.parse(text) as Doc);
+    const docs = texts.flatMap((text) => parseStored<ListedRow>(text) ?? []);
     return (await this.spec.decorate(this.storage, docs)).map((doc) => JSON.stringify(doc));
   }
 
@@ -155,7 +155,7 @@ export class TablePages {
    * Every row the filters and search select, in the list's order, a batch at a time; the
    * query is checked at once, before any row is read.
    */
-  rows(query: TableQuery): AsyncGenerator<Doc[]> {
+  rows(query: TableQuery): AsyncGenerator<ListedRow[]> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
     return this.batches(query, request.sort, request.search);
   }
@@ -165,7 +165,7 @@ export class TablePages {
     sort: SortChoice,
     search: SearchTerms | undefined,
     batch = 500,
-  ): AsyncGenerator<Doc[]> {
+  ): AsyncGenerator<ListedRow[]> {
     const collection = this.spec.collection(this.storage);
     const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
     for (let offset = 0; ; offset += batch) {
@@ -173,7 +173,9 @@ export class TablePages {
         limit: batch,
         offset,
       });
-      if (ids.length) yield (await this.shown(collection, ids)).map((t) => JSON.parse(t) as Doc);
+      if (ids.length) {
+        yield (await this.shown(collection, ids)).flatMap((t) => parseStored<ListedRow>(t) ?? []);
+      }
       if (ids.length < batch) return;
     }
   }

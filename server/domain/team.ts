@@ -1,12 +1,15 @@
 import { firmClock } from '../../model/firmTime';
 import { generatePassword, hashPassword } from '../auth/passwords';
-import type { Doc, Storage } from '../storage';
+import type { MemberRecord, Storage } from '../storage';
 import { isInactive, membersNamed, nameKey } from './members';
 import { refuse } from './refusal';
 import { textOf, type Body } from './values';
 
 /** Members as answered: with their three counts, read from indexes. */
-export async function withCounts(storage: Storage, members: Doc[]): Promise<Doc[]> {
+export async function withCounts(
+  storage: Storage,
+  members: readonly MemberRecord[],
+): Promise<MemberRecord[]> {
   // A long list counts everyone at once rather than naming every member in the query.
   const counts = await storage.lists.memberCounts(
     members.length <= 500 ? members.map((m) => m.id) : undefined,
@@ -83,7 +86,7 @@ export async function prepareAccount(
  */
 export async function syncAccount(
   storage: Storage,
-  member: Doc,
+  member: MemberRecord,
   change: AccountChange,
 ): Promise<number | null> {
   const email = textOf(member.email);

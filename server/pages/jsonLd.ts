@@ -1,7 +1,7 @@
 import { firmDate } from '../../model/firmTime';
 import { isRental } from '../../model/listingPrice';
 import { SITE_NAME } from '../../model/pageTexts';
-import type { Doc } from '../storage';
+import type { ListingRecord } from '../storage';
 import { numberField, positiveField, textField } from './fields';
 
 // The schema.org type of what each category sells; land has no floors or rooms.
@@ -30,7 +30,7 @@ function compact<T extends Record<string, unknown>>(record: T): Partial<T> {
   return Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 }
 
-function address(property: Doc) {
+function address(property: ListingRecord) {
   const locality = textField(property.location) || undefined;
   const postalCode = count(property.pincode)?.toString();
   if (!locality && !postalCode) return undefined;
@@ -42,7 +42,7 @@ function address(property: Doc) {
   });
 }
 
-function itemOffered(property: Doc, name: string) {
+function itemOffered(property: ListingRecord, name: string) {
   const type = ITEM_TYPES[textField(property.category)] ?? 'Accommodation';
   const isBuilding = type !== 'Place';
   const area = positiveField(property.area_sqft);
@@ -72,7 +72,7 @@ export interface ListingFacts {
 }
 
 /** A listing with its offer, as search engines read real-estate offers. */
-export function listingJsonLd(property: Doc, facts: ListingFacts, timeZone: string) {
+export function listingJsonLd(property: ListingRecord, facts: ListingFacts, timeZone: string) {
   const price = positiveField(property.price);
   return compact({
     '@context': 'https://schema.org',

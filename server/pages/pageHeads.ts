@@ -8,7 +8,7 @@ import {
 import { LOGO_SRC } from '../../model/logo';
 import { isRental } from '../../model/listingPrice';
 import { rupees } from '../../model/money';
-import type { Doc } from '../storage';
+import type { ListingRecord } from '../storage';
 import { plainText } from './escape';
 import { positiveField, textField } from './fields';
 import type { PageHead } from './head';
@@ -109,7 +109,7 @@ export class PageHeads {
     return this.listing(property);
   }
 
-  private listing(property: Doc): AnsweredHead {
+  private listing(property: ListingRecord): AnsweredHead {
     const name = textField(property.title) || textField(property.plot_no);
     const price = fullRupees(property.price);
     const figures = [

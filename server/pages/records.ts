@@ -1,23 +1,17 @@
 import { readOf } from '../http/kept';
-import type { Collection, Doc, Storage } from '../storage';
-
-// A list's cached answer is replaced on every write to its table, so the
-// parsed copy of one answer stays valid for as long as that answer does.
-const parsed = new WeakMap<Buffer, Doc[]>();
-
-function parsedList(answer: Buffer): Doc[] {
-  let docs = parsed.get(answer);
-  if (!docs) {
-    docs = JSON.parse(answer.toString()) as Doc[];
-    parsed.set(answer, docs);
-  }
-  return docs;
-}
+import type {
+  BannerRecord,
+  CategoryRecord,
+  Collection,
+  ContactRecord,
+  ListingRecord,
+  PageRecord,
+  Storage,
+  StoredRecord,
+} from '../storage';
 
 /** A Draft stays off the public pages; a missing listing status keeps the listing. */
-export const isPublished = (property: Doc) => property.listing_status !== 'Draft';
-
-const CONTACT = 'contact-info';
+export const isPublished = (property: ListingRecord) => property.listing_status !== 'Draft';
 
 /**
  * The records one page is built from, read as the API reads them; `reads` names each table or
@@ -28,24 +22,29 @@ export class SiteRecords {
 
   constructor(private readonly storage: Storage) {}
 
-  private table(collection: Collection): Collection {
+  private table<T extends StoredRecord>(collection: Collection<T>): Collection<T> {
     this.reads.add(readOf(collection.spec.table));
     return collection;
   }
 
-  async property(uid: string): Promise<Doc | undefined> {
+  async property(uid: string): Promise<ListingRecord | undefined> {
     const property = await this.storage.properties.find(uid);
     if (property) this.reads.add(readOf(this.storage.properties.spec.table, property.id));
     else this.table(this.storage.properties);
     return property;
   }
 
-  async publishedProperties(): Promise<Doc[]> {
-    return parsedList(await this.table(this.storage.properties).listArray()).filter(isPublished);
+  /** The list as the API answers it, its records parsed once per kept answer. */
+  private async listed<T extends StoredRecord>(collection: Collection<T>) {
+    return collection.recordsOf(await this.table(collection).listArray());
   }
 
-  async categories(): Promise<Doc[]> {
-    return parsedList(await this.table(this.storage.categories).listArray());
+  async publishedProperties(): Promise<ListingRecord[]> {
+    return (await this.listed(this.storage.properties)).filter(isPublished);
+  }
+
+  async categories(): Promise<readonly CategoryRecord[]> {
+    return this.listed(this.storage.categories);
   }
 
   async enabledCategoryTitles(): Promise<string[]> {
@@ -54,16 +53,16 @@ export class SiteRecords {
       .map((category) => String(category.title));
   }
 
-  async page(slug: string): Promise<Doc | undefined> {
+  async page(slug: string): Promise<PageRecord | undefined> {
     return (await this.table(this.storage.pages).list({ slug }))[0];
   }
 
-  banners(): Promise<Doc[]> {
+  banners(): Promise<BannerRecord[]> {
     return this.table(this.storage.banners).list();
   }
 
-  async contact(): Promise<Record<string, unknown>> {
-    this.reads.add(readOf('singletons', CONTACT));
-    return (await this.storage.singletons.get(CONTACT)) ?? {};
+  async contact(): Promise<ContactRecord> {
+    this.reads.add(readOf('singletons', this.storage.contact.name));
+    return (await this.storage.contact.get()) ?? {};
   }
 }

@@ -1,19 +1,18 @@
 import { Type } from 'typebox';
 import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
-import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
+import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO, type WriteOf } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
 import { encodedRecord, KeptByReads, readOf } from '../http/kept';
-import { checkVersion } from '../http/versions';
-import { nextStamp, type Storage } from '../storage';
+import { checkVersion, versionedWrite } from '../http/versions';
+import type { ContactRecord, Storage } from '../storage';
 import { crudRoutes } from './crud';
 import { answers, pathOf } from './shapes';
 
 export { PAGE_SLUGS };
-const CONTACT_NAME = 'contact-info';
 
 /** What the public site shows: banners, testimonials, videos, pages, contact details. */
 export function contentRoutes(scopes: Scopes, storage: Storage) {
@@ -74,7 +73,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       return reply.type('application/json').send(answer);
     },
   );
-  scopes.admin.put<{ Params: { slug: string } }>(
+  scopes.admin.put<{ Params: { slug: string }; Body: Body }>(
     '/admin/pages/:slug',
     {
       schema: {
@@ -89,8 +88,13 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       const { slug } = request.params;
       const current = await pageOf(slug);
       await checkVersion(request, current ?? blankPage(slug));
-      const body = { ...(await withCleanRichTexts(request.body as Body, PAGE.richTexts)), slug };
-      return current ? storage.pages.update(current.id, body) : storage.pages.insert(body);
+      const body = { ...(await withCleanRichTexts(request.body, PAGE.richTexts)), slug };
+      if (!current) return storage.pages.insert(body);
+      return versionedWrite(
+        request,
+        (version) => storage.pages.update(current.id, body, version),
+        async () => (await pageOf(slug)) ?? blankPage(slug),
+      );
     },
   );
 
@@ -113,13 +117,13 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     },
     async (_request, reply) => {
       const answer = await kept.answer('contact', async () => ({
-        value: Buffer.from(JSON.stringify((await storage.singletons.get(CONTACT_NAME)) ?? {})),
-        reads: [readOf('singletons', CONTACT_NAME)],
+        value: Buffer.from(JSON.stringify((await storage.contact.get()) ?? {})),
+        reads: [readOf('singletons', storage.contact.name)],
       }));
       return reply.type('application/json').send(answer);
     },
   );
-  scopes.admin.put(
+  scopes.admin.put<{ Body: WriteOf<typeof CONTACT.fields> }>(
     '/admin/contact-info',
     {
       schema: {
@@ -130,16 +134,14 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const current = (await storage.singletons.get(CONTACT_NAME)) ?? {};
-      await checkVersion(request, current);
-      const body = request.body as Body;
+      const stored = async (): Promise<ContactRecord> => (await storage.contact.get()) ?? {};
+      await checkVersion(request, await stored());
+      const body = request.body;
       // The maps link becomes an href on every public page.
       const maps = body.maps_url;
       if (typeof maps === 'string' && maps.trim() !== '' && !isWebAddress(maps))
         throw invalid({ maps_url: [MAPS_LINK_MESSAGE] });
-      const record = { ...body, updated_at: nextStamp(current.updated_at) };
-      await storage.singletons.put(CONTACT_NAME, record);
-      return record;
+      return versionedWrite(request, (version) => storage.contact.replace(body, version), stored);
     },
   );
 }

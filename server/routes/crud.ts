@@ -6,16 +6,16 @@ import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
-import { checkVersion } from '../http/versions';
+import { checkVersion, versionedWrite, type Answered } from '../http/versions';
 import { TablePages, type TablePageSpec, type TableQuery } from '../domain/tablePages';
-import type { Collection, Doc, Storage } from '../storage';
+import type { Collection, Storage, StoredRecord } from '../storage';
 import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
-export interface CrudOptions {
+export interface CrudOptions<T extends StoredRecord> {
   /** The path segment: "/<path>" for reads, "/admin/<path>" for writes. */
   path: string;
-  collection: Collection;
+  collection: Collection<T>;
   /** The record's name in "not found" answers. */
   what: string;
   /** What a write may carry and what is answered. */
@@ -27,19 +27,25 @@ export interface CrudOptions {
   /** Whether a single record can be read. */
   singleRead?: boolean;
   /** The record as its read answers it, when that is more than the stored record. */
-  answered?: (record: Doc) => unknown;
+  answered?: Answered<T>;
   /** Turns a checked body into the fields to store; may refuse it. */
-  prepare?: (body: Body, current: Doc | undefined) => Body | Promise<Body>;
+  prepare?: (body: Body, current: T | undefined) => Body | Promise<Body>;
   /** Clears up after a record is deleted. */
-  removed?: (record: Doc) => Promise<void>;
+  removed?: (record: T) => Promise<void>;
   /** How the list reads a page at a time (with `page`), and the filters it takes. */
   pages?: { spec: TablePageSpec; storage: Storage };
 }
 
-export async function findRecord(
-  options: Pick<CrudOptions, 'collection' | 'what' | 'byUid'>,
+/** Where a route finds its records, and how it names and answers them. */
+export type RecordPlace<T extends StoredRecord> = Pick<
+  CrudOptions<T>,
+  'collection' | 'what' | 'byUid' | 'answered'
+>;
+
+export async function findRecord<T extends StoredRecord>(
+  options: RecordPlace<T>,
   key: string,
-): Promise<Doc> {
+): Promise<T> {
   const found = options.byUid
     ? await options.collection.find(key)
     : await options.collection.get(idParam(key, options.what));
@@ -48,18 +54,36 @@ export async function findRecord(
 }
 
 /** The record an edit replaces; refused when the edit was made from an older version of it. */
-export async function recordToWrite(
+export async function recordToWrite<T extends StoredRecord>(
   request: FastifyRequest,
-  options: Pick<CrudOptions, 'collection' | 'what' | 'byUid' | 'answered'>,
+  options: RecordPlace<T>,
   key: string,
-): Promise<Doc> {
+): Promise<T> {
   const current = await findRecord(options, key);
   await checkVersion(request, current, options.answered);
   return current;
 }
 
+/**
+ * Writes the change over the record, unless the edit was made from a version it no longer
+ * holds (checked on the row the write holds, so two saves from one version never both land).
+ */
+export function updateRecord<T extends StoredRecord>(
+  request: FastifyRequest,
+  options: RecordPlace<T>,
+  current: T,
+  change: Body,
+): Promise<T | undefined> {
+  return versionedWrite(
+    request,
+    (version) => options.collection.update(current.id, change, version),
+    () => findRecord(options, String(current.id)),
+    options.answered,
+  );
+}
+
 /** Whole-collection read, single read, create, partial update and delete. */
-export function crudRoutes(scopes: Scopes, options: CrudOptions) {
+export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: CrudOptions<T>) {
   const { collection, kind, prepare = (body: Body) => body } = options;
   const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
   const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
@@ -109,7 +133,7 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
       },
     );
   }
-  scopes.admin.post(
+  scopes.admin.post<{ Body: Body }>(
     `/admin/${options.path}`,
     {
       schema: {
@@ -120,14 +144,11 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
       },
     },
     async (request, reply) => {
-      const body = await withCleanRichTexts(
-        await prepare(request.body as Body, undefined),
-        kind.richTexts,
-      );
+      const body = await withCleanRichTexts(await prepare(request.body, undefined), kind.richTexts);
       return reply.code(201).send(await collection.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { key: string } }>(
+  scopes.admin.patch<{ Params: { key: string }; Body: Body }>(
     `/admin/${options.path}/:key`,
     {
       schema: {
@@ -140,11 +161,8 @@ export function crudRoutes(scopes: Scopes, options: CrudOptions) {
     },
     async (request) => {
       const current = await recordToWrite(request, options, request.params.key);
-      const body = await withCleanRichTexts(
-        await prepare(request.body as Body, current),
-        kind.richTexts,
-      );
-      return collection.update(current.id, body);
+      const body = await withCleanRichTexts(await prepare(request.body, current), kind.richTexts);
+      return updateRecord(request, options, current, body);
     },
   );
   scopes.admin.delete<{ Params: { key: string } }>(

@@ -21,9 +21,9 @@ import { leadWork } from '../domain/leadWork';
 import { trimmed, type Body } from '../domain/values';
 import { type Scopes } from '../http/access';
 import { HttpError, idParam, notFound } from '../http/errors';
-import { checkVersion } from '../http/versions';
-import type { Doc, Storage } from '../storage';
-import { findRecord, recordToWrite } from './crud';
+import { checkVersion, versionedWrite } from '../http/versions';
+import type { HistoryChange, LeadRecord, Storage } from '../storage';
+import { findRecord, recordToWrite, type RecordPlace } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { LEAD_PAGE_QUERY, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
@@ -34,15 +34,28 @@ function ownMemberOf(request: FastifyRequest): number | null | undefined {
 }
 
 /** Administrators work every lead; a member only the leads of their own member record. */
-function isOwn(request: FastifyRequest, lead: Doc): boolean {
+function isOwn(request: FastifyRequest, lead: LeadRecord): boolean {
   const memberId = ownMemberOf(request);
   return memberId === undefined || (memberId !== null && lead.assigned_member_id === memberId);
 }
 
-const leadBody = (body: unknown): Body => trimmed(body as Body, ['name', 'phone']);
+const leadBody = (body: Body): Body => trimmed(body, ['name', 'phone']);
 
 export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
-  const leads = { collection: storage.leads, what: 'Lead' };
+  const leads: RecordPlace<LeadRecord> = { collection: storage.leads, what: 'Lead' };
+  /** Writes a change of the lead with its history, from the version the request names. */
+  const saved = (
+    request: FastifyRequest,
+    current: LeadRecord,
+    body: Body,
+    extra?: HistoryChange[],
+  ) =>
+    versionedWrite(
+      request,
+      (version) =>
+        updateWithHistory(storage, 'lead', current, body, request.user!, { extra, version }),
+      () => findRecord(leads, String(current.id)),
+    );
   const tags = [LEAD.title];
   const params = pathOf('id', 'The numeric id');
 
@@ -89,7 +102,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     return lead;
   };
   // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
-  scopes.staff.patch<{ Params: { id: string } }>(
+  scopes.staff.patch<{ Params: { id: string }; Body: Body }>(
     '/leads/:id',
     {
       schema: {
@@ -105,8 +118,8 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     async (request) => {
       const current = await ownLead(request, request.params.id);
       await checkVersion(request, current);
-      const { body, extra } = leadWork(request.body as Body, current);
-      return updateWithHistory(storage, 'lead', current, body, request.user!, extra);
+      const { body, extra } = leadWork(request.body, current);
+      return saved(request, current, body, extra);
     },
   );
   scopes.staff.get<{ Params: { id: string } }>(
@@ -124,7 +137,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return storage.leadHistory.of('lead', lead.id);
     },
   );
-  scopes.open.post(
+  scopes.open.post<{ Body: Body }>(
     '/leads',
     {
       onRequest: limits.enquiries,
@@ -161,7 +174,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return reply.code(201).send(created);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/leads/:id',
     {
       schema: {
@@ -178,7 +191,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       checkVisit(fields);
       const owned = await withOwner(storage, fields, request.user!, current);
       const body = withClosedPipeline(await withStaffNotes(owned, current), current);
-      return updateWithHistory(storage, 'lead', current, body, request.user!);
+      return saved(request, current, body);
     },
   );
   scopes.admin.delete<{ Params: { id: string } }>(

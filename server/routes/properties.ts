@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
 import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
@@ -10,10 +9,17 @@ import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
 import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
 import { ListAnswer } from '../http/listAnswer';
-import { withoutFields, type Doc, type Storage } from '../storage';
+import { versionedWrite } from '../http/versions';
+import {
+  withoutFields,
+  type ListingRecord,
+  type PlotEnquiryRecord,
+  type PlotUnitRecord,
+  type Storage,
+} from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
-import { findRecord, recordToWrite } from './crud';
-import { publicCatalogue, publicPages } from '../domain/publicCatalogue';
+import { findRecord, recordToWrite, updateRecord, type RecordPlace } from './crud';
+import { publicListFigures, publicPages } from '../domain/publicListFigures';
 import { asksForPage } from '../../model/listingFilters';
 import { LISTING_PAGES } from '../domain/listSpecs';
 import { TablePages, type TableQuery } from '../domain/tablePages';
@@ -52,20 +58,28 @@ const LAYOUT_COUNTS = Type.Object(
 );
 
 export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLimits) {
-  const properties = { collection: storage.properties, what: 'Property', byUid: true };
-  const units = {
+  const properties: RecordPlace<ListingRecord> = {
+    collection: storage.properties,
+    what: 'Property',
+    byUid: true,
+  };
+  const presented = async (unit: PlotUnitRecord) => (await presentUnits(storage, [unit], 'all'))[0];
+  const units: RecordPlace<PlotUnitRecord> = {
     collection: storage.plotUnits,
     what: 'Plot unit',
-    answered: async (unit: Doc) => (await presentUnits(storage, [unit], 'all'))[0],
+    answered: presented,
   };
-  const unitLeads = { collection: storage.plotUnitLeads, what: 'Lead' };
+  const unitLeads: RecordPlace<PlotEnquiryRecord> = {
+    collection: storage.plotUnitLeads,
+    what: 'Lead',
+  };
   const listingPath = pathOf('uid', 'The uid or the numeric id');
   const idPath = pathOf('id', 'The numeric id');
   const tags = [LISTING.title];
   const unitTags = [PLOT_UNIT.title];
   const enquiryTags = [PLOT_ENQUIRY.title];
 
-  const figures = publicCatalogue(storage);
+  const figures = publicListFigures(storage);
   const visitorPages = publicPages(storage);
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
@@ -148,7 +162,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.type('application/json').send(answer);
     },
   );
-  scopes.admin.post(
+  scopes.admin.post<{ Body: Body }>(
     '/admin/properties',
     {
       schema: {
@@ -159,11 +173,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       },
     },
     async (request, reply) => {
-      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
+      const body = await withCleanRichTexts(request.body, LISTING.richTexts);
       return reply.code(201).send(await storage.properties.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { uid: string } }>(
+  scopes.admin.patch<{ Params: { uid: string }; Body: Body }>(
     '/admin/properties/:uid',
     {
       schema: {
@@ -176,8 +190,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, properties, request.params.uid);
-      const body = await withCleanRichTexts(request.body as Body, LISTING.richTexts);
-      return storage.properties.update(current.id, body);
+      const body = await withCleanRichTexts(request.body, LISTING.richTexts);
+      return updateRecord(request, properties, current, body);
     },
   );
   scopes.admin.delete<{ Params: { uid: string } }>(
@@ -203,8 +217,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Plot units of a layout.
-  const unitBody = async (raw: unknown) => {
-    const body = trimmed(raw as Body, ['plot_no']);
+  const unitBody = async (fields: Body) => {
+    const body = trimmed(fields, ['plot_no']);
     const id = body.sales_team_member_id;
     if (id === '' || id === null) body.sales_team_member_id = null;
     else if (id !== undefined) {
@@ -246,7 +260,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return presentUnits(storage, list, leadViewerOf(request));
     },
   );
-  scopes.admin.post<{ Params: { uid: string } }>(
+  scopes.admin.post<{ Params: { uid: string }; Body: Body }>(
     '/admin/properties/:uid/plot-units',
     {
       schema: {
@@ -268,7 +282,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/plot-units/:id',
     {
       schema: {
@@ -281,8 +295,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, units, request.params.id);
-      const unit = (await storage.plotUnits.update(current.id, await unitBody(request.body)))!;
-      return units.answered(unit);
+      const unit = await updateRecord(request, units, current, await unitBody(request.body));
+      return unit && presented(unit);
     },
   );
   scopes.admin.delete<{ Params: { id: string } }>(
@@ -302,8 +316,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Enquiries on one plot.
-  const leadBody = (request: FastifyRequest) => trimmed(request.body as Body, ['name', 'phone']);
-  scopes.open.post<{ Params: { id: string } }>(
+  const leadBody = (body: Body) => trimmed(body, ['name', 'phone']);
+  scopes.open.post<{ Params: { id: string }; Body: Body }>(
     '/plot-units/:id/leads',
     {
       onRequest: limits.enquiries,
@@ -321,7 +335,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async (request, reply) => {
       const unit = await storage.plotUnits.get(idParam(request.params.id, 'Plot unit'));
       if (!unit) throw notFound('Plot unit');
-      const body = leadBody(request);
+      const body = leadBody(request.body);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
       // is stored like a visitor's and goes to the plot's member.
       const fields =
@@ -347,7 +361,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(lead);
     },
   );
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/plot-unit-leads/:id',
     {
       schema: {
@@ -360,8 +374,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, unitLeads, request.params.id);
-      const body = await withOwner(storage, leadBody(request), request.user!, current);
-      return updateWithHistory(storage, 'plot', current, body, request.user!);
+      const body = await withOwner(storage, leadBody(request.body), request.user!, current);
+      return versionedWrite(
+        request,
+        (version) => updateWithHistory(storage, 'plot', current, body, request.user!, { version }),
+        () => findRecord(unitLeads, String(current.id)),
+      );
     },
   );
   scopes.admin.get<{ Params: { id: string } }>(

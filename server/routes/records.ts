@@ -5,7 +5,7 @@ import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
 import type { Settings } from '../settings';
-import type { Doc, Storage } from '../storage';
+import type { DocumentRecord, Storage } from '../storage';
 import type { UploadStore } from '../uploads/store';
 import { BROKER_PAGES, CUSTOMER_PAGES, DOCUMENT_PAGES } from '../domain/listSpecs';
 import { crudRoutes } from './crud';
@@ -57,7 +57,7 @@ export function recordRoutes(
     singleRead: false,
     pages: { spec: DOCUMENT_PAGES, storage },
     // Its file goes with it; a file another document still names stays.
-    removed: async (document: Doc) => {
+    removed: async (document: DocumentRecord) => {
       const file = await orphanedFileOf(storage, document);
       if (file) await uploads.remove(file);
     },

@@ -13,18 +13,18 @@ import {
 } from '../domain/team';
 import { textOf, trimmed, type Body } from '../domain/values';
 import type { Scopes } from '../http/access';
-import { invalid } from '../http/errors';
-import type { Doc, Storage } from '../storage';
+import { invalid, notFound } from '../http/errors';
+import type { MemberRecord, Storage } from '../storage';
 import type { Settings } from '../settings';
-import { checkVersion } from '../http/versions';
-import { findRecord, recordToWrite } from './crud';
+import { versionedWrite } from '../http/versions';
+import { findRecord, recordToWrite, type RecordPlace } from './crud';
 import { TEAM_PAGES } from '../domain/listSpecs';
 import { TablePages, type TableQuery } from '../domain/tablePages';
 import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
-function memberBody(raw: unknown): Body {
-  return trimmed(raw as Body, ['name', 'email']);
+function memberBody(fields: Body): Body {
+  return trimmed(fields, ['name', 'email']);
 }
 
 const ASSIGNED_PLOT = Type.Object(
@@ -35,14 +35,14 @@ const ASSIGNED_PLOT = Type.Object(
 export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings) {
   const tags = [MEMBER.title];
   const params = pathOf('id', 'The numeric id');
-  const members = {
+  const members: RecordPlace<MemberRecord> = {
     collection: storage.team,
     what: 'Team member',
-    answered: async (member: Doc) => (await withCounts(storage, [member]))[0],
+    answered: async (member) => (await withCounts(storage, [member]))[0],
   };
   const memberOf = (key: string) => findRecord(members, key);
-  const answer = async (member: Doc, password?: string) => ({
-    ...(await members.answered(member)),
+  const answer = async (member: MemberRecord, password?: string) => ({
+    ...(await withCounts(storage, [member]))[0],
     ...(password ? { generated_password: password } : {}),
   });
 
@@ -123,7 +123,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     }),
   );
 
-  scopes.admin.post(
+  scopes.admin.post<{ Body: Body }>(
     '/admin/sales-team',
     {
       schema: {
@@ -148,7 +148,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     },
   );
 
-  scopes.admin.patch<{ Params: { id: string } }>(
+  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
     '/admin/sales-team/:id',
     {
       schema: {
@@ -165,16 +165,23 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
       await checkUnique(storage, body, current.id);
       const email = textOf('email' in body ? body.email : current.email);
       const change = await prepareAccount(storage, current.id, email);
-      const member = await storage.transaction(async () => {
-        // Another save may have landed while the password was hashed.
-        await checkVersion(request, await memberOf(request.params.id), members.answered);
-        const updated = (await storage.team.update(current.id, body))!;
-        if (typeof body.name === 'string') {
-          await followRename(storage, current.id, current.name, body.name);
-        }
-        const userId = await syncAccount(storage, updated, change);
-        return (await storage.team.update(current.id, { user_id: userId }))!;
-      });
+      // Another save may have landed while the password was hashed: the write checks the
+      // version on the row it holds.
+      const member = await versionedWrite(
+        request,
+        (version) =>
+          storage.transaction(async () => {
+            const updated = await storage.team.update(current.id, body, version);
+            if (!updated) throw notFound(members.what);
+            if (typeof body.name === 'string') {
+              await followRename(storage, current.id, current.name, body.name);
+            }
+            const userId = await syncAccount(storage, updated, change);
+            return (await storage.team.update(current.id, { user_id: userId }))!;
+          }),
+        () => memberOf(request.params.id),
+        members.answered,
+      );
       return answer(member, change.password);
     },
   );

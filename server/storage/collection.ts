@@ -3,12 +3,25 @@ import type { Sql } from './sql';
 import { nextStamp } from './stamps';
 import type { TableVersions } from './versions';
 
-export type Doc = Record<string, unknown> & { id: number };
+/** A record as a table keeps it: a JSON object with its id and the server's stamps. */
+export type StoredRecord = {
+  id: number;
+  uid?: string;
+  created_at?: string;
+  updated_at?: string;
+};
+/** The fields a write stores, once its route's schema has checked them. */
+export type StoredFields = Record<string, unknown>;
+/** A row as a list answers it, of whichever kind: for code that works on every list alike. */
+export type ListedRow = StoredRecord & StoredFields;
 export type KeyValue = string | number | null;
 interface StoredRow {
   id: number;
   doc: string;
 }
+
+/** Told of each write inside its transaction: the record as stored, or undefined once removed. */
+export type WriteFollower = (id: number, doc: StoredRecord | undefined) => Promise<void>;
 
 export interface KeyColumn {
   name: string;
@@ -38,12 +51,9 @@ function newUid(prefix: string): string {
 }
 
 /** A copy of the record without the named fields. */
-export function withoutFields<T extends Record<string, unknown>>(
-  doc: T,
-  fields: readonly string[],
-): T {
+export function withoutFields<T extends object>(doc: T, fields: readonly string[]): T {
   const copy = { ...doc };
-  for (const field of fields) delete copy[field];
+  for (const field of fields) Reflect.deleteProperty(copy, field);
   return copy;
 }
 
@@ -56,16 +66,41 @@ export function columnValue(kind: KeyColumn['kind'], value: unknown): KeyValue {
   return kind === 'integer' ? Math.trunc(number) : number;
 }
 
-/** A stored record, or undefined (with a log line) when its text cannot be read. */
-function parseRow(table: string, id: number, text: string): Doc | undefined {
+const isObject = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The one place a stored value becomes a record of its kind: rows are written only by the
+ * storage, from bodies their routes' schemas checked, so they are not checked again on the
+ * hot reads (a value stored before a rule existed still reads).
+ */
+function asRecord<T extends object>(value: object): T {
+  return value as T;
+}
+
+/** A stored record's text as its record, or undefined when it holds no record. */
+export function parseStored<T extends object>(text: string): T | undefined {
   try {
     const doc: unknown = JSON.parse(text);
-    if (typeof doc === 'object' && doc !== null && !Array.isArray(doc)) return doc as Doc;
+    if (isObject(doc)) return asRecord<T>(doc);
   } catch {
-    // Reported below.
+    // The caller says which record it was.
   }
-  console.error(`Skipped an unreadable record: table ${table}, id ${id}`);
   return undefined;
+}
+
+/** A stored record, or undefined (with a log line) when its text cannot be read. */
+function parseRow<T extends StoredRecord>(table: string, id: number, text: string): T | undefined {
+  const record = parseStored<T>(text);
+  if (!record) console.error(`Skipped an unreadable record: table ${table}, id ${id}`);
+  return record;
+}
+
+/** A write that named the version it was made from, refused because the record has moved on. */
+export class StaleWrite extends Error {
+  constructor(readonly table: string) {
+    super(`A record of ${table} was changed since the write read it`);
+  }
 }
 
 /**
@@ -73,7 +108,7 @@ function parseRow(table: string, id: number, text: string): Doc | undefined {
  * from the fields that other records point at or lists are filtered by.
  * Identifiers in the SQL come from the fixed spec, never from a request.
  */
-export class Collection {
+export class Collection<T extends StoredRecord = StoredRecord> {
   private readonly columns: string[];
   private readonly insertRow: string;
   private readonly nextId: string;
@@ -95,6 +130,9 @@ export class Collection {
   private readonly rowTexts = new Map<string, Map<number, string | null>>();
   /** The table's write counter that the kept answers were built at. */
   private keptAt = -1;
+  /** List answers' records, parsed once for as long as the answer is kept. */
+  private readonly parsedLists = new WeakMap<Buffer, T[]>();
+  private readonly followers: WriteFollower[] = [];
 
   constructor(
     private readonly sql: Sql,
@@ -124,9 +162,10 @@ export class Collection {
         : `SELECT id, doc FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`;
   }
 
-  private rowValues(doc: Record<string, unknown>): KeyValue[] {
+  private rowValues(doc: StoredFields): KeyValue[] {
     const keys = this.spec.keys.map((k) => columnValue(k.kind, k.of ? k.of(doc) : doc[k.name]));
-    return [JSON.stringify(doc), ...(this.spec.uidPrefix ? [doc.uid as string] : []), ...keys];
+    const uid = typeof doc.uid === 'string' ? doc.uid : null;
+    return [JSON.stringify(doc), ...(this.spec.uidPrefix ? [uid] : []), ...keys];
   }
 
   private where(filter: Record<string, KeyValue>): { sql: string; values: KeyValue[] } {
@@ -152,8 +191,8 @@ export class Collection {
     );
   }
 
-  private readRow(row: StoredRow | undefined): Doc | undefined {
-    return row && parseRow(this.spec.table, row.id, row.doc);
+  private readRow(row: StoredRow | undefined): T | undefined {
+    return row && parseRow<T>(this.spec.table, row.id, row.doc);
   }
 
   /**
@@ -182,8 +221,17 @@ export class Collection {
     for (const rows of this.rowTexts.values()) rows.delete(id);
   }
 
+  /** Keeps something derived from the records (the search index) in step with every write. */
+  follow(follower: WriteFollower) {
+    this.followers.push(follower);
+  }
+
+  private async tell(id: number, doc: T | undefined) {
+    for (const follower of this.followers) await follower(id, doc);
+  }
+
   /** Runs a write with its counter bump in one transaction; kept answers follow its commit. */
-  private async write<T>(id: number | undefined, work: () => Promise<T>): Promise<T> {
+  private async write<R>(id: number | undefined, work: () => Promise<R>): Promise<R> {
     return this.sql.transaction(async () => {
       const result = await work();
       const version = await this.versions.bump(this.spec.table, id);
@@ -210,6 +258,20 @@ export class Collection {
       this.arrays.set(key, text);
     }
     return text;
+  }
+
+  /**
+   * The records of a list answer of this collection (`listArray`), parsed once per answer:
+   * shared between readers, so never to be changed.
+   */
+  recordsOf(answer: Buffer): readonly T[] {
+    let records = this.parsedLists.get(answer);
+    if (!records) {
+      const rows: unknown = JSON.parse(answer.toString());
+      records = Array.isArray(rows) ? rows.filter(isObject).map((row) => asRecord<T>(row)) : [];
+      this.parsedLists.set(answer, records);
+    }
+    return records;
   }
 
   /** The ids of the list, in its order. */
@@ -251,7 +313,7 @@ export class Collection {
     return this.versions.current(this.spec.table);
   }
 
-  async list(filter: Record<string, KeyValue> = {}): Promise<Doc[]> {
+  async list(filter: Record<string, KeyValue> = {}): Promise<T[]> {
     return (await this.rows(filter)).flatMap((row) => this.readRow(row) ?? []);
   }
 
@@ -262,36 +324,37 @@ export class Collection {
     return Number(row?.count ?? 0);
   }
 
-  async get(id: number): Promise<Doc | undefined> {
+  async get(id: number): Promise<T | undefined> {
     return this.readRow(await this.sql.get<StoredRow>(this.selectById, [id]));
   }
 
   /** A path key: digits name the numeric id, anything else the uid. */
-  async find(key: string): Promise<Doc | undefined> {
+  async find(key: string): Promise<T | undefined> {
     if (/^\d{1,15}$/.test(key)) return this.get(Number(key));
     if (!this.spec.uidPrefix) return undefined;
     return this.readRow(await this.sql.get<StoredRow>(this.selectByUid, [key]));
   }
 
-  private withoutServerFields(fields: Record<string, unknown>): Record<string, unknown> {
+  private withoutServerFields(fields: StoredFields): StoredFields {
     const copy = { ...fields };
     for (const name of SERVER_FIELDS) delete copy[name];
     return copy;
   }
 
   /** One INSERT that writes the record with its id. */
-  async insert(fields: Record<string, unknown>): Promise<Doc> {
+  async insert(fields: StoredFields): Promise<T> {
     return this.write(undefined, async () => {
       const stamp = now();
       const next = await this.sql.get<{ id: number }>(this.nextId);
-      const stored = {
+      const stored = asRecord<T>({
         id: Number(next!.id),
         ...this.withoutServerFields(fields),
         ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
         created_at: stamp,
         updated_at: stamp,
-      } as Doc;
+      });
       await this.sql.run(this.insertRow, [stored.id, ...this.rowValues(stored)]);
+      await this.tell(stored.id, stored);
       return stored;
     });
   }
@@ -300,7 +363,7 @@ export class Collection {
    * Stores many records in one statement (an import, a generated table), each with its own
    * `created_at` when it has one; answers how many were stored.
    */
-  async insertMany(records: readonly Record<string, unknown>[]): Promise<number> {
+  async insertMany(records: readonly StoredFields[]): Promise<number> {
     if (!records.length) return 0;
     return this.write(undefined, async () => {
       const stamp = now();
@@ -343,27 +406,39 @@ export class Collection {
     });
   }
 
-  /** Merges the patch over the stored record; undefined when there is none. */
-  async update(id: number, patch: Record<string, unknown>): Promise<Doc | undefined> {
+  /**
+   * Merges the patch over the stored record; undefined when there is none. With `version`
+   * (the `updated_at` the write was made from), throws `StaleWrite` unless the record still
+   * holds it, checked on the row the write holds, so of two saves from one version only the
+   * first is kept.
+   */
+  async update(id: number, patch: StoredFields, version?: string): Promise<T | undefined> {
     return this.write(id, async () => {
       // Two servers merging patches into one record at once must not lose either.
       const current = this.readRow(await this.sql.get<StoredRow>(this.selectToUpdate, [id]));
       if (!current) return undefined;
-      const doc = {
+      if (version !== undefined && version !== current.updated_at)
+        throw new StaleWrite(this.spec.table);
+      const doc = asRecord<T>({
         ...current,
         ...this.withoutServerFields(patch),
         id: current.id,
         ...(current.uid !== undefined ? { uid: current.uid } : {}),
         created_at: current.created_at,
         updated_at: nextStamp(current.updated_at),
-      } as Doc;
+      });
       await this.sql.run(this.updateRow, [...this.rowValues(doc), id]);
+      await this.tell(id, doc);
       return doc;
     });
   }
 
   async remove(id: number): Promise<boolean> {
-    return this.write(id, async () => (await this.sql.run(this.deleteRow, [id])) > 0);
+    return this.write(id, async () => {
+      const removed = (await this.sql.run(this.deleteRow, [id])) > 0;
+      if (removed) await this.tell(id, undefined);
+      return removed;
+    });
   }
 
   /**

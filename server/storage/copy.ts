@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { openPostgres } from './postgres';
+import { SearchIndex } from './searchIndex';
 import { KEPT_TABLES } from './tables';
 
 /** Every table that holds records, parents before the rows that point at them. */
@@ -74,6 +75,8 @@ export async function copyToPostgres(sqliteFile: string, url: string): Promise<C
         }
         copied.push({ table, source: rows.length, target: 0, unreadable });
       }
+      // The rows went in around the normal writes: their search entries are made here.
+      await new SearchIndex(target).refill();
     });
     for (const entry of copied) {
       const row = await target.get<{ n: number }>(`SELECT COUNT(*)::int AS n FROM ${entry.table}`);

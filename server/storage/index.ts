@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
-import { Collection, type KeyColumn } from './collection';
+import { Collection, type KeyColumn, type StoredRecord } from './collection';
 import { KeptAnswers } from './kept';
 import { LeadHistory } from './leadHistory';
 import {
@@ -17,42 +17,53 @@ import { ListQueries } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
-import { Singletons } from './singletons';
+import type * as Records from './records';
+import { SearchIndex } from './searchIndex';
+import { Singleton } from './singletons';
+import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
-export type { Doc, KeyValue } from './collection';
-export { withoutFields } from './collection';
+export type { KeyValue, ListedRow, StoredFields, StoredRecord } from './collection';
+export { parseStored, StaleWrite, withoutFields } from './collection';
+export type * from './records';
 export { nextStamp } from './stamps';
 export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 export type { TableVersions } from './versions';
+export type { SearchHit, SearchScope } from './searchIndex';
+export { fieldText } from './searchEntries';
 
 const integer = (name: string): KeyColumn => ({ name, kind: 'integer' });
 const real = (name: string): KeyColumn => ({ name, kind: 'real' });
 const text = (name: string): KeyColumn => ({ name, kind: 'text' });
 
 export class Storage {
-  readonly categories: Collection;
-  readonly properties: Collection;
-  readonly plotUnits: Collection;
-  readonly plotUnitLeads: Collection;
-  readonly leads: Collection;
-  readonly customers: Collection;
-  readonly brokers: Collection;
-  readonly team: Collection;
-  readonly documents: Collection;
-  readonly banners: Collection;
-  readonly testimonials: Collection;
-  readonly videos: Collection;
-  readonly pages: Collection;
-  readonly singletons: Singletons;
+  readonly categories: Collection<Records.CategoryRecord>;
+  readonly properties: Collection<Records.ListingRecord>;
+  readonly plotUnits: Collection<Records.PlotUnitRecord>;
+  readonly plotUnitLeads: Collection<Records.PlotEnquiryRecord>;
+  readonly leads: Collection<Records.LeadRecord>;
+  readonly customers: Collection<Records.CustomerRecord>;
+  readonly brokers: Collection<Records.BrokerRecord>;
+  readonly team: Collection<Records.MemberRecord>;
+  readonly documents: Collection<Records.DocumentRecord>;
+  readonly banners: Collection<Records.BannerRecord>;
+  readonly testimonials: Collection<Records.TestimonialRecord>;
+  readonly videos: Collection<Records.VideoRecord>;
+  readonly pages: Collection<Records.PageRecord>;
+  /** The firm's contact details, one record. */
+  readonly contact: Singleton<Records.ContactRecord>;
   readonly accounts: Accounts;
   readonly requestCounts: RequestCounts;
   readonly leadHistory: LeadHistory;
+  /** The top bar's search, kept in step with every write of the records it finds. */
+  readonly search: SearchIndex;
+  /** The collections the search finds records in, by kind. */
+  readonly searched: Record<SearchKind, Collection>;
   /** The back office's paged lists. */
   readonly lists: ListQueries;
   /** The dashboard's and the reports' counts. */
@@ -65,12 +76,12 @@ export class Storage {
     /** The tables' write counters, which every kept answer is checked against. */
     readonly versions: TableVersions,
   ) {
-    const collection = (
+    const collection = <T extends StoredRecord>(
       table: string,
       keys: readonly KeyColumn[],
       order: string,
       uidPrefix?: string,
-    ) => new Collection(sql, versions, { table, keys, order, uidPrefix });
+    ) => new Collection<T>(sql, versions, { table, keys, order, uidPrefix });
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
@@ -115,10 +126,21 @@ export class Storage {
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
     this.pages = collection('pages', [text('slug')], 'id');
-    this.singletons = new Singletons(sql, versions);
+    this.contact = new Singleton(sql, versions, 'contact-info');
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
+    this.search = new SearchIndex(sql);
+    this.searched = {
+      leads: this.leads,
+      plot_enquiries: this.plotUnitLeads,
+      customers: this.customers,
+      brokers: this.brokers,
+      team: this.team,
+      listings: this.properties,
+      documents: this.documents,
+    };
+    this.search.follow(this.searched);
     this.lists = new ListQueries(sql);
     this.figures = new FigureQueries(sql);
     const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));

@@ -92,4 +92,9 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
     (kind) => kind.toUpperCase(),
     (column) => column,
   ),
+  // The top bar's search: any part of a name, phone, e-mail or code, found through trigrams.
+  // The first start fills it from the records already stored.
+  `CREATE VIRTUAL TABLE search_index USING fts5(
+    kind UNINDEXED, record_id UNINDEXED, words, tokenize = 'trigram'
+  );`,
 ];

@@ -95,4 +95,14 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
       kind === 'text' ? 'TEXT COLLATE "C"' : kind === 'real' ? 'DOUBLE PRECISION' : 'BIGINT',
     (column) => `${column} NULLS FIRST`,
   ),
+  // The top bar's search: any part of a name, phone, e-mail or code, found through trigrams.
+  // The first start fills it from the records already stored.
+  `CREATE EXTENSION IF NOT EXISTS pg_trgm;
+  CREATE TABLE search_index (
+    kind TEXT NOT NULL,
+    record_id BIGINT NOT NULL,
+    words TEXT NOT NULL,
+    PRIMARY KEY (kind, record_id)
+  );
+  CREATE INDEX search_index_words ON search_index USING gin (words gin_trgm_ops);`,
 ];

@@ -1,36 +1,54 @@
+import { parseStored, StaleWrite } from './collection';
 import type { Sql } from './sql';
+import { nextStamp } from './stamps';
 import type { TableVersions } from './versions';
 
-/** Records that exist once: the contact details. */
-export class Singletons {
+/** A record that exists once (the contact details), kept by name in the singletons table. */
+export class Singleton<T extends { updated_at?: string }> {
+  private readonly select: string;
+
   constructor(
     private readonly sql: Sql,
     private readonly versions: TableVersions,
-  ) {}
-
-  async get(name: string): Promise<Record<string, unknown> | undefined> {
-    const docText = this.sql.dialect === 'postgres' ? 'doc::text AS doc' : 'doc';
-    const row = await this.sql.get<{ doc: string }>(
-      `SELECT ${docText} FROM singletons WHERE name = ?`,
-      [name],
-    );
-    if (row === undefined) return undefined;
-    try {
-      return JSON.parse(row.doc) as Record<string, unknown>;
-    } catch {
-      console.error(`Skipped an unreadable record: table singletons, name ${name}`);
-      return undefined;
-    }
+    /** Its row's name, which kept answers read it by. */
+    readonly name: string,
+  ) {
+    const docText = sql.dialect === 'postgres' ? 'doc::text AS doc' : 'doc';
+    this.select = `SELECT ${docText} FROM singletons WHERE name = ?`;
   }
 
-  async put(name: string, doc: Record<string, unknown>) {
-    await this.sql.transaction(async () => {
+  private async read(select: string): Promise<T | undefined> {
+    const row = await this.sql.get<{ doc: string }>(select, [this.name]);
+    if (row === undefined) return undefined;
+    const record = parseStored<T>(row.doc);
+    if (!record) console.error(`Skipped an unreadable record: table singletons, name ${this.name}`);
+    return record;
+  }
+
+  get(): Promise<T | undefined> {
+    return this.read(this.select);
+  }
+
+  /**
+   * Replaces the record with the write's fields and a new `updated_at`. With `version` (the
+   * `updated_at` the write was made from), throws `StaleWrite` unless the record still holds
+   * it, checked on the row the write holds.
+   */
+  async replace(fields: T, version?: string): Promise<T> {
+    return this.sql.transaction(async () => {
+      const locked = this.sql.dialect === 'postgres' ? `${this.select} FOR UPDATE` : this.select;
+      const current = await this.read(locked);
+      if (version !== undefined && version !== current?.updated_at) {
+        throw new StaleWrite('singletons');
+      }
+      const record: T = { ...fields, updated_at: nextStamp(current?.updated_at) };
       await this.sql.run(
         `INSERT INTO singletons (name, doc) VALUES (?, ?)
          ON CONFLICT(name) DO UPDATE SET doc = excluded.doc`,
-        [name, JSON.stringify(doc)],
+        [this.name, JSON.stringify(record)],
       );
-      await this.versions.bump('singletons', name);
+      await this.versions.bump('singletons', this.name);
+      return record;
     });
   }
 

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshDatabase, TEST_STORE, type TestDatabase } from '../test/harness';
-import { openStorage, type Storage } from '.';
+import { openStorage, StaleWrite, type Storage } from '.';
 
 let storage: Storage;
 let database: TestDatabase | undefined;
@@ -28,6 +28,27 @@ describe(`the ${TEST_STORE} store under concurrent requests`, () => {
     );
     expect(new Set(created.map((lead) => lead.id)).size).toBe(40);
     expect(await storage.leads.count()).toBe(40);
+  });
+
+  it('keeps only the first of two saves made from one version, the second arriving while the first holds the row', async () => {
+    const lead = await storage.leads.insert({ name: 'opened' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const first = storage.transaction(async () => {
+      const saved = await storage.leads.update(lead.id, { name: 'first' }, lead.updated_at);
+      await held;
+      return saved;
+    });
+    const second = storage.leads.update(lead.id, { name: 'second' }, lead.updated_at);
+    setTimeout(release, 50);
+    await expect(first).resolves.toMatchObject({ name: 'first' });
+    await expect(second).rejects.toBeInstanceOf(StaleWrite);
+    expect((await storage.leads.get(lead.id))?.name).toBe('first');
+    // The stale save left nothing behind: the next save from the current version lands.
+    const current = (await storage.leads.get(lead.id))!;
+    await expect(
+      storage.leads.update(lead.id, { name: 'third' }, current.updated_at),
+    ).resolves.toMatchObject({ name: 'third' });
   });
 
   it("keeps other requests' writes out of a transaction that fails, and keeps them", async () => {

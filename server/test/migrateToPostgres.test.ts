@@ -55,6 +55,8 @@ describe.runIf(TEST_STORE === 'postgres')('copying a data folder into PostgreSQL
     expect((await copy.call('GET', '/plot-stats')).body).toEqual(before.stats);
     expect((await admin(copy, 'GET', '/sales-team')).body).toEqual(before.team);
     expect((await copy.call('GET', '/contact-info')).body.phone).toBe('044 1234 5678');
+    const found = (await admin(copy, 'GET', '/search?q=copied')).body.groups;
+    expect(found.map((group: { kind: string }) => group.kind)).toEqual(['team', 'listings']);
     const next = await admin(copy, 'POST', '/admin/properties', {
       title: 'New',
       category: 'Plots',

@@ -4,12 +4,12 @@ import { startServer, type TestServer } from './harness';
 
 let server: TestServer;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Doc = Record<string, any>;
+type Answered = Record<string, any>;
 const admin = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
   server.call(method, path, body, server.adminToken, headers);
 const created = async (path: string, body: unknown) => (await admin('POST', path, body)).body;
 const inList = async (path: string, id: number) =>
-  (await admin('GET', path)).body.find((row: Doc) => row.id === id);
+  (await admin('GET', path)).body.find((row: Answered) => row.id === id);
 
 beforeAll(async () => {
   server = await startServer();
@@ -19,11 +19,12 @@ afterAll(() => server.close());
 interface Kind {
   name: string;
   /** Makes a record; answers where it is written and how its read answers it. */
-  make: () => Promise<{ method: string; path: string; read: () => Promise<Doc> }>;
+  make: () => Promise<{ method: string; path: string; read: () => Promise<Answered> }>;
   field: string;
 }
 
-const patched = (path: string, read: () => Promise<Doc>) => ({ method: 'PATCH', path, read });
+let members = 0;
+const patched = (path: string, read: () => Promise<Answered>) => ({ method: 'PATCH', path, read });
 const layout = () => created('/admin/properties', { title: 'Version Layout', category: 'Plots' });
 
 const KINDS: Kind[] = [
@@ -88,7 +89,9 @@ const KINDS: Kind[] = [
     name: 'member',
     field: 'region',
     make: async () => {
-      const { id } = await created('/admin/sales-team', { name: 'Versioned', phone: '9000000004' });
+      // Member names are unique.
+      const name = `Versioned ${(members += 1)}`;
+      const { id } = await created('/admin/sales-team', { name, phone: '9000000004' });
       return patched(
         `/admin/sales-team/${id}`,
         async () => (await admin('GET', `/sales-team/${id}`)).body,
@@ -160,6 +163,25 @@ describe('edits made from an older version', () => {
       expect((await read())[kind.field]).toBe('API');
     },
   );
+});
+
+describe('saves sent at once from one version', () => {
+  it.each(KINDS)('$name: exactly one is kept, the others are refused', async (kind) => {
+    const { method, path, read } = await kind.make();
+    const opened = await read();
+    const since = { 'If-Match': opened.updated_at };
+    const tabs = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
+    const saves = await Promise.all(
+      tabs.map((tab) => admin(method, path, { ...opened, [kind.field]: tab }, since)),
+    );
+    expect(saves.map((save) => save.status).sort()).toEqual([200, 409, 409, 409]);
+    const kept = tabs[saves.findIndex((save) => save.status === 200)];
+    const current = await read();
+    expect(current[kind.field]).toBe(kept);
+    for (const refused of saves.filter((save) => save.status === 409)) {
+      expect(refused.body.message).toBe(STALE_MESSAGE);
+    }
+  });
 });
 
 describe('record versions', () => {

@@ -1,4 +1,5 @@
 import { useState, type FormEvent, type InputHTMLAttributes } from 'react';
+import { useTabTitle } from '../shell/kit';
 import { useSignIn } from './useSignIn';
 import './login.css';
 
@@ -7,6 +8,7 @@ export default function LoginPage() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const { error, busy, signIn } = useSignIn();
+  useTabTitle('Sign In');
 
   function onSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();

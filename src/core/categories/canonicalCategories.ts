@@ -5,6 +5,7 @@ import {
   CATEGORY_TITLES,
   ENABLED_AT_FIRST,
   PLOTS_TITLE,
+  slugOfTitle,
   type CanonicalCategory,
   type CategoryGroup,
 } from '../../../model/categories';
@@ -43,12 +44,7 @@ export function iconOfTitle(title: string | undefined): string {
   return (title && canonicalOf(title)?.icon) || '🏷️';
 }
 
-export function slugOfTitle(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
-}
+export { slugOfTitle };
 
 export function findBySlug(list: readonly CategoryRecord[], slug: string) {
   return list.find((c) => slugOfTitle(c.title) === slug);

@@ -1,6 +1,6 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { createLead } from '../../core/leads';
-import { useIsMounted } from '../../core/useLoad';
+import { useFieldForm } from '../../core/form/useFieldForm';
 import { EnquiryInput } from '../shared/EnquiryInput';
 import { PrivacyNote } from '../shared/PrivacyNote';
 import { ThankYou } from '../shared/ThankYou';
@@ -10,7 +10,6 @@ import {
   enquiryLead,
   thankYouLine,
   validateEnquiry,
-  type EnquiryErrors,
   type EnquiryField,
 } from './enquiryRules';
 import { VisitFields } from './VisitFields';
@@ -31,42 +30,24 @@ export function EnquiryForm({
   interestedIn = '',
   propertyId = null,
 }: EnquiryFormProps) {
-  const [values, setValues] = useState(EMPTY_ENQUIRY);
-  const [errors, setErrors] = useState<EnquiryErrors>({});
-  const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const form = useFieldForm(EMPTY_ENQUIRY);
   const [sentBy, setSentBy] = useState<string | null>(null);
-  const [refusals, setRefusals] = useState(0);
-  const form = useRef<HTMLFormElement>(null);
-  const isMounted = useIsMounted();
-  useFocusFirstError(form, refusals);
+  const formElement = useRef<HTMLFormElement>(null);
+  useFocusFirstError(formElement, form.refusals);
 
   if (sentBy !== null)
     return <ThankYou className="enquiry-thanks">{thankYouLine(sentBy, interestedIn)}</ThankYou>;
 
-  const edit = (field: EnquiryField) => (value: string) => {
-    setValues((v) => ({ ...v, [field]: value }));
-    setErrors(({ [field]: _cleared, ...rest }) => rest);
-  };
+  const { values, problems: errors } = form;
+  const edit = (field: EnquiryField) => (value: string) => form.edit(field, value);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    const found = validateEnquiry(values);
-    setErrors(found);
-    if (Object.keys(found).length > 0) {
-      setRefusals((n) => n + 1);
-      return;
-    }
-    setSending(true);
-    setFailed(false);
-    try {
-      await createLead(enquiryLead(values, { interestedIn, propertyId }));
-      if (isMounted()) setSentBy(values.name);
-    } catch {
-      if (isMounted()) setFailed(true);
-    } finally {
-      if (isMounted()) setSending(false);
-    }
+    void form.submit(
+      validateEnquiry,
+      (sent) => createLead(enquiryLead(sent, { interestedIn, propertyId })),
+      (sent) => setSentBy(sent.name),
+    );
   };
 
   const bind = (field: EnquiryField) => ({
@@ -77,7 +58,7 @@ export function EnquiryForm({
 
   return (
     <form
-      ref={form}
+      ref={formElement}
       className={`enquiry-form${compact ? ' enquiry-form--compact' : ''}`}
       noValidate
       onSubmit={submit}
@@ -126,13 +107,13 @@ export function EnquiryForm({
         placeholder="Tell us what you're looking for…"
         {...bind('message')}
       />
-      {failed && (
+      {form.failed && (
         <p className="enquiry-failure" role="alert">
           ⚠️ Something went wrong sending your enquiry — please try again or call us directly.
         </p>
       )}
-      <button type="submit" className="enquiry-submit" disabled={sending}>
-        {sending ? '⏳ Sending…' : '📩 Send Enquiry'}
+      <button type="submit" className="enquiry-submit" disabled={form.sending}>
+        {form.sending ? '⏳ Sending…' : '📩 Send Enquiry'}
       </button>
       <PrivacyNote />
     </form>

@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
+import { displayText } from '../../../core/displayText';
 import { useLoad } from '../../../core/useLoad';
-import { Alert, buttonClass, PageHeader } from '../../shell/kit';
+import { Alert, buttonClass, editingTitle, PageHeader } from '../../shell/kit';
 import type { ContentKind } from './kinds';
 import { LoadingCard } from './LoadingCard';
 import './content.css';
@@ -29,11 +30,19 @@ interface EditorPageProps<T> {
   Form: ComponentType<RecordFormProps<T>>;
 }
 
-function Frame({ kind, step, children }: { kind: ContentKind; step: string; children: ReactNode }) {
+interface FrameProps {
+  kind: ContentKind;
+  step: string;
+  tabTitle?: string;
+  children: ReactNode;
+}
+
+function Frame({ kind, step, tabTitle, children }: FrameProps) {
   return (
     <>
       <PageHeader
         title={`${kind.icon} ${step} ${kind.noun}`}
+        tabTitle={tabTitle}
         crumbs={[{ label: kind.listLabel, to: kind.listTo }, { label: step }]}
         actions={
           <Link className={buttonClass('plain')} to={kind.listTo}>
@@ -70,8 +79,9 @@ export function EditRecordPage<T extends { id: number; updated_at?: string }>(
   const navigate = useNavigate();
   const { data, error, loading } = useLoad(endpoints.list, [id]);
   const record = data?.find((item) => String(item.id) === id);
+  const name = record && displayText((record as Record<string, unknown>)[kind.nameField]);
   return (
-    <Frame kind={kind} step="Edit">
+    <Frame kind={kind} step="Edit" tabTitle={name ? editingTitle(name) : undefined}>
       {loading ? (
         <LoadingCard />
       ) : error !== undefined ? (

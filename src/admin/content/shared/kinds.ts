@@ -10,6 +10,8 @@ export interface ContentKind {
   listTo: string;
   addTo: string;
   editTo: (id: number) => string;
+  /** The field that names a record, as the edit page's tab shows it. */
+  nameField: string;
   /** "All Banners": the list card's title before the count. */
   listTitle: string;
   saveFailure: string;
@@ -27,6 +29,7 @@ export const BANNERS: ContentKind = {
   listTo: adminPaths.homeBanners,
   addTo: adminPaths.homeBannerAdd,
   editTo: adminPaths.homeBannerEdit,
+  nameField: 'title',
   listTitle: 'All Banners',
   saveFailure: 'Failed to save the banner — please try again.',
   notFound: 'Banner not found.',
@@ -43,6 +46,7 @@ export const TESTIMONIALS: ContentKind = {
   listTo: adminPaths.testimonials,
   addTo: adminPaths.testimonialAdd,
   editTo: adminPaths.testimonialEdit,
+  nameField: 'customer_name',
   listTitle: 'All Testimonials',
   saveFailure: 'Failed to save the testimonial — please try again.',
   notFound: 'Testimonial not found.',

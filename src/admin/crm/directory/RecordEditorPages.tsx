@@ -1,13 +1,23 @@
 import { Link, useNavigate } from 'react-router';
-import { buttonClass, PageHeader } from '../../shell/kit';
+import { displayText } from '../../../core/displayText';
+import { buttonClass, editingTitle, PageHeader } from '../../shell/kit';
 import type { Person } from './directoryRules';
 import type { RecordSpec } from './recordSpec';
 import { RouteRecord } from './RouteRecord';
 
-function EditorHeader<R extends Person>({ spec, step }: { spec: RecordSpec<R>; step: string }) {
+function EditorHeader<R extends Person>({
+  spec,
+  step,
+  tabTitle,
+}: {
+  spec: RecordSpec<R>;
+  step: string;
+  tabTitle?: string;
+}) {
   return (
     <PageHeader
       title={`${spec.icon} ${step} ${spec.one}`}
+      tabTitle={tabTitle}
       crumbs={[{ label: spec.many, to: spec.paths.list }, { label: step }]}
       actions={
         <Link className={buttonClass('plain')} to={spec.paths.list}>
@@ -44,7 +54,7 @@ export function EditRecordPage<R extends Person>({ spec }: { spec: RecordSpec<R>
     <RouteRecord spec={spec}>
       {(record, key) => (
         <>
-          <EditorHeader spec={spec} step="Edit" />
+          <EditorHeader spec={spec} step="Edit" tabTitle={editingTitle(displayText(record.name))} />
           <Form
             record={record}
             onSave={(edited) => spec.update(key, edited, record.updated_at)}

@@ -1,7 +1,8 @@
 import { useNavigate } from 'react-router';
+import { displayText } from '../../../core/displayText';
 import { updateLead, type LeadRecord } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
-import { Alert, LoadingState, useSaveRecord } from '../../shell/kit';
+import { Alert, editingTitle, LoadingState, useSaveRecord } from '../../shell/kit';
 import { LeadFormHeader } from './LeadFormHeader';
 import { LeadEditForm } from './LeadEditForm';
 import { LeadNotFound } from './LeadNotFound';
@@ -20,7 +21,11 @@ export default function EditLeadPage() {
   if (!lead.data) return <LeadNotFound />;
   return (
     <>
-      <LeadFormHeader title="🎯 Edit Lead" step=" Edit" />
+      <LeadFormHeader
+        title="🎯 Edit Lead"
+        step=" Edit"
+        tabTitle={editingTitle(displayText(lead.data.name))}
+      />
       {alert && <Alert>{alert}</Alert>}
       <LeadEditForm
         key={id}

@@ -3,10 +3,19 @@ import { adminPaths } from '../../../core/paths';
 import { buttonClass, PageHeader } from '../../shell/kit';
 
 /** The add and edit pages' header: "Dashboard › Leads › <step>" and the way back. */
-export function LeadFormHeader({ title, step }: { title: string; step: string }) {
+export function LeadFormHeader({
+  title,
+  step,
+  tabTitle,
+}: {
+  title: string;
+  step: string;
+  tabTitle?: string;
+}) {
   return (
     <PageHeader
       title={title}
+      tabTitle={tabTitle}
       crumbs={[{ label: 'Leads', to: adminPaths.leads }, { label: step }]}
       actions={
         <Link to={adminPaths.leads} className={buttonClass('plain')}>

@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
+import { displayText } from '../../../core/displayText';
 import { updateProperty } from '../../../core/properties';
-import { Alert, useSaveRecord, type FormValues } from '../../shell/kit';
+import { Alert, editingTitle, useSaveRecord, type FormValues } from '../../shell/kit';
 import { ListingOfRoute, type RouteListing } from '../ListingOfRoute';
 import { EditorHeader, SAVE_FAILED } from './EditorHeader';
 import { PropertyForm } from './PropertyForm';
@@ -23,6 +24,7 @@ function EditListing({ id, category, listing, listPath }: RouteListing) {
         categoryTitle={category.title}
         listPath={listPath}
         step="Edit"
+        tabTitle={editingTitle(displayText(listing.title))}
       />
       {alert && <Alert>{alert}</Alert>}
       {/* The form of the path's category, whatever category the record was saved under. */}

@@ -6,12 +6,20 @@ interface EditorHeaderProps {
   categoryTitle: string;
   listPath: string;
   step: 'Add' | 'Edit';
+  tabTitle?: string;
 }
 
-export function EditorHeader({ title, categoryTitle, listPath, step }: EditorHeaderProps) {
+export function EditorHeader({
+  title,
+  categoryTitle,
+  listPath,
+  step,
+  tabTitle,
+}: EditorHeaderProps) {
   return (
     <PageHeader
       title={title}
+      tabTitle={tabTitle}
       crumbs={[{ label: categoryTitle, to: listPath }, { label: step }]}
       actions={
         <Link to={listPath} className={buttonClass('plain')}>

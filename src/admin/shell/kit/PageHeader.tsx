@@ -3,6 +3,8 @@ import { Link } from 'react-router';
 import './page.css';
 import { adminPaths } from '../../../core/paths';
 import { isAdminUser } from '../../../core/session';
+import { screenNameOf } from '../layout/pageTitle';
+import { useTabTitle } from '../layout/tabTitle';
 
 export interface Crumb {
   label: ReactNode;
@@ -14,9 +16,12 @@ interface PageHeaderProps {
   title: ReactNode;
   crumbs?: readonly Crumb[];
   actions?: ReactNode;
+  /** The browser tab's name for the screen, when the heading's text is not it. */
+  tabTitle?: string;
 }
 
-export function PageHeader({ title, crumbs = [], actions }: PageHeaderProps) {
+export function PageHeader({ title, crumbs = [], actions, tabTitle }: PageHeaderProps) {
+  useTabTitle(tabTitle ?? (typeof title === 'string' ? screenNameOf(title) : undefined));
   return (
     <header className="kit-page-header">
       <div className="kit-page-heading">

@@ -17,6 +17,8 @@ export { SafeHtml } from '../../../core/SafeHtml';
 export { ListingThumb } from './ListingThumb';
 export { MonthBars } from './MonthBars';
 export { PageHeader, type Crumb } from './PageHeader';
+export { editingTitle } from '../layout/pageTitle';
+export { useTabTitle } from '../layout/tabTitle';
 export {
   useDetailActions,
   type DetailActions,

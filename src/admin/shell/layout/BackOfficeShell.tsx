@@ -3,6 +3,7 @@ import { Outlet } from 'react-router';
 import { MAIN_ID, SkipLink } from '../../../core/SkipLink';
 import { MobileTabBar } from './MobileTabBar';
 import { Sidebar } from './Sidebar';
+import { TabTitleFrame } from './tabTitle';
 import { TopBar } from './TopBar';
 import { useOverlayFocus } from './useOverlayFocus';
 import { useSidebarOpen } from './useSidebarOpen';
@@ -23,9 +24,11 @@ export function BackOfficeShell() {
       <div className="bo-main">
         <TopBar onToggleSidebar={sidebar.toggle} />
         <main id={MAIN_ID} tabIndex={-1} className="bo-content">
-          <Suspense fallback={null}>
-            <Outlet />
-          </Suspense>
+          <TabTitleFrame>
+            <Suspense fallback={null}>
+              <Outlet />
+            </Suspense>
+          </TabTitleFrame>
         </main>
       </div>
       <MobileTabBar onToggleSidebar={sidebar.toggle} />

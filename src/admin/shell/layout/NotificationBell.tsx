@@ -89,7 +89,12 @@ export function NotificationBell() {
         {count > 0 && <span className="bo-topbar__dot" aria-hidden="true" />}
       </button>
       {shown && (
-        <div id={panelId} className="bo-bell__panel" role="region" aria-label="Notifications">
+        <div
+          id={panelId}
+          className="bo-topbar__panel bo-bell__panel"
+          role="region"
+          aria-label="Notifications"
+        >
           {attentionCount(shown) === 0 && <p className="bo-bell__empty">Nothing needs you now.</p>}
           {shown.followUps.length > 0 && (
             <>

@@ -3,6 +3,7 @@ import { readCategories, useCategoryCache } from '../../../core/categories';
 import { readSessionUser } from '../../../core/session';
 import { NotificationBell } from './NotificationBell';
 import { pageTitleOf } from './pageTitle';
+import { TopBarSearch } from './TopBarSearch';
 import { UserBlock } from './UserBlock';
 
 export function TopBar({ onToggleSidebar }: { onToggleSidebar: () => void }) {
@@ -21,10 +22,7 @@ export function TopBar({ onToggleSidebar }: { onToggleSidebar: () => void }) {
         <span />
       </button>
       <h1 className="bo-topbar__title">{pageTitleOf(pathname, readCategories())}</h1>
-      <label className="bo-topbar__search">
-        <span aria-hidden="true">🔍</span>
-        <input type="search" placeholder="Search…" aria-label="Search" />
-      </label>
+      <TopBarSearch />
       <div className="bo-topbar__actions">
         <NotificationBell />
         <a

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seedCategories } from '../../../core/categories';
-import { pageTitleOf } from './pageTitle';
+import { editingTitle, pageTitleOf, screenNameOf, tabTitleOf } from './pageTitle';
 
 describe('top bar title', () => {
   // The seed list has "Warehouses" disabled: the title rule looks at every cached category.
@@ -30,5 +30,32 @@ describe('top bar title', () => {
     ['/admin/dashboard/', 'Dashboard'],
   ])('%s reads "%s"', (path, title) => {
     expect(pageTitleOf(path, categories)).toBe(title);
+  });
+});
+
+describe('browser tab title', () => {
+  it.each([
+    ['Leads', 'Leads — Admin | Korvane Realty'],
+    ['Edit: Anna Nagar Heights', 'Edit: Anna Nagar Heights — Admin | Korvane Realty'],
+    ['  ', 'Admin | Korvane Realty'],
+    [undefined, 'Admin | Korvane Realty'],
+  ])('%j reads "%s"', (screen, title) => {
+    expect(tabTitleOf(screen)).toBe(title);
+  });
+
+  it.each([
+    ['🎯 Leads', 'Leads'],
+    ['🗜️ IMG Compression', 'IMG Compression'],
+    ['ℹ️ About Us', 'About Us'],
+    ['🧑‍💼 Edit Employee', 'Edit Employee'],
+    ['Villas', 'Villas'],
+    ['3 BHK in Adyar', '3 BHK in Adyar'],
+  ])('the heading "%s" names the screen "%s"', (heading, name) => {
+    expect(screenNameOf(heading)).toBe(name);
+  });
+
+  it('names an edit page by its record, or not at all when the record has no name', () => {
+    expect(editingTitle(' Anna Nagar Heights ')).toBe('Edit: Anna Nagar Heights');
+    expect(editingTitle('')).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { adminPaths } from '../../../core/paths';
 import { findBySlug, type CategoryRecord } from '../../../core/categories';
+import { documentTitle } from '../../../../model/pageTexts';
 
 export const PageTitleMap: Readonly<Record<string, string>> = {
   [adminPaths.dashboard]: 'Dashboard',
@@ -32,4 +33,23 @@ export function pageTitleOf(pathname: string, categories: readonly CategoryRecor
   const category = /^\/admin\/properties\/([^/]+)/.exec(path);
   if (category) return findBySlug(categories, category[1])?.title ?? 'Properties';
   return PageTitleMap[path] ?? PageTitleMap[reducedPath(path)] ?? FALLBACK_TITLE;
+}
+
+/** The browser tab of a back-office screen: "Leads — Admin | Korvane Realty". */
+export function tabTitleOf(screen: string | undefined): string {
+  const name = screen?.trim();
+  return documentTitle(name ? `${name} — Admin` : 'Admin');
+}
+
+/** A heading as the tab names it: without the icon in front ("🎯 Leads" → "Leads"). */
+export function screenNameOf(heading: string): string {
+  return heading.replace(
+    /^(?:\p{Extended_Pictographic}|[\u{1F3FB}-\u{1F3FF}]|\uFE0F|\u200D|\s)+/u,
+    '',
+  );
+}
+
+/** An edit page's tab once its record has loaded; a record without a name leaves the heading's. */
+export function editingTitle(name: string): string | undefined {
+  return name.trim() ? `Edit: ${name.trim()}` : undefined;
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Link, useNavigate, useParams } from 'react-router';
-import { Alert, EmptyState, PageHeader } from '../../shell/kit';
+import { Alert, editingTitle, EmptyState, PageHeader } from '../../shell/kit';
+import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
 import {
   getTeamMember,
@@ -58,6 +59,7 @@ function EditMemberPage({ id }: { id: string }) {
     <>
       <PageHeader
         title={`${TEAM_ICON} Edit Employee`}
+        tabTitle={editingTitle(displayText(member.name))}
         crumbs={[{ label: 'Team Mang', to: adminPaths.salesTeam }, { label: 'Edit' }]}
         actions={<BackToList />}
       />

@@ -3,9 +3,9 @@ import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 import { filtersOf, pageOf, pageQueryOf, pageRequestOf } from '../../model/listingFilters';
 import { isPublicListing } from '../../model/publicListing';
 import { KeptByReads, readOf } from '../http/kept';
-import type { Doc, Storage } from '../storage';
+import type { ListingRecord, Storage } from '../storage';
 
-export interface CatalogueCounts {
+export interface PublicCounts {
   /** Listings a visitor may see (every one but drafts), per category title. */
   counts: Record<string, number>;
   /** The plots of those listings' layouts, which the home page counts for "Plots". */
@@ -13,9 +13,9 @@ export interface CatalogueCounts {
 }
 
 interface Figures {
-  counts: CatalogueCounts;
+  counts: PublicCounts;
   /** Popular listings a visitor may see, as visitors get them. */
-  popular: Doc[];
+  popular: ListingRecord[];
 }
 
 /**
@@ -23,7 +23,7 @@ interface Figures {
  * home page's popular listings. They are worked out from the visitors' kept list and plot
  * counts, and kept as long as those answers are: the same kept answer, the same figures.
  */
-export function publicCatalogue(storage: Storage) {
+export function publicListFigures(storage: Storage) {
   let kept: { list: Buffer; stats: Buffer; figures: Figures } | undefined;
 
   return async (): Promise<Figures> => {
@@ -32,7 +32,7 @@ export function publicCatalogue(storage: Storage) {
       storage.plotStats(),
     ]);
     if (kept?.list === list && kept.stats === stats) return kept.figures;
-    const published = (JSON.parse(list.toString()) as Doc[]).filter(isPublicListing);
+    const published = storage.properties.recordsOf(list).filter(isPublicListing);
     const counts: Record<string, number> = {};
     for (const doc of published) {
       const title = typeof doc.category === 'string' ? doc.category : '';
@@ -60,15 +60,12 @@ const KEPT_PAGES = 200;
 export function publicPages(storage: Storage) {
   const table = storage.properties.spec.table;
   const pages = new KeptByReads<Buffer>(storage.versions, KEPT_PAGES);
-  // Parsed once per state of the kept list answer.
-  const parsed = new WeakMap<Buffer, Doc[]>();
 
   const listOf = async (category: string | null) => {
     const filter: Record<string, string> = category === null ? {} : { category };
-    const text = await storage.properties.listArray(filter, STAFF_ONLY_FIELDS);
-    let list = parsed.get(text);
-    if (!list) parsed.set(text, (list = JSON.parse(text.toString()) as Doc[]));
-    return list;
+    return storage.properties.recordsOf(
+      await storage.properties.listArray(filter, STAFF_ONLY_FIELDS),
+    );
   };
 
   return (params: URLSearchParams): Promise<Buffer> => {

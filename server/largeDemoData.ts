@@ -1,11 +1,11 @@
-// A large catalogue written through the API, for the bench and the page measurements.
+// The large demo data set, written through the API, for the bench and the page measurements.
 
 export const LARGE_LISTINGS = 2000;
 export const LARGE_LAYOUTS = 400;
 const UNITS_PER_LAYOUT = 12;
 const BATCH = 20;
 
-export interface LargeCatalogue {
+export interface LargeDemoData {
   api: string;
   token: string;
   /** Listings; the first `layouts` of them are "Plots" layouts with their plots. */
@@ -25,7 +25,7 @@ async function post(api: string, token: string, apiPath: string, body: unknown) 
   return (await response.json()) as { uid: string };
 }
 
-/** One listing of the large catalogue. */
+/** One listing of the large data. */
 export function largeListing(index: number, category: string) {
   return {
     title: `${category === 'Plots' ? 'Layout' : 'Listing'} ${index + 1}`,
@@ -42,14 +42,14 @@ export function largeListing(index: number, category: string) {
   };
 }
 
-async function createOne(catalogue: LargeCatalogue, index: number) {
-  const { api, token } = catalogue;
-  const layout = index < catalogue.layouts;
+async function createOne(data: LargeDemoData, index: number) {
+  const { api, token } = data;
+  const layout = index < data.layouts;
   const created = await post(
     api,
     token,
     '/admin/properties',
-    largeListing(index, layout ? 'Plots' : catalogue.categoryOf(index)),
+    largeListing(index, layout ? 'Plots' : data.categoryOf(index)),
   );
   if (!layout) return;
   for (let unit = 0; unit < UNITS_PER_LAYOUT; unit++) {
@@ -61,9 +61,9 @@ async function createOne(catalogue: LargeCatalogue, index: number) {
   }
 }
 
-export async function seedLargeCatalogue(catalogue: LargeCatalogue) {
-  for (let i = 0; i < catalogue.listings; i += BATCH) {
-    const batch = Array.from({ length: Math.min(BATCH, catalogue.listings - i) }, (_, j) => i + j);
-    await Promise.all(batch.map((index) => createOne(catalogue, index)));
+export async function seedLargeDemoData(data: LargeDemoData) {
+  for (let i = 0; i < data.listings; i += BATCH) {
+    const batch = Array.from({ length: Math.min(BATCH, data.listings - i) }, (_, j) => i + j);
+    await Promise.all(batch.map((index) => createOne(data, index)));
   }
 }
