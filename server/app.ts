@@ -9,7 +9,7 @@ import { resolveUsers, withScopes } from './http/access';
 import { cacheApiAnswers, uploadCaching } from './http/caching';
 import { registerClient } from './http/clientFiles';
 import { apiDocsRoutes, describeApi } from './http/apiDocs';
-import { compressAnswers } from './http/compression';
+import { compressAnswers } from './http/encoded';
 import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
 import { loggerOptions, logRequests } from './http/logging';

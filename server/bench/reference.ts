@@ -1,6 +1,7 @@
 // The bench's yardstick: a bare Fastify + better-sqlite3 server answering the same calls as the
 // real one from a copy of its database, byte for byte, with every answer and its compressed
-// forms kept until a write. Benchmark tool only; it has no access rules and no checks.
+// forms kept until a write, and an enquiry written as its row and its history's first row.
+// Benchmark tool only; it has no access rules and no checks.
 //   node --import tsx server/bench/reference.ts <database file> <page file> <port>
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -66,6 +67,17 @@ const page = fs.readFileSync(pageFile);
 const insertLead = db.prepare(
   'INSERT INTO leads (id, doc, property_id, assigned_to, assigned_member_id) VALUES (?, ?, ?, NULL, NULL)',
 );
+const insertHistory = db.prepare(
+  "INSERT INTO lead_history (lead_kind, lead_id, at, user_id, by_name, change) VALUES ('lead', ?, ?, NULL, NULL, ?)",
+);
+// The lead and the first entry of its history, in one synchronous commit.
+const writeLead = db.transaction(
+  (lead: { id: number; created_at: string }, propertyId: unknown) => {
+    insertLead.run(lead.id, JSON.stringify(lead), propertyId ?? null);
+    const via = propertyId ? 'Listing page' : 'Website';
+    insertHistory.run(lead.id, lead.created_at, JSON.stringify({ event: 'created', via }));
+  },
+);
 let nextLeadId = (db.prepare('SELECT COALESCE(MAX(id), 0) FROM leads').pluck().get() as number) + 1;
 
 const app = Fastify({ logger: false });
@@ -112,7 +124,7 @@ app.post<{ Body: Record<string, unknown> }>(`${API}/leads`, (request, reply) => 
     created_at: stamp,
     updated_at: stamp,
   };
-  insertLead.run(id, JSON.stringify(lead), fields.property_id ?? null);
+  writeLead(lead, fields.property_id);
   return reply.code(201).send(lead);
 });
 

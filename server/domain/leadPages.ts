@@ -41,8 +41,8 @@ export async function encodedRows(
 ): Promise<string[]> {
   const ids = (kind: LeadRowRef['kind']) => refs.filter((r) => r.kind === kind).map((r) => r.id);
   const leadIds = ids('lead');
-  const leads = await storage.leads.shownRows(leadIds, [], await storage.leads.keptVersion());
-  const plotTexts = await storage.plotUnitLeads.shownRows(ids('plot'), [], undefined);
+  const leads = await storage.leads.shownRows(leadIds, []);
+  const plotTexts = await storage.plotUnitLeads.shownRows(ids('plot'), []);
   const plotDocs = [...plotTexts.values()].flatMap((text) =>
     text ? (parseStored<PlotEnquiryRecord>(text) ?? []) : [],
   );

@@ -8,58 +8,51 @@ import { withCounts } from './team';
 import { containsAsTyped, containsKey, equalTo, type TablePageSpec } from './tablePages';
 
 const NEWEST_FIRST = { column: 'id', descending: true };
-const STATUSES = {
-  name: 'statuses',
-  column: 'status',
-  param: 'status',
-  values: ['Active', 'Inactive'],
-};
 
-export const CUSTOMER_PAGES: TablePageSpec = {
-  list: 'customers',
-  collection: (storage) => storage.customers,
-  sortColumns: {
-    created_at: 'id',
-    name: 'name_key',
-    city: 'city_key',
-    source: 'source',
-    joined_date: 'joined_date',
-    status: 'status',
-  },
-  tieBreak: NEWEST_FIRST,
-  search: PERSON_SEARCH,
-  filters: [
-    containsKey('name', 'name_key'),
-    containsAsTyped('phone', 'phone'),
-    containsKey('city', 'city_key'),
-    containsKey('broker', 'broker_key'),
-    equalTo('status', 'status'),
-  ],
-  split: STATUSES,
-};
+/**
+ * The customer and broker directories: name and phone filters, their own two text filters,
+ * a status filter, and the Active and Inactive pills.
+ */
+function directoryPages(
+  list: 'customers' | 'brokers',
+  collection: TablePageSpec['collection'],
+  own: Record<string, string>,
+  sorts: Record<string, string>,
+): TablePageSpec {
+  return {
+    list,
+    collection,
+    sortColumns: { created_at: 'id', name: 'name_key', status: 'status', ...sorts },
+    tieBreak: NEWEST_FIRST,
+    search: PERSON_SEARCH,
+    filters: [
+      containsKey('name', 'name_key'),
+      containsAsTyped('phone', 'phone'),
+      ...Object.entries(own).map(([param, column]) => containsKey(param, column)),
+      equalTo('status', 'status'),
+    ],
+    split: {
+      name: 'statuses',
+      column: 'status',
+      param: 'status',
+      values: ['Active', 'Inactive'],
+    },
+  };
+}
 
-export const BROKER_PAGES: TablePageSpec = {
-  list: 'brokers',
-  collection: (storage) => storage.brokers,
-  sortColumns: {
-    created_at: 'id',
-    name: 'name_key',
-    company: 'company_key',
-    region: 'region_key',
-    commission_rate: 'commission_rate',
-    status: 'status',
-  },
-  tieBreak: NEWEST_FIRST,
-  search: PERSON_SEARCH,
-  filters: [
-    containsKey('name', 'name_key'),
-    containsAsTyped('phone', 'phone'),
-    containsKey('region', 'region_key'),
-    containsKey('company', 'company_key'),
-    equalTo('status', 'status'),
-  ],
-  split: STATUSES,
-};
+export const CUSTOMER_PAGES = directoryPages(
+  'customers',
+  (storage) => storage.customers,
+  { city: 'city_key', broker: 'broker_key' },
+  { city: 'city_key', source: 'source', joined_date: 'joined_date' },
+);
+
+export const BROKER_PAGES = directoryPages(
+  'brokers',
+  (storage) => storage.brokers,
+  { region: 'region_key', company: 'company_key' },
+  { company: 'company_key', region: 'region_key', commission_rate: 'commission_rate' },
+);
 
 /** The text a member's team members name them by as their lead. */
 const memberReference = (member: ListedRow) =>

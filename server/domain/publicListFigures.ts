@@ -2,8 +2,7 @@ import { PLOTS_TITLE } from '../../model/categories';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 import { filtersOf, pageOf, pageQueryOf, pageRequestOf } from '../../model/listingFilters';
 import { isPublicListing } from '../../model/publicListing';
-import { KeptByReads, readOf } from '../http/kept';
-import type { ListingRecord, Storage } from '../storage';
+import { KeptAnswers, readOf, type ListingRecord, type Storage } from '../storage';
 
 export interface PublicCounts {
   /** Listings a visitor may see (every one but drafts), per category title. */
@@ -59,7 +58,7 @@ const KEPT_PAGES = 200;
  */
 export function publicPages(storage: Storage) {
   const table = storage.properties.spec.table;
-  const pages = new KeptByReads<Buffer>(storage.versions, KEPT_PAGES);
+  const pages = new KeptAnswers<Buffer>(storage.versions, { max: KEPT_PAGES });
 
   const listOf = async (category: string | null) => {
     const filter: Record<string, string> = category === null ? {} : { category };

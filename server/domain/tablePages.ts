@@ -7,6 +7,7 @@ import { searchKey } from '../storage/listKeyColumns';
 import {
   clause,
   contains,
+  EVERY_ROW,
   searched,
   type Clause,
   type SearchColumns,
@@ -140,11 +141,7 @@ export class TablePages {
   }
 
   private async shown(collection: Collection, ids: number[]): Promise<string[]> {
-    const rows = await collection.shownRows(
-      ids,
-      this.spec.hidden ?? [],
-      await collection.keptVersion(),
-    );
+    const rows = await collection.shownRows(ids, this.spec.hidden ?? []);
     const texts = ids.flatMap((id) => rows.get(id) ?? []);
     if (!this.spec.decorate) return texts;
     const docs = texts.flatMap((text) => parseStored<ListedRow>(text) ?? []);
@@ -168,15 +165,14 @@ export class TablePages {
   ): AsyncGenerator<ListedRow[]> {
     const collection = this.spec.collection(this.storage);
     const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
-    for (let offset = 0; ; offset += batch) {
-      const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
-        limit: batch,
-        offset,
-      });
-      if (ids.length) {
-        yield (await this.shown(collection, ids)).flatMap((t) => parseStored<ListedRow>(t) ?? []);
-      }
-      if (ids.length < batch) return;
+    // The order is read once, as ids; the records follow it a batch at a time.
+    const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
+      limit: EVERY_ROW,
+      offset: 0,
+    });
+    for (let start = 0; start < ids.length; start += batch) {
+      const shown = await this.shown(collection, ids.slice(start, start + batch));
+      yield shown.flatMap((text) => parseStored<ListedRow>(text) ?? []);
     }
   }
 }

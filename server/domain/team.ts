@@ -34,8 +34,8 @@ export async function nextTeamCode(
   const year = String(firmClock(now, timeZone)!.year % 100).padStart(2, '0');
   const pattern = new RegExp(`^KV${year}(\\d{3,})$`);
   let highest = 0;
-  for (const member of await storage.team.list()) {
-    const match = pattern.exec(String(member.team_code ?? ''));
+  for (const code of await storage.lists.teamCodesStarting(`KV${year}`)) {
+    const match = pattern.exec(code);
     if (match) highest = Math.max(highest, Number(match[1]));
   }
   return `KV${year}${String(highest + 1).padStart(3, '0')}`;
@@ -124,10 +124,8 @@ export async function removeMember(storage: Storage, memberId: number) {
     for (const leadId of await storage.leads.idsWhere('assigned_member_id', memberId)) {
       await storage.leads.update(leadId, { assigned_member_id: null });
     }
-    for (const lead of await storage.plotUnitLeads.list()) {
-      if (lead.assigned_member_id === memberId) {
-        await storage.plotUnitLeads.update(lead.id, { assigned_member_id: null });
-      }
+    for (const leadId of await storage.plotUnitLeads.idsWhere('assigned_member_id', memberId)) {
+      await storage.plotUnitLeads.update(leadId, { assigned_member_id: null });
     }
     for (const unitId of await storage.plotUnits.idsWhere('sales_team_member_id', memberId)) {
       await storage.plotUnits.update(unitId, { sales_team_member_id: null });
@@ -157,10 +155,9 @@ export async function followRename(
   for (const id of await storage.leads.idsWhere('assigned_member_id', memberId)) {
     await storage.leads.update(id, { assigned_to: name });
   }
-  for (const lead of await storage.plotUnitLeads.list()) {
-    if (lead.assigned_to && lead.assigned_member_id === memberId) {
-      await storage.plotUnitLeads.update(lead.id, { assigned_to: name });
-    }
+  for (const id of await storage.plotUnitLeads.idsWhere('assigned_member_id', memberId)) {
+    const lead = await storage.plotUnitLeads.get(id);
+    if (lead?.assigned_to) await storage.plotUnitLeads.update(id, { assigned_to: name });
   }
   const old = nameKey(oldName);
   if (!old) return;

@@ -24,9 +24,14 @@ function bearerOf(request: FastifyRequest): string | undefined {
  */
 export function resolveUsers(api: FastifyInstance, storage: Storage, limits: SessionLimits) {
   api.decorateRequest('user', null);
-  api.addHook('onRequest', async (request) => {
+  // A visitor's request (no token) waits for nothing.
+  api.addHook('onRequest', (request, _reply, done) => {
     const token = bearerOf(request);
-    request.user = token ? await userOfToken(storage, token, limits) : null;
+    if (!token) return done();
+    userOfToken(storage, token, limits).then((user) => {
+      request.user = user;
+      done();
+    }, done);
   });
 }
 

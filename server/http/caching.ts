@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isStaff } from './access';
 import { addVary } from './compression';
+import { encodedOf } from './encoded';
 import { readersOf } from './privateUploads';
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -20,15 +21,9 @@ export function uploadCaching(relativeFile: string): string {
   return readersOf(folder) === 'anyone' ? IMMUTABLE : PRIVATE;
 }
 
-/** Tags of buffers the storage keeps between writes, so a repeated read hashes nothing. */
-const tags = new WeakMap<Buffer, string>();
-
-export function etagOf(payload: string | Buffer): string {
-  const known = Buffer.isBuffer(payload) ? tags.get(payload) : undefined;
-  if (known) return known;
-  const tag = `W/"${crypto.createHash('sha1').update(payload).digest('base64url')}"`;
-  if (Buffer.isBuffer(payload)) tags.set(payload, tag);
-  return tag;
+function etagOf(payload: string | Buffer): string {
+  if (Buffer.isBuffer(payload)) return encodedOf(payload).etag;
+  return `W/"${crypto.createHash('sha1').update(payload).digest('base64url')}"`;
 }
 
 function matches(request: FastifyRequest, tag: string): boolean {
@@ -61,16 +56,16 @@ export function revalidated(
  * ETag so a repeated read answers 304.
  */
 export function cacheApiAnswers(api: FastifyInstance) {
-  api.addHook('onSend', async (request, reply, payload) => {
+  api.addHook('onSend', (request, reply, payload, done) => {
     addVary(reply, 'Authorization');
     const publicRead = request.method === 'GET' && !isStaff(request);
     if (!publicRead || reply.statusCode !== 200) {
       reply.header('Cache-Control', 'no-store');
       reply.removeHeader('etag');
-      return payload;
+      return done(null, payload);
     }
     reply.header('Cache-Control', REVALIDATE);
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    return revalidated(request, reply, payload);
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return done(null, payload);
+    done(null, revalidated(request, reply, payload));
   });
 }

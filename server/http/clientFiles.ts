@@ -5,10 +5,9 @@ import fastifyStatic from '@fastify/static';
 import { keptPageKey, PAGE_ROUTES, pageFiller } from '../pages';
 import { originOf } from '../pages/routes';
 import type { Settings } from '../settings';
-import type { Storage } from '../storage';
+import { KeptAnswers, type Storage } from '../storage';
 import { IMMUTABLE, revalidated } from './caching';
 import { firstPicture } from './firstPictures';
-import { KeptByReads } from './kept';
 import { routePreloads } from './routePreloads';
 
 /** The build writes files named by their content hash straight into assets/. */
@@ -63,7 +62,7 @@ export async function registerClient(
     hasClient && pageFiller(storage, fs.readFileSync(indexFile, 'utf8'), settings.timeZone);
   const withPreloads = hasClient ? routePreloads(clientDir, apiPrefix) : (html: string) => html;
   // The same buffer goes out each time, so its ETag and compressed forms are made once.
-  const keptPages = new KeptByReads<KeptPage>(storage.versions, KEPT_PAGES);
+  const keptPages = new KeptAnswers<KeptPage>(storage.versions, { max: KEPT_PAGES });
   const answerPage = async (request: FastifyRequest, reply: FastifyReply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.

@@ -33,12 +33,12 @@ export function commonHeaders(reply: FastifyReply) {
 
 /** Headers every answer carries, and the policy of every page. */
 export function securityHeaders(app: FastifyInstance) {
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', (_request, reply, payload, done) => {
     commonHeaders(reply);
     const type = String(reply.getHeader('content-type') ?? '');
     if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
       reply.header('Content-Security-Policy', PAGE_POLICY);
     }
-    return payload;
+    done(null, payload);
   });
 }

@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openStorage, type Storage } from '../storage';
-import { ListAnswer } from './listAnswer';
+import { KeptAnswers, openStorage, type KeyValue, type Storage } from '../storage';
+import { buildList, type ListForms } from './listAnswer';
 
 const HIDDEN = ['owner_name'];
 let dataDir: string;
@@ -27,6 +27,13 @@ beforeAll(async () => {
   ids = await storage.properties.listIds({});
 });
 
+/** A list kept as the routes keep theirs. */
+function keptList(filter: Record<string, KeyValue>) {
+  const lists = new KeptAnswers<ListForms>(storage.versions, { max: 1, follows: true });
+  const of = { collection: storage.properties, filter, hidden: HIDDEN };
+  return () => lists.answer('list', (previous) => buildList(of, previous));
+}
+
 afterAll(async () => {
   await storage.close();
   fs.rmSync(dataDir, { recursive: true, force: true });
@@ -46,13 +53,13 @@ describe('a list kept in chunks', () => {
   ])(
     'after %s, answers what the rows hold, compressing only the changed chunks again',
     async (_change, filter, change) => {
-      const list = new ListAnswer(storage.properties, storage.versions, filter, HIDDEN);
-      const before = await list.current();
+      const list = keptList(filter);
+      const before = await list();
       before.gzipped();
       const deflate = vi.spyOn(zlib, 'deflateRawSync');
       try {
         await change();
-        const after = await list.current();
+        const after = await list();
         const expected = await storage.properties.listArray(filter, HIDDEN);
         expect(after.text().equals(expected)).toBe(true);
         expect(zlib.gunzipSync(after.gzipped()).equals(expected)).toBe(true);
@@ -62,32 +69,19 @@ describe('a list kept in chunks', () => {
         expect(deflate.mock.calls.length).toBeLessThanOrEqual(2);
       } finally {
         deflate.mockRestore();
-        list.close();
       }
     },
   );
 
   it('keeps the same forms while nothing it shows is written', async () => {
-    const list = new ListAnswer(
-      storage.properties,
-      storage.versions,
-      { category: 'Plots' },
-      HIDDEN,
-    );
-    const first = await list.current();
+    const list = keptList({ category: 'Plots' });
+    const first = await list();
     await storage.leads.insert({ name: 'Unrelated', phone: '9876543210' });
-    expect(await list.current()).toBe(first);
-    list.close();
+    expect(await list()).toBe(first);
   });
 
   it('answers an empty list as valid gzip', async () => {
-    const list = new ListAnswer(
-      storage.properties,
-      storage.versions,
-      { category: 'Castles' },
-      HIDDEN,
-    );
-    expect(zlib.gunzipSync((await list.current()).gzipped()).toString()).toBe('[]');
-    list.close();
+    const list = keptList({ category: 'Castles' });
+    expect(zlib.gunzipSync((await list()).gzipped()).toString()).toBe('[]');
   });
 });

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Collection, KeyValue, TableVersions } from '../storage';
+import { readOf, type Built, type Collection, type KeyValue, type Previous } from '../storage';
 import { acceptedEncodings, addVary, brotliOptions, compress, MIN_BYTES } from './compression';
 
 /** Rows per chunk on average: after one edit, about this many rows are compressed again. */
@@ -27,7 +27,7 @@ const OPEN_DEFLATED = deflatePiece(OPEN);
 const CLOSE_DEFLATED = deflatePiece(CLOSE, true);
 
 /** A run of rows as they are answered, with its deflated forms once asked for. */
-class Chunk {
+export class Chunk {
   readonly text: Buffer;
   readonly hash: Buffer;
   private readonly deflated: { first?: Buffer; later?: Buffer } = {};
@@ -46,7 +46,7 @@ class Chunk {
     return (this.deflated.later ??= deflatePiece(Buffer.concat([COMMA, this.text])));
   }
 
-  sameRows(ids: readonly number[], changed: Set<number>): boolean {
+  sameRows(ids: readonly number[], changed: ReadonlySet<number | string>): boolean {
     return (
       ids.length === this.ids.length && ids.every((id, i) => id === this.ids[i] && !changed.has(id))
     );
@@ -54,7 +54,7 @@ class Chunk {
 }
 
 /** One state of the list: its tag and the forms made of it so far. */
-class ListForms {
+export class ListForms {
   readonly etag: string;
   /** Bytes of the uncompressed answer. */
   readonly length: number;
@@ -110,110 +110,58 @@ function compressLater(forms: ListForms) {
   });
 }
 
+/** A list and what it shows: the rows of one table, filtered, without the hidden fields. */
+export interface ListOf {
+  collection: Collection;
+  filter: Record<string, KeyValue>;
+  hidden: readonly string[];
+}
+
 /**
- * A list answer kept in chunks of rows, current while its table's write counter stands. After
- * this server's own writes the next read reads the order again and re-encodes only the chunks
- * whose rows were written; after another server's write, every chunk. Brotli, which cannot be
- * joined from pieces, is made off the main thread; until it is ready, a client that takes gzip
- * gets the joined gzip form.
+ * A list answer in chunks of rows, kept as a following answer: after this server's own writes
+ * the next read reads the order again and re-encodes only the chunks whose rows were written;
+ * after another server's write, every chunk. Brotli, which cannot be joined from pieces, is
+ * made off the main thread; until it is ready, a client that takes gzip gets the joined gzip
+ * form.
  */
-export class ListAnswer {
-  private chunksByFirstId = new Map<number, Chunk>();
-  private forms = new ListForms([]);
-  /** The counter the forms stand at; -1 before the first build. */
-  private builtAt = -1;
-  /** The last counter whose written rows are all in `changed`. */
-  private seenAt = -1;
-  private changed = new Set<number>();
-  /** Builds run one at a time, each from the chunks the one before left. */
-  private building: Promise<unknown> = Promise.resolve();
-  private readonly stopListening: () => void;
-
-  constructor(
-    private readonly collection: Collection,
-    versions: TableVersions,
-    private readonly filter: Record<string, KeyValue>,
-    private readonly hidden: readonly string[],
-  ) {
-    this.stopListening = versions.onWrite((table, version, key) => {
-      if (table !== collection.spec.table || version !== this.seenAt + 1) return;
-      this.seenAt = version;
-      if (typeof key === 'number') this.changed.add(key);
-    });
+export async function buildList(
+  { collection, filter, hidden }: ListOf,
+  previous?: Previous<ListForms>,
+): Promise<Built<ListForms>> {
+  const ids = await collection.listIds(filter);
+  const rows = await collection.shownRows(ids, hidden);
+  const kept = new Map(previous?.value.chunks.map((chunk) => [chunk.ids[0], chunk]));
+  const changed = previous?.changed ?? new Set<number>();
+  const chunks: Chunk[] = [];
+  let run: number[] = [];
+  const endRun = () => {
+    if (run.length === 0) return;
+    const old = kept.get(run[0]);
+    chunks.push(old?.sameRows(run, changed) ? old : new Chunk(run, rows));
+    run = [];
+  };
+  for (const id of ids) {
+    // A row that cannot be read is left out, as every list leaves it out.
+    if (rows.get(id) == null) continue;
+    run.push(id);
+    if (endsChunk(id) || run.length >= MAX_CHUNK_ROWS) endRun();
   }
+  endRun();
+  return { value: new ListForms(chunks), reads: [readOf(collection.spec.table)] };
+}
 
-  close() {
-    this.stopListening();
-  }
-
-  async current(): Promise<ListForms> {
-    const version = await this.collection.keptVersion();
-    if (version !== undefined && version === this.builtAt) return this.forms;
-    const build = this.building.then(() => this.rebuild());
-    this.building = build.catch(() => undefined);
-    return build;
-  }
-
-  private async rebuild(): Promise<ListForms> {
-    const version = await this.collection.keptVersion();
-    // Read inside a transaction: answered, never kept.
-    if (version === undefined) return new ListForms(await this.chunks(new Map(), new Set()));
-    if (version === this.builtAt) return this.forms;
-    const known = this.builtAt >= 0 && this.seenAt === version;
-    const changed = this.changed;
-    this.changed = new Set();
-    if (!known) this.seenAt = version;
-    const byFirstId = new Map<number, Chunk>();
-    const chunks = await this.chunks(known ? this.chunksByFirstId : new Map(), changed, byFirstId);
-    this.chunksByFirstId = byFirstId;
-    this.forms = new ListForms(chunks);
-    this.builtAt = version;
-    return this.forms;
-  }
-
-  /** The list's chunks, taking over those of `kept` whose rows are the same and unwritten. */
-  private async chunks(
-    kept: Map<number, Chunk>,
-    changed: Set<number>,
-    byFirstId = new Map<number, Chunk>(),
-  ): Promise<Chunk[]> {
-    const version = await this.collection.keptVersion();
-    const ids = await this.collection.listIds(this.filter);
-    const rows = await this.collection.shownRows(ids, this.hidden, version);
-    const chunks: Chunk[] = [];
-    let run: number[] = [];
-    const endRun = () => {
-      if (run.length === 0) return;
-      const old = kept.get(run[0]);
-      const chunk = old?.sameRows(run, changed) ? old : new Chunk(run, rows);
-      chunks.push(chunk);
-      byFirstId.set(run[0], chunk);
-      run = [];
-    };
-    for (const id of ids) {
-      // A row that cannot be read is left out, as every list leaves it out.
-      if (rows.get(id) == null) continue;
-      run.push(id);
-      if (endsChunk(id) || run.length >= MAX_CHUNK_ROWS) endRun();
+/** Sends the list in the best form the client takes that is ready now. */
+export function sendList(request: FastifyRequest, reply: FastifyReply, forms: ListForms) {
+  reply.type('application/json; charset=utf-8').header('ETag', forms.etag);
+  addVary(reply, 'Accept-Encoding');
+  const accepted = acceptedEncodings(request.headers['accept-encoding']);
+  if (accepted.size === 0 || forms.length < MIN_BYTES) return reply.send(forms.text());
+  if (accepted.has('br')) {
+    if (!forms.brotli && !forms.brotliStarted) compressLater(forms);
+    if (forms.brotli || !accepted.has('gzip')) {
+      forms.brotli ??= compress(forms.text(), 'br');
+      return reply.header('Content-Encoding', 'br').send(forms.brotli);
     }
-    endRun();
-    return chunks;
   }
-
-  /** Sends the list in the best form the client takes that is ready now. */
-  async send(request: FastifyRequest, reply: FastifyReply) {
-    const forms = await this.current();
-    reply.type('application/json; charset=utf-8').header('ETag', forms.etag);
-    addVary(reply, 'Accept-Encoding');
-    const accepted = acceptedEncodings(request.headers['accept-encoding']);
-    if (accepted.size === 0 || forms.length < MIN_BYTES) return reply.send(forms.text());
-    if (accepted.has('br')) {
-      if (!forms.brotli && !forms.brotliStarted) compressLater(forms);
-      if (forms.brotli || !accepted.has('gzip')) {
-        forms.brotli ??= compress(forms.text(), 'br');
-        return reply.header('Content-Encoding', 'br').send(forms.brotli);
-      }
-    }
-    return reply.header('Content-Encoding', 'gzip').send(forms.gzipped());
-  }
+  return reply.header('Content-Encoding', 'gzip').send(forms.gzipped());
 }

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { Writable } from 'node:stream';
 import { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import pino from 'pino';
 import type { Settings } from '../settings';
 
 /** An id a proxy sends along is kept when it is plain; anything else gets a fresh one. */
@@ -14,6 +15,16 @@ declare module 'fastify' {
   }
 }
 
+let standardOutput: pino.DestinationStream | undefined;
+
+/**
+ * Standard output, written from a buffer off the request's path: a line per request costs no
+ * write of its own under load. Whatever is buffered is written out when the process exits.
+ */
+function logDestination(): pino.DestinationStream {
+  return (standardOutput ??= pino.destination({ dest: 1, sync: false }));
+}
+
 /**
  * Fastify's logger as JSON lines. Requests are logged by `logRequests` alone, so no
  * serializer ever sees headers; the redaction is a second guard for anything passed by hand.
@@ -25,7 +36,7 @@ export function loggerOptions(
   return {
     logger: {
       level: settings.logLevel,
-      ...(stream ? { stream } : {}),
+      stream: stream ?? logDestination(),
       redact: {
         paths: [
           'headers.authorization',
@@ -51,11 +62,13 @@ export function loggerOptions(
 
 /** One line per answered request: method, route, path, status and time; no query, no headers. */
 export function logRequests(app: FastifyInstance) {
-  app.addHook('onRequest', async (request, reply) => {
+  // Hooks with callbacks: every request runs them, and they wait for nothing.
+  app.addHook('onRequest', (request, reply, done) => {
     reply.header(REQUEST_ID_HEADER, request.id);
+    done();
   });
-  app.addHook('onResponse', async (request, reply) => {
-    if (request.routeOptions.config?.quiet) return;
+  app.addHook('onResponse', (request, reply, done) => {
+    if (request.routeOptions.config?.quiet) return done();
     request.log.info(
       {
         method: request.method,
@@ -66,5 +79,6 @@ export function logRequests(app: FastifyInstance) {
       },
       'request',
     );
+    done();
   });
 }

@@ -1,13 +1,13 @@
-import { readOf } from '../http/kept';
-import type {
-  BannerRecord,
-  CategoryRecord,
-  Collection,
-  ContactRecord,
-  ListingRecord,
-  PageRecord,
-  Storage,
-  StoredRecord,
+import {
+  readOf,
+  type BannerRecord,
+  type CategoryRecord,
+  type Collection,
+  type ContactRecord,
+  type ListingRecord,
+  type PageRecord,
+  type Storage,
+  type StoredRecord,
 } from '../storage';
 
 /** A Draft stays off the public pages; a missing listing status keeps the listing. */

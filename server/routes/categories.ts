@@ -1,6 +1,7 @@
 import { Type } from 'typebox';
 import { CATEGORY } from '../../model/schemas';
 import type { Scopes } from '../http/access';
+import { sendKept } from '../http/encoded';
 import type { Storage } from '../storage';
 import { findRecord } from './crud';
 import { answers, listOf, pathOf } from './shapes';
@@ -23,8 +24,7 @@ export function categoryRoutes(scopes: Scopes, storage: Storage) {
         response: answers(200, listOf(CATEGORY.answer)),
       },
     },
-    async (_request, reply) =>
-      reply.type('application/json').send(await storage.categories.listArray()),
+    async (request, reply) => sendKept(request, reply, await storage.categories.listArray()),
   );
   scopes.admin.patch<{
     Params: { id: string };

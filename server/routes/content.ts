@@ -6,9 +6,9 @@ import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
-import { encodedRecord, KeptByReads, readOf } from '../http/kept';
+import { sendKept } from '../http/encoded';
 import { checkVersion, versionedWrite } from '../http/versions';
-import type { ContactRecord, Storage } from '../storage';
+import { encodedRecord, KeptAnswers, readOf, type ContactRecord, type Storage } from '../storage';
 import { crudRoutes } from './crud';
 import { answers, pathOf } from './shapes';
 
@@ -47,7 +47,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   };
   const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   // The few content pages and the contact details, each encoded once until it changes.
-  const kept = new KeptByReads<Buffer>(storage.versions, PAGE_SLUGS.length + 1);
+  const kept = new KeptAnswers<Buffer>(storage.versions, { max: PAGE_SLUGS.length + 1 });
   const pagesTable = storage.pages.spec.table;
   const pagePath = pathOf('slug', `One of ${PAGE_SLUGS.join(', ')}`);
   const tags = [PAGE.title];
@@ -70,7 +70,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
         const blank = Buffer.from(JSON.stringify(blankPage(slug)));
         return { value: blank, reads: [readOf(pagesTable)] };
       });
-      return reply.type('application/json').send(answer);
+      return sendKept(request, reply, answer);
     },
   );
   scopes.admin.put<{ Params: { slug: string }; Body: Body }>(
@@ -115,12 +115,12 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
         response: answers(200, contact),
       },
     },
-    async (_request, reply) => {
+    async (request, reply) => {
       const answer = await kept.answer('contact', async () => ({
         value: Buffer.from(JSON.stringify((await storage.contact.get()) ?? {})),
         reads: [readOf('singletons', storage.contact.name)],
       }));
-      return reply.type('application/json').send(answer);
+      return sendKept(request, reply, answer);
     },
   );
   scopes.admin.put<{ Body: WriteOf<typeof CONTACT.fields> }>(

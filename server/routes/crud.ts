@@ -5,10 +5,17 @@ import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
-import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
+import { JSON_TYPE, sendKept } from '../http/encoded';
 import { checkVersion, versionedWrite, type Answered } from '../http/versions';
 import { TablePages, type TablePageSpec, type TableQuery } from '../domain/tablePages';
-import type { Collection, Storage, StoredRecord } from '../storage';
+import {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
+  type Collection,
+  type Storage,
+  type StoredRecord,
+} from '../storage';
 import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
@@ -105,15 +112,14 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       },
     },
     async (request, reply) => {
-      const answer =
-        pages && request.query.page !== undefined
-          ? await pages.page(request.query)
-          : await collection.listArray();
-      return reply.type('application/json; charset=utf-8').send(answer);
+      if (pages && request.query.page !== undefined) {
+        return reply.type(JSON_TYPE).send(await pages.page(request.query));
+      }
+      return sendKept(request, reply, await collection.listArray());
     },
   );
   if (options.singleRead !== false) {
-    const kept = new KeptByReads<Buffer>(collection.versions, KEPT_RECORDS);
+    const kept = new KeptAnswers<Buffer>(collection.versions, { max: KEPT_RECORDS });
     reader.get<{ Params: { key: string } }>(
       `/${options.path}/:key`,
       {
@@ -129,7 +135,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
         const answer = await kept.answer(key, async () =>
           encodedRecord(collection.spec.table, await findRecord(options, key)),
         );
-        return reply.type('application/json').send(answer);
+        return sendKept(request, reply, answer);
       },
     );
   }

@@ -7,10 +7,13 @@ import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
-import { encodedRecord, KEPT_RECORDS, KeptByReads } from '../http/kept';
-import { ListAnswer } from '../http/listAnswer';
+import { JSON_TYPE, sendKept } from '../http/encoded';
+import { buildList, sendList, type ListForms } from '../http/listAnswer';
 import { versionedWrite } from '../http/versions';
 import {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
   withoutFields,
   type ListingRecord,
   type PlotEnquiryRecord,
@@ -83,7 +86,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const visitorPages = publicPages(storage);
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
-  const lists = new KeptByReads<ListAnswer>(storage.versions, KEPT_LISTS, (list) => list.close());
+  const lists = new KeptAnswers<ListForms>(storage.versions, { max: KEPT_LISTS, follows: true });
   const pages = new TablePages(storage, LISTING_PAGES);
   scopes.open.get<{ Querystring: TableQuery & { category?: string; popular?: string } }>(
     '/properties',
@@ -107,25 +110,27 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // The home page's few: the popular listings, as visitors see them.
       if (popular === 'true') return (await figures()).popular;
       const staff = isStaff(request);
-      // Staff's listing lists read a page at a time.
-      if (staff && request.query.page !== undefined) {
-        return reply.type('application/json; charset=utf-8').send(await pages.page(request.query));
+      // The back office's listing lists read a page at a time; their rows name the customer a
+      // listing was sold to, which only administrators may read.
+      if (isAdmin(request) && request.query.page !== undefined) {
+        return reply.type(JSON_TYPE).send(await pages.page(request.query));
       }
       // Visitors' pages are filtered by the listing page's own rule.
       const query = new URLSearchParams(request.url.split('?')[1] ?? '');
       if (!staff && asksForPage(query)) {
-        return reply.type('application/json; charset=utf-8').send(await visitorPages(query));
+        return reply.type(JSON_TYPE).send(await visitorPages(query));
       }
-      const list = await lists.answer(JSON.stringify([category, staff]), async () => ({
-        value: new ListAnswer(
-          storage.properties,
-          storage.versions,
-          category !== undefined ? { category } : {},
-          staff ? [] : STAFF_ONLY_FIELDS,
+      const forms = await lists.answer(JSON.stringify([category, staff]), (previous) =>
+        buildList(
+          {
+            collection: storage.properties,
+            filter: category !== undefined ? { category } : {},
+            hidden: staff ? [] : STAFF_ONLY_FIELDS,
+          },
+          previous,
         ),
-        reads: [],
-      }));
-      return list.send(request, reply);
+      );
+      return sendList(request, reply, forms);
     },
   );
   // The pills' and the home page's figures, without reading every listing.
@@ -140,7 +145,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async () => (await figures()).counts,
   );
-  const keptRecords = new KeptByReads<Buffer>(storage.versions, KEPT_RECORDS);
+  const keptRecords = new KeptAnswers<Buffer>(storage.versions, { max: KEPT_RECORDS });
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid',
     {
@@ -159,7 +164,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
         return encodedRecord(storage.properties.spec.table, shown);
       });
-      return reply.type('application/json').send(answer);
+      return sendKept(request, reply, answer);
     },
   );
   scopes.admin.post<{ Body: Body }>(
@@ -240,7 +245,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, listOf(LAYOUT_COUNTS)),
       },
     },
-    async (_request, reply) => reply.type('application/json').send(await storage.plotStats()),
+    async (request, reply) => sendKept(request, reply, await storage.plotStats()),
   );
   scopes.open.get<{ Params: { uid: string } }>(
     '/properties/:uid/plot-units',

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Sql } from './sql';
+import { KeptAnswers, readOf } from './kept';
 import { nextStamp } from './stamps';
 import type { TableVersions } from './versions';
 
@@ -121,15 +122,13 @@ export class Collection<T extends StoredRecord = StoredRecord> {
   private readonly selectDocs: string;
   /** The record as text: PostgreSQL keeps it as jsonb. */
   private readonly docText: string;
-  /** Whole-list answers by filter, dropped on every write to this table. */
-  private readonly arrays = new Map<string, Buffer>();
+  /** Whole-list answers by filter and hidden fields, dropped on every write to this table. */
+  private readonly arrays: KeptAnswers<Buffer>;
   /**
    * Each row's JSON as lists answer it (null for a row that cannot be read), by hidden
-   * fields; a write drops only its own row.
+   * fields; this server's write drops only its own row.
    */
-  private readonly rowTexts = new Map<string, Map<number, string | null>>();
-  /** The table's write counter that the kept answers were built at. */
-  private keptAt = -1;
+  private readonly rowTexts: KeptAnswers<Map<number, string | null>>;
   /** List answers' records, parsed once for as long as the answer is kept. */
   private readonly parsedLists = new WeakMap<Buffer, T[]>();
   private readonly followers: WriteFollower[] = [];
@@ -160,6 +159,8 @@ export class Collection<T extends StoredRecord = StoredRecord> {
       sql.dialect === 'postgres'
         ? `SELECT id, ${this.docText} FROM ${table} WHERE id = ANY(?::bigint[])`
         : `SELECT id, doc FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`;
+    this.arrays = new KeptAnswers(versions, { max: 100 });
+    this.rowTexts = new KeptAnswers(versions, { max: 20, follows: true });
   }
 
   private rowValues(doc: StoredFields): KeyValue[] {
@@ -195,32 +196,6 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     return row && parseRow<T>(this.spec.table, row.id, row.doc);
   }
 
-  /**
-   * The version the kept answers may be used at, after dropping those another server's
-   * writes made stale; undefined inside a transaction, whose reads are never kept.
-   */
-  async keptVersion(): Promise<number | undefined> {
-    if (this.sql.inTransaction()) return undefined;
-    const version = await this.versions.current(this.spec.table);
-    if (version !== this.keptAt) this.forgetAll(version);
-    return version;
-  }
-
-  private forgetAll(version: number) {
-    this.arrays.clear();
-    this.rowTexts.clear();
-    this.keptAt = Math.max(this.keptAt, version);
-  }
-
-  /** After a committed write: only the written row's answers go, unless others wrote too. */
-  private written(version: number, id?: number) {
-    if (version !== this.keptAt + 1) return this.forgetAll(version);
-    this.keptAt = version;
-    this.arrays.clear();
-    if (id === undefined) return;
-    for (const rows of this.rowTexts.values()) rows.delete(id);
-  }
-
   /** Keeps something derived from the records (the search index) in step with every write. */
   follow(follower: WriteFollower) {
     this.followers.push(follower);
@@ -234,8 +209,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
   private async write<R>(id: number | undefined, work: () => Promise<R>): Promise<R> {
     return this.sql.transaction(async () => {
       const result = await work();
-      const version = await this.versions.bump(this.spec.table, id);
-      this.sql.afterCommit(() => this.written(version, id));
+      await this.versions.bump(this.spec.table, id);
       return result;
     });
   }
@@ -245,19 +219,12 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     filter: Record<string, KeyValue> = {},
     hidden: readonly string[] = [],
   ): Promise<Buffer> {
-    const version = await this.keptVersion();
-    const key = JSON.stringify([filter, hidden]);
-    const kept = this.arrays.get(key);
-    if (kept !== undefined && version !== undefined) return kept;
-    const ids = await this.listIds(filter);
-    const rows = await this.shownRows(ids, hidden, version);
-    const shown = ids.flatMap((id) => rows.get(id) ?? []);
-    const text = Buffer.from(`[${shown.join(',')}]`);
-    if (version !== undefined && version === this.keptAt) {
-      if (this.arrays.size > 100) this.arrays.clear();
-      this.arrays.set(key, text);
-    }
-    return text;
+    return this.arrays.answer(JSON.stringify([filter, hidden]), async () => {
+      const ids = await this.listIds(filter);
+      const rows = await this.shownRows(ids, hidden);
+      const shown = ids.flatMap((id) => rows.get(id) ?? []);
+      return { value: Buffer.from(`[${shown.join(',')}]`), reads: [readOf(this.spec.table)] };
+    });
   }
 
   /**
@@ -288,23 +255,25 @@ export class Collection<T extends StoredRecord = StoredRecord> {
    * The rows' answered JSON; only rows written since the last list are read and encoded.
    * Each is parsed once, so an unreadable row never reaches a client.
    */
-  async shownRows(
-    ids: number[],
-    hidden: readonly string[],
-    version: number | undefined,
-  ): Promise<Map<number, string | null>> {
+  async shownRows(ids: number[], hidden: readonly string[]): Promise<Map<number, string | null>> {
     const key = JSON.stringify(hidden);
-    const kept = version === undefined ? undefined : this.rowTexts.get(key);
-    const missing = ids.filter((id) => !kept?.has(id));
-    if (kept && missing.length === 0) return kept;
+    const inside = this.versions.inTransaction();
+    const kept = inside ? undefined : await this.rowTexts.get(key);
+    if (kept && ids.every((id) => kept.has(id))) return kept;
+    const counters = await this.rowTexts.counters();
     const rows = new Map(kept);
+    const previous = kept || inside ? undefined : this.rowTexts.previous(key);
+    if (previous) {
+      for (const [id, text] of previous.value) if (!previous.changed.has(id)) rows.set(id, text);
+    }
+    const missing = ids.filter((id) => !rows.has(id));
     for (const row of await this.sql.all<StoredRow>(this.selectDocs, [missing])) {
       const doc = this.readRow(row);
       if (!doc) rows.set(row.id, null);
       else rows.set(row.id, hidden.length ? JSON.stringify(withoutFields(doc, hidden)) : row.doc);
     }
-    // Rows read while a write landed are answered but not kept.
-    if (version !== undefined && version === this.keptAt) this.rowTexts.set(key, rows);
+    // Rows read while a write landed are answered, and found out of date at the next read.
+    if (!inside) this.rowTexts.set(key, rows, [readOf(this.spec.table)], counters);
     return rows;
   }
 
@@ -368,14 +337,16 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     return this.write(undefined, async () => {
       const stamp = now();
       const first = Number((await this.sql.get<{ id: number }>(this.nextId))!.id);
+      const docs: T[] = [];
       const rows = records.map((fields, i) => {
-        const stored = {
+        const stored = asRecord<T>({
           id: first + i,
           ...this.withoutServerFields(fields),
           ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
           created_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
           updated_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
-        };
+        });
+        docs.push(stored);
         return [stored.id, ...this.rowValues(stored)];
       });
       const names = ['id', 'doc', ...this.columns];
@@ -397,6 +368,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
         `INSERT INTO ${this.spec.table} (${names.join(', ')}) SELECT ${values.join(', ')} FROM ${from}`,
         [JSON.stringify(rows)],
       );
+      for (const doc of docs) await this.tell(doc.id, doc);
       if (postgres) {
         await this.sql.get(`SELECT setval(pg_get_serial_sequence('${this.spec.table}', 'id'), ?)`, [
           first + records.length - 1,

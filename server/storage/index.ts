@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn, type StoredRecord } from './collection';
-import { KeptAnswers } from './kept';
+import { KeptAnswers, readOf } from './kept';
 import { LeadHistory } from './leadHistory';
 import {
   BROKER_LIST_COLUMNS,
@@ -34,6 +34,14 @@ export type { Role, UserRow } from './accounts';
 export type { HistoryChange, HistoryEntry, LeadKind } from './leadHistory';
 export { Collection };
 export type { TableVersions } from './versions';
+export {
+  encodedRecord,
+  KEPT_RECORDS,
+  KeptAnswers,
+  readOf,
+  type Built,
+  type Previous,
+} from './kept';
 export type { SearchHit, SearchScope } from './searchIndex';
 export { fieldText } from './searchEntries';
 
@@ -130,6 +138,13 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
+    const countPlots = plotStatsQuery(sql);
+    const keptPlotStats = new KeptAnswers<Buffer>(versions, { max: 1 });
+    this.plotStats = () =>
+      keptPlotStats.answer('', async () => ({
+        value: await countPlots(),
+        reads: [readOf('plot_units')],
+      }));
     this.search = new SearchIndex(sql);
     this.searched = {
       leads: this.leads,
@@ -143,16 +158,18 @@ export class Storage {
     this.search.follow(this.searched);
     this.lists = new ListQueries(sql);
     this.figures = new FigureQueries(sql);
-    const plotStats = this.keep(['plot_units'], plotStatsQuery(sql));
-    this.plotStats = () => plotStats.get();
   }
 
   /**
-   * Answers built from these tables, by key, kept until any of them is written by any server:
-   * every answer a server keeps between requests goes through here or a collection's lists.
+   * Answers built from whole tables, by key, kept until any of them is written by any server
+   * (at most `max` keys, the least recently used dropped first).
    */
-  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>): KeptAnswers<T> {
-    return new KeptAnswers(this.sql, this.versions, tables, build);
+  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>, max = 200) {
+    const kept = new KeptAnswers<T>(this.versions, { max });
+    const reads = tables.map((table) => readOf(table));
+    return {
+      get: (key = '') => kept.answer(key, async () => ({ value: await build(key), reads })),
+    };
   }
 
   /**
@@ -224,8 +241,8 @@ export async function openStorage(settings: StorageSettings): Promise<Storage> {
   if (databaseUrl) {
     try {
       const sql = await openPostgres({ url: databaseUrl, poolSize: settings.databasePoolSize });
-      // Another server may write at any time: every kept answer checks the counters.
-      return new Storage(sql, new TableVersions(sql, async () => true));
+      // Another server may write at any time: kept answers are checked with the counters.
+      return new Storage(sql, new TableVersions(sql, undefined));
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
       throw new Error(

@@ -37,6 +37,9 @@ function joined(clauses: readonly Clause[]): Clause {
   };
 }
 
+/** A limit no list reaches: every row. */
+export const EVERY_ROW = 2 ** 53 - 1;
+
 // Beyond every character a text can hold, so `column < prefix + TOP` ends a prefix's range.
 const TOP = '\u{10FFFF}';
 
@@ -44,7 +47,8 @@ const TOP = '\u{10FFFF}';
 export const startsWith = (column: string, prefix: string): Clause =>
   clause(`${column} >= ? AND ${column} < ?`, prefix, prefix + TOP);
 
-const likeText = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+const escapedLike = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
+const likeText = (text: string) => `%${escapedLike(text)}%`;
 
 /** Rows whose column holds the text anywhere (a filter of a list's few thousand rows). */
 export const contains = (column: string, text: string): Clause =>
@@ -205,35 +209,45 @@ export class ListQueries {
   ): Promise<LeadRowRef[]> {
     const byDate = sort.column === 'created_at';
     const columns = ['id', 'created_at', ...(byDate ? [] : [sort.column])];
-    const selects = this.leadArmSelects(filter, nameKey, (alias, kind) =>
-      [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', '),
+    const terms = (alias: string) => [
+      this.term(alias + sort.column, sort.descending),
+      ...(byDate ? [] : [this.term(`${alias}created_at`, true)]),
+      ...(alias ? [] : ['kind']),
+      this.term(`${alias}id`, sort.descending || !byDate),
+    ];
+    // Each kind is cut to the rows the page could need, in the order its indexes read, and
+    // only those are merged: the merged order cannot come from one index.
+    const selects = this.leadArmSelects(
+      filter,
+      nameKey,
+      (alias, kind) => [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', '),
+      (alias) => ` ORDER BY ${terms(`${alias}.`).join(', ')} LIMIT ?`,
     );
     if (!selects.length) return [];
-    const order = [
-      this.term(sort.column, sort.descending),
-      ...(byDate ? [] : [this.term('created_at', true)]),
-      'kind',
-      this.term('id', sort.descending || !byDate),
-    ];
+    const needed = window.offset + window.limit;
+    const arms = selects.map((select, i) => ({
+      sql: `SELECT * FROM (${select.sql}) arm${i}`,
+      values: [...select.values, needed],
+    }));
     const rows = await this.sql.all<{ kind: LeadRowKind; id: number }>(
-      `${selects.map((c) => c.sql).join(' UNION ALL ')} ORDER BY ${order.join(', ')} LIMIT ? OFFSET ?`,
-      [...selects.flatMap((c) => c.values), window.limit, window.offset],
+      `${arms.map((a) => a.sql).join(' UNION ALL ')} ORDER BY ${terms('').join(', ')} LIMIT ? OFFSET ?`,
+      [...arms.flatMap((a) => a.values), window.limit, window.offset],
     );
     return rows.map((row) => ({ kind: row.kind, id: Number(row.id) }));
   }
 
-  /** Every row of the lead list in its order, a few hundred at a time (for an export). */
+  /**
+   * Every row of the lead list in its order, a few hundred at a time (for an export): the
+   * order is read once, as kinds and ids only, and the rows follow it batch by batch.
+   */
   async *leadRefs(
     filter: LeadListFilter,
     nameKey: (text: string) => string,
     sort: SortChoice,
     batch = 500,
   ): AsyncGenerator<LeadRowRef[]> {
-    for (let offset = 0; ; offset += batch) {
-      const refs = await this.leadPage(filter, nameKey, sort, { limit: batch, offset });
-      if (refs.length) yield refs;
-      if (refs.length < batch) return;
-    }
+    const refs = await this.leadPage(filter, nameKey, sort, { limit: EVERY_ROW, offset: 0 });
+    for (let start = 0; start < refs.length; start += batch) yield refs.slice(start, start + batch);
   }
 
   /**
@@ -329,24 +343,15 @@ export class ListQueries {
       }
     };
     const counted = 'CAST(COUNT(*) AS INTEGER) AS count';
-    await add(
-      'plots',
-      `SELECT sales_team_member_id AS member, ${counted} FROM plot_units
-        WHERE sales_team_member_id IS NOT NULL${only('sales_team_member_id')}
-        GROUP BY sales_team_member_id`,
-    );
-    await add(
-      'referred',
-      `SELECT referred_by_sales_team_member_id AS member, ${counted} FROM customers
-        WHERE referred_by_sales_team_member_id IS NOT NULL${only('referred_by_sales_team_member_id')}
-        GROUP BY referred_by_sales_team_member_id`,
-    );
-    await add(
-      'leads',
-      `SELECT assigned_member_id AS member, ${counted} FROM leads
-        WHERE assigned_member_id IS NOT NULL${only('assigned_member_id')}
-        GROUP BY assigned_member_id`,
-    );
+    const byColumn = (name: 'plots' | 'referred' | 'leads', table: string, column: string) =>
+      add(
+        name,
+        `SELECT ${column} AS member, ${counted} FROM ${table}
+          WHERE ${column} IS NOT NULL${only(column)} GROUP BY ${column}`,
+      );
+    await byColumn('plots', 'plot_units', 'sales_team_member_id');
+    await byColumn('referred', 'customers', 'referred_by_sales_team_member_id');
+    await byColumn('leads', 'leads', 'assigned_member_id');
     // A plot enquiry is its own assignee's when it names one, else the plot member's.
     await add(
       'leads',
@@ -375,6 +380,16 @@ export class ListQueries {
       [...propertyIds, stage],
     );
     return new Map(rows.map((row) => [Number(row.property_id), Number(row.count)]));
+  }
+
+  /** The team codes that start with the prefix (one year's codes), read from their column. */
+  async teamCodesStarting(prefix: string): Promise<string[]> {
+    // The column keeps the store's own collation, so a LIKE rather than a range of it.
+    const rows = await this.sql.all<{ team_code: string }>(
+      "SELECT team_code FROM sales_team WHERE team_code LIKE ? ESCAPE '\\'",
+      [`${escapedLike(prefix)}%`],
+    );
+    return rows.map((row) => row.team_code);
   }
 
   /** How many members name each of these references as their team lead. */

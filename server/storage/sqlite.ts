@@ -79,9 +79,12 @@ export class SqliteSql implements Sql {
     }
   }
 
-  /** Whether another connection (another server on this file) committed since the last look. */
-  readonly changedElsewhere = async (): Promise<boolean> => {
-    const version = (await this.get<{ data_version: number }>('PRAGMA data_version'))?.data_version;
+  /**
+   * Whether another connection (another server on this file) committed since the last look:
+   * read at once, as it needs no transaction of this connection to end.
+   */
+  readonly changedElsewhere = (): boolean => {
+    const version = this.statement('PRAGMA data_version').pluck().get() as number;
     const changed = version !== this.dataVersion;
     this.dataVersion = version;
     return changed;

@@ -3,7 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshDatabase, TEST_STORE, type TestDatabase } from '../test/harness';
-import { openStorage, StaleWrite, type Storage } from '.';
+import { KeptAnswers, openStorage, readOf, StaleWrite, type Storage } from '.';
+
+/** Another server's commit on the SQLite file is seen from the next event-loop turn on. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 let storage: Storage;
 let database: TestDatabase | undefined;
@@ -90,8 +93,10 @@ describe(`answers the ${TEST_STORE} store keeps`, () => {
     try {
       expect(await listed(storage)).toEqual([]);
       const lead = await other.leads.insert({ name: 'from elsewhere' });
+      await nextTurn();
       expect(await listed(storage)).toEqual(['from elsewhere']);
       await other.leads.update(lead.id, { name: 'renamed elsewhere' });
+      await nextTurn();
       expect(await listed(storage)).toEqual(['renamed elsewhere']);
     } finally {
       await other.close();
@@ -100,17 +105,22 @@ describe(`answers the ${TEST_STORE} store keeps`, () => {
 
   it('are kept until any of their tables is written, and never from inside a transaction', async () => {
     let builds = 0;
-    const kept = storage.keep(['leads', 'pages'], async () => {
-      builds += 1;
-      return `${builds}: ${await storage.leads.count()} leads`;
-    });
-    expect([await kept.get(), await kept.get()]).toEqual(['1: 0 leads', '1: 0 leads']);
+    const kept = new KeptAnswers<string>(storage.versions, { max: 1 });
+    const answer = () =>
+      kept.answer('', async () => {
+        builds += 1;
+        return {
+          value: `${builds}: ${await storage.leads.count()} leads`,
+          reads: [readOf('leads'), readOf('pages')],
+        };
+      });
+    expect([await answer(), await answer()]).toEqual(['1: 0 leads', '1: 0 leads']);
     await storage.pages.insert({ slug: 'about-us' });
-    expect(await kept.get()).toBe('2: 0 leads');
+    expect(await answer()).toBe('2: 0 leads');
     await storage.transaction(async () => {
       await storage.leads.insert({ name: 'new' });
-      expect(await kept.get()).toBe('3: 1 leads');
+      expect(await answer()).toBe('3: 1 leads');
     });
-    expect(await kept.get()).toBe('4: 1 leads');
+    expect(await answer()).toBe('4: 1 leads');
   });
 });

@@ -49,61 +49,32 @@ export interface AddedColumn {
   kind: 'text' | 'real' | 'integer';
 }
 
-/** The list columns of the back office's lists, and the indexes that answer their pages. */
+const texts = (table: string, ...names: string[]): AddedColumn[] =>
+  names.map((name) => ({ table, name, kind: 'text' }));
+
+/**
+ * The list columns of the back office's lists, and the indexes that answer their pages: one
+ * schema version as they stand; a column or index added later goes into a version of its own.
+ */
 export const LIST_COLUMNS: readonly AddedColumn[] = [
-  ...[
-    'created_at',
-    'name_key',
-    'phone_key',
-    'email_key',
-    'stage',
-    'status',
-    'follow_up_at',
-    'category',
-  ].map((name) => ({ table: 'leads', name, kind: 'text' as const })),
+  ...texts('leads', 'created_at', 'name_key', 'phone_key', 'email_key', 'stage', 'status'),
+  ...texts('leads', 'follow_up_at', 'category'),
   { table: 'leads', name: 'budget', kind: 'real' },
-  ...['created_at', 'name_key', 'phone_key', 'email_key', 'stage', 'assigned_to'].map((name) => ({
-    table: 'plot_unit_leads',
-    name,
-    kind: 'text' as const,
-  })),
+  ...texts('plot_unit_leads', 'created_at', 'name_key', 'phone_key', 'email_key', 'stage'),
+  ...texts('plot_unit_leads', 'assigned_to'),
   { table: 'plot_unit_leads', name: 'budget', kind: 'real' },
   { table: 'plot_unit_leads', name: 'assigned_member_id', kind: 'integer' },
   ...['customers', 'brokers', 'sales_team'].flatMap((table) =>
-    ['name_key', 'phone', 'phone_key', 'email_key', 'status'].map((name) => ({
-      table,
-      name,
-      kind: 'text' as const,
-    })),
+    texts(table, 'name_key', 'phone', 'phone_key', 'email_key', 'status'),
   ),
-  ...['city_key', 'broker_key', 'source', 'joined_date'].map((name) => ({
-    table: 'customers',
-    name,
-    kind: 'text' as const,
-  })),
-  ...['region_key', 'company_key'].map((name) => ({
-    table: 'brokers',
-    name,
-    kind: 'text' as const,
-  })),
+  ...texts('customers', 'city_key', 'broker_key', 'source', 'joined_date'),
+  ...texts('brokers', 'region_key', 'company_key'),
   { table: 'brokers', name: 'commission_rate', kind: 'real' },
-  ...['user_type', 'designation_key'].map((name) => ({
-    table: 'sales_team',
-    name,
-    kind: 'text' as const,
-  })),
+  ...texts('sales_team', 'user_type', 'designation_key'),
   { table: 'sales_team', name: 'target', kind: 'real' },
   { table: 'sales_team', name: 'achieved', kind: 'real' },
-  ...['title_key', 'linked_type', 'uploaded_by_key', 'uploaded_at'].map((name) => ({
-    table: 'documents',
-    name,
-    kind: 'text' as const,
-  })),
-  ...['title_key', 'plot_name_key', 'location_key', 'state', 'status'].map((name) => ({
-    table: 'properties',
-    name,
-    kind: 'text' as const,
-  })),
+  ...texts('documents', 'title_key', 'linked_type', 'uploaded_by_key', 'uploaded_at'),
+  ...texts('properties', 'title_key', 'plot_name_key', 'location_key', 'state', 'status'),
   { table: 'properties', name: 'price', kind: 'real' },
 ];
 

@@ -4,45 +4,93 @@ import type { Sql } from './sql';
 export type WriteListener = (table: string, version: number, key?: number | string) => void;
 
 /**
+ * How a store tells that other servers may have written: `undefined` when every commit is
+ * announced by some connection-wide cheap check (SQLite's `data_version`, read synchronously),
+ * so the counters are read again only when it moves.
+ */
+export type ChangedElsewhere = (() => boolean) | undefined;
+
+/**
  * A write counter per table, bumped in the write's own transaction. Answers kept from a
  * table are current while its counter has not moved, whichever server made the write.
+ *
+ * This server's own writes move the counters as they commit. Others' writes are found by
+ * `settled()`: on SQLite through the file's `data_version`, checked once per event-loop turn
+ * (another server's commit is seen by every request that arrives after the turn it landed in);
+ * on PostgreSQL by reading the counters, one query shared by the requests that wait for it,
+ * each started after the requests it answers arrived.
  */
 export class TableVersions {
   private readonly seen = new Map<string, number>();
   private readonly listeners = new Set<WriteListener>();
+  private loaded = false;
+  private checkedThisTurn = false;
+  private reading: Promise<void> | undefined;
+  private queued: Promise<void> | undefined;
 
   constructor(
     private readonly sql: Sql,
-    /** True when the database may have been written by another connection since the last look. */
-    private readonly changedElsewhere: () => Promise<boolean>,
+    private readonly changedElsewhere: ChangedElsewhere,
   ) {}
 
-  /** The tables' counters as committed, read in one query when they may have moved. */
-  private async refresh(tables: readonly string[]) {
-    if (tables.some((table) => !this.seen.has(table)) || (await this.changedElsewhere())) {
-      const rows = await this.sql.all<{ name: string; version: number }>(
-        'SELECT name, version FROM table_versions',
-      );
-      for (const row of rows) this.seen.set(row.name, Number(row.version));
+  private async read() {
+    const rows = await this.sql.all<{ name: string; version: number }>(
+      'SELECT name, version FROM table_versions',
+    );
+    for (const row of rows) {
+      const version = Number(row.version);
+      // A commit of this server heard meanwhile is never taken back.
+      if (version > (this.seen.get(row.name) ?? -1)) this.seen.set(row.name, version);
     }
+    this.loaded = true;
+  }
+
+  /** A read of the counters that starts after this call; concurrent callers share one. */
+  private readAfterNow(): Promise<void> {
+    if (!this.reading) {
+      this.reading = this.read().finally(() => (this.reading = undefined));
+      return this.reading;
+    }
+    return (this.queued ??= this.reading.then(
+      () => ((this.queued = undefined), this.readAfterNow()),
+      () => ((this.queued = undefined), this.readAfterNow()),
+    ));
+  }
+
+  /**
+   * Undefined when the counters seen are current for a read starting now; else the promise of
+   * their refresh. Kept answers are checked against the counters after this.
+   */
+  settled(): Promise<void> | undefined {
+    const changed = this.changedElsewhere;
+    if (!changed || !this.loaded) return this.readAfterNow();
+    if (this.reading) return this.reading;
+    if (this.checkedThisTurn) return undefined;
+    this.checkedThisTurn = true;
+    setImmediate(() => (this.checkedThisTurn = false));
+    return changed() ? this.readAfterNow() : undefined;
+  }
+
+  /** The table's counter as seen, after `settled()`. */
+  seenOf(table: string): number {
+    return this.seen.get(table) ?? 0;
   }
 
   /** The table's counter as committed. */
   async current(table: string): Promise<number> {
-    await this.refresh([table]);
-    return this.seen.get(table) ?? 0;
-  }
-
-  /** The counters of several tables as one text, which changes whenever any of them does. */
-  async stamp(tables: readonly string[]): Promise<string> {
-    await this.refresh(tables);
-    return tables.map((table) => this.seen.get(table) ?? 0).join(' ');
+    await this.settled();
+    return this.seenOf(table);
   }
 
   /** The counters of the named tables, taken before an answer is built from them. */
   async counters(tables: readonly string[]): Promise<ReadonlyMap<string, number>> {
-    await this.refresh(tables);
-    return new Map(tables.map((table) => [table, this.seen.get(table) ?? 0]));
+    await this.settled();
+    return new Map(tables.map((table) => [table, this.seenOf(table)]));
+  }
+
+  /** Whether the caller runs inside a transaction, whose reads are never kept. */
+  inTransaction(): boolean {
+    return this.sql.inTransaction();
   }
 
   /** Hears this server's writes as they commit, so kept answers of other rows can stay. */

@@ -74,6 +74,16 @@ describe('exporting a list', () => {
     },
   );
 
+  it('keeps a listing page, which names customers, from sales staff: they get the plain list', async () => {
+    const { body } = await server.call(
+      'GET',
+      '/properties?category=Villas&page=1',
+      undefined,
+      sales,
+    );
+    expect(Array.isArray(body)).toBe(true);
+  });
+
   it('refuses a sort the list does not offer before writing anything', async () => {
     const { response, bytes } = await exported(
       '/brokers/export.csv?sort=password',

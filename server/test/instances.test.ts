@@ -1,6 +1,10 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FREE_FAILURES } from '../auth/lockout';
+import { API_PREFIX } from '../app';
 import { POSTGRES_MIGRATIONS } from '../storage/postgresMigrations';
 import {
   freshDatabase,
@@ -25,15 +29,24 @@ describe.runIf(TEST_STORE === 'postgres')('two servers on one database', () => {
   let database: TestDatabase;
   let a: TestServer;
   let b: TestServer;
+  let clientDir: string;
   beforeAll(async () => {
     database = await freshDatabase();
+    clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-instances-client-'));
+    fs.copyFileSync(path.join(import.meta.dirname, '../../index.html'), `${clientDir}/index.html`);
     // Both start at once on the empty database: both migrate and seed, once between them.
-    const env = { DATABASE_URL: database.url, TRUST_PROXY: 'true', LOGIN_RATE_LIMIT: '20' };
+    const env = {
+      DATABASE_URL: database.url,
+      TRUST_PROXY: 'true',
+      LOGIN_RATE_LIMIT: '20',
+      CLIENT_DIR: clientDir,
+    };
     [a, b] = await Promise.all([startServer(env), startServer(env)]);
   });
   afterAll(async () => {
     await Promise.all([a?.close(), b?.close()]);
     await database?.drop();
+    fs.rmSync(clientDir, { recursive: true, force: true });
   });
   const admin = (server: TestServer, method: string, path: string, body?: unknown) =>
     server.call(method, path, body, server.adminToken);
@@ -72,6 +85,33 @@ describe.runIf(TEST_STORE === 'postgres')('two servers on one database', () => {
       expect(titles).toContain('Twin Elms');
       expect(titles).not.toContain('Twin Oaks');
     }
+  });
+
+  it("shows a listing's page, the listing and the contact details written on the other at once", async () => {
+    const listing = (
+      await admin(a, 'POST', '/admin/properties', { title: 'Lake View', category: 'Villas' })
+    ).body;
+    const text = async (address: string) => (await fetch(b.origin + address)).text();
+    const shown = () =>
+      Promise.all([
+        text(`/properties/${listing.uid}`),
+        text(`${API_PREFIX}/properties/${listing.uid}`),
+        text(`${API_PREFIX}/contact-info`),
+        text('/contact'),
+      ]);
+    // B keeps each answer first, so a stale one would show.
+    const before = await shown();
+    expect(await shown()).toEqual(before);
+    await a.call('POST', '/leads', { name: 'Unrelated visitor', phone: '9876543210' });
+    expect(await shown()).toEqual(before);
+
+    await admin(a, 'PATCH', `/admin/properties/${listing.uid}`, { title: 'Lake Crest' });
+    await admin(a, 'PUT', '/admin/contact-info', { phone: '+91 98400 22222' });
+    const [page, record, contact, contactPage] = await shown();
+    expect(page).toContain('Lake Crest');
+    expect(JSON.parse(record).title).toBe('Lake Crest');
+    expect(JSON.parse(contact).phone).toBe('+91 98400 22222');
+    expect(contactPage).not.toBe(before[3]);
   });
 
   it('keeps both of two edits of one record sent to the two servers at once', async () => {

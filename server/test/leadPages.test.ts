@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES, derivedInterestStage } from '../../model/leadStages';
 import { phoneKey } from '../../model/phone';
+import { API_PREFIX } from '../app';
 import { generatedLead } from '../bench/generatedRows';
 import { openStorage } from '../storage';
 import { runOnDatabase, startServer, type TestServer } from './harness';
@@ -259,6 +260,13 @@ describe('the lead list at 100,000 leads', () => {
     const search = await admin(`/leads?page=1&q=${encodeURIComponent(phone.phone)}`);
     const sameStart = newest.filter((r) => phoneKey(r.phone).startsWith(phoneKey(phone.phone)));
     expect(search.body.rows.map((r: Row) => r.id)).toEqual(sameStart.slice(0, 10).map((r) => r.id));
+
+    const exported = await fetch(`${server.origin}${API_PREFIX}/leads/export.csv?sort=name`, {
+      headers: { Authorization: `Bearer ${server.adminToken}` },
+    });
+    const lines = (await exported.text()).split('\r\n');
+    expect(lines).toHaveLength(COUNT + 2);
+    expect(lines.at(-1)).toBe('');
 
     const byBudget = await admin('/leads?page=1&sort=-budget');
     const top = Math.max(...generated.map((r) => r.budget ?? 0));

@@ -22,22 +22,7 @@ import type { LeadRecord } from './leads';
 import type { PropertyRecord } from './properties';
 import type { TeamMember } from './salesTeam';
 
-export type {
-  BrokerListQuery,
-  CustomerListQuery,
-  DirectoryTotals,
-  DocumentListQuery,
-  DocumentTotals,
-  LeadListQuery,
-  LeadTotals,
-  ListingListQuery,
-  ListingTotals,
-  ListName,
-  ListPage,
-  ListQuery,
-  TeamListQuery,
-  TeamTotals,
-} from '../../model/listQuery';
+export type * from '../../model/listQuery';
 export { DEFAULT_PER_PAGE, LIST_SORTS, MAX_PER_PAGE } from '../../model/listQuery';
 
 /** Any list's query: its own filters beside the paging, search and sort. */

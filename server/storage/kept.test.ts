@@ -4,8 +4,8 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { keptPageKey } from '../pages';
-import { openStorage, type Storage } from '../storage';
-import { KeptByReads, readOf } from './kept';
+import { openStorage, type Storage } from '.';
+import { KeptAnswers, readOf } from './kept';
 
 let dataDir: string;
 let storage: Storage;
@@ -20,13 +20,23 @@ afterAll(async () => {
   fs.rmSync(dataDir, { recursive: true, force: true });
 });
 
-function keeper(max = 10) {
+/** The next event-loop turn, from which another server's commit on the file is seen. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+function keeper(max = 10, follows = false) {
   const dispose = vi.fn();
-  const kept = new KeptByReads<string>(storage.versions, max, dispose);
+  const kept = new KeptAnswers<string>(storage.versions, { max, dispose, follows });
   const keep = async (key: string, reads: string[]) =>
     kept.set(key, key, reads, await kept.counters());
   const keys = (...names: string[]) => Promise.all(names.map((name) => kept.get(name)));
   return { kept, keep, keys, dispose };
+}
+
+/** A write counted by another connection on the file, as another server's. */
+function otherServerWrites(table: string) {
+  const other = new Database(path.join(dataDir, 'korvane.sqlite'));
+  other.prepare('UPDATE table_versions SET version = version + 1 WHERE name = ?').run(table);
+  other.close();
 }
 
 describe('kept answers', () => {
@@ -64,15 +74,38 @@ describe('kept answers', () => {
     const { kept, keep, keys } = keeper();
     await keep('row', [readOf('pages', 1)]);
     await keep('contact', [readOf('singletons', 'contact-info')]);
-    const other = new Database(path.join(dataDir, 'korvane.sqlite'));
-    other.prepare("UPDATE table_versions SET version = version + 1 WHERE name = 'pages'").run();
-    other.close();
+    otherServerWrites('pages');
+    await nextTurn();
     expect(await keys('row', 'contact')).toEqual([undefined, 'contact']);
 
     const counters = await kept.counters();
     await storage.pages.insert({ slug: 'about-us', title: 'About' });
     kept.set('page', 'stale', [readOf('pages')], counters);
     expect(await kept.get('page')).toBeUndefined();
+  });
+});
+
+describe('following answers', () => {
+  it("are rebuilt from their previous state after this server's writes, naming the rows written", async () => {
+    const { kept } = keeper(10, true);
+    const build = vi.fn(async () => ({ value: 'list', reads: [readOf('testimonials')] }));
+    await kept.answer('list', build);
+    const first = await storage.testimonials.insert({ name: 'First' });
+    await storage.testimonials.update(first.id, { name: 'First again' });
+    await kept.answer('list', build);
+    expect(build).toHaveBeenLastCalledWith({ value: 'list', changed: new Set([first.id]) });
+    expect(await kept.answer('list', build)).toBe('list');
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it('are rebuilt from nothing after another server wrote', async () => {
+    const { kept } = keeper(10, true);
+    const build = vi.fn(async () => ({ value: 'list', reads: [readOf('testimonials')] }));
+    await kept.answer('list', build);
+    otherServerWrites('testimonials');
+    await nextTurn();
+    await kept.answer('list', build);
+    expect(build).toHaveBeenLastCalledWith(undefined);
   });
 });
 

@@ -1,0 +1,82 @@
+import crypto from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  addVary,
+  chosenEncoding,
+  compress,
+  MIN_BYTES,
+  TEXT_TYPE,
+  type Encoding,
+} from './compression';
+
+/** An answer's bytes with its tag and the compressed forms made of it so far. */
+export class EncodedAnswer {
+  readonly etag: string;
+  private readonly forms: Partial<Record<Encoding, Buffer>> = {};
+
+  constructor(readonly body: Buffer) {
+    this.etag = `W/"${crypto.createHash('sha1').update(body).digest('base64url')}"`;
+  }
+
+  form(encoding: Encoding): Buffer {
+    return (this.forms[encoding] ??= compress(this.body, encoding));
+  }
+}
+
+/**
+ * Buffers an answer is sent from are kept answers: their tag and compressed forms are made
+ * once and go when the kept answer goes.
+ */
+const encodedBuffers = new WeakMap<Buffer, EncodedAnswer>();
+
+export function encodedOf(body: Buffer): EncodedAnswer {
+  let answer = encodedBuffers.get(body);
+  if (!answer) {
+    answer = new EncodedAnswer(body);
+    encodedBuffers.set(body, answer);
+  }
+  return answer;
+}
+
+/** Replies whose encoding is already chosen, so the compression hook leaves them alone. */
+const encodingChosen = new WeakSet<FastifyReply>();
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** Sends a kept answer in the form the client takes, with its tag. */
+export function sendKept(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  body: Buffer,
+  type = JSON_TYPE,
+) {
+  const answer = encodedOf(body);
+  encodingChosen.add(reply);
+  reply.type(type).header('ETag', answer.etag);
+  addVary(reply, 'Accept-Encoding');
+  const encoding =
+    body.length < MIN_BYTES ? undefined : chosenEncoding(request.headers['accept-encoding']);
+  if (!encoding) return reply.send(body);
+  return reply.header('Content-Encoding', encoding).send(answer.form(encoding));
+}
+
+function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  if (encodingChosen.has(reply)) return payload;
+  const type = String(reply.getHeader('content-type') ?? '');
+  if (!TEXT_TYPE.test(type) || reply.hasHeader('content-encoding')) return payload;
+  addVary(reply, 'Accept-Encoding');
+  const data = typeof payload === 'string' ? Buffer.from(payload) : payload;
+  const encoding = chosenEncoding(request.headers['accept-encoding']);
+  if (!encoding || data.length < MIN_BYTES) return payload;
+  reply.header('Content-Encoding', encoding);
+  reply.removeHeader('content-length');
+  return typeof payload === 'string' ? compress(data, encoding) : encodedOf(data).form(encoding);
+}
+
+/** Text answers built in memory (API answers, pages) compressed by `Accept-Encoding`. */
+export function compressAnswers(app: FastifyInstance) {
+  app.addHook('onSend', (request, reply, payload, done) =>
+    done(null, compressAnswer(request, reply, payload)),
+  );
+}
