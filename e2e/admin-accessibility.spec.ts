@@ -93,6 +93,7 @@ const SCREENS: [string, (s: Seeds) => string][] = [
   ['layout view with its plots', (s) => `/admin/properties/plots/view/${s.layout.uid}`],
   ['farm view with its Activity', (s) => `/admin/properties/farm-lands/view/${s.farm.uid}`],
   ['lead list', () => '/admin/leads'],
+  ['lead board', () => '/admin/leads/board'],
   ['lead add', () => '/admin/leads/add'],
   ['lead edit', (s) => `/admin/leads/edit/${s.lead.id}`],
   ['lead page', (s) => `/admin/leads/${s.lead.id}`],
@@ -215,9 +216,11 @@ test.describe('the back office passes axe', () => {
 
       test('my leads, as sales staff see it', async ({ page }) => {
         await storeSession(page, await salesSignIn('Axe'));
-        await page.goto('/admin/my-leads');
-        await settled(page);
-        await expectNoAxeViolations(page);
+        for (const path of ['/admin/my-leads', '/admin/my-leads/board']) {
+          await page.goto(path);
+          await settled(page);
+          await expectNoAxeViolations(page);
+        }
       });
 
       for (const [name, path, open] of DIALOGS) {

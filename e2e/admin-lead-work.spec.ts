@@ -105,7 +105,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
     await expect(badge).toHaveText('Customer');
     await expect(page.getByLabel('Pipeline')).toHaveValue('Won');
 
-    const timeline = page.locator('.ld-timeline > li');
+    const timeline = page.locator('.history-timeline > li');
     for (const note of ['Paid the token amount', 'Wants the registration in March']) {
       await page.getByLabel('Note', { exact: true }).fill(note);
       await page.getByRole('button', { name: '📝 Add Note' }).click();
@@ -122,8 +122,8 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
     await expect(page.locator('.ld-follow-up-due')).toContainText('Due today');
 
     const by = `${asha.name} · ${today}`;
-    const history = timeline.filter({ has: page.locator('.ld-name') });
-    await expect(history.locator('.ld-name')).toHaveText([
+    const history = timeline.filter({ has: page.locator('.history-what') });
+    await expect(history.locator('.history-what')).toHaveText([
       'Follow-up set for ' + `${today} 23:59: Call about site visit`,
       'Note added',
       'Note added',
@@ -134,9 +134,9 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       'Lead created via Website',
     ]);
     for (const index of [0, 1, 2, 3, 4, 5]) {
-      await expect(history.nth(index).locator('.ld-sub')).toContainText(by);
+      await expect(history.nth(index).locator('.history-by')).toContainText(by);
     }
-    await expect(history.last().locator('.ld-sub')).toContainText('Website visitor');
+    await expect(history.last().locator('.history-by')).toContainText('Website visitor');
     // The bell shows the follow-up, and its entry opens the lead.
     await page
       .getByRole('link', { name: /My Leads/ })

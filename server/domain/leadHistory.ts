@@ -73,7 +73,7 @@ export function withClosedPipeline(body: Body, current: LeadRecord): Body {
   return { ...body, status: pipelineAfterStage(body.interest_status, pipeline) };
 }
 
-const authorOf = (user: SignedIn | null) => (user ? { id: user.id, name: user.name } : null);
+export const authorOf = (user: SignedIn | null) => (user ? { id: user.id, name: user.name } : null);
 
 /** Creates an enquiry with its first history entry, in one transaction. */
 export function insertWithHistory(

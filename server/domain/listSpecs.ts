@@ -2,6 +2,7 @@
 // reads, how it sorts, and the counts its pills show.
 import { listingListKind } from '../../model/listColumns';
 import type { ListedRow, Storage } from '../storage';
+import type { PlotStatsRow } from '../storage/plotStats';
 import { searchKey } from '../storage/listKeyColumns';
 import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
 import { withCounts } from './team';
@@ -120,7 +121,7 @@ async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Prom
     'Interested',
   );
   const plots = new Map(
-    (JSON.parse((await storage.plotStats()).toString()) as ListedRow[]).map((stats) => [
+    (JSON.parse((await storage.plotStats()).toString()) as PlotStatsRow[]).map((stats) => [
       stats.property_id,
       stats,
     ]),

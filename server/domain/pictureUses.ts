@@ -1,4 +1,4 @@
-import type { StoredRecord, Storage } from '../storage';
+import type { Collection, StoredRecord, Storage } from '../storage';
 
 const UPLOAD_PATH = /\/uploads\/[a-z-]+\/[A-Za-z0-9._-]+/g;
 
@@ -10,60 +10,24 @@ interface Source {
 
 const source = <T extends StoredRecord>(
   label: string,
-  docs: () => Promise<T[]>,
+  records: Collection<T>,
   nameOf: (doc: T) => unknown,
 ): Source => ({
   label,
-  named: async () => (await docs()).map((doc) => ({ doc, name: nameOf(doc) })),
+  named: async () => (await records.list()).map((doc) => ({ doc, name: nameOf(doc) })),
 });
 
 function sources(storage: Storage): Source[] {
   return [
-    source(
-      'Property',
-      () => storage.properties.list(),
-      (d) => d.title || d.plot_no,
-    ),
-    source(
-      'Category',
-      () => storage.categories.list(),
-      (d) => d.title,
-    ),
-    source(
-      'Home banner',
-      () => storage.banners.list(),
-      (d) => d.title,
-    ),
-    source(
-      'Testimonial',
-      () => storage.testimonials.list(),
-      (d) => d.customer_name,
-    ),
-    source(
-      'Page',
-      () => storage.pages.list(),
-      (d) => d.title || d.slug,
-    ),
-    source(
-      'Broker',
-      () => storage.brokers.list(),
-      (d) => d.name,
-    ),
-    source(
-      'Customer',
-      () => storage.customers.list(),
-      (d) => d.name,
-    ),
-    source(
-      'Team member',
-      () => storage.team.list(),
-      (d) => d.name,
-    ),
-    source(
-      'Document',
-      () => storage.documents.list(),
-      (d) => d.title,
-    ),
+    source('Property', storage.properties, (d) => d.title || d.plot_no),
+    source('Category', storage.categories, (d) => d.title),
+    source('Home banner', storage.banners, (d) => d.title),
+    source('Testimonial', storage.testimonials, (d) => d.customer_name),
+    source('Page', storage.pages, (d) => d.title || d.slug),
+    source('Broker', storage.brokers, (d) => d.name),
+    source('Customer', storage.customers, (d) => d.name),
+    source('Team member', storage.team, (d) => d.name),
+    source('Document', storage.documents, (d) => d.title),
   ];
 }
 

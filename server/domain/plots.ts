@@ -1,6 +1,8 @@
 import type { MemberRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
 import { plotLeadOwner } from './leadRows';
-import { removeWithHistory } from './leadHistory';
+import type { SignedIn } from '../auth/sessions';
+import { authorOf, removeWithHistory } from './leadHistory';
+import type { Body } from './values';
 
 /** Whose enquiries a request may read: none, all, or one member's own. */
 export type LeadViewer = 'none' | 'all' | { memberId: number | null };
@@ -68,5 +70,40 @@ export async function removeUnit(storage: Storage, unitId: number) {
       await removeWithHistory(storage, 'plot', leadId);
     }
     await storage.plotUnits.remove(unitId);
+  });
+}
+
+const memberName = async (storage: Storage, id: unknown) => {
+  if (typeof id !== 'number') return '';
+  const member = await storage.team.get(id);
+  return typeof member?.name === 'string' ? member.name : '';
+};
+
+/**
+ * Changes a unit. Its enquiries that follow the plot's member (routed to no one
+ * themselves) change hands with it, which their histories record in the same transaction.
+ */
+export function updateUnitWithHistory(
+  storage: Storage,
+  current: PlotUnitRecord,
+  body: Body,
+  user: SignedIn,
+  version?: string,
+): Promise<PlotUnitRecord | undefined> {
+  return storage.transaction(async () => {
+    const unit = await storage.plotUnits.update(current.id, body, version);
+    if (!unit || unit.sales_team_member_id === current.sales_team_member_id) return unit;
+    const change = {
+      event: 'assigned',
+      from: await memberName(storage, current.sales_team_member_id),
+      to: await memberName(storage, unit.sales_team_member_id),
+    };
+    for (const lead of await storage.plotUnitLeads.list({ plot_unit_id: unit.id })) {
+      if (lead.assigned_to) continue;
+      await storage.leadHistory.add('plot', lead.id, authorOf(user), [change], {
+        at: String(unit.updated_at),
+      });
+    }
+    return unit;
   });
 }

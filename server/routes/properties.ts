@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
 import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
 import { insertWithHistory, removeWithHistory, updateWithHistory } from '../domain/leadHistory';
-import { presentUnits, removeUnit } from '../domain/plots';
+import { presentUnits, removeUnit, updateUnitWithHistory } from '../domain/plots';
 import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
@@ -300,7 +300,13 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request) => {
       const current = await recordToWrite(request, units, request.params.id);
-      const unit = await updateRecord(request, units, current, await unitBody(request.body));
+      const body = await unitBody(request.body);
+      const unit = await versionedWrite(
+        request,
+        (version) => updateUnitWithHistory(storage, current, body, request.user!, version),
+        () => findRecord(units, String(current.id)),
+        presented,
+      );
       return unit && presented(unit);
     },
   );

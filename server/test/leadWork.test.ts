@@ -4,6 +4,7 @@ import { runOnDatabase, startServer, type TestServer } from './harness';
 let server: TestServer;
 const tokens = { asha: '', bala: '' };
 let ashaId = 0;
+let balaId = 0;
 
 const admin = (method: string, path: string, body?: unknown) =>
   server.call(method, path, body, server.adminToken);
@@ -37,6 +38,7 @@ beforeAll(async () => {
       email: `${who}@korvane.test`,
     });
     if (who === 'asha') ashaId = body.id;
+    else balaId = body.id;
     tokens[who] = await server.login(`${who}@korvane.test`, body.generated_password);
   }
 });
@@ -195,5 +197,48 @@ describe('the history of every lead', () => {
       ['lead', live.id, 'lead', lead.id, 'plot', plotLead.id],
     );
     expect(await events(live.id)).toEqual([{ by: 'Asha', event: 'created', via: 'My Leads' }]);
+  });
+
+  it('records a plot enquiry’s edits and its changes of hands, with its own or its plot’s member', async () => {
+    const { body: layout } = await admin('POST', '/admin/properties', {
+      title: 'Hands Layout',
+      category: 'Plots',
+    });
+    const { body: unit } = await admin('POST', `/admin/properties/${layout.uid}/plot-units`, {
+      plot_no: 'H2',
+    });
+    const enquire = async (fields: Record<string, unknown>) =>
+      (await admin('POST', `/plot-units/${unit.id}/leads`, { phone: '9000000204', ...fields }))
+        .body as { id: number };
+    const follower = await enquire({ name: 'Follows the plot' });
+    const routed = await enquire({ name: 'Routed', assigned_to: 'Bala' });
+    const changes = async (id: number) =>
+      (await admin('GET', `/admin/plot-unit-leads/${id}/history`)).body
+        .map((entry: { by: string | null; change: object }) => ({ by: entry.by, ...entry.change }))
+        .reverse();
+    const unitPatch = (body: object) => admin('PATCH', `/admin/plot-units/${unit.id}`, body);
+
+    expect((await unitPatch({ sales_team_member_id: ashaId })).status).toBe(200);
+    expect((await unitPatch({ sales_team_member_id: 999999 })).status).toBe(422);
+    expect((await unitPatch({ price: 2500000 })).status).toBe(200);
+    expect((await unitPatch({ sales_team_member_id: balaId })).status).toBe(200);
+    await admin('PATCH', `/admin/plot-unit-leads/${follower.id}`, {
+      budget: 1800000,
+      comments: 'Wants the corner',
+    });
+    await admin('PATCH', `/admin/plot-unit-leads/${follower.id}`, { assigned_to: 'Asha' });
+    // Routed to someone itself, it no longer follows the plot.
+    await unitPatch({ sales_team_member_id: null });
+
+    expect(await changes(follower.id)).toEqual([
+      { by: 'Admin', event: 'created', via: 'Back office' },
+      { by: 'Admin', event: 'assigned', from: '', to: 'Asha' },
+      { by: 'Admin', event: 'assigned', from: 'Asha', to: 'Bala' },
+      { by: 'Admin', event: 'edited', fields: ['Budget', 'Comments'] },
+      { by: 'Admin', event: 'assigned', from: '', to: 'Asha' },
+    ]);
+    expect(await changes(routed.id)).toEqual([
+      { by: 'Admin', event: 'created', via: 'Back office' },
+    ]);
   });
 });

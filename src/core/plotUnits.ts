@@ -1,5 +1,6 @@
 import { ApiClient, jsonBody } from './api/client';
 import type { StoredRecord } from './api/resource';
+import type { LeadHistoryEntry } from './leads';
 import type { PropertyRecord } from './properties';
 
 /** An enquiry on one plot; its stage is kept in `status`. */
@@ -104,6 +105,11 @@ export function updatePlotUnitLead(
     version,
     ...jsonBody(record),
   });
+}
+
+/** What happened to a plot enquiry, newest first (administrators). */
+export function listPlotUnitLeadHistory(id: number): Promise<LeadHistoryEntry[]> {
+  return ApiClient.request<LeadHistoryEntry[]>(`/admin/plot-unit-leads/${id}/history`);
 }
 
 export function deletePlotUnitLead(id: number): Promise<null> {

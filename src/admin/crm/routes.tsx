@@ -12,11 +12,13 @@ const CustomerAddPage = lazy(() => import('./customers/CustomerAddPage'));
 const CustomerEditPage = lazy(() => import('./customers/CustomerEditPage'));
 const CustomerPage = lazy(() => import('./customers/CustomerPage'));
 const LeadListPage = lazy(() => import('./leads/LeadListPage'));
+const LeadBoardPage = lazy(() => import('./leads/board/LeadBoardPage'));
 const AddLeadPage = lazy(() => import('./leads/AddLeadPage'));
 const EditLeadPage = lazy(() => import('./leads/EditLeadPage'));
 const LeadDetailPage = lazy(() => import('./leads/LeadDetailPage'));
 const MyLeadsPage = lazy(() => import('./myLeads/MyLeadsPage'));
 const MyLeadPage = lazy(() => import('./myLeads/MyLeadPage'));
+const MyLeadBoardPage = lazy(() => import('./leads/board/MyLeadBoardPage'));
 
 /** Admin-only routes of the customer-relations area. */
 export const crmRoutes = (
@@ -31,6 +33,7 @@ export const crmRoutes = (
     <Route path={adminRoutes.customer} element={<CustomerPage />} />
     <Route path={adminRoutes.leads} element={<LeadListPage />} />
     <Route path={adminRoutes.leadAdd} element={<AddLeadPage />} />
+    <Route path={adminRoutes.leadBoard} element={<LeadBoardPage />} />
     <Route path={adminRoutes.leadEdit} element={<EditLeadPage />} />
     <Route path={adminRoutes.lead} element={<LeadDetailPage />} />
   </>
@@ -41,5 +44,6 @@ export const myLeadsRoutes = (
   <>
     <Route path={adminRoutes.myLeads} element={<MyLeadsPage />} />
     <Route path={adminRoutes.myLead} element={<MyLeadPage />} />
+    <Route path={adminRoutes.myLeadBoard} element={<MyLeadBoardPage />} />
   </>
 );

@@ -12,11 +12,13 @@ interface DialogFormProps {
   submitLabel: string;
   wide?: boolean;
   children: ReactNode;
+  /** Shown below the form, outside it (what the record has been through). */
+  after?: ReactNode;
 }
 
 /** A modal form with "Cancel" and a save button; mounted only while open. */
 export function DialogForm(props: DialogFormProps) {
-  const { title, onClose, onSubmit, message, saving, submitLabel, wide, children } = props;
+  const { title, onClose, onSubmit, message, saving, submitLabel, wide, children, after } = props;
   const formId = useId();
   const footer = (
     <>
@@ -39,6 +41,7 @@ export function DialogForm(props: DialogFormProps) {
         {children}
         <FormErrorLine message={message} />
       </form>
+      {after}
     </Dialog>
   );
 }

@@ -1,11 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { updatePlotUnitLead, type PlotUnitLead } from '../../core/plotUnits';
+import {
+  listPlotUnitLeadHistory,
+  updatePlotUnitLead,
+  type PlotUnitLead,
+} from '../../core/plotUnits';
 import { PlotUnitLeadEditor } from './PlotUnitLeadEditor';
 
-vi.mock('../../core/plotUnits', () => ({ updatePlotUnitLead: vi.fn() }));
+vi.mock('../../core/plotUnits', () => ({
+  updatePlotUnitLead: vi.fn(),
+  listPlotUnitLeadHistory: vi.fn(),
+}));
 const update = vi.mocked(updatePlotUnitLead);
+const history = vi.mocked(listPlotUnitLeadHistory);
+history.mockResolvedValue([]);
 
 function open(lead: PlotUnitLead) {
   const actions = { onClose: vi.fn(), onSaved: vi.fn() };

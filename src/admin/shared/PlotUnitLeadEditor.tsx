@@ -1,7 +1,9 @@
 import { INTEREST_STATUSES } from '../../core/leads';
-import { updatePlotUnitLead } from '../../core/plotUnits';
+import { listPlotUnitLeadHistory, updatePlotUnitLead } from '../../core/plotUnits';
+import { useLoad } from '../../core/useLoad';
 import { FormGrid, InputField, SelectField, TextAreaField, useForm } from '../shell/kit';
 import { DialogForm, savedThenClosed, type DialogActions } from './DialogForm';
+import { HistoryTimeline } from './HistoryTimeline';
 import {
   type EditablePlotLead,
   plotLeadBody,
@@ -41,6 +43,7 @@ function PlotLeadForm({ lead, onClose, onSaved }: FormProps) {
       message={save.message}
       saving={form.saving}
       submitLabel="💾 Save Changes"
+      after={<PlotLeadHistory id={lead.id} />}
     >
       <FormGrid columns={2}>
         <InputField form={form} name="name" label="Name" required />
@@ -50,5 +53,23 @@ function PlotLeadForm({ lead, onClose, onSaved }: FormProps) {
       </FormGrid>
       <TextAreaField form={form} name="comments" label="Comments" rows={3} />
     </DialogForm>
+  );
+}
+
+/** Every change on record of the enquiry, newest first. */
+function PlotLeadHistory({ id }: { id: number }) {
+  const history = useLoad(() => listPlotUnitLeadHistory(id), [id]);
+  return (
+    <section className="history-section" aria-labelledby={`plot-lead-history-${id}`}>
+      <h3 id={`plot-lead-history-${id}`}>History</h3>
+      {history.error ? (
+        <p className="history-by">Could not load the history — please try again later.</p>
+      ) : (
+        <HistoryTimeline
+          entries={history.data ?? []}
+          empty={!history.loading && <li className="history-by">No changes on record yet.</li>}
+        />
+      )}
+    </section>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { displayText } from '../../../core/displayText';
 import { Avatar, FormCard, SafeHtml } from '../../shell/kit';
-import { ActiveBadge } from './directoryRows';
+import { ActiveBadge, PersonPhoneLinks } from './directoryRows';
 import './directory.css';
 import type { Person } from './directoryRules';
 
@@ -42,6 +42,7 @@ export function ProfileCard(props: { person: Person; photo: unknown; rows: reado
       <Avatar name={name} image={displayText(photo)} size={88} />
       <h2>{name}</h2>
       <ActiveBadge status={person.status} />
+      <PersonPhoneLinks person={person} />
       <DetailRows rows={rows} />
     </section>
   );

@@ -3,6 +3,7 @@ import { displayText } from '../../../core/displayText';
 import { rowNumber } from '../../../core/pager';
 import { ACTIVE_TONES, toneOf } from '../../../core/statusTones';
 import { Avatar, Button, buttonClass, StatusBadge, type Column } from '../../shell/kit';
+import { PhoneLinks } from '../../shared/PhoneLinks';
 import { contactLine, type Person } from './directoryRules';
 import type { DirectorySpec } from './directorySpec';
 import type { Numbered } from './useDirectory';
@@ -38,6 +39,11 @@ function RowButtons<R extends Person>({ spec, record, onDelete, view }: RowButto
   );
 }
 
+/** Call and WhatsApp the person's phone, the greeting naming them. */
+export const PersonPhoneLinks = ({ person }: { person: Person }) => (
+  <PhoneLinks phone={displayText(person.phone)} name={displayText(person.name)} />
+);
+
 /** "#", "Name & Contact", the directory's own columns, "Status" and "Actions". */
 export function directoryColumns<R extends Person>(
   spec: DirectorySpec<R>,
@@ -53,6 +59,7 @@ export function directoryColumns<R extends Person>(
         <>
           <strong>{displayText(record.name)}</strong>
           <div className="crm-muted">{contactLine(record)}</div>
+          <PersonPhoneLinks person={record} />
         </>
       ),
     },
@@ -81,6 +88,7 @@ export function directoryCard<R extends Person>(
             {displayText(record.name)}
           </Link>
           <div className="crm-muted">{contactLine(record)}</div>
+          <PersonPhoneLinks person={record} />
         </div>
         <ActiveBadge status={record.status} />
       </div>

@@ -2,11 +2,10 @@ import { displayText } from '../../../core/displayText';
 import { datePart } from '../../../core/firmDates';
 import { adminShortPrice } from '../../../core/format';
 import { listLeadHistory, type LeadRecord } from '../../../core/leads';
-import { firmTimeZone } from '../../../core/timeZone';
 import { useLoad } from '../../../core/useLoad';
+import { HistoryItem, HistoryTimeline } from '../../shared/HistoryTimeline';
 import { FormCard, SafeHtml } from '../../shell/kit';
 import { PreferredVisit } from './LeadCells';
-import { historyByline, historyLine } from './leadHistoryText';
 
 export function LeadPropertyCard({ lead }: { lead: LeadRecord }) {
   return (
@@ -33,33 +32,22 @@ export function LeadActivityCard({ lead }: { lead: LeadRecord }) {
   const history = useLoad(() => listLeadHistory(lead.id), [lead.id, lead.updated_at], {
     quietReloads: true,
   });
-  const entries = history.data ?? [];
-  const timeZone = firmTimeZone();
+  const arrived = (
+    <HistoryItem
+      what={`Lead created via ${displayText(lead.source)}`}
+      by={datePart(displayText(lead.created_at))}
+    />
+  );
   return (
     <FormCard title="Activity & Notes">
-      <ol className="ld-timeline">
+      <HistoryTimeline entries={history.data ?? []} empty={!history.loading && arrived}>
         {displayText(lead.notes) && (
           <li>
-            <div className="ld-sub">Latest note</div>
+            <div className="history-by">Latest note</div>
             <LeadNotes lead={lead} />
           </li>
         )}
-        {entries.map((entry) => (
-          <li key={entry.id}>
-            <div className="ld-name">{historyLine(entry)}</div>
-            {entry.change.event === 'note' && (
-              <div className="ld-note ld-note--text">{displayText(entry.change.text)}</div>
-            )}
-            <div className="ld-sub">{historyByline(entry, timeZone)}</div>
-          </li>
-        ))}
-        {!history.loading && entries.length === 0 && (
-          <li>
-            <div className="ld-name">Lead created via {displayText(lead.source)}</div>
-            <div className="ld-sub">{datePart(displayText(lead.created_at))}</div>
-          </li>
-        )}
-      </ol>
+      </HistoryTimeline>
     </FormCard>
   );
 }

@@ -11,7 +11,10 @@ vi.mock('../../../core/leads', async (actual) => ({
   listLeads: vi.fn(),
   deleteLead: vi.fn(),
 }));
-vi.mock('../../../core/plotUnits', () => ({ deletePlotUnitLead: vi.fn() }));
+vi.mock('../../../core/plotUnits', () => ({
+  deletePlotUnitLead: vi.fn(),
+  listPlotUnitLeadHistory: vi.fn(async () => []),
+}));
 
 // The two kinds are numbered apart: both rows here have id 7.
 const rows: LeadRecord[] = [

@@ -13,7 +13,9 @@ export function SamePhoneCard({ lead }: { lead: LeadRecord }) {
       <ul className="ld-same-phone">
         {others.map((person, index) => (
           <li key={index}>
-            <Link to={person.to}>{person.name}</Link>
+            <Link to={person.to} className="kit-link">
+              {person.name}
+            </Link>
             <span className="ld-sub">
               {' '}
               — {[person.stage, person.listing].filter(Boolean).join(', ')}

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { displayText } from '../../../core/displayText';
-import { listLeads, rowKey } from '../../../core/leads';
+import { rowKey } from '../../../core/leads';
+import { adminPaths } from '../../../core/paths';
 import { readSessionUser } from '../../../core/session';
 import { firmTimeZone } from '../../../core/timeZone';
 import { dueFirst } from '../../../../model/followUps';
 import { Alert, FormCard, RecordList, useListPage } from '../../shell/kit';
 import { MyLeadForm } from './MyLeadForm';
-import { myLeadCard, myLeadColumns } from './myLeadRows';
-
-/** Without a name there is nothing to ask for. */
-const leadsOf = (userName: string) =>
-  userName ? listLeads({ assigned_to: userName }) : Promise.resolve([]);
+import { ViewSwitch } from '../leads/board/ViewSwitch';
+import { leadsOf, myLeadCard, myLeadColumns } from './myLeadRows';
 
 export default function MyLeadsPage() {
   const userName = displayText(readSessionUser().name);
@@ -27,6 +25,9 @@ export default function MyLeadsPage() {
         <div className="kit-page-heading">
           <h2>🎯 My Leads</h2>
           <p className="ld-welcome">Welcome, {userName}</p>
+        </div>
+        <div className="kit-page-actions">
+          <ViewSwitch list={adminPaths.myLeads} board={adminPaths.myLeadBoard} current="list" />
         </div>
       </header>
       {page.alert && <Alert>{page.alert}</Alert>}

@@ -2,6 +2,7 @@ import { adminShortPrice } from '../../../core/format';
 import { stageOfRow, type LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES, toneOf } from '../../../core/statusTones';
 import { EditDelButtons } from '../../shared/EditDelButtons';
+import { PhoneLinks } from '../../shared/PhoneLinks';
 import { isMissingAmount, StatusBadge } from '../../shell/kit';
 
 interface ActivityLeadItemProps {
@@ -21,6 +22,11 @@ export function ActivityLeadItem({ lead, onEdit, onDelete }: ActivityLeadItemPro
           {!isMissingAmount(lead.budget) && ` · ${adminShortPrice(lead.budget)}`}
           {lead.assigned_to && ` · ${lead.assigned_to}`}
         </small>
+        <PhoneLinks
+          phone={lead.phone ?? ''}
+          name={lead.name ?? ''}
+          listing={lead.interested_in ?? ''}
+        />
       </div>
       <EditDelButtons className="ac-lead-side" onEdit={onEdit} onDelete={onDelete}>
         <StatusBadge text={stage} tone={toneOf(INTEREST_STAGE_TONES, stage)} />

@@ -32,7 +32,13 @@ describe('enquiry list', () => {
     vi.mocked(deletePlotUnitLead).mockRejectedValue(new Error('refused'));
     const reload = vi.fn();
     const view = render(
-      <EnquiryListDialog open unit={unit([visitor, staff])} onClose={vi.fn()} reload={reload} />,
+      <EnquiryListDialog
+        open
+        layoutTitle="Sea Breeze"
+        unit={unit([visitor, staff])}
+        onClose={vi.fn()}
+        reload={reload}
+      />,
     );
     expect(screen.getByText('98 · Added by Client · 2026-12-20')).toBeInTheDocument();
     expect(screen.getByText('97 · ₹25.00 L · Added by Admin · 2026-12-21')).toBeInTheDocument();
@@ -49,10 +55,24 @@ describe('enquiry list', () => {
     expect(screen.getByText('Asha')).toBeInTheDocument();
 
     view.rerender(
-      <EnquiryListDialog open unit={unit([staff])} onClose={vi.fn()} reload={reload} />,
+      <EnquiryListDialog
+        open
+        layoutTitle="Sea Breeze"
+        unit={unit([staff])}
+        onClose={vi.fn()}
+        reload={reload}
+      />,
     );
     expect(screen.queryByText('Asha')).toBeNull();
-    view.rerender(<EnquiryListDialog open unit={unit([])} onClose={vi.fn()} reload={reload} />);
+    view.rerender(
+      <EnquiryListDialog
+        open
+        layoutTitle="Sea Breeze"
+        unit={unit([])}
+        onClose={vi.fn()}
+        reload={reload}
+      />,
+    );
     expect(screen.getByText('No leads for this plot yet.')).toBeInTheDocument();
   });
 });

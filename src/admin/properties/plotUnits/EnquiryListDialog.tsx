@@ -3,17 +3,21 @@ import { deletePlotUnitLead, type PlotUnit, type PlotUnitLead } from '../../../c
 import { PlotUnitLeadEditor } from '../../shared/PlotUnitLeadEditor';
 import { Alert, Button, ConfirmDialog, Dialog, useDeleteConfirm } from '../../shell/kit';
 import { EnquiryBox } from './EnquiryBox';
+import { plotOfLayout } from './plotCells';
 
 interface EnquiryListDialogProps {
   open: boolean;
   /** The reloaded copy of the unit at every reload. */
   unit: PlotUnit | null | undefined;
+  /** The layout's title, which greetings name with the plot. */
+  layoutTitle: string;
   onClose: () => void;
   reload: () => void;
 }
 
 /** A plot's enquiries, oldest first; edits and deletes show at once through the reload. */
-export function EnquiryListDialog({ open, unit, onClose, reload }: EnquiryListDialogProps) {
+export function EnquiryListDialog(props: EnquiryListDialogProps) {
+  const { open, unit, layoutTitle, onClose, reload } = props;
   const [editing, setEditing] = useState<PlotUnitLead | null>(null);
   const [alert, setAlert] = useState('');
   const del = useDeleteConfirm(
@@ -57,6 +61,7 @@ export function EnquiryListDialog({ open, unit, onClose, reload }: EnquiryListDi
             <EnquiryBox
               key={lead.id}
               lead={lead}
+              about={plotOfLayout(layoutTitle, unit)}
               onEdit={() => setEditing(lead)}
               onDelete={() => del.ask(lead)}
             />

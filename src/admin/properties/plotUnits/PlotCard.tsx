@@ -2,9 +2,23 @@ import { adminShortPrice } from '../../../core/format';
 import { plotCustomer, stageCounts } from '../../../core/plotUnitRules';
 import type { PlotUnit } from '../../../core/plotUnits';
 import { asText, Button } from '../../shell/kit';
-import { centText, leadCountText, PlotBadge, PlotButtons, type PlotActions } from './plotCells';
+import {
+  centText,
+  EnquirerPhoneLinks,
+  leadCountText,
+  PlotBadge,
+  PlotButtons,
+  plotOfLayout,
+  type PlotActions,
+} from './plotCells';
 
-export function PlotCard({ unit, actions }: { unit: PlotUnit; actions: PlotActions }) {
+interface PlotCardProps {
+  unit: PlotUnit;
+  actions: PlotActions;
+  layoutTitle: string;
+}
+
+export function PlotCard({ unit, actions, layoutTitle }: PlotCardProps) {
   const counts = stageCounts(unit);
   const customer = plotCustomer(unit);
   return (
@@ -30,7 +44,8 @@ export function PlotCard({ unit, actions }: { unit: PlotUnit; actions: PlotActio
         <span>✅ {counts.customer} customer</span>
         {customer && (
           <span>
-            👤 {customer.name} · {customer.phone}
+            👤 {customer.name} · {customer.phone}{' '}
+            <EnquirerPhoneLinks lead={customer} about={plotOfLayout(layoutTitle, unit)} />
           </span>
         )}
       </div>

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { displayText } from '../../../core/displayText';
 import { listPlotUnits } from '../../../core/plotUnits';
 import type { PropertyRecord } from '../../../core/properties';
 import { useTeamMembers } from '../../shared/useTeamMembers';
@@ -35,6 +36,7 @@ export function PlotPanels({ property }: { property: PropertyRecord }) {
       />
       <PlotUnitsPanel
         propertyUid={property.uid}
+        layoutTitle={displayText(property.title)}
         units={page.rows}
         loading={page.loading}
         unread={page.unread}

@@ -17,6 +17,8 @@ import { plotColumns, plotRowClass, type PlotActions } from './plotCells';
 
 interface PlotUnitsPanelProps {
   propertyUid: string;
+  /** The layout's title, which greetings to enquirers name. */
+  layoutTitle: string;
   units: PlotUnit[];
   loading: boolean;
   unread: boolean;
@@ -32,6 +34,7 @@ type Open = { dialog: 'edit' | 'addLead' | 'leads'; unitId: number } | null;
 /** The layout's plots: add, list with their enquiries' counts, edit, delete. */
 export function PlotUnitsPanel({
   propertyUid,
+  layoutTitle,
   units,
   loading,
   unread,
@@ -69,8 +72,8 @@ export function PlotUnitsPanel({
       />
       <RecordList
         rows={units}
-        columns={plotColumns(rowActions)}
-        card={(u) => <PlotCard unit={u} actions={rowActions} />}
+        columns={plotColumns(rowActions, layoutTitle)}
+        card={(u) => <PlotCard unit={u} actions={rowActions} layoutTitle={layoutTitle} />}
         rowKey={(u) => u.id}
         cardsBelow={PLOT_TABLE_FITS_FROM}
         rowClass={plotRowClass}
@@ -83,6 +86,7 @@ export function PlotUnitsPanel({
       <EnquiryListDialog
         open={shown('leads')}
         unit={unit}
+        layoutTitle={layoutTitle}
         onClose={close}
         reload={actions.reload}
       />

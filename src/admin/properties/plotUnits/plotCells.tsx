@@ -1,8 +1,9 @@
 import { adminShortPrice } from '../../../core/format';
 import { plotCustomer, plotStatus, stageCounts } from '../../../core/plotUnitRules';
-import type { PlotUnit } from '../../../core/plotUnits';
+import type { PlotUnit, PlotUnitLead } from '../../../core/plotUnits';
 import { PLOT_UNIT_TONES, toneOf } from '../../../core/statusTones';
 import { EditDelButtons } from '../../shared/EditDelButtons';
+import { PhoneLinks } from '../../shared/PhoneLinks';
 import { asText, Button, StatusBadge, type Column } from '../../shell/kit';
 
 export interface PlotActions {
@@ -10,6 +11,16 @@ export interface PlotActions {
   onAddLead: (unit: PlotUnit) => void;
   onEdit: (unit: PlotUnit) => void;
   onDelete: (unit: PlotUnit) => void;
+}
+
+/** What a greeting about one plot names: "Sea Breeze Layout, Plot A-12". */
+export const plotOfLayout = (layoutTitle: string, unit: Pick<PlotUnit, 'plot_no'>) =>
+  [layoutTitle, unit.plot_no ? `Plot ${unit.plot_no}` : ''].filter(Boolean).join(', ');
+
+/** Call and WhatsApp an enquirer of the plot, the greeting naming the plot. */
+export function EnquirerPhoneLinks(props: { lead: PlotUnitLead; about: string }) {
+  const { lead, about } = props;
+  return <PhoneLinks phone={asText(lead.phone)} name={asText(lead.name)} listing={about} />;
 }
 
 /** "1 lead", else "<n> leads". */
@@ -43,18 +54,19 @@ export function PlotButtons({ unit, actions }: { unit: PlotUnit; actions: PlotAc
   );
 }
 
-function CustomerInfo({ unit }: { unit: PlotUnit }) {
+function CustomerInfo({ unit, layoutTitle }: { unit: PlotUnit; layoutTitle: string }) {
   const customer = plotCustomer(unit);
   if (!customer) return <>—</>;
   return (
     <div className="pu-customer">
       {customer.name}
       <small>{customer.phone}</small>
+      <EnquirerPhoneLinks lead={customer} about={plotOfLayout(layoutTitle, unit)} />
     </div>
   );
 }
 
-export function plotColumns(actions: PlotActions): Column<PlotUnit>[] {
+export function plotColumns(actions: PlotActions, layoutTitle: string): Column<PlotUnit>[] {
   const count = (key: 'interested' | 'notInterested' | 'customer') => (unit: PlotUnit) =>
     stageCounts(unit)[key];
   return [
@@ -63,7 +75,11 @@ export function plotColumns(actions: PlotActions): Column<PlotUnit>[] {
     { header: 'Cent', cell: (u) => centText(u) },
     { header: 'Price', cell: (u) => adminShortPrice(u.price) },
     { header: 'Status', cell: (u) => <PlotBadge unit={u} /> },
-    { header: 'Customer Info', cell: (u) => <CustomerInfo unit={u} />, className: 'pu-wrap' },
+    {
+      header: 'Customer Info',
+      cell: (u) => <CustomerInfo unit={u} layoutTitle={layoutTitle} />,
+      className: 'pu-wrap',
+    },
     {
       header: 'Leads',
       cell: (u) => (

@@ -1,6 +1,6 @@
-import { firmClock } from '../../../../model/firmTime';
-import type { LeadHistoryEntry } from '../../../core/leads';
-import { followUpWhen } from '../../shell/kit/followUpText';
+import { firmClock } from '../../../model/firmTime';
+import type { LeadHistoryEntry } from '../../core/leads';
+import { followUpWhen } from '../shell/kit/followUpText';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const orDash = (value: unknown) => text(value) || '—';
