@@ -8,7 +8,9 @@ import react from '@vitejs/plugin-react';
 /** The faces the first screen draws with: body text, bold labels and headings. */
 const FIRST_SCREEN_FONTS = /(inter-latin-(400|600)|poppins-latin-700)-normal-[\w-]+\.woff2$/;
 
-const SITE_SHARED = /\/src\/site\/(shared|properties)\//;
+// With the listings' and plots' reads, which the home page and the listing pages all make.
+const SITE_SHARED =
+  /\/src\/(site\/(shared|properties)\/|core\/(properties|plotStats|plotUnits)\.ts$)/;
 const SCREEN = /Page\.tsx$/;
 
 /** Preloads the first screen's font files, so text does not wait for the stylesheet to ask. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { cards, renderAllCards } from './support/listing';
 import { adminApi, type Api } from './support/api';
 import { CANONICAL_TITLES } from '../src/core/categories/canonicalCategories';
 
@@ -76,18 +77,6 @@ test.afterAll(async () => {
 });
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
-const cards = (page: Page) => page.locator('.listing-results > li:not(.listing-results__more)');
-
-/** Long lists render in slices as they near the screen: bring every card in before counting. */
-async function renderAllCards(page: Page) {
-  await expect(cards(page).first()).toBeVisible();
-  const more = page.locator('.listing-results__more');
-  // Each scroll to the end brings in one more slice, until no marker is left.
-  await expect(async () => {
-    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await expect(more).toHaveCount(0, { timeout: 500 });
-  }).toPass();
-}
 const card = (page: Page, text: string) => page.locator('.listing-results > li', { hasText: text });
 const pill = (page: Page, title: string) =>
   page
@@ -139,8 +128,17 @@ test.describe('property listing', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/properties$/);
     await expect(heading(page)).toHaveText('Explore Properties Across Chennai');
-    // A category's list reads only that category; the plot counts come in one read.
-    expect(reads).toEqual(['', '?category=Villas', '?category=Plots', '?category=Villas', '']);
+    // A category's list reads only that category: its first page, then (a list longer than a
+    // page) the whole of it; the plot counts come in one read.
+    const lists = reads.map((search) => search.replace(/[?&]?page=1&per_page=48$/, ''));
+    expect(lists.filter((list, i) => list !== lists[i - 1])).toEqual([
+      '',
+      '?category=Villas',
+      '?category=Plots',
+      '?category=Villas',
+      '',
+    ]);
+    expect(reads.filter((search) => search.includes('page=')).length).toBe(5);
     expect(unitReads).toBe(0);
   });
 
@@ -181,7 +179,7 @@ test.describe('property listing', () => {
     await renderAllCards(page);
     await expect(card(page, plotNo)).toContainText('0Total Plots0Booked0Available');
 
-    await page.route('**/api/properties', (r) =>
+    await page.route('**/api/properties?*', (r) =>
       r.fulfill({ status: 500, json: { message: 'down' } }),
     );
     await page.goto('/properties');

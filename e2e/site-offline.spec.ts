@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { renderAllCards } from './support/listing';
 import { signInAsAdmin } from './support/session';
 
 const OFFLINE_LINE = 'You are offline — showing saved listings';
@@ -44,6 +45,7 @@ test('after one visit the home page and a listing seen before open without a net
   );
   // Read while the worker is in charge, so their answers are saved.
   await page.goto('/properties');
+  await renderAllCards(page);
   await expect(page.getByText(`${tag} Seen Villa`)).toBeVisible();
   await page.goto(`/properties/${seen.uid}`);
   await expect(page.getByRole('heading', { level: 1, name: `${tag} Seen Villa` })).toBeVisible();
@@ -57,6 +59,7 @@ test('after one visit the home page and a listing seen before open without a net
     .getByRole('navigation', { name: 'Quick' })
     .getByRole('link', { name: /Properties/i })
     .click();
+  await renderAllCards(page);
   await expect(page.getByText(`${tag} Seen Villa`)).toBeVisible();
   await page.getByText(`${tag} Seen Villa`).click();
   await expect(page.getByRole('heading', { level: 1, name: `${tag} Seen Villa` })).toBeVisible();
@@ -80,6 +83,7 @@ test('the back office is never served from the saved pages', async ({ page, cont
   await page.goto('/');
   await controlled(page);
   await page.goto('/properties');
+  await renderAllCards(page);
   await expect(page.getByText(`${tag} Seen Villa`)).toBeVisible();
   await signInAsAdmin(page);
   await page.goto('/admin/dashboard');
@@ -101,7 +105,7 @@ test('the back office is never served from the saved pages', async ({ page, cont
     .filter((path) => path.startsWith('/backend/public/api/'));
   expect(answers.length).toBeGreaterThan(0);
   const PUBLIC_READ =
-    /^\/backend\/public\/api\/(categories|properties|plot-stats|home-banners|testimonials|trending-videos|pages|contact-info)\b/;
+    /^\/backend\/public\/api\/(categories|properties|property-counts|plot-stats|home-banners|testimonials|trending-videos|pages|contact-info)\b/;
   expect(answers.filter((path) => !PUBLIC_READ.test(path))).toEqual([]);
 
   await context.setOffline(true);

@@ -67,42 +67,73 @@ async function expectTitles(page: Page, names: string[]) {
   await expect(headings).toHaveText(names.map((name) => new RegExp(`^${name}›?$`)));
 }
 
+/**
+ * Makes every list look too long to read whole, so the page asks the server for each filter's
+ * pages; answers which reads were whole lists.
+ */
+async function asLongList(page: Page) {
+  const wholeReads: string[] = [];
+  await page.route(
+    (url) => url.pathname.endsWith('/api/properties'),
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (!url.searchParams.has('page')) {
+        wholeReads.push(url.search);
+        return route.continue();
+      }
+      const response = await route.fetch();
+      const json = await response.json();
+      await route.fulfill({ response, json: { ...json, totals: { all: 10_000 } } });
+    },
+  );
+  return wholeReads;
+}
+
 test.describe('at phone size', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('"3 bedrooms, under ₹1 Cr" across categories, sorted by price, kept by reload and Back', async ({
-    page,
-  }) => {
-    await page.goto(`/properties?q=${encodeURIComponent(tag.toLowerCase())}`);
-    await expect(page.getByText('5 homes match')).toBeVisible();
-    await page.getByRole('button', { name: 'Filters' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Filters' });
-    await sheet.getByRole('button', { name: '3 Beds' }).click();
-    await sheet.getByLabel('Max price').selectOption({ label: '₹1 Cr' });
-    await sheet.getByRole('button', { name: 'Show 2 results' }).click();
-    await expect(sheet).toBeHidden();
-    // Newest first, as the server lists them.
-    await expectTitles(page, [`${tag} Villa`, `${tag} Flat`]);
-
-    await page.getByRole('button', { name: 'Filters' }).click();
-    await sheet.getByLabel('Sort by').selectOption({ label: 'Price: low to high' });
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await expectTitles(page, [`${tag} Flat`, `${tag} Villa`]);
-    await expect(page).toHaveURL(/beds=3/);
-    await expect(page).toHaveURL(/max=10000000/);
-    await expect(page).toHaveURL(/sort=price-asc/);
-
-    await page.reload();
-    await expectTitles(page, [`${tag} Flat`, `${tag} Villa`]);
-    await page.goBack();
-    await expect(page).not.toHaveURL(/sort=/);
-    await expect(page).toHaveURL(/beds=3/);
-    await expectTitles(page, [`${tag} Villa`, `${tag} Flat`]);
-
-    await page.getByRole('button', { name: 'Clear' }).click();
-    await expect(page).toHaveURL(/\/properties$/);
-  });
+  for (const long of [false, true]) {
+    test(`"3 bedrooms, under ₹1 Cr" across categories, sorted by price, kept by reload and Back${long ? ', filtered by the server' : ''}`, async ({
+      page,
+    }) => {
+      const wholeReads = long ? await asLongList(page) : [];
+      await filterJourney(page);
+      expect(wholeReads).toEqual([]);
+    });
+  }
 });
+
+/** Filters, sorts, reloads, goes Back and clears, checking the cards at each step. */
+async function filterJourney(page: Page) {
+  await page.goto(`/properties?q=${encodeURIComponent(tag.toLowerCase())}`);
+  await expect(page.getByText('5 homes match')).toBeVisible();
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  await sheet.getByRole('button', { name: '3 Beds' }).click();
+  await sheet.getByLabel('Max price').selectOption({ label: '₹1 Cr' });
+  await sheet.getByRole('button', { name: 'Show 2 results' }).click();
+  await expect(sheet).toBeHidden();
+  // Newest first, as the server lists them.
+  await expectTitles(page, [`${tag} Villa`, `${tag} Flat`]);
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await sheet.getByLabel('Sort by').selectOption({ label: 'Price: low to high' });
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expectTitles(page, [`${tag} Flat`, `${tag} Villa`]);
+  await expect(page).toHaveURL(/beds=3/);
+  await expect(page).toHaveURL(/max=10000000/);
+  await expect(page).toHaveURL(/sort=price-asc/);
+
+  await page.reload();
+  await expectTitles(page, [`${tag} Flat`, `${tag} Villa`]);
+  await page.goBack();
+  await expect(page).not.toHaveURL(/sort=/);
+  await expect(page).toHaveURL(/beds=3/);
+  await expectTitles(page, [`${tag} Villa`, `${tag} Flat`]);
+
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await expect(page).toHaveURL(/\/properties$/);
+}
 
 test('a category in any letter case lists it under its own title', async ({ page }) => {
   await page.goto(`/properties?category=villas&q=${tag}`);
@@ -129,9 +160,12 @@ test.describe('a listing page at phone size', () => {
     await expect(
       page.getByRole('heading', { name: 'Nearby Places (Distance in KM)' }),
     ).toBeVisible();
-    // The lower sections are drawn as they near the screen.
-    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
-    await expect(page.getByRole('heading', { name: 'Floor Plan' })).toBeVisible();
+    // The lower sections are drawn as they near the screen, as the visitor scrolls down.
+    const floorPlan = page.getByRole('heading', { name: 'Floor Plan' });
+    await expect(async () => {
+      await page.mouse.wheel(0, 500);
+      await expect(floorPlan).toBeVisible({ timeout: 300 });
+    }).toPass();
     await expect(page.getByText('Hidden Owner')).toHaveCount(0);
     await expect(page.getByText('Monthly EMI')).toBeVisible();
 

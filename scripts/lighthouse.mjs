@@ -1,5 +1,6 @@
 // npm run lighthouse: Lighthouse (mobile, simulated slow 4G and 4x CPU) on the demo catalogue,
-// three runs a page, medians printed; then the same for a category page of a large catalogue.
+// three runs a page, medians printed; then the same for a category page of a large catalogue,
+// and how long a filter change on that page takes to show (scripts/lighthouse-filters.mjs).
 // Runs with tsx loaded (see package.json), so it shares the server's seeding code.
 import { spawn, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
+import { FRAME_MS, measureFilterChanges } from './lighthouse-filters.mjs';
 import { compressDist } from './compress-dist.mjs';
 import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeDemoData } from '../server/largeDemoData.ts';
 
@@ -59,7 +61,7 @@ async function measure(chrome, url, name) {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance'],
+      onlyCategories: ['performance', 'accessibility'],
     });
     if (REPORTS) {
       fs.mkdirSync(REPORTS, { recursive: true });
@@ -68,6 +70,7 @@ async function measure(chrome, url, name) {
     const requests = lhr.audits['network-requests'].details?.items ?? [];
     runs.push({
       score: Math.round(lhr.categories.performance.score * 100),
+      accessibility: Math.round(lhr.categories.accessibility.score * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       tbt: lhr.audits['total-blocking-time'].numericValue,
       cls: lhr.audits['cumulative-layout-shift'].numericValue,
@@ -79,6 +82,7 @@ async function measure(chrome, url, name) {
   const of = (key) => median(runs.map((run) => run[key]));
   return {
     score: of('score'),
+    accessibility: of('accessibility'),
     'LCP s': (of('lcp') / 1000).toFixed(2),
     'TBT ms': Math.round(of('tbt')),
     CLS: of('cls').toFixed(3),
@@ -134,8 +138,14 @@ async function main() {
       `${origin}/properties?category=Plots`,
       'large-category',
     );
+    const changes = await measureFilterChanges(chromePath, `${origin}/properties?category=Plots`);
     console.log(`\nLighthouse ${RUNS} runs a page, medians (mobile, simulated slow 4G, 4x CPU):`);
     console.table(rows);
+    console.log(
+      `\nA filter change on the large "Plots" list, 390x844, CPU 4x slower: from the change to the` +
+        ` first frame painted with the new list (one frame: ${FRAME_MS.toFixed(1)} ms)`,
+    );
+    console.table(changes);
   } finally {
     await chrome.kill();
     demo.kill('SIGTERM');

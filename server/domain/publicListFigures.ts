@@ -1,6 +1,8 @@
 import { PLOTS_TITLE } from '../../model/categories';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
-import type { ListingRecord, Storage } from '../storage';
+import { filtersOf, pageOf, pageQueryOf, pageRequestOf } from '../../model/listingFilters';
+import { isPublicListing } from '../../model/publicListing';
+import { KeptAnswers, readOf, type ListingRecord, type Storage } from '../storage';
 
 export interface PublicCounts {
   /** Listings a visitor may see (every one but drafts), per category title. */
@@ -14,8 +16,6 @@ interface Figures {
   /** Popular listings a visitor may see, as visitors get them. */
   popular: ListingRecord[];
 }
-
-const isPublished = (doc: ListingRecord) => doc.listing_status !== 'Draft';
 
 /**
  * The figures the home page and a category's list show beside their own listings, and the
@@ -31,7 +31,7 @@ export function publicListFigures(storage: Storage) {
       storage.plotStats(),
     ]);
     if (kept?.list === list && kept.stats === stats) return kept.figures;
-    const published = storage.properties.recordsOf(list).filter(isPublished);
+    const published = storage.properties.recordsOf(list).filter(isPublicListing);
     const counts: Record<string, number> = {};
     for (const doc of published) {
       const title = typeof doc.category === 'string' ? doc.category : '';
@@ -46,5 +46,34 @@ export function publicListFigures(storage: Storage) {
     };
     kept = { list, stats, figures };
     return figures;
+  };
+}
+
+/** Filtered pages kept at once: the common filters of every category. */
+const KEPT_PAGES = 200;
+
+/**
+ * Pages of the visitors' list, filtered and sorted by the rule the browser applies to a list it
+ * has read whole. Each distinct page is kept until a listing changes.
+ */
+export function publicPages(storage: Storage) {
+  const table = storage.properties.spec.table;
+  const pages = new KeptAnswers<Buffer>(storage.versions, { max: KEPT_PAGES });
+
+  const listOf = async (category: string | null) => {
+    const filter: Record<string, string> = category === null ? {} : { category };
+    return storage.properties.recordsOf(
+      await storage.properties.listArray(filter, STAFF_ONLY_FIELDS),
+    );
+  };
+
+  return (params: URLSearchParams): Promise<Buffer> => {
+    const filters = filtersOf(params);
+    const request = pageRequestOf(params);
+    const key = `${pageQueryOf(filters, request.page)} ${request.perPage}`;
+    return pages.answer(key, async () => ({
+      value: Buffer.from(JSON.stringify(pageOf(await listOf(filters.category), filters, request))),
+      reads: [readOf(table)],
+    }));
   };
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { categoryOfParam, PLOTS_TITLE } from '../../model/categories';
+import { PLOTS_TITLE } from '../../model/categories';
+import { filtersOf, pageQueryOf } from '../../model/listingFilters';
 import { BAR_LOGO_SIZES, LOGO_SRCSET } from '../../model/logo';
 
 interface ManifestChunk {
@@ -19,11 +20,12 @@ interface RouteScreen {
   reads: (match: RegExpExecArray, query: URLSearchParams) => string[];
 }
 
-/** As the listing page reads: one category with the pills' figures, or everything. */
-function listingReads(category: string | null): string[] {
-  if (category === null) return ['/properties', '/plot-stats'];
-  const reads = [`/properties?category=${encodeURIComponent(category)}`, '/property-counts'];
-  return category === PLOTS_TITLE ? [...reads, '/plot-stats'] : reads;
+/** As the listing page opens: the first page of its filters, the pills' figures, the plots. */
+function listingReads(query: URLSearchParams): string[] {
+  const filters = filtersOf(query);
+  const reads = [`/property-counts`, `/properties?${pageQueryOf(filters, 1)}`];
+  const layouts = filters.category === null || filters.category === PLOTS_TITLE;
+  return layouts ? [...reads, '/plot-stats'] : reads;
 }
 
 /** What each public path opens first: fetched beside the entry instead of after it has run. */
@@ -36,7 +38,7 @@ const ROUTE_SCREENS: RouteScreen[] = [
   {
     route: /^\/properties\/?$/,
     screen: 'src/site/properties/PropertiesPage.tsx',
-    reads: (_match, query) => listingReads(categoryOfParam(query.get('category'))),
+    reads: (_match, query) => listingReads(query),
   },
   {
     route: /^\/properties\/([A-Za-z0-9_-]+)\/?$/,
@@ -71,14 +73,15 @@ function linksOf(manifest: Manifest, screen: string): string {
   const styles = new Set(chunks.flatMap((chunk) => chunk.css ?? []));
   return [
     ...scripts,
-    ...[...styles].map((css) => `<link rel="preload" as="style" href="/${css}">`),
+    // The build's loader asks for styles with `crossorigin` too: a preload without it goes unused.
+    ...[...styles].map((css) => `<link rel="preload" as="style" crossorigin href="/${css}">`),
   ].join('');
 }
 
 /**
- * The page with its screen's scripts and styles, and the frame's logo, announced in its head, so
- * the browser fetches them beside the entry instead of after it has run. Pages are built once
- * per screen.
+ * The page with its screen's scripts, styles and reads, and the frame's logo, announced in its
+ * head, so the browser fetches them beside the entry instead of after it has
+ * run. Pages are built once per screen.
  */
 export function routePreloads(
   clientDir: string,
@@ -95,12 +98,15 @@ export function routePreloads(
     if (BACK_OFFICE.test(pathname)) return html;
     let match: RegExpExecArray | null = null;
     const found = ROUTE_SCREENS.find((r) => (match = r.route.exec(pathname)));
-    if (!found || !match) return html.replace('</head>', `${LOGO_PRELOAD}</head>`);
     // The same credentials mode as the client's fetch, so the browser hands it the answer.
-    const reads = found
-      .reads(match, new URLSearchParams(search))
-      .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
-      .join('');
+    const readLinks = (reads: string[]) =>
+      reads
+        // Reads are percent-encoded query strings: only their `&` needs escaping here.
+        .map((read) => read.replaceAll('&', '&amp;'))
+        .map((read) => `<link rel="preload" as="fetch" crossorigin href="${apiPrefix}${read}">`)
+        .join('');
+    if (!found || !match) return html.replace('</head>', `${LOGO_PRELOAD}</head>`);
+    const reads = readLinks(found.reads(match, new URLSearchParams(search)));
     const key = `${found.screen}\n${picture}${reads}\n${html}`;
     let page = pages.get(key);
     if (page === undefined) {

@@ -22,7 +22,8 @@ import {
 } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite, updateRecord, type RecordPlace } from './crud';
-import { publicListFigures } from '../domain/publicListFigures';
+import { publicListFigures, publicPages } from '../domain/publicListFigures';
+import { asksForPage } from '../../model/listingFilters';
 import { LISTING_PAGES } from '../domain/listSpecs';
 import { TablePages, type TableQuery } from '../domain/tablePages';
 import { pagedQueryOf, pageOf } from './listShapes';
@@ -37,6 +38,17 @@ const CATALOGUE_COUNTS = Type.Object(
   { counts: Type.Record(Type.String(), Type.Integer()), plot_units: Type.Integer() },
   { title: 'Listing counts' },
 );
+
+/** The listing page's own filters beside paging, `q` (locality) and `sort` (see `model/listingFilters`). */
+const PUBLIC_PAGE_QUERY = {
+  min: Type.Optional(Type.String({ description: 'Visitors: the lowest price in rupees' })),
+  max: Type.Optional(Type.String({ description: 'Visitors: the highest price in rupees' })),
+  beds: Type.Optional(
+    Type.String({ description: 'Visitors: bedrooms, 1 to 3, or 4 for 4 or more' }),
+  ),
+  areaMin: Type.Optional(Type.String({ description: 'Visitors: the smallest area in sq.ft' })),
+  areaMax: Type.Optional(Type.String({ description: 'Visitors: the largest area in sq.ft' })),
+};
 
 const LAYOUT_COUNTS = Type.Object(
   {
@@ -71,6 +83,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   const enquiryTags = [PLOT_ENQUIRY.title];
 
   const figures = publicListFigures(storage);
+  const visitorPages = publicPages(storage);
 
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptAnswers<ListForms>(storage.versions, { max: KEPT_LISTS, follows: true });
@@ -82,11 +95,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         tags,
         summary: "Every listing, or one category's",
         description:
-          "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see.",
+          "The owner's contact fields are answered to staff only. With `popular=true`, the popular listings that visitors see. A visitor's request with any of `q`, `min`, `max`, `beds`, `areaMin`, `areaMax`, `sort`, `page` or `per_page` is answered one page of the published listings that match, as the listing page filters them.",
         querystring: Type.Object({
           ...pagedQueryOf(LISTING_PAGES.filters.map((f) => f.param)).properties,
           category: Type.Optional(Type.String()),
           popular: Type.Optional(Type.String()),
+          ...PUBLIC_PAGE_QUERY,
         }),
         response: answers(200, Type.Union([listOf(LISTING.answer), pageOf(LISTING.answer)])),
       },
@@ -100,6 +114,11 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       // listing was sold to, which only administrators may read.
       if (isAdmin(request) && request.query.page !== undefined) {
         return reply.type(JSON_TYPE).send(await pages.page(request.query));
+      }
+      // Visitors' pages are filtered by the listing page's own rule.
+      const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+      if (!staff && asksForPage(query)) {
+        return reply.type(JSON_TYPE).send(await visitorPages(query));
       }
       const forms = await lists.answer(JSON.stringify([category, staff]), (previous) =>
         buildList(

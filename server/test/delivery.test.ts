@@ -140,7 +140,9 @@ describe('pages', () => {
     const head = home.slice(0, home.indexOf('</head>'));
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/HomePage-H1.js">');
     expect(head).toContain('<link rel="modulepreload" crossorigin href="/assets/homeParts-P1.js">');
-    expect(head).toContain('<link rel="preload" as="style" href="/assets/HomePage-H1.css">');
+    expect(head).toContain(
+      '<link rel="preload" as="style" crossorigin href="/assets/HomePage-H1.css">',
+    );
     expect(head).not.toContain('shared-S1.js');
     const about = (await rawGet('/about')).body.toString();
     expect(about).not.toContain('modulepreload');
@@ -151,18 +153,22 @@ describe('pages', () => {
 
   it.each([
     ['/', ['/home-banners', '/property-counts', '/properties?popular=true']],
-    ['/properties', ['/properties', '/plot-stats']],
-    ['/properties?category=vILLAS', ['/properties?category=Villas', '/property-counts']],
+    ['/properties', ['/property-counts', '/properties?page=1&per_page=48', '/plot-stats']],
+    [
+      '/properties?category=vILLAS&beds=3&sort=area&colour=blue',
+      ['/property-counts', '/properties?category=Villas&beds=3&sort=area&page=1&per_page=48'],
+    ],
     [
       '/properties?category=Plots',
-      ['/properties?category=Plots', '/property-counts', '/plot-stats'],
+      ['/property-counts', '/properties?category=Plots&page=1&per_page=48', '/plot-stats'],
     ],
+    ['/about', []],
   ])(
     'announce the reads of %s: the home page and a category list read only what they show',
     async (page, reads) => {
       const html = (await rawGet(page)).body.toString();
       const announced = [...html.matchAll(/as="fetch" crossorigin href="([^"]+)"/g)].map((m) =>
-        m[1].replace(API_PREFIX, ''),
+        m[1].replace(API_PREFIX, '').replaceAll('&amp;', '&'),
       );
       expect(announced).toEqual(reads);
     },

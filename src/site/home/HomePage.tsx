@@ -8,6 +8,7 @@ import { Features, WhyUs } from './InfoCards';
 import { MarqueeStrip } from './MarqueeStrip';
 import { PopularListings } from './PopularListings';
 import { useHomeListings } from './useHomeListings';
+import { useAfterFirstPaint } from '../shared/useAfterFirstPaint';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
 import { ReadFailure } from '../shared/ReadFailure';
 import '../shared/sections.css';
@@ -21,12 +22,26 @@ const RecentlyViewed = lazy(() =>
 
 export default function HomePage() {
   const { counts, popular, failed, retry } = useHomeListings();
+  const painted = useAfterFirstPaint();
   useDocumentTitle();
   return (
     <div className="home">
       <Carousel />
       <CategoryCards counts={counts} />
       <MarqueeStrip />
+      {painted && <LowerSections popular={popular} failed={failed} retry={retry} />}
+    </div>
+  );
+}
+
+/** Below the first screen: drawn once it has painted, so its pictures come after the banner. */
+function LowerSections({
+  popular,
+  failed,
+  retry,
+}: Pick<ReturnType<typeof useHomeListings>, 'popular' | 'failed' | 'retry'>) {
+  return (
+    <>
       <Features />
       <AboutBlock />
       {failed ? (
@@ -44,6 +59,6 @@ export default function HomePage() {
       <HomeTestimonials />
       <AppDownload />
       <CallToAction />
-    </div>
+    </>
   );
 }

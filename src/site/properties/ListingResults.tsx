@@ -12,7 +12,14 @@ interface ListingResultsProps {
   category: string | null;
   /** Filters besides the category narrow the list. */
   narrowed: boolean;
+  /** The matching listings at hand, in order. */
   properties: PropertyRecord[];
+  /** How many match; more than `properties` where the list is read a page at a time. */
+  total: number;
+  /** Reads the next page. */
+  onMore?: () => void;
+  /** The list on screen is the previous filters' while the new ones are read. */
+  stale?: boolean;
   stats: PlotStatsById;
   view: ViewMode;
 }
@@ -32,6 +39,9 @@ export function ListingResults({
   category,
   narrowed,
   properties,
+  total,
+  onMore,
+  stale = false,
   stats,
   view,
 }: ListingResultsProps) {
@@ -43,20 +53,31 @@ export function ListingResults({
       />
     );
   if (loading) return <p className="listing-message">Loading properties…</p>;
-  if (properties.length === 0)
-    return <p className="listing-message">{emptyText(category, narrowed)}</p>;
-  return <ListingItems properties={properties} stats={stats} view={view} />;
+  if (total === 0) return <p className="listing-message">{emptyText(category, narrowed)}</p>;
+  return (
+    <ListingItems
+      properties={properties}
+      total={total}
+      onMore={onMore}
+      stale={stale}
+      stats={stats}
+      view={view}
+    />
+  );
 }
 
 function ListingItems({
   properties,
+  total,
+  onMore,
+  stale,
   stats,
   view,
-}: Pick<ListingResultsProps, 'properties' | 'stats' | 'view'>) {
-  const { shown, marker } = useRenderSlices(properties.length);
+}: Omit<ListingResultsProps, 'failed' | 'onRetry' | 'loading' | 'category' | 'narrowed'>) {
+  const { shown, marker } = useRenderSlices(total, properties.length, onMore);
   const Item = view === 'grid' ? PropertyGridCard : PropertyListRow;
   return (
-    <ul className={`listing-results listing-results--${view}`}>
+    <ul className={`listing-results listing-results--${view}`} aria-busy={stale || undefined}>
       {properties.slice(0, shown).map((property, index) => (
         <li key={property.uid}>
           <Item

@@ -17,7 +17,9 @@ import {
 import { filterPills } from './listing';
 import { ListingResults } from './ListingResults';
 import { ListingToolbar, type ViewMode } from './ListingToolbar';
-import { readListing } from './readListing';
+import { listQueryOf, readListing } from '../filters/readListing';
+import { useListingPages } from '../filters/useListingPages';
+import { plotStatsFor } from '../../core/plotStats';
 import './properties.css';
 
 const initialView = (): ViewMode => (window.innerWidth < 768 ? 'list' : 'grid');
@@ -32,16 +34,24 @@ export default function PropertiesPage() {
   const [params, setParams] = useSearchParams();
   const filters = useMemo(() => filtersOf(params), [params]);
   const enabled = useEnabledCategories();
-  // A category's list reads only that category; the other filters work on what is here.
-  const { data, error, loading, reload } = useLoad(
-    () => readListing(filters.category),
-    [filters.category],
-  );
+  // A category's list reads only that category: whole where it is small, then filtered here;
+  // else a page at a time, filtered by the server.
+  const { data, error, loading, reload } = useLoad(() => readListing(filters), [filters.category]);
   const [view, setView] = useState(initialView);
-  const all = useMemo(() => data?.properties ?? [], [data]);
   // Typing stays responsive while a long list is filtered behind it.
   const shownFilters = useDeferredValue(filters);
-  const shown = useMemo(() => applyFilters(all, shownFilters), [all, shownFilters]);
+  const whole = data?.whole;
+  const filtered = useMemo(
+    () => (whole ? applyFilters(whole, shownFilters) : undefined),
+    [whole, shownFilters],
+  );
+  const pages = useListingPages(filters, data && !whole ? data : undefined);
+  const paged = pages.shown;
+  const shown = useMemo(() => filtered ?? paged?.rows ?? [], [filtered, paged]);
+  const total = filtered?.length ?? paged?.total;
+  const statRows = data?.statRows;
+  const stats = useMemo(() => plotStatsFor(shown, statRows ?? []), [shown, statRows]);
+  const failed = error !== undefined || (!filtered && paged?.error !== undefined);
   const heading = filters.category ?? PAGE_TEXTS.listings.heading;
   useDocumentTitle(heading);
 
@@ -50,7 +60,7 @@ export default function PropertiesPage() {
   // A pill keeps the other filters, less bedrooms where the category has none.
   const pillLink = (category: string | null) =>
     addressOf({ ...filters, category, beds: hasBedrooms(category) ? filters.beds : null });
-  const settled = !loading && error === undefined;
+  const settled = !loading && !failed && total !== undefined;
 
   return (
     <div className="listing-page">
@@ -62,15 +72,19 @@ export default function PropertiesPage() {
           view={view}
           onView={setView}
         />
-        <FilterBar filters={filters} onChange={change} count={settled ? shown.length : undefined} />
+        <FilterBar filters={filters} onChange={change} count={settled ? total : undefined} />
         <ListingResults
-          failed={error !== undefined}
-          onRetry={reload}
-          loading={loading}
+          key={listQueryOf(shownFilters)}
+          failed={failed}
+          onRetry={error !== undefined ? reload : pages.retry}
+          loading={loading || total === undefined}
           category={filters.category}
           narrowed={narrowsList(filters)}
           properties={shown}
-          stats={data?.stats ?? {}}
+          total={total ?? 0}
+          onMore={filtered ? undefined : pages.more}
+          stale={pages.stale}
+          stats={stats}
           view={view}
         />
       </section>

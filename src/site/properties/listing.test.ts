@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CategoryRecord } from '../../core/categories';
 import type { PropertyRecord } from '../../core/properties';
-import { countsOf, filterPills, ofCategory, publishedProperties } from './listing';
+import { filterPills, publishedProperties } from './listing';
 
 const listing = (id: number, category: string, listing_status?: string) =>
   ({ id, uid: `u${id}`, category, listing_status }) as PropertyRecord;
@@ -23,9 +23,9 @@ describe('public listing rules', () => {
     expect(publishedProperties(all).map((p) => p.id)).toEqual([2, 3, 4, 5]);
   });
 
-  it('counts published listings per pill and marks the selected one', () => {
-    const counts = countsOf(publishedProperties(all));
-    expect(counts).toEqual({ Villas: 1, Plots: 2, 'Farm Lands': 1 });
+  const counts = { Villas: 1, Plots: 2, 'Farm Lands': 1 };
+
+  it('counts the listings per pill and marks the selected one', () => {
     expect(filterPills(counts, enabled, 'Plots')).toEqual([
       { label: 'All (4)', category: null, active: false },
       { label: 'Villas (1)', category: 'Villas', active: false },
@@ -34,10 +34,7 @@ describe('public listing rules', () => {
     ]);
   });
 
-  it('still filters by a category no pill stands for, with no pill active', () => {
-    const shown = publishedProperties(all);
-    expect(ofCategory(shown, 'Farm Lands').map((p) => p.id)).toEqual([5]);
-    expect(filterPills(countsOf(shown), enabled, 'Farm Lands').some((p) => p.active)).toBe(false);
-    expect(ofCategory(shown, null)).toHaveLength(4);
+  it('marks no pill for a category no pill stands for', () => {
+    expect(filterPills(counts, enabled, 'Farm Lands').some((p) => p.active)).toBe(false);
   });
 });

@@ -1,24 +1,10 @@
 import type { CategoryRecord } from '../../core/categories';
 import type { PropertyRecord } from '../../core/properties';
+import { isPublicListing } from '../../../model/publicListing';
 
 /** Drafts never reach the public; a listing without a listing status is shown. */
 export function publishedProperties(all: readonly PropertyRecord[]): PropertyRecord[] {
-  return all.filter((p) => p.listing_status !== 'Draft');
-}
-
-/** Exact match; no category shows everything, in the order received. */
-export function ofCategory(properties: readonly PropertyRecord[], category: string | null) {
-  return category === null ? [...properties] : properties.filter((p) => p.category === category);
-}
-
-/** Listings per category title. */
-export function countsOf(properties: readonly PropertyRecord[]): Record<string, number> {
-  const counts: Record<string, number> = {};
-  for (const property of properties) {
-    const title = property.category ?? '';
-    counts[title] = (counts[title] ?? 0) + 1;
-  }
-  return counts;
+  return all.filter(isPublicListing);
 }
 
 export interface FilterPill {

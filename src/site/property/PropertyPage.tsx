@@ -1,29 +1,36 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { DEFAULT_HEADINGS } from '../../../model/pageTexts';
-import { PLOTS_TITLE } from '../../core/categories';
-import { listPlotUnits, type PlotUnit } from '../../core/plotUnits';
 import { ApiError } from '../../core/api/client';
 import { getProperty, type PropertyRecord } from '../../core/properties';
 import { useLoad } from '../../core/useLoad';
 import { headingOf } from '../shared/headingOf';
 import { ReadFailure } from '../shared/ReadFailure';
 import { NearScreen } from '../shared/NearScreen';
-import { RecentlyViewed } from '../saved/RecentlyViewed';
 import { recordViewed } from '../saved/savedHomes';
+import { useAfterFirstPaint } from '../shared/useAfterFirstPaint';
 import { useDocumentTitle } from '../shared/useDocumentTitle';
-import { PhoneBar } from './contact/PhoneBar';
-import { useListingContact } from './contact/useListingContact';
-import { EnquiryCard } from './EnquiryCard';
-import { ImageViewer, type ViewedPicture } from './ImageViewer';
-import { PlotEnquiryDialog } from './PlotEnquiryDialog';
-import { PlotList } from './PlotList';
-import { PropertyDetails } from './PropertyDetails';
+import type { ViewedPicture } from './ImageViewer';
+import { KeyFigures } from './KeyFigures';
+import { MainPicture } from './MainPicture';
 import { PropertyHero } from './PropertyHero';
-import { picturesOf } from './pictures';
-import { usePlotEnquiry } from './usePlotEnquiry';
 import '../shared/sections.css';
 import './property.css';
+
+// The first screen (heading, picture, key figures) comes with this chunk; the rest, the
+// picture viewer with it, once that screen has painted.
+const MainSections = lazy(() =>
+  import('./PropertyMore').then((m) => ({ default: m.MainSections })),
+);
+const SideSections = lazy(() =>
+  import('./PropertyMore').then((m) => ({ default: m.SideSections })),
+);
+const RecentlyViewed = lazy(() =>
+  import('../saved/RecentlyViewed').then((m) => ({ default: m.RecentlyViewed })),
+);
+const PictureViewer = lazy(() =>
+  import('./PropertyMore').then((m) => ({ default: m.PictureViewer })),
+);
 
 function NotFound() {
   useDocumentTitle(DEFAULT_HEADINGS.propertyNotFound);
@@ -38,35 +45,10 @@ function NotFound() {
   );
 }
 
-/** A failed read gives no plot list. */
-function usePlotUnits(property: PropertyRecord | undefined): PlotUnit[] {
-  const uid = property?.uid;
-  const isLayout = property?.category === PLOTS_TITLE;
-  const { data } = useLoad(
-    () => (uid && isLayout ? listPlotUnits(uid) : Promise.resolve([])),
-    [uid, isLayout],
-  );
-  return Array.isArray(data) ? data : [];
-}
-
 function PropertyView({ property }: { property: PropertyRecord }) {
-  const units = usePlotUnits(property);
-  const enquiry = usePlotEnquiry();
-  const [booking, setBooking] = useState<PlotUnit | null>(null);
-  const pictures = useMemo(() => picturesOf(property), [property]);
-  const [viewed, setViewed] = useState<number | null>(null);
-  const open = useCallback(
-    (picture: ViewedPicture) =>
-      setViewed(
-        Math.max(
-          0,
-          pictures.findIndex((p) => p.src === picture.src && p.alt === picture.alt),
-        ),
-      ),
-    [pictures],
-  );
+  const [viewed, setViewed] = useState<ViewedPicture | null>(null);
   const closeViewer = useCallback(() => setViewed(null), []);
-  const contact = useListingContact(property);
+  const painted = useAfterFirstPaint();
   useDocumentTitle(headingOf(property));
   useEffect(() => recordViewed(property), [property]);
 
@@ -74,18 +56,33 @@ function PropertyView({ property }: { property: PropertyRecord }) {
     <article className="property-detail">
       <PropertyHero property={property} />
       <div className="detail-layout">
-        <PropertyDetails property={property} onOpen={open} />
-        <EnquiryCard property={property} contact={contact} />
-        {units.length > 0 && <PlotList units={units} onBook={setBooking} />}
+        <div className="detail-main">
+          <MainPicture image={property.image} alt={headingOf(property)} onOpen={setViewed} />
+          <KeyFigures property={property} />
+          {painted && (
+            <Suspense fallback={null}>
+              <MainSections property={property} onOpen={setViewed} />
+            </Suspense>
+          )}
+        </div>
+        {painted && (
+          <Suspense fallback={null}>
+            <SideSections property={property} />
+          </Suspense>
+        )}
       </div>
-      <NearScreen>
-        <RecentlyViewed except={property.uid} />
-      </NearScreen>
-      {booking && (
-        <PlotEnquiryDialog unit={booking} enquiry={enquiry} onClose={() => setBooking(null)} />
+      {painted && (
+        <NearScreen>
+          <Suspense fallback={null}>
+            <RecentlyViewed except={property.uid} />
+          </Suspense>
+        </NearScreen>
       )}
-      <PhoneBar property={property} contact={contact} />
-      {viewed !== null && <ImageViewer pictures={pictures} start={viewed} onClose={closeViewer} />}
+      {viewed !== null && (
+        <Suspense fallback={null}>
+          <PictureViewer property={property} start={viewed} onClose={closeViewer} />
+        </Suspense>
+      )}
     </article>
   );
 }
