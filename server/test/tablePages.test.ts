@@ -216,6 +216,57 @@ describe('the counts the pills show', () => {
   });
 });
 
+describe("a one-plot category's listing filters", () => {
+  beforeAll(async () => {
+    await storage.customers.insertMany([{ name: 'Meena Raj', phone: '98765 43210' }]);
+    const meena = (await admin('/customers?page=1&name=meena raj')).body.rows[0] as Row;
+    await storage.properties.insertMany([
+      {
+        plot_no: 'PM-101',
+        title: 'Palm Meadows',
+        category: 'Farm Lands',
+        listing_status: 'Sold',
+        customer_id: meena.id,
+      },
+      {
+        plot_no: 'PM-102',
+        title: 'Lake View',
+        category: 'Farm Lands',
+        listing_status: 'Available',
+      },
+      { plot_no: 'GV-7', title: 'Green Valley', category: 'Farm Lands' },
+    ]);
+  });
+
+  // A one-plot listing is found by its plot number, not its title; a listing without any state counts as "Draft" in the pills, but the "Draft" filter does not select it.
+  it.each([
+    [{}, ['GV-7', 'PM-102', 'PM-101']],
+    [{ text: 'pm-1' }, ['PM-102', 'PM-101']],
+    [{ text: 'palm' }, []],
+    [{ customer_name: 'MEENA' }, ['PM-101']],
+    [{ customer_phone: '98765 4' }, ['PM-101']],
+    [{ customer_phone: '987654' }, []],
+    [{ status: 'Available' }, ['PM-102']],
+    [{ status: 'Draft' }, []],
+    [{ text: 'PM', status: 'Sold', customer_name: 'raj' }, ['PM-101']],
+  ])('%o shows %o', async (filters, plots) => {
+    const query = new URLSearchParams({ page: '1', category: 'Farm Lands', ...filters });
+    const { body } = await admin(`/properties?${query}`);
+    expect(body.rows.map((r: Row) => r.plot_no)).toEqual(plots);
+    expect(body.total).toBe(plots.length);
+  });
+
+  it("names a sold plot's customer in its row", async () => {
+    const { body } = await admin('/properties?page=1&category=Farm%20Lands&status=Sold');
+    expect(body.rows[0].customer).toMatchObject({ name: 'Meena Raj', phone: '98765 43210' });
+    expect(body.totals.states).toEqual([
+      { key: 'Draft', count: 1 },
+      { key: 'Available', count: 1 },
+      { key: 'Sold', count: 1 },
+    ]);
+  });
+});
+
 describe('the team list', () => {
   it('pages members with their counts and the size of the team each leads', async () => {
     const names = ['Asha Rao', 'Bala', 'Chitra'];

@@ -1,48 +1,45 @@
 import { Link } from 'react-router';
 import { categoryPaths } from '../../../core/paths';
 import type { CategoryRecord } from '../../../core/categories';
-import type { PropertyRecord } from '../../../core/properties';
+import { exportListings, type PagedListing } from '../../../core/listPages';
 import {
   Alert,
   buttonClass,
   ConfirmDialog,
+  ExportCsvButton,
   FormCard,
   PageHeader,
-  RecordList,
+  PagedRecordList,
   SummaryPills,
-  useFilters,
 } from '../../shell/kit';
 import { ListingCard } from './ListingCard';
 import type { RowContext } from './ListingCells';
 import { listingColumns } from './listingColumns';
 import { ListingFilterCard } from './ListingFilterCard';
-import { customerFinder, FILTER_RESET, filterListings, isSoldRow, summaryPills } from './listRules';
+import { isSoldRow, summaryPills } from './listRules';
 import { useCategoryListings } from './useCategoryListings';
 import './listings.css';
 
-/** Mounted once per category (keyed by it), so that the filters start afresh. */
+/** Mounted once per category (keyed by it), so that what it shows starts afresh. */
 export function CategoryListingsView({ category }: { category: CategoryRecord }) {
   const listings = useCategoryListings(category);
-  const { kind, page } = listings;
-  const filters = useFilters(FILTER_RESET);
+  const { kind, list, whole } = listings;
   const paths = categoryPaths(category.title);
-  const customerOf = customerFinder(listings.extras.customers);
   const plotGroup = kind !== 'plain';
-  const pills = summaryPills(page.rows);
-  const shown = plotGroup ? filterListings(page.rows, filters.values, kind, customerOf) : page.rows;
+  const pills = summaryPills(whole);
   const ctx: RowContext = {
     listings,
-    customerOf,
-    viewOf: (p: PropertyRecord) => paths.view(p.uid),
-    editOf: (p: PropertyRecord) => paths.edit(p.uid),
+    viewOf: (p) => paths.view(p.uid),
+    editOf: (p) => paths.edit(p.uid),
   };
-  const emptyText = page.rows.length ? (
-    'No listings match the selected filters.'
-  ) : (
-    <>
-      No listings yet. <Link to={paths.add}>Add the first one →</Link>
-    </>
-  );
+  const emptyText =
+    (whole?.all ?? list.total) > 0 ? (
+      'No listings match the selected filters.'
+    ) : (
+      <>
+        No listings yet. <Link to={paths.add}>Add the first one →</Link>
+      </>
+    );
 
   return (
     <>
@@ -50,29 +47,35 @@ export function CategoryListingsView({ category }: { category: CategoryRecord })
         title={category.title}
         crumbs={[{ label: category.title }]}
         actions={
-          <Link to={paths.add} className={buttonClass('primary')}>
-            + Add
-          </Link>
+          <>
+            <ExportCsvButton
+              download={() => exportListings({ ...list.query, category: category.title })}
+              fileName={`${category.slug}.csv`}
+              onFailure={list.fail}
+            />
+            <Link to={paths.add} className={buttonClass('primary')}>
+              + Add
+            </Link>
+          </>
         }
       />
-      {page.alert && <Alert>{page.alert}</Alert>}
+      {list.alert && <Alert>{list.alert}</Alert>}
       {plotGroup && <SummaryPills pills={pills} />}
       {plotGroup && (
         <ListingFilterCard
           kind={kind}
-          filters={filters}
+          filters={list.filters}
           states={pills.slice(1).map((p) => p.label)}
         />
       )}
-      <FormCard title={`All Listings (${shown.length})`}>
-        <RecordList
-          rows={shown}
+      <FormCard title={`All Listings (${list.total})`}>
+        <PagedRecordList<PagedListing>
+          list={list}
+          rows={list.rows}
           columns={listingColumns(ctx)}
           card={(p) => <ListingCard ctx={ctx} listing={p} />}
           rowKey={(p) => p.uid}
           rowClass={(p) => (isSoldRow(p) ? 'pl-sold' : undefined)}
-          loading={page.loading}
-          unread={page.unread}
           emptyText={emptyText}
         />
       </FormCard>

@@ -1,11 +1,9 @@
 import { Link } from 'react-router';
 import { adminShortPrice } from '../../../core/format';
 import { datePart } from '../../../core/firmDates';
-import type { PropertyRecord } from '../../../core/properties';
+import type { PagedListing } from '../../../core/listPages';
 import { ListingThumb } from '../../shell/kit';
 import {
-  countsOf,
-  interestedOf,
   nameOf,
   RowActions,
   SortOrder,
@@ -15,10 +13,10 @@ import {
 } from './ListingCells';
 
 /** One listing on a narrow screen; the whole card opens the view page, its controls do not. */
-export function ListingCard({ ctx, listing: p }: { ctx: RowContext; listing: PropertyRecord }) {
+export function ListingCard({ ctx, listing: p }: { ctx: RowContext; listing: PagedListing }) {
   const { kind } = ctx.listings;
-  const counts = countsOf(ctx, p);
-  const customer = kind === 'plotType' ? soldCustomerOf(ctx, p) : undefined;
+  const counts = p.plot_counts;
+  const customer = kind === 'plotType' ? soldCustomerOf(p) : undefined;
   return (
     <div className="pl-card">
       <div className="pl-card-head">
@@ -41,7 +39,7 @@ export function ListingCard({ ctx, listing: p }: { ctx: RowContext; listing: Pro
         {kind === 'plotType' && (
           <>
             <span>👀 {Number(p.visitors_count ?? 0) || 0} visitors</span>
-            <span>🎯 {interestedOf(ctx, p)} interested</span>
+            <span>🎯 {p.interested_count} interested</span>
           </>
         )}
       </div>

@@ -1,11 +1,10 @@
 import { useNavigate } from 'react-router';
-import type { CustomerRecord } from '../../../core/customers';
-import { interestedCount } from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
+import type { PagedListing } from '../../../core/listPages';
 import type { PropertyRecord } from '../../../core/properties';
 import { plotNameOf } from '../plotName';
 import { Button, StatusBadge } from '../../shell/kit';
-import { listingState, NO_PLOTS, stateTone } from './listRules';
+import { listingState, stateTone } from './listRules';
 import { SortOrderField } from './SortOrderField';
 import type { CategoryListings } from './useCategoryListings';
 
@@ -13,7 +12,6 @@ import type { CategoryListings } from './useCategoryListings';
 
 export interface RowContext {
   listings: CategoryListings;
-  customerOf: (p: PropertyRecord) => CustomerRecord | undefined;
   viewOf: (p: PropertyRecord) => string;
   editOf: (p: PropertyRecord) => string;
 }
@@ -21,15 +19,9 @@ export interface RowContext {
 export const nameOf = (kind: CategoryListings['kind'], p: PropertyRecord) =>
   kind === 'plotType' ? plotNameOf(p) : displayText(p.title);
 
-export const countsOf = ({ listings }: RowContext, p: PropertyRecord) =>
-  listings.extras.plotCounts.get(p.id) ?? NO_PLOTS;
-
-export const interestedOf = ({ listings }: RowContext, p: PropertyRecord) =>
-  interestedCount(p, listings.extras.leads);
-
 /** The customer of a sold plot, shown in its row; nobody for other rows. */
-export const soldCustomerOf = (ctx: RowContext, p: PropertyRecord) =>
-  listingState(p) === 'Sold' ? ctx.customerOf(p) : undefined;
+export const soldCustomerOf = (p: PagedListing) =>
+  listingState(p) === 'Sold' ? (p.customer ?? undefined) : undefined;
 
 export function StateBadge({ listing }: { listing: PropertyRecord }) {
   const state = listingState(listing);

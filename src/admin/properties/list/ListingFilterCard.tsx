@@ -20,13 +20,13 @@ export function ListingFilterCard({ kind, filters, states }: ListingFilterCardPr
       />
       <FilterText
         filters={filters}
-        name="customerName"
+        name="customer_name"
         label="Customer Name"
         placeholder="e.g. Ravi"
       />
       <FilterText
         filters={filters}
-        name="customerPhone"
+        name="customer_phone"
         label="Customer Phone"
         placeholder="e.g. 98765"
       />

@@ -1,10 +1,8 @@
 import { adminShortPrice } from '../../../core/format';
 import { datePart } from '../../../core/firmDates';
-import type { PropertyRecord } from '../../../core/properties';
+import type { PagedListing } from '../../../core/listPages';
 import { ListingThumb, type Column } from '../../shell/kit';
 import {
-  countsOf,
-  interestedOf,
   nameOf,
   PopularTick,
   RowActions,
@@ -14,20 +12,24 @@ import {
   type RowContext,
 } from './ListingCells';
 
-type Columns = Column<PropertyRecord>[];
+type Columns = Column<PagedListing>[];
 
 function layoutColumns(ctx: RowContext): Columns {
   return [
-    { header: 'Total Plots', cell: (p) => countsOf(ctx, p).total },
-    { header: 'Booked', cell: (p) => countsOf(ctx, p).booked },
-    { header: 'Available', cell: (p) => countsOf(ctx, p).available },
-    { header: 'Sort Order', cell: (p) => <SortOrder ctx={ctx} listing={p} /> },
+    { header: 'Total Plots', cell: (p) => p.plot_counts.total },
+    { header: 'Booked', cell: (p) => p.plot_counts.booked },
+    { header: 'Available', cell: (p) => p.plot_counts.available },
+    {
+      header: 'Sort Order',
+      cell: (p) => <SortOrder ctx={ctx} listing={p} />,
+      sortBy: 'sort_order',
+    },
   ];
 }
 
-function plotTypeColumns(ctx: RowContext): Columns {
-  const customerCell = (p: PropertyRecord) => {
-    const customer = soldCustomerOf(ctx, p);
+function plotTypeColumns(): Columns {
+  const customerCell = (p: PagedListing) => {
+    const customer = soldCustomerOf(p);
     if (!customer) return '—';
     return (
       <>
@@ -39,7 +41,7 @@ function plotTypeColumns(ctx: RowContext): Columns {
   return [
     { header: 'Customer Info', cell: customerCell },
     { header: 'Visitors', cell: (p) => Number(p.visitors_count ?? 0) || 0 },
-    { header: 'Interested', cell: (p) => interestedOf(ctx, p) },
+    { header: 'Interested', cell: (p) => p.interested_count },
   ];
 }
 
@@ -47,12 +49,14 @@ function plotTypeColumns(ctx: RowContext): Columns {
 export function listingColumns(ctx: RowContext): Columns {
   const { kind } = ctx.listings;
   const middle =
-    kind === 'layout' ? layoutColumns(ctx) : kind === 'plotType' ? plotTypeColumns(ctx) : [];
+    kind === 'layout' ? layoutColumns(ctx) : kind === 'plotType' ? plotTypeColumns() : [];
   return [
     { header: 'Image', cell: (p) => <ListingThumb image={p.image} /> },
     {
       header: kind === 'plotType' ? 'Plot No.' : 'Title',
       wrap: true,
+      // A plot is named by its number, which the server does not sort by.
+      sortBy: kind === 'plotType' ? undefined : 'title',
       cell: (p) => (
         <>
           <div className="pl-name">{nameOf(kind, p)}</div>
@@ -60,11 +64,21 @@ export function listingColumns(ctx: RowContext): Columns {
         </>
       ),
     },
-    { header: 'Location', cell: (p) => p.location },
-    { header: 'Price', cell: (p) => adminShortPrice(p.price), className: 'pl-nowrap' },
+    { header: 'Location', cell: (p) => p.location, sortBy: 'location' },
+    {
+      header: 'Price',
+      cell: (p) => adminShortPrice(p.price),
+      className: 'pl-nowrap',
+      sortBy: 'price',
+    },
     ...middle,
-    { header: 'Added On', cell: (p) => datePart(p.created_at), className: 'pl-nowrap' },
-    { header: 'Status', cell: (p) => <StateBadge listing={p} /> },
+    {
+      header: 'Added On',
+      cell: (p) => datePart(p.created_at),
+      className: 'pl-nowrap',
+      sortBy: 'created_at',
+    },
+    { header: 'Status', cell: (p) => <StateBadge listing={p} />, sortBy: 'status' },
     { header: 'Popular', cell: (p) => <PopularTick ctx={ctx} listing={p} /> },
     { header: 'Actions', cell: (p) => <RowActions ctx={ctx} listing={p} view /> },
   ];
