@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { insertMany, removeMany } from './support/bulk';
 import { signInAsAdmin } from './support/session';
 
 interface Listing {
@@ -126,6 +127,41 @@ test.describe('listing lists', () => {
     await expect(table(page)).toContainText('No listings match the selected filters.');
     await page.getByRole('button', { name: '✕ Clear Filters' }).click();
     await expect(page.getByRole('button', { name: '✕ Clear Filters' })).toHaveCount(0);
+  });
+
+  test('a filtered list pages by the server, and keeps its filter and page across a reload', async ({
+    page,
+  }) => {
+    const s = stamp();
+    // The last one is not "Available": the status filter leaves it out.
+    const ids = await insertMany('properties', 56, (n) => ({
+      category: 'Farm Lands',
+      plot_no: `FP-${s}-${String(n + 1).padStart(2, '0')}`,
+      price: 700000,
+      status: n < 55 ? 'Available' : 'Sold',
+      listing_status: n < 55 ? 'Available' : 'Sold',
+    }));
+    const footer = page.getByRole('navigation', { name: 'Pages' });
+
+    await signInAsAdmin(page);
+    await page.goto('/admin/properties/farm-lands');
+    await page.getByLabel('Plot Number').fill(`FP-${s}`);
+    await expect(page.getByRole('heading', { name: 'All Listings (56)' })).toBeVisible();
+    await page.getByLabel('Status').selectOption('Available');
+    await expect(page.getByRole('heading', { name: 'All Listings (55)' })).toBeVisible();
+    await expect(footer).toContainText('Showing 1–50 of 55');
+    await page.getByRole('button', { name: 'Next →' }).click();
+    await expect(footer).toContainText('Showing 51–55 of 55');
+    await expect(table(page).locator('tbody tr')).toHaveCount(5);
+    await expect(page).toHaveURL(/status=Available/);
+    await expect(page).toHaveURL(/[?&]page=2(&|$)/);
+
+    await page.reload();
+    await expect(page.getByLabel('Plot Number')).toHaveValue(`FP-${s}`);
+    await expect(page.getByLabel('Status')).toHaveValue('Available');
+    await expect(footer).toContainText('Showing 51–55 of 55');
+    await expect(table(page).locator('tbody tr')).toHaveCount(5);
+    await removeMany('properties', ids);
   });
 
   test('an unknown slug shows "Category not found" and asks the server nothing', async ({

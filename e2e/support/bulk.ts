@@ -17,7 +17,7 @@ async function withStorage<T>(work: (storage: Storage) => Promise<T>): Promise<T
   }
 }
 
-type Table = 'leads' | 'customers';
+type Table = 'leads' | 'customers' | 'properties';
 
 /** Inserts `count` records made by `make`, in one transaction; answers their ids. */
 export function insertMany(
