@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT ?? 8090);
 const dataDir = process.env.E2E_DATA_DIR ?? './data-e2e';
 
-// The category list and the administrator's password are shared by every journey.
-const SHARED_CATEGORY_SPECS = /(site-frame|admin-shell|admin-categories|admin-settings)\.spec\.ts$/;
+// The category list and the administrator's password are shared by every journey, and the
+// lists' journey fills the lead list with thousands of rows for a while.
+const SHARED_CATEGORY_SPECS =
+  /(site-frame|admin-shell|admin-categories|admin-settings|admin-lists)\.spec\.ts$/;
 
 /** Where the journeys' server looks for the Android package. */
 export const E2E_APPS_DIR = `${dataDir}-apps`;

@@ -57,9 +57,8 @@ test.describe('broker list pages', () => {
     // Leave one broker on page 3, then delete it from there.
     const all = await api.get<Broker[]>('/brokers');
     for (const broker of all.slice(101)) await api.delete(`/admin/brokers/${broker.id}`);
+    // The page is in the address: a reload stays on page 3.
     await page.reload();
-    await page.getByRole('button', { name: 'Next →' }).click();
-    await page.getByRole('button', { name: 'Next →' }).click();
     await expect(footer(page)).toContainText('Showing 101–101 of 101');
     await page
       .getByRole('row', { name: /Pager Broker 101/ })

@@ -2,9 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { adminApi, signIn } from './support/api';
 import { E2E_ADMIN } from '../playwright.config';
 
-const READS = ['properties', 'leads', 'customers', 'sales-team'] as const;
-type Read = (typeof READS)[number];
-
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Noon UTC on the 15th lies in the same month in every time zone. */
@@ -18,87 +15,111 @@ const monthLabel = (back: number) => {
 };
 const created = (minutes: number) => new Date(Date.UTC(2024, 0, 1, 0, minutes)).toISOString();
 
-const FIXTURE: Record<Read, unknown[]> = {
-  properties: [
-    {
-      id: 1,
-      title: 'Lake View Villa',
-      status: 'Sold',
-      price: 4000000,
-      updated_at: new Date().toISOString(),
-      created_at: created(1),
-    },
-    {
-      id: 2,
-      title: 'Palm Grove 3BHK',
-      status: 'Sold',
-      price: '8500000',
-      updated_at: new Date().toISOString(),
-      created_at: created(2),
-    },
-    { id: 3, title: 'Old Town House', status: 'Sold', price: 3000000, created_at: monthsAgo(2) },
-    {
-      id: 4,
-      title: 'Long Sold Plot',
-      status: 'Sold',
-      price: 9900000,
-      updated_at: monthsAgo(7),
-      created_at: created(3),
-    },
-    {
-      id: 5,
-      title: 'Marked Sold Elsewhere',
-      status: 'Available',
-      listing_status: 'Sold',
-      price: 5000000,
-      created_at: created(4),
-      category: 'Villas',
-      location: 'ECR',
-    },
-    {
-      id: 6,
-      title: 'Garden Flat',
-      status: 'Available',
-      created_at: created(5),
-      category: 'Apartments / Flats',
-      location: 'Adyar',
-    },
-    {
-      id: 7,
-      title: '',
-      plot_no: 'P-17',
-      status: 'Booked',
-      created_at: created(6),
-      category: 'Plots',
-      location: 'Tambaram',
-    },
-  ],
-  leads: [
-    {
-      id: 11,
-      name: 'Meena',
-      status: 'New',
-      created_at: created(10),
-      assigned_to: 'Ravi',
-      interested_in: 'Villas',
-    },
-    { id: 12, name: 'Arjun', status: 'New', created_at: created(16), interested_in: 'Plots' },
-    { id: 13, name: 'Lakshmi', status: 'Won', created_at: created(12) },
-    {
-      id: 14,
-      name: 'Suresh',
-      status: 'Contacted',
-      interest_status: 'Customer',
-      created_at: created(15),
-    },
-    { id: 15, name: 'Divya', status: 'Lost', created_at: created(14) },
-    { id: 16, name: 'Hari', status: 'Site Visit', created_at: created(13) },
-  ],
-  customers: [{ id: 21 }, { id: 22 }, { id: 23 }],
-  'sales-team': [
-    { id: 31, name: 'Ravi', target: 10000000, achieved: 12500000 },
-    { id: 32, name: 'Kala', target: '5000000', achieved: 3000000 },
-  ],
+const LISTINGS = [
+  {
+    id: 1,
+    title: 'Lake View Villa',
+    status: 'Sold',
+    price: 4000000,
+    updated_at: new Date().toISOString(),
+    created_at: created(1),
+  },
+  {
+    id: 2,
+    title: 'Palm Grove 3BHK',
+    status: 'Sold',
+    price: '8500000',
+    updated_at: new Date().toISOString(),
+    created_at: created(2),
+  },
+  { id: 3, title: 'Old Town House', status: 'Sold', price: 3000000, created_at: monthsAgo(2) },
+  {
+    id: 4,
+    title: 'Long Sold Plot',
+    status: 'Sold',
+    price: 9900000,
+    updated_at: monthsAgo(7),
+    created_at: created(3),
+  },
+  {
+    id: 5,
+    title: 'Marked Sold Elsewhere',
+    status: 'Available',
+    listing_status: 'Sold',
+    price: 5000000,
+    created_at: created(4),
+    category: 'Villas',
+    location: 'ECR',
+  },
+  {
+    id: 6,
+    title: 'Garden Flat',
+    status: 'Available',
+    created_at: created(5),
+    category: 'Apartments / Flats',
+    location: 'Adyar',
+  },
+  {
+    id: 7,
+    title: '',
+    plot_no: 'P-17',
+    status: 'Booked',
+    created_at: created(6),
+    category: 'Plots',
+    location: 'Tambaram',
+  },
+];
+const LEADS = [
+  {
+    id: 11,
+    name: 'Meena',
+    status: 'New',
+    created_at: created(10),
+    assigned_to: 'Ravi',
+    interested_in: 'Villas',
+  },
+  { id: 12, name: 'Arjun', status: 'New', created_at: created(16), interested_in: 'Plots' },
+  { id: 13, name: 'Lakshmi', status: 'Won', created_at: created(12) },
+  {
+    id: 14,
+    name: 'Suresh',
+    status: 'Contacted',
+    interest_status: 'Customer',
+    created_at: created(15),
+  },
+  { id: 15, name: 'Divya', status: 'Lost', created_at: created(14) },
+  { id: 16, name: 'Hari', status: 'Site Visit', created_at: created(13) },
+];
+
+/** A month `back` months ago as the server's buckets name it. */
+function bucket(back: number) {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return { year: first.getFullYear(), month: first.getMonth(), label: monthLabel(back) };
+}
+
+const byTitle = (title: string) => LISTINGS.find((l) => (l.title || l.plot_no) === title)!;
+const byName = (name: string) => LEADS.find((l) => l.name === name)!;
+
+/** The server's figures for the listings and leads above, 3 customers and two members. */
+const FIGURES = {
+  listings: { total: 7, available: 2 },
+  leads: { total: 6, new: 2, won: 1 },
+  customers: 3,
+  team: { members: 2, target: 15000000, achieved: 15500000 },
+  monthly_sales: [5, 4, 3, 2, 1, 0].map((back) => ({
+    ...bucket(back),
+    total: { 2: 3000000, 0: 12500000 }[back] ?? 0,
+  })),
+  recent_leads: ['Arjun', 'Suresh', 'Divya', 'Hari', 'Lakshmi'].map(byName),
+  recent_listings: [
+    'Old Town House',
+    'P-17',
+    'Garden Flat',
+    'Marked Sold Elsewhere',
+    'Long Sold Plot',
+  ].map(byTitle),
+  follow_ups_due: [],
 };
 
 async function signInLocally(page: Page) {
@@ -109,15 +130,15 @@ async function signInLocally(page: Page) {
   });
 }
 
-/** Answers the four reads (and the category list) from fixtures; `failing` answers 500. */
-async function serveFixtures(page: Page, failing?: Read) {
-  for (const read of READS) {
-    await page.route(new RegExp(`/backend/public/api/${read}$`), (route) =>
-      read === failing
-        ? route.fulfill({ status: 500, json: { message: 'boom' } })
-        : route.fulfill({ json: FIXTURE[read] }),
-    );
-  }
+/** Answers the figures (and the category list) from fixtures; `failing` answers 500 for them. */
+async function serveFixtures(page: Page, failing = false) {
+  await page.route(/\/backend\/public\/api\/figures\/dashboard$/, (route) =>
+    failing
+      ? route.fulfill({ status: 500, json: { message: 'boom' } })
+      : route.fulfill({ json: FIGURES }),
+  );
+  // The top bar's bell reads the lead list.
+  await page.route(/\/backend\/public\/api\/leads$/, (route) => route.fulfill({ json: [] }));
   await page.route(/\/backend\/public\/api\/categories$/, (route) =>
     route.fulfill({
       json: [
@@ -131,7 +152,7 @@ async function serveFixtures(page: Page, failing?: Read) {
 const stat = (page: Page, label: string) => page.locator('.dash-stat', { hasText: label });
 const main = (page: Page) => page.locator('.dash');
 
-test.describe('dashboard from known lists', () => {
+test.describe('dashboard from known figures', () => {
   test('shows the seven figures, the six-month chart, shortcuts and the newest records', async ({
     page,
   }) => {
@@ -218,11 +239,11 @@ test.describe('dashboard from known lists', () => {
     await expect(page.locator('.dash-tiles')).toBeHidden();
   });
 
-  test('one failed read fails the whole page: alert, zero figures, empty chart and tables', async ({
+  test('a failed read fails the whole page: alert, zero figures, empty chart and tables', async ({
     page,
   }) => {
     await signInLocally(page);
-    await serveFixtures(page, 'leads');
+    await serveFixtures(page, true);
     await page.goto('/admin/dashboard');
 
     await expect(page.getByRole('alert')).toHaveText(

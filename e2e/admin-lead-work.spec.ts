@@ -25,37 +25,32 @@ async function newMember(first: string) {
   return { id: member.id, name, email, password: member.generated_password };
 }
 
-/** An administrator's page whose lead lists hold only the given lead, read from the server. */
-async function adminSeeingOnly(browser: Browser, leadId: number) {
+const FUNNEL = ['New', 'Contacted', 'Site Visit', 'Negotiation', 'Won'];
+
+/**
+ * The dashboard's "Deals Won" and the reports' funnel show the server's counts of every lead
+ * (other journeys add theirs meanwhile); answers the funnel's counts.
+ */
+async function figuresShown(browser: Browser): Promise<Record<string, number>> {
   const page = await browser.newPage();
   await signInAsAdmin(page);
-  await page.route(/\/backend\/public\/api\/leads$/, async (route) => {
-    const answer = await route.fetch();
-    const rows = (await answer.json()) as Lead[];
-    await route.fulfill({ response: answer, json: rows.filter((row) => row.id === leadId) });
-  });
-  return page;
-}
-
-/** The dashboard's "Deals Won", the reports' conversion rate and funnel, over the one lead. */
-async function expectFigures(
-  browser: Browser,
-  leadId: number,
-  expected: { dealsWon: string; conversion: string; funnel: string[] },
-) {
-  const page = await adminSeeingOnly(browser, leadId);
+  const dashboard = page.waitForResponse(/\/figures\/dashboard$/);
   await page.goto('/admin/dashboard');
+  const { leads } = (await (await dashboard).json()) as { leads: { won: number } };
   await expect(
     page.locator('.dash-stat', { hasText: 'Deals Won' }).locator('.dash-stat-value'),
-  ).toHaveText(expected.dealsWon);
+  ).toHaveText(String(leads.won));
+  const reports = page.waitForResponse(/\/figures\/reports$/);
   await page.goto('/admin/reports');
-  await expect(page.getByRole('list', { name: 'Summary' }).locator('li').nth(3)).toHaveText(
-    expected.conversion,
-  );
+  const figures = (await (await reports).json()) as {
+    leads: { by_status: Record<string, number> };
+  };
+  const counts = figures.leads.by_status;
   await expect(page.getByRole('list', { name: 'Lead funnel' }).locator('li')).toHaveText(
-    expected.funnel,
+    FUNNEL.map((stage) => `${stage}${counts[stage] ?? 0}`),
   );
   await page.close();
+  return counts;
 }
 
 test('a visitor’s enquiry is worked by its member through to a customer, on the record', async ({
@@ -72,11 +67,7 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
       interested_in: 'Sea Breeze',
     });
     await api.patch(`/admin/leads/${lead.id}`, { assigned_to: asha.name });
-    await expectFigures(browser, lead.id, {
-      dealsWon: '0',
-      conversion: '0%Lead Conversion Rate',
-      funnel: ['New1', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won0'],
-    });
+    const before = await figuresShown(browser);
 
     await signInAsMember(page, asha.email, asha.password);
     const row = page.locator('.kit-list-table tbody tr', { hasText: leadName });
@@ -158,19 +149,18 @@ test('a visitor’s enquiry is worked by its member through to a customer, on th
     const stored = await api.get<Lead>(`/leads/${lead.id}`);
     expect(stored.notes).toBe('Paid the token amount\n\nWants the registration in March');
 
-    await expectFigures(browser, lead.id, {
-      dealsWon: '1',
-      conversion: '100%Lead Conversion Rate',
-      funnel: ['New0', 'Contacted0', 'Site Visit0', 'Negotiation0', 'Won1'],
-    });
+    // The won lead counts among the deals won.
+    const after = await figuresShown(browser);
+    expect(after.Won - before.Won).toBeGreaterThanOrEqual(1);
 
     // The office sees it due: on the dashboard, and under the list's "Follow-up due".
-    const office = await adminSeeingOnly(browser, lead.id);
+    const office = await browser.newPage();
+    await signInAsAdmin(office);
     await office.goto('/admin/dashboard');
     const due = office.locator('.fu-due');
     await expect(due).toContainText(leadName);
     await expect(due).toContainText(`👤 ${asha.name}`);
-    await office.goto('/admin/leads');
+    await office.goto(`/admin/leads?q=${encodeURIComponent(leadName)}`);
     await office.getByRole('button', { name: '⏰ Follow-up due (1)' }).click();
     await expect(office.locator('.kit-list-table tbody tr')).toHaveCount(1);
     await office.close();

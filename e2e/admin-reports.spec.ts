@@ -3,33 +3,38 @@ import { E2E_ADMIN } from '../playwright.config';
 import { signIn } from './support/api';
 import { storeSession } from './support/session';
 
-const READS = ['properties', 'leads', 'sales-team'] as const;
+const READS = ['figures/reports', 'sales-team'] as const;
 type Read = (typeof READS)[number];
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** Noon UTC on the 15th lies in the same month in every time zone. */
-function monthsAgo(back: number): string {
-  const now = new Date();
-  return new Date(Date.UTC(now.getFullYear(), now.getMonth() - back, 15, 12)).toISOString();
-}
 const monthLabel = (back: number) =>
   MONTHS[new Date(new Date().getFullYear(), new Date().getMonth() - back, 1).getMonth()];
 
-const FIXTURE: Record<Read, unknown[]> = {
-  properties: [
-    { id: 1, status: 'Sold', price: 25000000, updated_at: monthsAgo(0) },
-    { id: 2, status: 'Reserved', price: 100, updated_at: monthsAgo(0) },
-    { id: 3, status: 'Sold', price: 5000000, created_at: monthsAgo(3) },
-    { id: 4, status: 'Sold', price: 9900000, updated_at: monthsAgo(7) },
-    { id: 5, status: 'Sold', created_at: monthsAgo(1) },
-    { id: 6, status: 'Available' },
-  ],
-  leads: [
-    { id: 1, status: 'Won' },
-    { id: 2, status: 'Lost' },
-    { id: 3, status: 'New' },
-    { id: 4, status: 'New' },
-  ],
+/** A month `back` months ago as the server's buckets name it. */
+function bucket(back: number) {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return { year: first.getFullYear(), month: first.getMonth(), label: monthLabel(back) };
+}
+
+const FIXTURE: Record<Read, unknown> = {
+  'figures/reports': {
+    leads: {
+      total: 4,
+      by_status: { New: 2, Contacted: 0, 'Site Visit': 0, Negotiation: 0, Won: 1 },
+    },
+    team: { target: 13000000, achieved: 7500000 },
+    inventory: [
+      { status: 'Available', count: 1 },
+      { status: 'Booked', count: 0 },
+      { status: 'Sold', count: 4 },
+      { status: 'Reserved', count: 1 },
+    ],
+    monthly_sales: [5, 4, 3, 2, 1, 0].map((back) => ({
+      ...bucket(back),
+      total: { 3: 5000000, 0: 25000000 }[back] ?? 0,
+    })),
+  },
   'sales-team': [
     { id: 1, name: 'Ravi', target: 5000000, achieved: 5000000 },
     { id: 2, name: 'Kala', target: 8000000, achieved: 2500000 },
@@ -51,7 +56,7 @@ async function openReports(page: Page, failing?: Read) {
 const summary = (page: Page) => page.getByRole('list', { name: 'Summary' }).locator('li');
 const card = (page: Page, title: string) => page.locator('.kit-card', { hasText: title });
 
-test('reports from known lists: summary, chart, inventory, funnel and team', async ({ page }) => {
+test('reports from known figures: summary, chart, inventory, funnel and team', async ({ page }) => {
   await openReports(page);
   await expect(page.getByRole('heading', { level: 2, name: '📈 Reports' })).toBeVisible();
   await expect(summary(page)).toHaveText([

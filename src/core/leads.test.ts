@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import {
-  countByStage,
   derivedInterestStage,
   interestedCount,
   leadsOfProperty,
   rowKey,
-  rowsOfStage,
   stageOfRow,
   type LeadRecord,
 } from './leads';
@@ -55,32 +53,5 @@ describe('leads of a property', () => {
     expect(leadsOfProperty(leads, { id: 5 }).map((l) => l.id)).toEqual([1, 2, 3]);
     expect(interestedCount({ id: 5 }, leads)).toBe(2);
     expect(interestedCount({ id: 7 }, leads)).toBe(0);
-  });
-});
-
-describe('stage filter of the lead list', () => {
-  const rows = [
-    { id: 7, status: 'Lost' },
-    { id: 7, lead_type: 'plot_unit_lead', status: 'Customer' },
-    { id: 8, interest_status: 'Interested', status: 'New' },
-    { id: 9, status: 'New' },
-    { id: 10, lead_type: 'plot_unit_lead', status: 'Booked?' },
-    { id: 11, status: 'Site Visit' },
-  ] as LeadRecord[];
-
-  it('counts each row once under the stage it shows; a stage outside the four counts nowhere', () => {
-    expect(countByStage(rows)).toEqual({
-      Leads: 1,
-      Interested: 2,
-      'Not Interested': 1,
-      Customer: 1,
-    });
-    expect(countByStage([])).toEqual({ Leads: 0, Interested: 0, 'Not Interested': 0, Customer: 0 });
-  });
-
-  it('keeps the rows of the chosen stage in the order given, and every row under "All"', () => {
-    expect(rowsOfStage(rows, 'Interested').map((r) => r.id)).toEqual([8, 11]);
-    expect(rowsOfStage(rows, 'Customer')).toEqual([rows[1]]);
-    expect(rowsOfStage(rows, 'All')).toEqual(rows);
   });
 });

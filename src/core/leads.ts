@@ -142,26 +142,6 @@ export type StageFilter = 'All' | InterestStatus;
 
 export const STAGE_FILTERS: readonly StageFilter[] = ['All', ...INTEREST_STATUSES];
 
-type StageRow = Pick<LeadRecord, 'lead_type' | 'interest_status' | 'status'>;
-
-/** How many rows each of the four stages holds; rows of no stage count nowhere. */
-export function countByStage(rows: readonly StageRow[]): Record<InterestStatus, number> {
-  const counts = Object.fromEntries(INTEREST_STATUSES.map((s) => [s, 0])) as Record<
-    InterestStatus,
-    number
-  >;
-  for (const row of rows) {
-    const stage = stageOfRow(row);
-    if (Object.hasOwn(counts, stage)) counts[stage as InterestStatus] += 1;
-  }
-  return counts;
-}
-
-/** The rows that pass the filter, in the order given. */
-export function rowsOfStage<R extends StageRow>(rows: readonly R[], filter: StageFilter): R[] {
-  return filter === 'All' ? [...rows] : rows.filter((row) => stageOfRow(row) === filter);
-}
-
 export function leadsOfProperty(leads: readonly LeadRecord[], property: { id: number }) {
   return leads.filter((lead) => String(lead.property_id) === String(property.id));
 }

@@ -8,13 +8,13 @@ import { QuickActions } from './QuickActions';
 import { RecentTables } from './RecentTables';
 import { SalesChart } from './SalesChart';
 import { StatCards } from './StatCards';
-import { NO_DASHBOARD_DATA, loadDashboard } from './dashboardData';
+import { NO_DASHBOARD_FIGURES } from './dashboardData';
 import { dashboardFigures } from './figures';
-import { monthBuckets, monthlySales } from '../../core/salesByMonth';
+import { getDashboardFigures } from '../../core/figures';
 import './dashboard.css';
 
 export default function DashboardPage() {
-  const { data, error, loading } = useLoad(loadDashboard);
+  const { data, error, loading } = useLoad(getDashboardFigures);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // Refreshes the category cache; redraw even on failure, so the shortcut reads the cache.
@@ -26,25 +26,29 @@ export default function DashboardPage() {
     };
   }, []);
 
-  const lists = data ?? NO_DASHBOARD_DATA;
-  const buckets = monthBuckets();
+  const figures = data ?? NO_DASHBOARD_FIGURES;
+  const months = figures.monthly_sales;
   return (
     <div className="dash">
       {error !== undefined && (
         <Alert>Could not load dashboard data — please check your connection and try again.</Alert>
       )}
-      <FollowUpsDue leads={lists.leads} />
+      <FollowUpsDue due={figures.follow_ups_due} />
       <DashboardTiles />
-      <StatCards figures={dashboardFigures(lists)} loading={loading} />
+      <StatCards figures={dashboardFigures(figures)} loading={loading} />
       <div className="dash-pair dash-pair--wide-first dash-wide">
         <SalesChart
-          buckets={buckets}
-          totals={monthlySales(lists.listings, buckets)}
+          buckets={months}
+          totals={months.map((month) => month.total)}
           loading={loading}
         />
         <QuickActions />
       </div>
-      <RecentTables leads={lists.leads} listings={lists.listings} loading={loading} />
+      <RecentTables
+        leads={figures.recent_leads}
+        listings={figures.recent_listings}
+        loading={loading}
+      />
     </div>
   );
 }

@@ -1,13 +1,15 @@
 import { Link } from 'react-router';
 import { displayText } from '../../core/displayText';
-import { leadPageOf, leadsDue } from '../../core/followUps';
+import { leadPageOf } from '../../core/followUps';
 import type { LeadRecord } from '../../core/leads';
 import { FollowUpBadge, followUpWhen, FormCard } from '../shell/kit';
 import './followUps.css';
 
-/** "Overdue" and "Due today" follow-ups, each opening its lead; nothing when none is due. */
-export function FollowUpsDue({ leads }: { leads: readonly LeadRecord[] }) {
-  const due = leadsDue(leads);
+/**
+ * "Overdue" and "Due today" follow-ups (as the server lists them, overdue first), each opening
+ * its lead; nothing when none is due.
+ */
+export function FollowUpsDue({ due }: { due: readonly LeadRecord[] }) {
   if (due.length === 0) return null;
   return (
     <FormCard title={`⏰ Follow-ups Due (${due.length})`} className="fu-due">

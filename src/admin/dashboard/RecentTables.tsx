@@ -3,7 +3,6 @@ import { displayText } from '../../core/displayText';
 import type { LeadRecord } from '../../core/leads';
 import type { PropertyRecord } from '../../core/properties';
 import { DataTable, FormCard, StatusBadge, type Column } from '../shell/kit';
-import { newestFirst } from './dashboardData';
 import { DASHBOARD_TONES, toneOf } from '../../core/statusTones';
 import { adminPaths } from '../../core/paths';
 
@@ -45,6 +44,7 @@ const LISTING_COLUMNS: Column<PropertyRecord>[] = [
 const viewAll = (to: string) => <Link to={to}>View All</Link>;
 
 interface RecentTablesProps {
+  /** The five newest of each, newest first. */
   leads: readonly LeadRecord[];
   listings: readonly PropertyRecord[];
   loading: boolean;
@@ -55,7 +55,7 @@ export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
     <div className="dash-pair dash-wide">
       <FormCard title="🎯 Recent Leads" aside={viewAll(adminPaths.leads)}>
         <DataTable
-          rows={newestFirst(leads)}
+          rows={leads}
           columns={LEAD_COLUMNS}
           rowKey={(lead) => lead.id}
           loading={loading}
@@ -64,7 +64,7 @@ export function RecentTables({ leads, listings, loading }: RecentTablesProps) {
       </FormCard>
       <FormCard title="🏢 Recently Listed Properties" aside={viewAll(adminPaths.categories)}>
         <DataTable
-          rows={newestFirst(listings)}
+          rows={listings}
           columns={LISTING_COLUMNS}
           rowKey={(listing) => listing.id}
           loading={loading}

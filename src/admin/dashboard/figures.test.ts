@@ -1,55 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRecord } from '../../core/leads';
-import type { PropertyRecord } from '../../core/properties';
-import type { TeamMember } from '../../core/salesTeam';
-import { NO_DASHBOARD_DATA, type DashboardData } from './dashboardData';
+import type { DashboardFigures } from '../../core/figures';
+import { NO_DASHBOARD_FIGURES } from './dashboardData';
 import { dashboardFigures } from './figures';
 
-let nextId = 1;
-const listing = (fields: Partial<PropertyRecord>): PropertyRecord => ({
-  id: nextId++,
-  uid: `u${nextId}`,
-  ...fields,
-});
-const lead = (fields: Partial<LeadRecord>): LeadRecord => ({ id: nextId++, ...fields });
-const member = (fields: Partial<TeamMember>): TeamMember => ({
-  id: nextId++,
-  name: 'M',
-  ...fields,
-});
+const figure = (counts: Partial<DashboardFigures>, label: string) =>
+  dashboardFigures({ ...NO_DASHBOARD_FIGURES, ...counts }).find((f) => f.label === label)!;
 
-const figure = (data: Partial<DashboardData>, label: string) =>
-  dashboardFigures({ ...NO_DASHBOARD_DATA, ...data }).find((f) => f.label === label)!;
-
-describe('figures', () => {
-  it('counts listings and new leads, and leads without "New" point nowhere', () => {
-    const listings = [listing({ status: 'Available' }), listing({ status: 'Sold' })];
-    expect(figure({ listings }, 'Total Listings')).toMatchObject({
+describe("figures from the server's counts", () => {
+  it('words the listings and leads, pointing up only while there are new leads', () => {
+    expect(figure({ listings: { total: 2, available: 1 } }, 'Total Listings')).toMatchObject({
       value: 2,
       change: '1 available',
     });
-    const leads = [lead({ status: 'New' }), lead({ status: 'Contacted' })];
+    const leads = { total: 6, new: 2, won: 1 };
     expect(figure({ leads }, 'Active Leads')).toMatchObject({
-      value: 2,
-      change: '1 new this week',
+      value: 6,
+      change: '2 new this week',
       direction: 'up',
     });
-    expect(figure({ leads: [lead({ status: 'Lost' })] }, 'Active Leads').direction).toBe('neutral');
-  });
-
-  it('counts deals won by the pipeline status only', () => {
-    const leads = [
-      lead({ status: 'Won' }),
-      lead({ status: 'Contacted', interest_status: 'Customer' }),
-    ];
     expect(figure({ leads }, 'Deals Won').value).toBe(1);
+    expect(figure({}, 'Active Leads').direction).toBe('neutral');
   });
 
-  it('sums targets and achievements in short rupees, with the share of target', () => {
-    const team = [
-      member({ target: 10000000, achieved: '2500000' }),
-      member({ target: '5000000', achieved: 2000000 }),
-    ];
+  it('writes targets and achievements in short rupees, with the share of target', () => {
+    const team = { members: 2, target: 15000000, achieved: 4500000 };
+    expect(figure({ team }, 'Team Mang').value).toBe(2);
     expect(figure({ team }, 'Sales Target').value).toBe('₹1.50 Cr');
     expect(figure({ team }, 'Sales Achieved')).toMatchObject({
       value: '₹45.00 L',

@@ -1,6 +1,5 @@
+import type { DashboardFigures } from '../../core/figures';
 import { adminShortPrice } from '../../core/format';
-import { teamTotal } from '../../core/salesTeam';
-import type { DashboardData } from './dashboardData';
 import { adminPaths } from '../../core/paths';
 
 export type Direction = 'up' | 'down' | 'neutral';
@@ -14,39 +13,36 @@ export interface StatFigure {
   to: string;
 }
 
+/** The seven figures from the server's counts. */
 export function dashboardFigures({
   listings,
   leads,
   customers,
   team,
-}: DashboardData): StatFigure[] {
-  const withStatus = <T extends { status?: string }>(list: readonly T[], status: string) =>
-    list.filter((record) => record.status === status).length;
-  const newLeads = withStatus(leads, 'New');
-  const target = teamTotal(team, 'target');
-  const achieved = teamTotal(team, 'achieved');
+}: DashboardFigures): StatFigure[] {
+  const { target, achieved } = team;
   const percent = target === 0 ? 0 : Math.round((achieved / target) * 100);
   return [
     {
       icon: '🏢',
       label: 'Total Listings',
-      value: listings.length,
-      change: `${withStatus(listings, 'Available')} available`,
+      value: listings.total,
+      change: `${listings.available} available`,
       direction: 'neutral',
       to: adminPaths.categories,
     },
     {
       icon: '🎯',
       label: 'Active Leads',
-      value: leads.length,
-      change: `${newLeads} new this week`,
-      direction: newLeads > 0 ? 'up' : 'neutral',
+      value: leads.total,
+      change: `${leads.new} new this week`,
+      direction: leads.new > 0 ? 'up' : 'neutral',
       to: adminPaths.leads,
     },
     {
       icon: '👥',
       label: 'Total Customers',
-      value: customers.length,
+      value: customers,
       change: 'Active buyers',
       direction: 'neutral',
       to: adminPaths.customers,
@@ -54,7 +50,7 @@ export function dashboardFigures({
     {
       icon: '🧑‍💼',
       label: 'Team Mang',
-      value: team.length,
+      value: team.members,
       change: 'On roster',
       direction: 'neutral',
       to: adminPaths.salesTeam,
@@ -62,7 +58,7 @@ export function dashboardFigures({
     {
       icon: '✅',
       label: 'Deals Won',
-      value: withStatus(leads, 'Won'),
+      value: leads.won,
       change: 'This quarter',
       direction: 'up',
       to: adminPaths.leads,

@@ -1,38 +1,38 @@
-import { useState } from 'react';
 import { Link } from 'react-router';
-import { deleteDocument, listDocuments, type DocumentRecord } from '../../core/documents';
-import { displayText } from '../../core/displayText';
+import { deleteDocument, type DocumentRecord } from '../../core/documents';
+import { exportDocuments, listDocumentsPage, type DocumentListQuery } from '../../core/listPages';
 import { adminPaths } from '../../core/paths';
 import {
   Alert,
   ConfirmDialog,
+  ExportCsvButton,
   FilterButtons,
   FormCard,
   PageHeader,
-  RecordList,
+  PagedRecordList,
   buttonClass,
-  countInOrder,
   useDeleteConfirm,
-  useListPage,
+  useServerList,
 } from '../shell/kit';
 import { DocumentCard, documentColumns } from './documentRows';
 import './documents.css';
 
 const ALL = 'All';
+const DOCUMENT_FILTERS = { linked_type: ALL };
+const readPage = (query: object) => listDocumentsPage(query as DocumentListQuery);
 
 export default function DocumentListPage() {
-  const page = useListPage({
-    read: listDocuments,
+  const list = useServerList({
+    read: readPage,
+    filters: DOCUMENT_FILTERS,
     loadFailure: 'Could not load documents — please check your connection and try again.',
   });
-  const del = useDeleteConfirm(page, (doc: DocumentRecord) => deleteDocument(doc.id), {
+  const del = useDeleteConfirm(list, (doc: DocumentRecord) => deleteDocument(doc.id), {
     message: 'Are you sure you want to delete this document? This cannot be undone.',
     failure: 'Failed to delete the document — please try again.',
   });
-  const [filter, setFilter] = useState(ALL);
-  const linkedType = (doc: DocumentRecord) => displayText(doc.linked_type);
-  const types = countInOrder(page.rows, linkedType).map((entry) => entry.key);
-  const shown = filter === ALL ? page.rows : page.rows.filter((doc) => linkedType(doc) === filter);
+  // The kinds as the server counts them over every document, in the order they first occur.
+  const types = (list.totals?.linked_types ?? []).map((entry) => entry.key);
   const empty = (
     <>
       No documents yet. <Link to={adminPaths.documentAdd}>Upload the first one →</Link>
@@ -44,26 +44,32 @@ export default function DocumentListPage() {
         title="📄 Documents"
         crumbs={[{ label: 'Documents' }]}
         actions={
-          <Link className={buttonClass('primary')} to={adminPaths.documentAdd}>
-            + Upload Document
-          </Link>
+          <>
+            <ExportCsvButton
+              download={() => exportDocuments(list.query as DocumentListQuery)}
+              fileName="documents.csv"
+              onFailure={list.fail}
+            />
+            <Link className={buttonClass('primary')} to={adminPaths.documentAdd}>
+              + Upload Document
+            </Link>
+          </>
         }
       />
-      {page.alert && <Alert>{page.alert}</Alert>}
+      {list.alert && <Alert>{list.alert}</Alert>}
       <FilterButtons
         label="Linked to"
         options={[ALL, ...types]}
-        chosen={filter}
-        onChoose={setFilter}
+        chosen={list.filters.values.linked_type}
+        onChoose={(type) => list.filters.set('linked_type', type)}
       />
-      <FormCard title={`All Documents (${shown.length})`}>
-        <RecordList
-          rows={shown}
+      <FormCard title={`All Documents (${list.total})`}>
+        <PagedRecordList
+          list={list}
+          rows={list.rows}
           columns={documentColumns(del.ask)}
           card={(doc) => <DocumentCard doc={doc} onDelete={del.ask} />}
           rowKey={(doc) => doc.id}
-          loading={page.loading}
-          unread={page.unread}
           emptyText={empty}
         />
       </FormCard>

@@ -42,6 +42,7 @@ export function documentColumns(onDelete: (doc: DocumentRecord) => void): Column
     {
       header: 'Title',
       wrap: true,
+      sortBy: 'title',
       cell: (doc) => (
         <>
           <strong>📎 {displayText(doc.title)}</strong>
@@ -50,10 +51,10 @@ export function documentColumns(onDelete: (doc: DocumentRecord) => void): Column
       ),
     },
     { header: 'Type', cell: (doc) => <TypeBadge doc={doc} /> },
-    { header: 'Linked To', cell: (doc) => displayText(doc.linked_type) },
+    { header: 'Linked To', cell: (doc) => displayText(doc.linked_type), sortBy: 'linked_type' },
     { header: 'Linked Record', cell: (doc) => displayText(doc.linked_name) },
-    { header: 'Uploaded By', cell: (doc) => displayText(doc.uploaded_by) },
-    { header: 'Date', cell: (doc) => displayText(doc.uploaded_at) },
+    { header: 'Uploaded By', cell: (doc) => displayText(doc.uploaded_by), sortBy: 'uploaded_by' },
+    { header: 'Date', cell: (doc) => displayText(doc.uploaded_at), sortBy: 'uploaded_at' },
     { header: 'Actions', cell: (doc) => <DeleteButton doc={doc} onDelete={onDelete} /> },
   ];
 }

@@ -1,8 +1,8 @@
-import type { LeadRecord } from '../../core/leads';
+import type { ReportFigures } from '../../core/figures';
 import { FormCard } from '../shell/kit';
 import { funnelRows } from './reportFigures';
 
-export function FunnelCard({ leads }: { leads: readonly LeadRecord[] }) {
+export function FunnelCard({ leads }: { leads: ReportFigures['leads'] }) {
   return (
     <FormCard title="🎯 Lead Conversion Funnel">
       <ul className="rep-funnel" aria-label="Lead funnel">

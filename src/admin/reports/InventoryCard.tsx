@@ -1,12 +1,15 @@
-import type { PropertyRecord } from '../../core/properties';
+import type { ReportFigures } from '../../core/figures';
 import { FormCard, StatusBadge } from '../shell/kit';
 import { inventoryLines } from './reportFigures';
 
-export function InventoryCard({ properties }: { properties: readonly PropertyRecord[] }) {
+const NO_INVENTORY = ['Available', 'Booked', 'Sold'].map((status) => ({ status, count: 0 }));
+
+/** Before the figures arrive, or when they cannot be read, the three first lines at 0. */
+export function InventoryCard({ inventory }: { inventory: ReportFigures['inventory'] }) {
   return (
     <FormCard title="🏢 Inventory Status">
       <ul className="rep-lines" aria-label="Inventory">
-        {inventoryLines(properties).map((line) => (
+        {inventoryLines(inventory.length ? inventory : NO_INVENTORY).map((line) => (
           <li key={line.status}>
             <StatusBadge text={line.status} tone={line.tone} />
             <strong>{line.count}</strong>

@@ -11,22 +11,22 @@ import './reports.css';
 
 export default function ReportsPage() {
   const { data, error } = useLoad(loadReports);
-  // Until all three lists are in (or when one failed), every figure shows its empty value.
-  const lists = data ?? NO_REPORT_DATA;
+  // Until the figures and the team are in (or when one failed), every figure shows its empty value.
+  const { figures, team } = data ?? NO_REPORT_DATA;
   return (
     <>
       <PageHeader title="📈 Reports" crumbs={[{ label: 'Reports' }]} />
       {error !== undefined && (
         <Alert>Could not load report data — please check your connection and try again.</Alert>
       )}
-      <SummaryRow data={lists} />
+      <SummaryRow figures={figures} />
       <div className="rep-pair">
-        <MonthlySalesCard properties={lists.properties} />
-        <InventoryCard properties={lists.properties} />
+        <MonthlySalesCard months={figures.monthly_sales} />
+        <InventoryCard inventory={figures.inventory} />
       </div>
       <div className="rep-pair">
-        <FunnelCard leads={lists.leads} />
-        <TeamPerformanceCard team={lists.team} />
+        <FunnelCard leads={figures.leads} />
+        <TeamPerformanceCard team={team} />
       </div>
     </>
   );

@@ -1,8 +1,9 @@
+import type { ReportFigures } from '../../core/figures';
 import { adminShortPrice } from '../../core/format';
-import { reportSummary, type ReportData } from './reportFigures';
+import { reportSummary } from './reportFigures';
 
-export function SummaryRow({ data }: { data: ReportData }) {
-  const summary = reportSummary(data);
+export function SummaryRow({ figures }: { figures: ReportFigures }) {
+  const summary = reportSummary(figures);
   const items = [
     { label: 'Total Sales Achieved', value: adminShortPrice(summary.achieved) },
     { label: 'Total Sales Target', value: adminShortPrice(summary.target) },

@@ -1,14 +1,9 @@
-import { listLeads } from '../../core/leads';
-import { listProperties } from '../../core/properties';
+import { getReportFigures } from '../../core/figures';
 import { listTeamMembers } from '../../core/salesTeam';
 import type { ReportData } from './reportFigures';
 
-/** The three whole lists together: one failure fails the lot. */
+/** The server's figures and the team together: one failure fails the lot. */
 export async function loadReports(): Promise<ReportData> {
-  const [properties, leads, team] = await Promise.all([
-    listProperties(),
-    listLeads(),
-    listTeamMembers(),
-  ]);
-  return { properties, leads, team };
+  const [figures, team] = await Promise.all([getReportFigures(), listTeamMembers()]);
+  return { figures, team };
 }

@@ -1,41 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRecord } from '../../core/leads';
-import type { PropertyRecord } from '../../core/properties';
+import type { ReportFigures } from '../../core/figures';
 import type { TeamMember } from '../../core/salesTeam';
-import {
-  funnelRows,
-  inventoryLines,
-  reachedTarget,
-  reportSummary,
-  type ReportData,
-} from './reportFigures';
+import { funnelRows, inventoryLines, reachedTarget, reportSummary } from './reportFigures';
 
-const leads = (...statuses: (string | undefined)[]) =>
-  statuses.map((status, id) => ({ id, status }) as LeadRecord);
-const properties = (...statuses: (string | undefined)[]) =>
-  statuses.map((status, id) => ({ id, uid: `p${id}`, status }) as PropertyRecord);
+/** The server's counts of the lead list's rows by pipeline word. */
+const leads = (total: number, by_status: Record<string, number> = {}) => ({ total, by_status });
 const member = (target: unknown, achieved: unknown) =>
   ({ id: 1, name: 'Ravi', target, achieved }) as TeamMember;
-const data = (fields: Partial<ReportData>): ReportData => ({
-  properties: [],
-  leads: [],
-  team: [],
+const figures = (fields: Partial<ReportFigures>): ReportFigures => ({
+  leads: leads(0),
+  team: { target: 0, achieved: 0 },
+  inventory: [],
+  monthly_sales: [],
   ...fields,
 });
 
 describe('report summary', () => {
   it.each([
-    ['no leads', data({}), { achieved: 0, target: 0, leads: 0, conversion: 0 }],
+    ['no leads', figures({}), { achieved: 0, target: 0, leads: 0, conversion: 0 }],
+    ['one won of four', figures({ leads: leads(4, { Won: 1 }) }), { leads: 4, conversion: 25 }],
+    ['two of three rounds to 67', figures({ leads: leads(3, { Won: 2 }) }), { conversion: 67 }],
     [
-      'one won of four',
-      data({ leads: leads('Won', 'Lost', 'New', 'New') }),
-      { leads: 4, conversion: 25 },
-    ],
-    ['two of three rounds to 67', data({ leads: leads('Won', 'Won', 'New') }), { conversion: 67 }],
-    ['a lead without status still counts', data({ leads: leads(undefined) }), { leads: 1 }],
-    [
-      'team sums, unreadable amounts as 0',
-      data({ team: [member(5000000, '3000000'), member('abc', 12500000), member(null, null)] }),
+      "the team's sums",
+      figures({ team: { target: 5000000, achieved: 15500000 } }),
       { target: 5000000, achieved: 15500000 },
     ],
   ])('%s', (_name, input, expected) => {
@@ -43,48 +30,26 @@ describe('report summary', () => {
   });
 });
 
-describe('inventory order', () => {
-  it.each([
-    [
-      'nothing listed',
-      properties(),
-      [
-        ['Available', 0],
-        ['Booked', 0],
-        ['Sold', 0],
-      ],
-    ],
-    [
-      'the three first, then others as they occur',
-      properties('Reserved', 'Sold', 'Rented', 'Available', 'Reserved', undefined, ''),
-      [
-        ['Available', 1],
-        ['Booked', 0],
-        ['Sold', 1],
-        ['Reserved', 2],
-        ['Rented', 1],
-      ],
-    ],
-  ])('%s', (_name, input, expected) => {
-    expect(inventoryLines(input).map((l) => [l.status, l.count])).toEqual(expected);
-  });
-
-  it('draws Available as success, Booked as warning and every other status as info', () => {
-    expect(inventoryLines(properties('Reserved')).map((l) => l.tone)).toEqual([
-      'success',
-      'warning',
-      'info',
-      'info',
-    ]);
-  });
+it('draws Available as success, Booked as warning and every other status as info', () => {
+  const inventory = ['Available', 'Booked', 'Sold', 'Reserved'].map((status) => ({
+    status,
+    count: 1,
+  }));
+  expect(inventoryLines(inventory).map((l) => l.tone)).toEqual([
+    'success',
+    'warning',
+    'info',
+    'info',
+  ]);
 });
 
 describe('funnel widths', () => {
-  const widths = (list: LeadRecord[]) => funnelRows(list).map((r) => [r.stage, r.count, r.width]);
+  const widths = (counts: ReportFigures['leads']) =>
+    funnelRows(counts).map((r) => [r.stage, r.count, r.width]);
   it.each([
     [
       'no leads: every bar at 6 per cent',
-      leads(),
+      leads(0),
       [
         ['New', 0, 6],
         ['Contacted', 0, 6],
@@ -95,7 +60,7 @@ describe('funnel widths', () => {
     ],
     [
       'shares of all leads, Lost counted in the whole only',
-      leads('Won', 'Lost', 'New', 'New'),
+      leads(4, { Won: 1, New: 2 }),
       [
         ['New', 2, 50],
         ['Contacted', 0, 6],
@@ -106,7 +71,7 @@ describe('funnel widths', () => {
     ],
     [
       'a small share is drawn at 6 per cent',
-      [...leads('Won'), ...leads(...Array<string>(49).fill('New'))],
+      leads(50, { Won: 1, New: 49 }),
       [
         ['New', 49, 98],
         ['Contacted', 0, 6],

@@ -1,15 +1,22 @@
-import type { LeadRecord } from '../../core/leads';
-import type { PropertyRecord } from '../../core/properties';
+import type { ReportFigures } from '../../core/figures';
 import { teamTotal, type TeamMember } from '../../core/salesTeam';
-import { countInOrder, type BadgeTone } from '../shell/kit';
+import type { BadgeTone } from '../shell/kit';
 
+/** The server's counts, and the members whose targets the team card lists. */
 export interface ReportData {
-  properties: PropertyRecord[];
-  leads: LeadRecord[];
+  figures: ReportFigures;
   team: TeamMember[];
 }
 
-export const NO_REPORT_DATA: ReportData = { properties: [], leads: [], team: [] };
+export const NO_REPORT_DATA: ReportData = {
+  figures: {
+    leads: { total: 0, by_status: {} },
+    team: { target: 0, achieved: 0 },
+    inventory: [],
+    monthly_sales: [],
+  },
+  team: [],
+};
 
 export interface ReportSummary {
   achieved: number;
@@ -19,15 +26,16 @@ export interface ReportSummary {
   conversion: number;
 }
 
-const withStatus = (leads: readonly LeadRecord[], status: string) =>
-  leads.filter((lead) => lead.status === status).length;
+type LeadCounts = ReportFigures['leads'];
 
-export function reportSummary({ leads, team }: ReportData): ReportSummary {
+const withStatus = (leads: LeadCounts, status: string) => leads.by_status[status] ?? 0;
+
+export function reportSummary({ leads, team }: ReportFigures): ReportSummary {
   return {
-    achieved: teamTotal(team, 'achieved'),
-    target: teamTotal(team, 'target'),
-    leads: leads.length,
-    conversion: leads.length ? Math.round((withStatus(leads, 'Won') / leads.length) * 100) : 0,
+    achieved: team.achieved,
+    target: team.target,
+    leads: leads.total,
+    conversion: leads.total ? Math.round((withStatus(leads, 'Won') / leads.total) * 100) : 0,
   };
 }
 
@@ -37,18 +45,13 @@ export interface InventoryLine {
   tone: BadgeTone;
 }
 
-const FIRST_STATUSES = ['Available', 'Booked', 'Sold'];
 const INVENTORY_TONES: Record<string, BadgeTone> = { Available: 'success', Booked: 'warning' };
 
-/** Available, Booked and Sold always, then every other status in order of first occurrence. */
-export function inventoryLines(properties: readonly PropertyRecord[]): InventoryLine[] {
-  const statuses = properties.map((p) => p.status).filter((s): s is string => !!s);
-  const counted = countInOrder(statuses, (status) => status);
-  const countOf = (status: string) => counted.find((c) => c.key === status)?.count ?? 0;
-  const others = counted.map((c) => c.key).filter((status) => !FIRST_STATUSES.includes(status));
-  return [...FIRST_STATUSES, ...others].map((status) => ({
+/** The server's lines (Available, Booked and Sold first, then the rest), each with its tone. */
+export function inventoryLines(inventory: ReportFigures['inventory']): InventoryLine[] {
+  return inventory.map(({ status, count }) => ({
     status,
-    count: countOf(status),
+    count,
     tone: INVENTORY_TONES[status] ?? 'info',
   }));
 }
@@ -69,10 +72,10 @@ export interface FunnelRow {
   width: number;
 }
 
-export function funnelRows(leads: readonly LeadRecord[]): FunnelRow[] {
+export function funnelRows(leads: LeadCounts): FunnelRow[] {
   return FUNNEL_STAGES.map(({ stage, colour }) => {
     const count = withStatus(leads, stage);
-    const width = Math.max(6, Math.round((count / Math.max(leads.length, 1)) * 100));
+    const width = Math.max(6, Math.round((count / Math.max(leads.total, 1)) * 100));
     return { stage, colour, count, width };
   });
 }

@@ -1,5 +1,6 @@
 import { displayText } from '../../../core/displayText';
-import { deleteCustomer, listCustomers, type CustomerRecord } from '../../../core/customers';
+import { deleteCustomer, type CustomerRecord } from '../../../core/customers';
+import { exportCustomers, listCustomersPage } from '../../../core/listPages';
 import { DirectoryPage } from '../directory/DirectoryPage';
 import type { DirectorySpec } from '../directory/directorySpec';
 import { CUSTOMER_PATHS, CUSTOMER_TEXTS } from './customerTexts';
@@ -13,25 +14,26 @@ const SPEC: DirectorySpec<CustomerRecord> = {
   title: 'Customers',
   one: 'Customer',
   texts: CUSTOMER_TEXTS,
-  read: listCustomers,
+  readPage: listCustomersPage,
+  exportRows: exportCustomers,
   remove: deleteCustomer,
   paths: CUSTOMER_PATHS,
   filters: [
-    { name: 'name', label: 'Customer Name', placeholder: 'e.g. Priya', field: 'name' },
-    { name: 'phone', label: 'Phone', placeholder: 'e.g. 98765', field: 'phone', exact: true },
-    { name: 'city', label: 'City', placeholder: 'e.g. Chennai', field: 'city' },
-    {
-      name: 'broker',
-      label: 'Broker Info',
-      placeholder: 'e.g. Elite Realty',
-      field: 'broker_info',
-    },
+    { name: 'name', label: 'Customer Name', placeholder: 'e.g. Priya' },
+    { name: 'phone', label: 'Phone', placeholder: 'e.g. 98765' },
+    { name: 'city', label: 'City', placeholder: 'e.g. Chennai' },
+    { name: 'broker', label: 'Broker Info', placeholder: 'e.g. Elite Realty' },
   ],
   columns: [
-    { header: 'Address / City', cell: placeOf },
+    { header: 'Address / City', cell: placeOf, sortBy: 'city' },
     { header: 'Broker Info', cell: (c) => displayText(c.broker_info) || '—' },
-    { header: 'Source', cell: (c) => displayText(c.source) },
-    { header: 'Joined', cell: (c) => displayText(c.joined_date), className: 'crm-nowrap' },
+    { header: 'Source', cell: (c) => displayText(c.source), sortBy: 'source' },
+    {
+      header: 'Joined',
+      cell: (c) => displayText(c.joined_date),
+      className: 'crm-nowrap',
+      sortBy: 'joined_date',
+    },
   ],
   cardMeta: (c) => (
     <>

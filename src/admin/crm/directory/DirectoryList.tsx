@@ -1,21 +1,33 @@
 import { Link } from 'react-router';
-import { FilterCard, FormCard, Pager, RecordList, type ListPage } from '../../shell/kit';
-import type { Person } from './directoryRules';
+import { FilterCard, FormCard, PagedRecordList, type ServerList } from '../../shell/kit';
+import type { DirectoryTotals } from '../../../core/listPages';
+import type { Numbered, Person } from './directoryRules';
 import type { DirectorySpec } from './directorySpec';
 import { directoryCard, directoryColumns } from './directoryRows';
 import { FilterInputs } from './FilterInputs';
-import { DIRECTORY_PAGE_SIZE, useDirectory } from './useDirectory';
 
 interface DirectoryListProps<R extends Person> {
   spec: DirectorySpec<R>;
-  page: ListPage<R>;
+  list: ServerList<R, Record<string, string>, DirectoryTotals>;
+  /** Whether the directory holds any record at all, whatever the filters. */
+  anyRecord: boolean;
   onDelete: (record: R) => void;
 }
 
-/** The filter card, then the numbered, paged list of the records that pass. */
-export function DirectoryList<R extends Person>({ spec, page, onDelete }: DirectoryListProps<R>) {
-  const list = useDirectory(page.rows, spec.filters);
-  const emptyText = page.rows.length ? (
+/** The filter card, then the numbered page of the records that pass, as the server pages them. */
+export function DirectoryList<R extends Person>({
+  spec,
+  list,
+  anyRecord,
+  onDelete,
+}: DirectoryListProps<R>) {
+  const { filters } = list;
+  const start = (list.page - 1) * list.perPage;
+  const shown = list.rows.map((record, index): Numbered<R> => ({
+    record,
+    position: start + index + 1,
+  }));
+  const emptyText = anyRecord ? (
     spec.texts.noMatch
   ) : (
     <>
@@ -25,25 +37,17 @@ export function DirectoryList<R extends Person>({ spec, page, onDelete }: Direct
   );
   return (
     <>
-      <FilterCard active={list.active} onClear={list.clear}>
-        <FilterInputs filters={spec.filters} values={list.values} onChange={list.setFilter} />
+      <FilterCard active={filters.active} onClear={filters.clear}>
+        <FilterInputs filters={spec.filters} values={filters.values} onChange={filters.type} />
       </FilterCard>
-      <FormCard title={`All ${spec.title} (${list.passing})`}>
-        <RecordList
-          rows={list.shown}
+      <FormCard title={`All ${spec.title} (${list.total})`}>
+        <PagedRecordList
+          list={list}
+          rows={shown}
           columns={directoryColumns(spec, onDelete)}
           card={(row) => directoryCard(spec, row.record, onDelete)}
           rowKey={(row) => row.record.id}
-          loading={page.loading}
-          unread={page.unread}
           emptyText={emptyText}
-        />
-        <Pager
-          counted
-          total={list.passing}
-          pageSize={DIRECTORY_PAGE_SIZE}
-          page={list.page}
-          onPage={list.setPage}
         />
       </FormCard>
     </>

@@ -2,13 +2,13 @@ import { useId } from 'react';
 import { FormField } from '../../shell/kit';
 import type { TextFilter } from './directoryRules';
 
-interface FilterInputProps<R> {
-  filter: TextFilter<R>;
+interface FilterInputProps {
+  filter: TextFilter;
   value: string;
   onChange: (value: string) => void;
 }
 
-function FilterInput<R>({ filter, value, onChange }: FilterInputProps<R>) {
+function FilterInput({ filter, value, onChange }: FilterInputProps) {
   const id = useId();
   return (
     <FormField label={filter.label} id={id}>
@@ -23,13 +23,13 @@ function FilterInput<R>({ filter, value, onChange }: FilterInputProps<R>) {
   );
 }
 
-interface FilterInputsProps<R> {
-  filters: readonly TextFilter<R>[];
+interface FilterInputsProps {
+  filters: readonly TextFilter[];
   values: Readonly<Record<string, string>>;
   onChange: (name: string, value: string) => void;
 }
 
-export function FilterInputs<R>({ filters, values, onChange }: FilterInputsProps<R>) {
+export function FilterInputs({ filters, values, onChange }: FilterInputsProps) {
   return filters.map((filter) => (
     <FilterInput
       key={filter.name}

@@ -4,9 +4,8 @@ import { rowNumber } from '../../../core/pager';
 import { ACTIVE_TONES, toneOf } from '../../../core/statusTones';
 import { Avatar, Button, buttonClass, StatusBadge, type Column } from '../../shell/kit';
 import { PhoneLinks } from '../../shared/PhoneLinks';
-import { contactLine, type Person } from './directoryRules';
+import { contactLine, type Numbered, type Person } from './directoryRules';
 import type { DirectorySpec } from './directorySpec';
-import type { Numbered } from './useDirectory';
 
 export function ActiveBadge({ status }: { status: unknown }) {
   const text = displayText(status);
@@ -55,6 +54,7 @@ export function directoryColumns<R extends Person>(
     {
       header: 'Name & Contact',
       wrap: true,
+      sortBy: 'name',
       cell: ({ record }) => (
         <>
           <strong>{displayText(record.name)}</strong>
@@ -64,7 +64,11 @@ export function directoryColumns<R extends Person>(
       ),
     },
     ...own,
-    { header: 'Status', cell: ({ record }) => <ActiveBadge status={record.status} /> },
+    {
+      header: 'Status',
+      sortBy: 'status',
+      cell: ({ record }) => <ActiveBadge status={record.status} />,
+    },
     {
       header: 'Actions',
       className: 'crm-nowrap',

@@ -10,28 +10,18 @@ export interface Person extends StoredRecord {
   status?: string;
 }
 
-export interface TextFilter<R> {
+/** One text input of the filter card; the server matches it against its field. */
+export interface TextFilter {
+  /** The query parameter, as the server names the filter. */
   name: string;
   label: string;
   placeholder: string;
-  field: keyof R & string;
-  /** Matched as typed (phones), not ignoring case. */
-  exact?: boolean;
 }
 
-function matches(stored: unknown, typed: string, exact: boolean): boolean {
-  if (!typed) return true;
-  const text = displayText(stored);
-  return exact ? text.includes(typed) : text.toLowerCase().includes(typed.toLowerCase());
-}
-
-/** Every filled-in filter must match; a missing field counts as empty text. */
-export function passesFilters<R>(
-  record: R,
-  filters: readonly TextFilter<R>[],
-  values: Readonly<Record<string, string>>,
-): boolean {
-  return filters.every((f) => matches(record[f.field], values[f.name] ?? '', !!f.exact));
+/** A row with its running number across all pages. */
+export interface Numbered<R> {
+  record: R;
+  position: number;
 }
 
 /** The phone, then " · " and the e-mail when there is one. */

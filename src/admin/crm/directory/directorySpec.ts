@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Column } from '../../shell/kit';
+import type { DirectoryTotals, ListPage } from '../../../core/listPages';
+import type { Column, ListQuery } from '../../shell/kit';
 import type { Person, TextFilter } from './directoryRules';
 import type { DirectoryTexts } from './directoryTexts';
 
@@ -11,10 +12,13 @@ export interface DirectorySpec<R extends Person> {
   /** "Broker": "+ Add Broker". */
   one: string;
   texts: DirectoryTexts;
-  read: () => Promise<R[]>;
+  /** One page of the directory, filtered and sorted by the server. */
+  readPage: (query: ListQuery) => Promise<ListPage<R, DirectoryTotals>>;
+  /** The rows the query selects, every page, as CSV. */
+  exportRows: (query: ListQuery) => Promise<{ blob: Blob; fileName?: string }>;
   remove: (id: number) => Promise<unknown>;
-  filters: readonly TextFilter<R>[];
-  /** The columns between "Name & Contact" and "Status". */
+  filters: readonly TextFilter[];
+  /** The columns between "Name & Contact" and "Status" (`sortBy` where the server sorts). */
   columns: readonly Column<R>[];
   /** The card's line under its head. */
   cardMeta: (record: R) => ReactNode;

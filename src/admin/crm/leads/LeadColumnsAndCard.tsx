@@ -44,13 +44,23 @@ function Actions({ row, actions, view }: { row: LeadRecord; actions: RowActions;
 
 export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
   return [
-    { header: 'Name & Contact', cell: (row) => <NameAndContact lead={row} />, wrap: true },
+    {
+      header: 'Name & Contact',
+      cell: (row) => <NameAndContact lead={row} />,
+      wrap: true,
+      sortBy: 'name',
+    },
     { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
     { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
-    { header: 'Budget', cell: (row) => adminShortPrice(row.budget), className: 'ld-nowrap' },
+    {
+      header: 'Budget',
+      cell: (row) => adminShortPrice(row.budget),
+      className: 'ld-nowrap',
+      sortBy: 'budget',
+    },
     { header: 'Source', cell: (row) => displayText(row.source) },
     { header: 'Assigned To', cell: (row) => displayText(row.assigned_to) },
-    { header: 'Status', cell: (row) => <StageBadge row={row} /> },
+    { header: 'Status', cell: (row) => <StageBadge row={row} />, sortBy: 'stage' },
     {
       header: 'Actions',
       cell: (row) => <Actions row={row} actions={actions} view />,

@@ -2,15 +2,16 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { deleteLead, listLeads, type LeadRecord } from '../../../core/leads';
+import { deleteLead, type LeadRecord } from '../../../core/leads';
+import { listLeadsPage, type LeadListQuery } from '../../../core/listPages';
 import { deletePlotUnitLead } from '../../../core/plotUnits';
 import LeadListPage from './LeadListPage';
 
 vi.mock('../../../core/leads', async (actual) => ({
   ...(await actual<typeof import('../../../core/leads')>()),
-  listLeads: vi.fn(),
   deleteLead: vi.fn(),
 }));
+vi.mock('../../../core/listPages', () => ({ listLeadsPage: vi.fn(), exportLeads: vi.fn() }));
 vi.mock('../../../core/plotUnits', () => ({
   deletePlotUnitLead: vi.fn(),
   listPlotUnitLeadHistory: vi.fn(async () => []),
@@ -29,8 +30,22 @@ const rows: LeadRecord[] = [
   },
 ];
 
+const STAGES = { Leads: 0, Interested: 3, 'Not Interested': 1, Customer: 1 };
+
+/** The server's page: the rows of the asked stage (as the server filters), the counts of all. */
+function pageFor(query: LeadListQuery = {}) {
+  const shown = query.stage === 'Leads' ? [] : rows;
+  return Promise.resolve({
+    rows: shown,
+    total: shown.length,
+    page: 1,
+    per_page: 50,
+    totals: { all: 5, stages: STAGES, follow_up_due: 2 },
+  });
+}
+
 async function openList() {
-  vi.mocked(listLeads).mockResolvedValue(rows);
+  vi.mocked(listLeadsPage).mockImplementation(pageFor);
   render(
     <MemoryRouter>
       <LeadListPage />
@@ -52,8 +67,8 @@ describe('lead list', () => {
     expect(within(row('Ordinary Asha')).getByText('—')).toBeInTheDocument();
     expect(within(row('Ordinary Asha')).getByRole('link', { name: 'View' })).toBeInTheDocument();
     expect(within(row('Plot Ravi')).queryByRole('link', { name: 'View' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Customer (1)' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Leads (0)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Interested (3)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '⏰ Follow-up due (2)' })).toBeInTheDocument();
 
     vi.mocked(deletePlotUnitLead).mockResolvedValue(null);
     await userEvent.click(within(row('Plot Ravi')).getByRole('button', { name: 'Del' }));
@@ -61,21 +76,26 @@ describe('lead list', () => {
     expect(deletePlotUnitLead).toHaveBeenCalledWith(7);
     expect(deleteLead).not.toHaveBeenCalled();
     // The list reads again once the delete has answered.
-    await waitFor(() => expect(listLeads).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(listLeadsPage).toHaveBeenCalledTimes(2));
   });
 
-  it('filters by stage, and an empty stage offers the add page', async () => {
+  it('asks the server for a stage, and an empty stage offers the add page', async () => {
     const { table } = await openList();
     await userEvent.click(screen.getByRole('button', { name: 'Leads (0)' }));
-    expect(within(table).getByText(/No leads found\./)).toBeInTheDocument();
+    expect(await within(table).findByText(/No leads found\./)).toBeInTheDocument();
+    expect(listLeadsPage).toHaveBeenLastCalledWith({ stage: 'Leads', page: 1, per_page: 50 });
     expect(within(table).getByRole('link', { name: 'Add the first one →' })).toHaveAttribute(
       'href',
       '/admin/leads/add',
     );
     expect(screen.getByRole('heading', { name: 'Leads (0)' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Customer (1)' }));
-    expect(within(table).getByText('Plot Ravi')).toBeInTheDocument();
-    expect(within(table).queryByText('Ordinary Asha')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Follow-up due/ }));
+    expect(listLeadsPage).toHaveBeenLastCalledWith({
+      stage: 'Leads',
+      follow_up: 'due',
+      page: 1,
+      per_page: 50,
+    });
   });
 
   it('opens a plot enquiry in the plot-unit lead editor', async () => {

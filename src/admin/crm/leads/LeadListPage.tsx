@@ -1,41 +1,40 @@
-import { useState } from 'react';
 import { Link } from 'react-router';
-import {
-  countByStage,
-  listLeads,
-  rowKey,
-  rowsOfStage,
-  type StageFilter,
-} from '../../../core/leads';
-import { leadsDue } from '../../../core/followUps';
+import { rowKey, INTEREST_STATUSES, STAGE_FILTERS, type InterestStatus } from '../../../core/leads';
+import { exportLeads, listLeadsPage, type LeadListQuery } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
 import {
   Alert,
+  ExportCsvButton,
   FilterButtons,
+  FilterText,
   FormCard,
   PageHeader,
-  RecordList,
-  useListPage,
+  PagedRecordList,
+  useServerList,
 } from '../../shell/kit';
 import { LeadViewActions } from './board/ViewSwitch';
 import { LeadCard, leadColumns } from './LeadColumnsAndCard';
 import { StageFilterBar } from './StageFilterBar';
 import { useLeadRowActions } from './useLeadRowActions';
 
-const readAll = () => listLeads();
+const NO_STAGE_COUNTS = Object.fromEntries(INTEREST_STATUSES.map((s) => [s, 0])) as Record<
+  InterestStatus,
+  number
+>;
 const FOLLOW_UP_FILTERS = ['All', 'Follow-up due'] as const;
+/** The address's names and reset values: `?stage=Interested&follow_up=due&q=priya`. */
+const LEAD_FILTERS = { stage: 'All', follow_up: '', q: '' };
+const readPage = (query: object) => listLeadsPage(query as LeadListQuery);
 
 export default function LeadListPage() {
-  const page = useListPage({
-    read: readAll,
+  const list = useServerList({
+    read: readPage,
+    filters: LEAD_FILTERS,
     loadFailure: 'Could not load leads — please check your connection and try again.',
   });
-  const { actions, dialogs } = useLeadRowActions(page);
-  const [filter, setFilter] = useState<StageFilter>('All');
-  const [dueOnly, setDueOnly] = useState(false);
-  const due = new Set(leadsDue(page.rows));
-  const ofStage = rowsOfStage(page.rows, filter);
-  const shown = dueOnly ? ofStage.filter((row) => due.has(row)) : ofStage;
+  const { actions, dialogs } = useLeadRowActions(list);
+  const { filters, totals } = list;
+  const stage = STAGE_FILTERS.find((s) => s === filters.values.stage) ?? 'All';
   return (
     <>
       <PageHeader
@@ -43,23 +42,41 @@ export default function LeadListPage() {
         crumbs={[{ label: ' Leads' }]}
         actions={<LeadViewActions current="list" />}
       />
-      {page.alert && <Alert>{page.alert}</Alert>}
-      <StageFilterBar chosen={filter} counts={countByStage(page.rows)} onChoose={setFilter} />
+      {list.alert && <Alert>{list.alert}</Alert>}
+      <StageFilterBar
+        chosen={stage}
+        counts={totals?.stages ?? NO_STAGE_COUNTS}
+        onChoose={(chosen) => filters.set('stage', chosen)}
+      />
       <FilterButtons
         label="Follow-up"
         options={FOLLOW_UP_FILTERS}
-        chosen={dueOnly ? 'Follow-up due' : 'All'}
-        onChoose={(chosen) => setDueOnly(chosen === 'Follow-up due')}
-        textOf={(option) => (option === 'All' ? 'Any follow-up' : `⏰ ${option} (${due.size})`)}
+        chosen={filters.values.follow_up === 'due' ? 'Follow-up due' : 'All'}
+        onChoose={(chosen) => filters.set('follow_up', chosen === 'All' ? '' : 'due')}
+        textOf={(option) =>
+          option === 'All' ? 'Any follow-up' : `⏰ ${option} (${totals?.follow_up_due ?? 0})`
+        }
       />
-      <FormCard title={`Leads (${shown.length})`}>
-        <RecordList
-          rows={shown}
+      <div className="kit-list-tools">
+        <FilterText
+          filters={filters}
+          name="q"
+          label="Search leads"
+          placeholder="Name, phone, e-mail or code"
+        />
+        <ExportCsvButton
+          download={() => exportLeads(list.query as LeadListQuery)}
+          fileName="leads.csv"
+          onFailure={list.fail}
+        />
+      </div>
+      <FormCard title={`Leads (${list.total})`}>
+        <PagedRecordList
+          list={list}
+          rows={list.rows}
           columns={leadColumns(actions)}
           card={(row) => <LeadCard row={row} actions={actions} />}
           rowKey={rowKey}
-          loading={page.loading}
-          unread={page.unread}
           emptyText={
             <>
               No leads found. <Link to={adminPaths.leadAdd}>Add the first one →</Link>

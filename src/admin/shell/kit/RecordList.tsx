@@ -6,7 +6,7 @@ import './page.css';
 /** The back office's phone width: cards at this width and below. */
 const CARDS_UP_TO = 768;
 
-interface RecordListProps<T> extends DataTableProps<T> {
+export interface RecordListProps<T> extends DataTableProps<T> {
   /** One record as a card, for screens 768 px wide or less. */
   card: (row: T) => ReactNode;
   /**

@@ -92,3 +92,4 @@ export {
 } from './list/useServerList';
 export { type ListQuery } from './list/listAddress';
 export { ExportCsvButton } from './list/ExportCsvButton';
+export { PagedRecordList } from './list/PagedRecordList';

@@ -7,15 +7,14 @@ import { TeamMembersDialog } from './TeamMembersDialog';
 interface MemberDialogsProps {
   kind: DialogKind;
   member: TeamMember;
-  members: readonly TeamMember[];
   onClose: () => void;
   onChanged: () => void;
 }
 
 /** The open dialog of the list page; a new member opens it afresh. */
-export function MemberDialogs({ kind, member, members, ...actions }: MemberDialogsProps) {
+export function MemberDialogs({ kind, member, ...actions }: MemberDialogsProps) {
   const props = { member, ...actions };
-  if (kind === 'team') return <TeamMembersDialog key={member.id} {...props} members={members} />;
+  if (kind === 'team') return <TeamMembersDialog key={member.id} {...props} />;
   if (kind === 'plots') return <PlotsDialog key={member.id} {...props} />;
   return <ReferralsDialog key={member.id} {...props} />;
 }

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { FormErrorLine, SearchSelect, useBusyKeys } from '../../shell/kit';
 import {
+  listTeamMembers,
   memberReference,
   teamOf,
   updateTeamMember,
   type TeamMember,
 } from '../../../core/salesTeam';
+import { useLoad } from '../../../core/useLoad';
 import { teamAdditionChoices } from '../choices';
 import { EntryList } from './EntryList';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
@@ -15,13 +17,12 @@ import { teamRows } from './teamRows';
 const ADD_FAILED = 'Failed to add member — please try again.';
 const REMOVE_FAILED = 'Failed to remove member — please try again.';
 
-/** Sets who reports to this member; works on the list page's members. */
-export function TeamMembersDialog({
-  member,
-  members,
-  onClose,
-  onChanged,
-}: MemberDialogProps & { members: readonly TeamMember[] }) {
+const NONE: TeamMember[] = [];
+
+/** Sets who reports to this member, choosing among the whole team (read when it opens). */
+export function TeamMembersDialog({ member, onClose, onChanged }: MemberDialogProps) {
+  const team = useLoad(listTeamMembers);
+  const members = team.data ?? NONE;
   const [adding, setAdding] = useState(false);
   const [error, setError] = useState('');
   const removing = useBusyKeys<number>();
@@ -30,6 +31,7 @@ export function TeamMembersDialog({
     setError('');
     try {
       await updateTeamMember(id, { team_lead: lead });
+      team.reload();
       onChanged();
     } catch {
       setError(failure);

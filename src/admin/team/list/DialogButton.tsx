@@ -1,11 +1,12 @@
+import type { PagedMember } from '../../../core/listPages';
 import { Button } from '../../shell/kit';
-import { teamOf, type TeamMember } from '../../../core/salesTeam';
 import { plotsLabel, referralsLabel, teamLabel, type LabelPlace } from './listRules';
 import type { DialogKind, RowActions } from './rowActions';
 
 interface DialogButtonProps {
   kind: DialogKind;
-  member: TeamMember;
+  /** A row of the list, with the size of the team it leads. */
+  member: PagedMember;
   place: LabelPlace;
   actions: RowActions;
 }
@@ -14,7 +15,7 @@ interface DialogButtonProps {
 export function DialogButton({ kind, member, place, actions }: DialogButtonProps) {
   const label =
     kind === 'team'
-      ? teamLabel(teamOf(actions.members, member).length)
+      ? teamLabel(member.team_members_count)
       : kind === 'plots'
         ? plotsLabel(member, place)
         : referralsLabel(member, place);

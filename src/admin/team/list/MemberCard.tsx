@@ -1,5 +1,5 @@
 import { Avatar } from '../../shell/kit';
-import type { TeamMember } from '../../../core/salesTeam';
+import type { PagedMember } from '../../../core/listPages';
 import { displayText } from '../../../core/displayText';
 import { DialogButton } from './DialogButton';
 import { RowButtons } from './RowButtons';
@@ -8,8 +8,8 @@ import { StatusToggle } from './StatusToggle';
 
 const joined = (...parts: string[]) => parts.filter(Boolean).join(' · ');
 
-export function MemberCard({ member, actions }: { member: TeamMember; actions: RowActions }) {
-  const read = (field: keyof TeamMember) => displayText(member[field]);
+export function MemberCard({ member, actions }: { member: PagedMember; actions: RowActions }) {
+  const read = (field: keyof PagedMember) => displayText(member[field]);
   const referredBy = read('referred_by');
   return (
     <div className="team-card">

@@ -2,36 +2,36 @@ import { Link } from 'react-router';
 import {
   Alert,
   ConfirmDialog,
+  ExportCsvButton,
   FormCard,
   PageHeader,
-  RecordList,
+  PagedRecordList,
   buttonClass,
-  useFilters,
-  useListPage,
+  useServerList,
 } from '../../shell/kit';
+import { exportTeam, listTeamPage, type TeamListQuery } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
-import { listTeamMembers } from '../../../core/salesTeam';
 import { MemberDialogs } from '../dialogs/MemberDialogs';
 import { TEAM_ICON } from '../teamIcon';
-import { NO_TEAM_FILTER, passesTeamFilter } from './listRules';
+import { NO_TEAM_FILTER } from './listRules';
 import { memberColumns } from './memberColumns';
 import { MemberCard } from './MemberCard';
 import { TeamFilterCard } from './TeamFilterCard';
-
-// Fourteen columns with the dialog buttons need some 1,650 px beside the sidebar.
-const TEAM_TABLE_FITS_FROM = 1960;
 import { useRowActions } from './useRowActions';
 import '../team.css';
 
+// Fourteen columns with the dialog buttons need some 1,650 px beside the sidebar.
+const TEAM_TABLE_FITS_FROM = 1960;
+const readPage = (query: object) => listTeamPage(query as TeamListQuery);
+
 export default function TeamListPage() {
-  const page = useListPage({
-    read: listTeamMembers,
+  const list = useServerList({
+    read: readPage,
+    filters: NO_TEAM_FILTER,
     loadFailure: 'Could not load the sales team — please check your connection and try again.',
   });
-  const filters = useFilters(NO_TEAM_FILTER);
-  const { actions, confirm, dialog } = useRowActions(page);
-  const shown = page.rows.filter((m) => passesTeamFilter(m, filters.values));
-  const emptyText = page.rows.length ? (
+  const { actions, confirm, dialog } = useRowActions(list);
+  const emptyText = list.filters.active ? (
     'No employees match the selected filters.'
   ) : (
     <>
@@ -45,22 +45,28 @@ export default function TeamListPage() {
         title={`${TEAM_ICON} Team Mang`}
         crumbs={[{ label: 'Team Mang' }]}
         actions={
-          <Link className={buttonClass('primary')} to={adminPaths.salesTeamAdd}>
-            + Add Member
-          </Link>
+          <>
+            <ExportCsvButton
+              download={() => exportTeam(list.query as TeamListQuery)}
+              fileName="sales-team.csv"
+              onFailure={list.fail}
+            />
+            <Link className={buttonClass('primary')} to={adminPaths.salesTeamAdd}>
+              + Add Member
+            </Link>
+          </>
         }
       />
-      {page.alert && <Alert>{page.alert}</Alert>}
-      <TeamFilterCard filters={filters} />
-      <FormCard title={`All Members (${shown.length})`}>
-        <RecordList
-          rows={shown}
+      {list.alert && <Alert>{list.alert}</Alert>}
+      <TeamFilterCard filters={list.filters} />
+      <FormCard title={`All Members (${list.total})`}>
+        <PagedRecordList
+          list={list}
+          rows={list.rows}
           columns={memberColumns(actions)}
           card={(m) => <MemberCard member={m} actions={actions} />}
           rowKey={(m) => m.id}
           cardsBelow={TEAM_TABLE_FITS_FROM}
-          loading={page.loading}
-          unread={page.unread}
           emptyText={emptyText}
         />
       </FormCard>
@@ -69,9 +75,8 @@ export default function TeamListPage() {
         <MemberDialogs
           kind={dialog.kind}
           member={dialog.member}
-          members={page.rows}
           onClose={dialog.close}
-          onChanged={page.reload}
+          onChanged={list.reload}
         />
       )}
     </>

@@ -1,33 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { TeamMember } from '../../../core/salesTeam';
-import {
-  NO_TEAM_FILTER,
-  nextStatus,
-  passesTeamFilter,
-  plotsLabel,
-  referralsLabel,
-  teamLabel,
-} from './listRules';
+import { nextStatus, plotsLabel, referralsLabel, teamLabel } from './listRules';
 
 const member = (fields: Partial<TeamMember>): TeamMember => ({ id: 1, name: 'Asha', ...fields });
-
-describe('the team list filter', () => {
-  const asha = member({ name: 'Asha Rao', phone: '98765 11111', user_type: 'Sales' });
-  it.each([
-    [{ name: 'RAO' }, true],
-    [{ name: 'ravi' }, false],
-    [{ phone: '98765 1' }, true],
-    [{ phone: '9876511111' }, false],
-    [{ type: 'Sales' }, true],
-    [{ type: 'Director' }, false],
-  ])('%o passes: %s', (filter, passes) => {
-    expect(passesTeamFilter(asha, { ...NO_TEAM_FILTER, ...filter })).toBe(passes);
-  });
-
-  it('lets a member without phone or type through the empty filter', () => {
-    expect(passesTeamFilter(member({}), NO_TEAM_FILTER)).toBe(true);
-  });
-});
 
 describe('the dialog buttons of a row', () => {
   it.each([

@@ -5,15 +5,6 @@ export type TeamFilter = { name: string; phone: string; type: string };
 
 export const NO_TEAM_FILTER: TeamFilter = { name: '', phone: '', type: 'All' };
 
-/** Name ignoring case, phone as typed, the user type exactly. */
-export function passesTeamFilter(member: TeamMember, filter: TeamFilter): boolean {
-  return (
-    (member.name ?? '').toLowerCase().includes(filter.name.toLowerCase()) &&
-    (member.phone ?? '').includes(filter.phone) &&
-    (filter.type === 'All' || member.user_type === filter.type)
-  );
-}
-
 const counted = (count: number, one: string, many: string) =>
   `${count} ${count === 1 ? one : many}`;
 

@@ -1,5 +1,5 @@
 import { Avatar, type Column } from '../../shell/kit';
-import type { TeamMember } from '../../../core/salesTeam';
+import type { PagedMember } from '../../../core/listPages';
 import { displayText } from '../../../core/displayText';
 import { DialogButton } from './DialogButton';
 import { RowButtons } from './RowButtons';
@@ -8,21 +8,22 @@ import { StatusToggle } from './StatusToggle';
 
 const orDash = (value: unknown) => displayText(value) || '—';
 
-const text = (header: string, field: keyof TeamMember): Column<TeamMember> => ({
+const text = (header: string, field: keyof PagedMember): Column<PagedMember> => ({
   header,
   cell: (member) => orDash(member[field]),
 });
 
-export function memberColumns(actions: RowActions): Column<TeamMember>[] {
+export function memberColumns(actions: RowActions): Column<PagedMember>[] {
   return [
     {
       header: 'Photo',
       cell: (m) => <Avatar name={displayText(m.name)} image={displayText(m.profile_pic)} />,
     },
-    text('Team Code', 'team_code'),
+    { ...text('Team Code', 'team_code'), sortBy: 'team_code' },
     {
       header: 'Name & Designation',
       wrap: true,
+      sortBy: 'name',
       cell: (m) => (
         <>
           <strong>{displayText(m.name)}</strong>
@@ -30,13 +31,17 @@ export function memberColumns(actions: RowActions): Column<TeamMember>[] {
         </>
       ),
     },
-    text('User Type', 'user_type'),
+    { ...text('User Type', 'user_type'), sortBy: 'user_type' },
     text('Team Lead', 'team_lead'),
     { header: 'Mobile', cell: (m) => displayText(m.phone) },
     text('Email', 'email'),
     text('Region', 'region'),
     text('Referred By', 'referred_by'),
-    { header: 'Status', cell: (m) => <StatusToggle member={m} actions={actions} /> },
+    {
+      header: 'Status',
+      cell: (m) => <StatusToggle member={m} actions={actions} />,
+      sortBy: 'status',
+    },
     ...(
       [
         ['Team Members', 'team'],
@@ -45,7 +50,7 @@ export function memberColumns(actions: RowActions): Column<TeamMember>[] {
       ] as const
     ).map(([header, kind]) => ({
       header,
-      cell: (m: TeamMember) => (
+      cell: (m: PagedMember) => (
         <DialogButton kind={kind} member={m} place="table" actions={actions} />
       ),
     })),

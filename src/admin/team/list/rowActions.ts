@@ -5,8 +5,6 @@ export type DialogKind = 'team' | 'plots' | 'referrals';
 
 /** What a row of the team list can do; the table and the cards share it. */
 export interface RowActions {
-  /** Every loaded member, unfiltered: a row's team is counted among them. */
-  members: readonly TeamMember[];
   isToggling: (member: TeamMember) => boolean;
   toggle: (member: TeamMember) => void;
   open: (kind: DialogKind, member: TeamMember) => void;

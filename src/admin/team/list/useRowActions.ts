@@ -17,7 +17,6 @@ export function useRowActions(page: ListPage<TeamMember>) {
   const toggling = useBusyKeys<number>();
   const [selected, setSelected] = useState<{ kind: DialogKind; member: TeamMember } | null>(null);
   const actions: RowActions = {
-    members: page.rows,
     isToggling: (m) => toggling.isBusy(m.id),
     toggle: (m) => void toggling.track(m.id, () => toggle(m)),
     open: (kind, member) => setSelected({ kind, member }),

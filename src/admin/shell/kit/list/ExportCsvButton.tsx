@@ -43,7 +43,7 @@ export function ExportCsvButton({ download, fileName, onFailure }: ExportCsvButt
     setBusy(false);
   };
   return (
-    <Button size="sm" disabled={busy} onClick={() => void run()}>
+    <Button disabled={busy} onClick={() => void run()}>
       {busy ? '⏳ Exporting…' : 'Export CSV'}
     </Button>
   );

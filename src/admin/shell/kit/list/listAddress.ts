@@ -50,7 +50,8 @@ export function listParams<F extends FilterValues>(
 export function listQuery<F extends FilterValues>(address: ListAddress<F>, reset: F): ListQuery {
   const query: ListQuery = {};
   for (const [name, value] of Object.entries(address.filters)) {
-    if (value !== reset[name] && value.trim() !== '') query[name] = value.trim();
+    // As typed: a phone filter matches the typed text exactly, spaces included.
+    if (value !== reset[name] && value !== '') query[name] = value;
   }
   if (address.sort) query.sort = address.sort;
   return query;

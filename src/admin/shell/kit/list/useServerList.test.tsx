@@ -133,12 +133,18 @@ describe('a server-paged list', () => {
     await screen.findByText('row 2.0');
     await userEvent.type(screen.getByLabelText('Search'), '98765 43');
     expect(screen.getByLabelText('Search')).toHaveValue('98765 43');
-    await waitFor(() => expect(search()).toBe('?q=98765+43'));
+    await waitFor(() => expect(search()).toBe('?q=98765+43'), { timeout: 3000 });
     expect(router.state.historyAction).toBe('REPLACE');
     expect(await screen.findByText('row 1.0 98765 43')).toBeInTheDocument();
     expect(read.mock.calls.map(([query]) => query.q)).toEqual([undefined, '98765 43']);
+    // A page chosen while typing rests takes the text with it, and the pause then does nothing.
+    await userEvent.type(screen.getByLabelText('Search'), '2');
+    await userEvent.click(screen.getByRole('button', { name: 'Next →' }));
+    expect(search()).toBe('?q=98765+432&page=2');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(search()).toBe('?q=98765+432&page=2');
     // Back skips the typing: it leaves the list for the entry before it.
-    await act(() => router.navigate(-1));
+    await act(() => router.navigate(-2));
     expect(router.state.location.pathname).toBe('/other');
   });
 

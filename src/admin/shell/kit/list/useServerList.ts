@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
+import type { ListPage } from '../../../../core/listPages';
 import type { Filters } from './useFilters';
 import {
   listParams,
@@ -9,7 +10,7 @@ import {
   type ListAddress,
   type ListQuery,
 } from './listAddress';
-import { useListAnswer, type ListPage } from './useListPage';
+import { useListAnswer, type ListPage as LoadedList } from './useListPage';
 
 /** The brokers list's page: 50 rows, counted ("Showing 1–50 of n"). */
 export const SERVER_PAGE_SIZE = 50;
@@ -17,23 +18,15 @@ export const SERVER_PAGE_SIZE = 50;
 /** How long typing rests before the address (and the read) follow it. */
 export const TYPING_PAUSE_MS = 300;
 
-/** A server's answer for one page of a list. */
-export interface ServerPage<T, Totals> {
-  rows: T[];
-  /** Rows that pass the filters and the search, over every page. */
-  total: number;
-  /** 1-based; the server keeps it within the pages there are. */
-  page: number;
-  per_page: number;
-  totals: Totals;
-}
+/** A server's answer for one page of a list: its rows, how many match, the counts. */
+export type ServerPage<T, Totals> = ListPage<T, Totals>;
 
 export interface ServerFilters<F extends FilterValues> extends Filters<F> {
   /** Typed text: shown at once; the address is replaced, not added to, once typing rests. */
   type: (name: keyof F, value: string) => void;
 }
 
-export interface ServerList<T, F extends FilterValues, Totals> extends ListPage<T> {
+export interface ServerList<T, F extends FilterValues, Totals> extends LoadedList<T> {
   filters: ServerFilters<F>;
   /** The page shown (as the server clamped it), the rows over all pages, their totals. */
   page: number;
@@ -93,7 +86,11 @@ export function useServerList<T, F extends FilterValues, Totals>({
   // Typed text reaches the address once typing rests; the newest keystrokes win.
   useEffect(() => {
     if (!Object.keys(typed).length) return;
+    // A link followed meanwhile has changed the address at once, while its screen may still be
+    // loading: the list is being left, and its typing must not pull the address back.
+    const shownAt = window.location.pathname;
     const timer = window.setTimeout(() => {
+      if (window.location.pathname !== shownAt) return;
       go({ ...address, filters: { ...address.filters, ...typed }, page: 1 }, true);
       setTyped({});
     }, TYPING_PAUSE_MS);
@@ -125,9 +122,16 @@ export function useServerList<T, F extends FilterValues, Totals>({
     total: answer?.total ?? 0,
     perPage,
     totals: answer?.totals,
-    setPage: (page) => go({ ...address, filters: values, page }, false),
+    // Text still being typed goes into the address with the page or the sort.
+    setPage: (page) => {
+      setTyped({});
+      go({ ...address, filters: values, page }, false);
+    },
     sort: address.sort,
-    setSort: (sort) => go({ ...address, filters: values, sort, page: 1 }, false),
+    setSort: (sort) => {
+      setTyped({});
+      go({ ...address, filters: values, sort, page: 1 }, false);
+    },
     query,
   };
 }
