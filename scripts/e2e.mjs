@@ -2,11 +2,11 @@
 // temporary data folder, and the machine's Chromium.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { ensureChromium, INSTALL_COMMAND } from './chromium.mjs';
 import { compressDist } from './compress-dist.mjs';
+import { freePort } from './localServer.mjs';
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -14,18 +14,6 @@ if (!chromium) {
     `Chromium was not found. Install it with \`${INSTALL_COMMAND}\` (Debian or Ubuntu), or set CHROMIUM_PATH to its binary.`,
   );
   process.exit(1);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.unref();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 // A private build and data folder, so that runs side by side never share files.

@@ -2,9 +2,8 @@
 // three runs a page, medians printed; then the same for a category page of a large catalogue,
 // and how long a filter change on that page takes to show (scripts/lighthouse-filters.mjs).
 // Runs with tsx loaded (see package.json), so it shares the server's seeding code.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -12,6 +11,7 @@ import lighthouse from 'lighthouse';
 import { findChromium } from './chromium.mjs';
 import { FRAME_MS, measureFilterChanges } from './lighthouse-filters.mjs';
 import { compressDist } from './compress-dist.mjs';
+import { freePort, startLocalServer } from './localServer.mjs';
 import { LARGE_LAYOUTS, LARGE_LISTINGS, seedLargeDemoData } from '../server/largeDemoData.ts';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3);
@@ -20,34 +20,13 @@ const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 const API = '/backend/public/api';
 const PASSWORD = 'lighthouse-password';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
+function startDemo(dataDir, port) {
+  return startLocalServer('server/demo.ts', {
+    DEMO_DATA_DIR: dataDir,
+    PORT: String(port),
+    CLIENT_DIR: path.resolve('dist'),
+    ADMIN_PASSWORD: PASSWORD,
   });
-}
-
-async function startDemo(dataDir, port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/demo.ts'], {
-    env: {
-      ...process.env,
-      DEMO_DATA_DIR: dataDir,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CLIENT_DIR: path.resolve('dist'),
-      ADMIN_PASSWORD: PASSWORD,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => chunk.toString().includes('is running') && resolve());
-    child.once('exit', (code) => reject(new Error(`the demo exited with ${code}`)));
-  });
-  return child;
 }
 
 const slugOf = (name) => name.replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'home';

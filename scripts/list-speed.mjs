@@ -3,14 +3,13 @@
 // navigation to the first rows, and the page's JavaScript heap once they show.
 // Runs with tsx loaded (see package.json), so it fills the scratch database through the
 // server's own storage layer.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 import { buildIfNeeded } from './build-if-needed.mjs';
+import { freePort, startLocalServer } from './localServer.mjs';
 import { openStorage } from '../server/storage/index.ts';
 
 const SIZES = (process.env.LIST_SIZES || '1000,10000,100000').split(',').map(Number);
@@ -23,17 +22,6 @@ const API = '/backend/public/api';
 const STAGES = ['Leads', 'Interested', 'Not Interested', 'Customer'];
 const SOURCES = ['Website', 'Walk-in', 'Referral', 'Phone'];
 const USER_TYPES = ['Sales Executive', 'Team Lead', 'Manager'];
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.on('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const phoneOf = (i) =>
   `+91 9${String(i).padStart(4, '0').slice(-4)} ${String(i * 7)
@@ -90,24 +78,14 @@ async function seed(dataDir, rows) {
   }
 }
 
-async function startServer(dataDir, port) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      DATABASE_URL: '',
-      DATA_DIR: dataDir,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      CLIENT_DIR: path.resolve('dist'),
-      ADMIN_PASSWORD: PASSWORD,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
+function startServer(dataDir, port) {
+  return startLocalServer('server/main.ts', {
+    DATABASE_URL: '',
+    DATA_DIR: dataDir,
+    PORT: String(port),
+    CLIENT_DIR: path.resolve('dist'),
+    ADMIN_PASSWORD: PASSWORD,
   });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => chunk.toString().includes('is running') && resolve());
-    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-  });
-  return child;
 }
 
 async function stop(child) {

@@ -3,10 +3,10 @@
 // format, so each peak is that format's own. Prints a table; exits 1 over the budget.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
+import { freePort } from './localServer.mjs';
 
 const BUDGET_MB = 1024;
 const CONCURRENT = 10;
@@ -31,15 +31,6 @@ async function picture(side, encode) {
     <rect width="100%" height="100%" fill="url(#g)"/>
     <circle cx="${side / 2}" cy="${side / 2}" r="${side / 4}" fill="#2d4a3e"/></svg>`;
   return encode(sharp(Buffer.from(svg), { limitInputPixels: false })).toBuffer();
-}
-
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 }
 
 function peakRssMb(pid) {

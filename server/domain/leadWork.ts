@@ -1,5 +1,5 @@
 import type { EnquiryRecord, HistoryChange, LeadRecord } from '../storage';
-import { invalid, type FieldErrors } from '../http/errors';
+import { refuse, type FieldErrors } from './refusal';
 import { TEXT_NOTES } from './enquiries';
 import { withClosedPipeline } from './leadHistory';
 import type { Body } from './values';
@@ -48,7 +48,7 @@ function checked(input: Body): Body {
   if (typeof input.follow_up_at === 'string' && !isCalendarDay(input.follow_up_at)) {
     errors.follow_up_at = ['The follow-up must be on a day of the calendar.'];
   }
-  if (Object.keys(errors).length > 0) throw invalid(errors);
+  if (Object.keys(errors).length > 0) throw refuse(errors);
   return input;
 }
 

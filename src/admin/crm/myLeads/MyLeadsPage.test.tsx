@@ -34,3 +34,23 @@ describe('my leads without a stored user name', () => {
     expect(screen.getByLabelText(/^Full Name/)).toHaveValue('');
   });
 });
+
+describe('my leads with a plot enquiry among them', () => {
+  it('opens an ordinary lead on its own page and gives a plot enquiry no link', async () => {
+    localStorage.setItem('adminUser', JSON.stringify({ name: 'Priya', role: 'sales' }));
+    vi.mocked(listLeads).mockResolvedValue([
+      { id: 7, name: 'Asha', phone: '9840012345', assigned_to: 'Priya' },
+      { id: 3, name: 'Ravi', phone: '9840054321', lead_type: 'plot_unit_lead', status: 'New' },
+    ]);
+    render(
+      <MemoryRouter>
+        <MyLeadsPage />
+      </MemoryRouter>,
+    );
+    const links = await screen.findAllByRole('link', { name: 'Asha' });
+    expect(links[0]).toHaveAttribute('href', '/admin/my-leads/7');
+    expect(screen.getAllByText('Ravi').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('link', { name: 'Ravi' })).toBeNull();
+    localStorage.removeItem('adminUser');
+  });
+});

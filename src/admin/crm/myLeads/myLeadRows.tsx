@@ -1,7 +1,12 @@
 import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
-import { derivedInterestStage, listLeads, type LeadRecord } from '../../../core/leads';
+import {
+  derivedInterestStage,
+  isPlotEnquiry,
+  listLeads,
+  type LeadRecord,
+} from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { adminPaths } from '../../../core/paths';
 import type { Column } from '../../shell/kit';
@@ -16,12 +21,18 @@ const StatusBadge = ({ lead }: { lead: LeadRecord }) => (
   <LeadBadge text={derivedInterestStage(lead)} tones={INTEREST_STAGE_TONES} />
 );
 
-/** The name opens the member's own page of the lead (on a card, the whole card does). */
-const OpenLead = ({ lead, card = false }: { lead: LeadRecord; card?: boolean }) => (
-  <Link to={adminPaths.myLead(lead.id)} className={card ? 'ld-card-link' : undefined}>
-    {displayText(lead.name)}
-  </Link>
-);
+/**
+ * The name opens the member's own page of the lead (on a card, the whole card does).
+ * A plot enquiry has no such page: its id would name some other lead.
+ */
+const OpenLead = ({ lead, card = false }: { lead: LeadRecord; card?: boolean }) =>
+  isPlotEnquiry(lead) ? (
+    <>{displayText(lead.name)}</>
+  ) : (
+    <Link to={adminPaths.myLead(lead.id)} className={card ? 'ld-card-link' : undefined}>
+      {displayText(lead.name)}
+    </Link>
+  );
 
 export const myLeadColumns: Column<LeadRecord>[] = [
   {
