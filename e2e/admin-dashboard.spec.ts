@@ -137,8 +137,12 @@ async function serveFixtures(page: Page, failing = false) {
       ? route.fulfill({ status: 500, json: { message: 'boom' } })
       : route.fulfill({ json: FIGURES }),
   );
-  // The top bar's bell reads the lead list.
-  await page.route(/\/backend\/public\/api\/leads$/, (route) => route.fulfill({ json: [] }));
+  // The top bar's bell: nothing needs attention.
+  await page.route(/\/backend\/public\/api\/attention(\?.*)?$/, (route) =>
+    route.fulfill({
+      json: { enquiries: { total: 0, rows: [] }, follow_ups: { total: 0, rows: [] } },
+    }),
+  );
   await page.route(/\/backend\/public\/api\/categories$/, (route) =>
     route.fulfill({
       json: [

@@ -24,6 +24,7 @@ import { contentRoutes } from './routes/content';
 import { crawlerRoutes } from './pages/routes';
 import { healthRoutes } from './routes/health';
 import { exportRoutes } from './routes/exports';
+import { attentionRoutes } from './routes/attention';
 import { figureRoutes } from './routes/figures';
 import { leadRoutes } from './routes/leads';
 import { propertyRoutes } from './routes/properties';
@@ -107,6 +108,7 @@ export async function buildApp(
         leadRoutes(scopes, storage, limits, settings.timeZone);
         exportRoutes(scopes, storage, settings.timeZone);
         figureRoutes(scopes, storage, settings.timeZone);
+        attentionRoutes(scopes, storage, settings.timeZone);
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);

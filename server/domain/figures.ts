@@ -1,19 +1,11 @@
 // The dashboard's, the reports' and a customer's interest figures, worked out on the server
 // from indexed counts and the few records they name, as the screens used to from every list.
-import { firmToday } from '../../model/firmTime';
 import { derivedInterestStage } from '../../model/leadStages';
 import { phoneKey } from '../../model/phone';
 import { monthBuckets, monthlySales } from '../../model/salesByMonth';
-import {
-  parseStored,
-  type CustomerRecord,
-  type ListedRow,
-  type ListingRecord,
-  type Storage,
-} from '../storage';
+import { type CustomerRecord, type ListedRow, type ListingRecord, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
-import type { LeadRowRef } from '../storage/listQueries';
-import { encodedRows } from './leadPages';
+import { DUE_ORDER, dueFilter, listedLeadRows } from './leadPages';
 
 const FUNNEL = ['New', 'Contacted', 'Site Visit', 'Negotiation', 'Won'] as const;
 const FIRST_INVENTORY = ['Available', 'Booked', 'Sold'];
@@ -28,10 +20,6 @@ async function records(storage: Storage, ids: readonly number[], collection = st
   return docs;
 }
 
-async function leadRows(storage: Storage, refs: readonly LeadRowRef[]): Promise<ListedRow[]> {
-  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<ListedRow>(text) ?? []);
-}
-
 /** Six months of sold prices, in the firm's calendar. */
 async function salesByMonth(storage: Storage, timeZone: string) {
   const buckets = monthBuckets(timeZone);
@@ -42,11 +30,9 @@ async function salesByMonth(storage: Storage, timeZone: string) {
 
 /** Ordinary leads whose follow-up is overdue or due today, overdue first, soonest first. */
 async function followUpsDue(storage: Storage, timeZone: string): Promise<ListedRow[]> {
-  const filter = { dueBy: `${firmToday(timeZone)}T23:59` };
-  const sort = { column: 'follow_up_at', descending: false };
   const rows: ListedRow[] = [];
-  for await (const refs of storage.lists.leadRefs(filter, searchKey, sort)) {
-    rows.push(...(await leadRows(storage, refs)));
+  for await (const refs of storage.lists.leadRefs(dueFilter(timeZone), searchKey, DUE_ORDER)) {
+    rows.push(...(await listedLeadRows(storage, refs)));
   }
   return rows;
 }
@@ -74,7 +60,7 @@ export async function dashboardFigures(storage: Storage, timeZone: string) {
       ...(await storage.figures.teamTotals()),
     },
     monthly_sales: await salesByMonth(storage, timeZone),
-    recent_leads: await leadRows(storage, recent),
+    recent_leads: await listedLeadRows(storage, recent),
     recent_listings: await records(storage, await storage.figures.newestListingIds(5)),
     follow_ups_due: await followUpsDue(storage, timeZone),
   };
@@ -121,7 +107,7 @@ export async function customerInterest(storage: Storage, customer: CustomerRecor
   if (phone) {
     const filter = { phoneKey: phoneKey(phone) };
     for await (const refs of storage.lists.leadRefs(filter, searchKey, NEWEST_FIRST)) {
-      for (const row of await leadRows(storage, refs)) {
+      for (const row of await listedLeadRows(storage, refs)) {
         const id = Number(row.property_id);
         if (row.phone !== phone || !Number.isInteger(id) || seen.has(id)) continue;
         seen.add(id);

@@ -56,6 +56,26 @@ export async function encodedRows(
   });
 }
 
+/** Rows of either kind as the list answers them. */
+export async function listedLeadRows(
+  storage: Storage,
+  refs: readonly LeadRowRef[],
+): Promise<ListedRow[]> {
+  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<ListedRow>(text) ?? []);
+}
+
+/** Follow-ups overdue or due today fall on or before the firm's day's last minute. */
+const dueBy = (timeZone: string) => `${firmToday(timeZone)}T23:59`;
+
+/** Ordinary leads whose follow-up is overdue or due today (of one member, if given). */
+export const dueFilter = (timeZone: string, memberId?: number | null): LeadListFilter => ({
+  dueBy: dueBy(timeZone),
+  ...(memberId === undefined ? {} : { memberId }),
+});
+
+/** Overdue first, then due today, each soonest first. */
+export const DUE_ORDER = { column: 'follow_up_at', descending: false };
+
 export class LeadPages {
   private readonly totals;
 
@@ -85,7 +105,7 @@ export class LeadPages {
       ...(category ? { category } : {}),
       ...(stage !== undefined ? { stage } : {}),
       // Overdue or due today: any time up to the end of the firm's day.
-      ...(follow_up ? { dueBy: `${firmToday(this.timeZone)}T23:59` } : {}),
+      ...(follow_up ? { dueBy: dueBy(this.timeZone) } : {}),
     };
   }
 
@@ -98,10 +118,7 @@ export class LeadPages {
     return {
       all: [...counts.values()].reduce((sum, n) => sum + n, 0),
       stages,
-      follow_up_due: await lists.leadCount(
-        { ...base, dueBy: `${firmToday(this.timeZone)}T23:59` },
-        searchKey,
-      ),
+      follow_up_due: await lists.leadCount({ ...base, dueBy: dueBy(this.timeZone) }, searchKey),
     };
   }
 

@@ -29,7 +29,7 @@ import { LEAD_PAGE_QUERY, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
 /** A sales user sees the leads of their own member record, whatever they ask for. */
-function ownMemberOf(request: FastifyRequest): number | null | undefined {
+export function ownMemberOf(request: FastifyRequest): number | null | undefined {
   return request.user && request.user.role !== 'admin' ? request.user.memberId : undefined;
 }
 

@@ -92,6 +92,8 @@ export interface LeadListFilter {
   stage?: string;
   /** Ordinary leads whose follow-up falls on or before this minute (YYYY-MM-DDTHH:MM). */
   dueBy?: string;
+  /** Visitors' enquiries (from the website's forms) made after this instant (ISO). */
+  websiteSince?: string;
   search?: SearchTerms;
   /** Rows whose phone has these digits (`phoneKey`). */
   phoneKey?: string;
@@ -193,6 +195,20 @@ export class ListQueries {
     }
     if (filter.dueBy !== undefined) {
       lead.push(clause('l.follow_up_at <= ?', filter.dueBy));
+    }
+    if (filter.websiteSince !== undefined) {
+      // The created_at index narrows it to the recent rows; only those are read for the mark.
+      for (const [rows, alias] of [
+        [lead, 'l'],
+        [plot, 'p'],
+      ] as const) {
+        rows.push(
+          clause(
+            `${alias}.created_at > ? AND ${this.field(alias, 'source')} = 'Website' AND ${this.field(alias, 'notes_format')} = 'text'`,
+            filter.websiteSince,
+          ),
+        );
+      }
     }
     return {
       leads: joined(lead),

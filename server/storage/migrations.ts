@@ -97,4 +97,9 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
   `CREATE VIRTUAL TABLE search_index USING fts5(
     kind UNINDEXED, record_id UNINDEXED, words, tokenize = 'trigram'
   );`,
+  // The bell's new website enquiries: visitors' rows only, newest first, from their own index.
+  `CREATE INDEX leads_website_created ON leads (created_at)
+    WHERE json_extract(doc, '$.source') = 'Website' AND json_extract(doc, '$.notes_format') = 'text';
+  CREATE INDEX plot_unit_leads_website_created ON plot_unit_leads (created_at)
+    WHERE json_extract(doc, '$.source') = 'Website' AND json_extract(doc, '$.notes_format') = 'text';`,
 ];

@@ -105,4 +105,9 @@ export const POSTGRES_MIGRATIONS: readonly string[] = [
     PRIMARY KEY (kind, record_id)
   );
   CREATE INDEX search_index_words ON search_index USING gin (words gin_trgm_ops);`,
+  // The bell's new website enquiries: visitors' rows only, newest first, from their own index.
+  `CREATE INDEX leads_website_created ON leads (created_at)
+    WHERE (doc->>'source') = 'Website' AND (doc->>'notes_format') = 'text';
+  CREATE INDEX plot_unit_leads_website_created ON plot_unit_leads (created_at)
+    WHERE (doc->>'source') = 'Website' AND (doc->>'notes_format') = 'text';`,
 ];

@@ -1,11 +1,16 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Link, useLocation } from 'react-router';
-import { attentionCount, attentionOf, type Attention } from '../../../core/attention';
+import {
+  attentionCount,
+  getAttention,
+  NO_ATTENTION,
+  type Attention,
+} from '../../../core/attention';
 import { displayText } from '../../../core/displayText';
 import { leadPageOf } from '../../../core/followUps';
-import { isPlotEnquiry, listLeads, rowKey, type LeadRecord } from '../../../core/leads';
+import { isPlotEnquiry, rowKey, type LeadRecord } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
-import { isAdminUser, readSessionUser } from '../../../core/session';
+import { readSessionUser } from '../../../core/session';
 import { safeStorage } from '../../../core/storage';
 import { useLoad } from '../../../core/useLoad';
 import { FollowUpBadge, followUpWhen } from '../kit';
@@ -36,15 +41,14 @@ function Entry({
 
 /** The top bar's bell: what needs the user's attention, each entry opening its lead. */
 export function NotificationBell() {
-  const admin = isAdminUser();
   const { pathname } = useLocation();
-  const leads = useLoad(() => listLeads(), [pathname], { quietReloads: true });
   const [seenAt, setSeenAt] = useState(() => safeStorage.getItem(seenKey()));
+  const loaded = useLoad(() => getAttention(seenAt), [pathname, seenAt], { quietReloads: true });
   // What the panel shows stays as it was when opened, though opening marks it seen.
   const [shown, setShown] = useState<Attention | null>(null);
   const panelId = useId();
   const root = useRef<HTMLDivElement>(null);
-  const attention = attentionOf(leads.data ?? [], { admin, seenAt });
+  const attention = loaded.data ?? NO_ATTENTION;
   const count = attentionCount(attention);
 
   useEffect(() => {
@@ -96,11 +100,11 @@ export function NotificationBell() {
           aria-label="Notifications"
         >
           {attentionCount(shown) === 0 && <p className="bo-bell__empty">Nothing needs you now.</p>}
-          {shown.followUps.length > 0 && (
+          {shown.follow_ups.rows.length > 0 && (
             <>
               <h2 className="bo-bell__heading">Follow-ups due</h2>
               <ul>
-                {shown.followUps.map((row) => (
+                {shown.follow_ups.rows.map((row) => (
                   <Entry
                     key={rowKey(row)}
                     row={row}
@@ -115,11 +119,11 @@ export function NotificationBell() {
               </ul>
             </>
           )}
-          {shown.enquiries.length > 0 && (
+          {shown.enquiries.rows.length > 0 && (
             <>
               <h2 className="bo-bell__heading">New website enquiries</h2>
               <ul>
-                {shown.enquiries.map((row) => (
+                {shown.enquiries.rows.map((row) => (
                   <Entry
                     key={rowKey(row)}
                     row={row}
