@@ -88,10 +88,13 @@ test.describe('the sales team', () => {
     await expect(toggle).toHaveText('Inactive');
 
     // The session ended on the server: the member's next request lands on a fresh sign-in page.
-    const refused = memberPage.waitForResponse(isLeadsRead);
-    // The app's own move to the sign-in page may cut the reload short.
+    // Whichever read of the screen answers first is refused, and the move to the sign-in
+    // page may cut the others short.
+    const refused = memberPage.waitForResponse(
+      (response) => response.url().includes('/backend/public/api/') && response.status() === 401,
+    );
     await memberPage.reload().catch(() => undefined);
-    expect((await refused).status()).toBe(401);
+    await refused;
     await expect(memberPage).toHaveURL(/\/admin\/login$/);
     await expect(memberPage.getByRole('button', { name: '🔐 Sign In' })).toBeVisible();
     expect(await memberPage.evaluate(() => localStorage.getItem('adminToken'))).toBeNull();
