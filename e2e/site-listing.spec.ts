@@ -102,10 +102,16 @@ test.describe('property listing', () => {
       if (pathname.endsWith('/plot-units')) unitReads += 1;
     });
     await page.goto('/properties');
-    await renderAllCards(page);
+    // Other journeys add and remove listings meanwhile: the counts and the list are two reads,
+    // so they are compared once a reload finds the catalogue still.
+    await expect(async () => {
+      await page.reload();
+      await renderAllCards(page);
+      expect(await pillCount(page, 'All')).toBe(await cards(page).count());
+    }).toPass();
+    reads.length = 0;
     await expect(card(page, villaTitle)).toBeVisible();
     await expect(pill(page, 'All')).toHaveAttribute('aria-current', 'page');
-    expect(await pillCount(page, 'All')).toBe(await cards(page).count());
     await expect(card(page, draftTitle)).toHaveCount(0);
 
     await pill(page, 'Villas').click();
@@ -132,13 +138,12 @@ test.describe('property listing', () => {
     // page) the whole of it; the plot counts come in one read.
     const lists = reads.map((search) => search.replace(/[?&]?page=1&per_page=48$/, ''));
     expect(lists.filter((list, i) => list !== lists[i - 1])).toEqual([
-      '',
       '?category=Villas',
       '?category=Plots',
       '?category=Villas',
       '',
     ]);
-    expect(reads.filter((search) => search.includes('page=')).length).toBe(5);
+    expect(reads.filter((search) => search.includes('page=')).length).toBe(4);
     expect(unitReads).toBe(0);
   });
 
