@@ -168,7 +168,10 @@ describe('the people on record with a phone', () => {
   type Person = { id: number; name: string; phone: string; lead_type?: string };
 
   async function known(phone: string, token = server.adminToken, except?: number | string) {
-    const query = new URLSearchParams({ phone, ...(except ? { except_lead: String(except) } : {}) });
+    const query = new URLSearchParams({
+      phone,
+      ...(except ? { except_lead: String(except) } : {}),
+    });
     const answer = await server.call('GET', `/search/phone?${query}`, undefined, token);
     expect(answer.status).toBe(200);
     return answer.body as { leads: Person[]; customers: Person[] };
@@ -202,7 +205,7 @@ describe('the people on record with a phone', () => {
     expect(await known('98765')).toEqual({ leads: [], customers: [] });
   });
 
-  it("gives a sales user only their own leads, and no customers", async () => {
+  it('gives a sales user only their own leads, and no customers', async () => {
     expect((await known('9876543210', salesToken)).leads.map((row) => row.name)).toEqual([
       'Priya Raman',
     ]);
