@@ -8,7 +8,6 @@ import {
   clause,
   contains,
   EVERY_ROW,
-  searched,
   type Clause,
   type SearchColumns,
   type SearchTerms,
@@ -73,6 +72,7 @@ export const equalTo = (param: string, column: string): ListFilter => ({
 });
 
 function conditions(
+  storage: Storage,
   spec: TablePageSpec,
   query: TableQuery,
   search: SearchTerms | undefined,
@@ -80,7 +80,7 @@ function conditions(
 ): Clause[] {
   return [
     ...(spec.scope?.(query) ?? []),
-    searched(search, spec.search),
+    storage.lists.searched(search, spec.search),
     ...spec.filters.flatMap((filter) => {
       const value = query[filter.param];
       return value && filter.param !== leaveOut ? [filter.where(value, query)] : [];
@@ -98,7 +98,10 @@ export class TablePages {
     const { split } = this.spec;
     const table = this.spec.collection(this.storage).spec.table;
     if (!split) return { all: undefined, totals: {} };
-    const listing = { table, where: conditions(this.spec, query, search, split.param) };
+    const listing = {
+      table,
+      where: conditions(this.storage, this.spec, query, search, split.param),
+    };
     const order = [this.defaultOrder(), this.spec.tieBreak];
     const counted = await this.storage.lists.tableCountsBy(listing, split.column, order);
     const all = counted.reduce((sum, entry) => sum + entry.count, 0);
@@ -125,7 +128,7 @@ export class TablePages {
     const collection = this.spec.collection(this.storage);
     const listing = {
       table: collection.spec.table,
-      where: conditions(this.spec, query, request.search),
+      where: conditions(this.storage, this.spec, query, request.search),
     };
     const { all, totals } = await this.totals(query, request.search);
     const chosenSplit = this.spec.split?.param && query[this.spec.split.param];
@@ -164,7 +167,10 @@ export class TablePages {
     batch = 500,
   ): AsyncGenerator<ListedRow[]> {
     const collection = this.spec.collection(this.storage);
-    const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
+    const listing = {
+      table: collection.spec.table,
+      where: conditions(this.storage, this.spec, query, search),
+    };
     // The order is read once, as ids; the records follow it a batch at a time.
     const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
       limit: EVERY_ROW,

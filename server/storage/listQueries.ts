@@ -1,10 +1,18 @@
 // The back office's paged lists as SQL over the list columns: every filter, search and sort
 // reads an index, so a page costs about the same whatever the table's size. Column names come
 // from the fixed tables below, never from a request; values always travel as parameters.
+import type { SearchKind } from '../../model/search';
+import type { SearchWords } from './searchEntries';
+import { indexedIds } from './searchIndex';
 import type { Sql, SqlValue } from './sql';
 
-/** A search as the list columns hold it: text from its start, and a phone's digits. */
+/**
+ * A list's search: the words the search index looks up (anywhere in a name, e-mail, code or
+ * phone), or, when every word is shorter than the index reads, the text from a column's start.
+ */
 export interface SearchTerms {
+  words?: SearchWords;
+  /** The text as the list columns hold it. */
   text: string;
   /** The digits a phone search compares, when the search reads as a phone number. */
   phone?: string;
@@ -54,22 +62,26 @@ const likeText = (text: string) => `%${escapedLike(text)}%`;
 export const contains = (column: string, text: string): Clause =>
   clause(`${column} LIKE ? ESCAPE '\\'`, likeText(text));
 
-/** Where a table's search looks: text columns, its phone digits, and upper-case codes. */
+/**
+ * Where a table's search looks: its entries in the search index, and for a search too short
+ * for the index, the starts of its text columns, its phone digits and its upper-case codes.
+ */
 export interface SearchColumns {
+  kind: SearchKind;
   text: readonly string[];
   phone?: string;
   codes?: readonly string[];
 }
 
-export const PERSON_SEARCH: SearchColumns = { text: ['name_key', 'email_key'], phone: 'phone_key' };
+/** A person's record: found by name, e-mail and phone. */
+export const personSearch = (kind: SearchKind): SearchColumns => ({
+  kind,
+  text: ['name_key', 'email_key'],
+  phone: 'phone_key',
+});
 
 /** Rows any of whose search columns starts with the search. */
-export function searched(
-  search: SearchTerms | undefined,
-  columns: SearchColumns = PERSON_SEARCH,
-  prefix = '',
-): Clause {
-  if (!search) return clause('');
+function startingWith(search: SearchTerms, columns: SearchColumns, prefix: string): Clause {
   const options = [
     ...columns.text.map((column) => startsWith(prefix + column, search.text)),
     ...(columns.codes ?? []).map((column) =>
@@ -121,6 +133,17 @@ export class ListQueries {
       return `${column} ${descending ? 'DESC NULLS LAST' : 'ASC NULLS FIRST'}`;
     }
     return `${column} ${descending ? 'DESC' : 'ASC'}`;
+  }
+
+  /**
+   * Rows the search finds: those whose search index entry holds every word, read from the
+   * index; a search of words all shorter than the index reads matches the columns' starts.
+   */
+  searched(search: SearchTerms | undefined, columns: SearchColumns, prefix = ''): Clause {
+    if (!search) return clause('');
+    if (!search.words) return startingWith(search, columns, prefix);
+    const ids = indexedIds(this.sql.dialect, columns.kind, search.words);
+    return { sql: `${prefix}id IN (${ids.sql})`, values: ids.values };
   }
 
   /** A text field of the stored record, for the rare check no column holds. */
@@ -190,8 +213,8 @@ export class ListQueries {
       plot.push(clause('p.phone_key = ?', filter.phoneKey));
     }
     if (filter.search) {
-      lead.push(searched(filter.search, PERSON_SEARCH, 'l.'));
-      plot.push(searched(filter.search, PERSON_SEARCH, 'p.'));
+      lead.push(this.searched(filter.search, personSearch('leads'), 'l.'));
+      plot.push(this.searched(filter.search, personSearch('plot_enquiries'), 'p.'));
     }
     if (filter.dueBy !== undefined) {
       lead.push(clause('l.follow_up_at <= ?', filter.dueBy));

@@ -36,6 +36,48 @@ interface Condition {
   values: SqlValue[];
 }
 
+type Dialect = Sql['dialect'];
+
+/** How an entry's kind and record id are read. SQLite reads both from the key. */
+const entryColumns = (dialect: Dialect) =>
+  dialect === 'postgres'
+    ? { kind: 's.kind', id: 's.record_id' }
+    : { kind: 's.rowid % 8', id: 's.rowid / 8' };
+
+const kindValue = (dialect: Dialect, kind: SearchKind): SearchKind | number =>
+  dialect === 'postgres' ? kind : SEARCH_KINDS.indexOf(kind);
+
+/** Entries (alias `s`) that hold every word: the indexed words looked up, the short ones checked. */
+function matching(dialect: Dialect, { indexed, checked }: SearchWords): Condition {
+  if (dialect === 'postgres') {
+    return {
+      where: [
+        ...indexed.map(() => 's.words LIKE ?'),
+        ...checked.map(() => 'strpos(s.words, ?) > 0'),
+      ].join(' AND '),
+      values: [...indexed.map(likePattern), ...checked],
+    };
+  }
+  return {
+    where: ['s.search_index MATCH ?', ...checked.map(() => 'instr(s.words, ?) > 0')].join(' AND '),
+    values: [indexed.map(phrase).join(' AND '), ...checked],
+  };
+}
+
+/** The ids of one kind's records whose entry holds every word, as a subquery. */
+export function indexedIds(
+  dialect: Dialect,
+  kind: SearchKind,
+  words: SearchWords,
+): { sql: string; values: SqlValue[] } {
+  const match = matching(dialect, words);
+  const columns = entryColumns(dialect);
+  return {
+    sql: `SELECT ${columns.id} FROM search_index s WHERE ${match.where} AND ${columns.kind} = ?`,
+    values: [...match.values, kindValue(dialect, kind)],
+  };
+}
+
 /**
  * The search index: one entry per searchable record, written in the transaction of the
  * record's own write. SQLite keeps it in an FTS5 table with the trigram tokenizer, PostgreSQL
@@ -124,8 +166,9 @@ export class SearchIndex {
   async find(query: string, scope: SearchScope): Promise<SearchHit[]> {
     const terms = searchTermsOf(query);
     if (!terms || (scope !== 'all' && scope.memberId === null)) return [];
-    const match = this.matching(terms);
-    const { kind, id } = this.entryColumns;
+    const dialect = this.sql.dialect;
+    const match = matching(dialect, terms);
+    const { kind, id } = entryColumns(dialect);
     const rows =
       scope === 'all'
         ? await this.sql.all<{ kind: SearchKind | number; id: number }>(
@@ -142,44 +185,12 @@ export class SearchIndex {
              FROM search_index s JOIN leads l ON l.id = ${id}
              WHERE ${match.where} AND ${kind} = ? AND l.assigned_member_id = ?
              ORDER BY ${id} DESC LIMIT ?`,
-            [...match.values, this.kindValue('leads'), scope.memberId, SEARCH_GROUP_SIZE],
+            [...match.values, kindValue(dialect, 'leads'), scope.memberId, SEARCH_GROUP_SIZE],
           );
     return rows.map((row) => ({
       kind: typeof row.kind === 'number' ? SEARCH_KINDS[row.kind] : row.kind,
       id: Number(row.id),
     }));
-  }
-
-  /**
-   * How an entry's kind and record id are read. SQLite reads both from the key, so a search
-   * that matches many entries never reads their stored columns.
-   */
-  private get entryColumns() {
-    return this.sql.dialect === 'postgres'
-      ? { kind: 's.kind', id: 's.record_id' }
-      : { kind: 's.rowid % 8', id: 's.rowid / 8' };
-  }
-
-  private kindValue(kind: SearchKind): SearchKind | number {
-    return this.sql.dialect === 'postgres' ? kind : SEARCH_KINDS.indexOf(kind);
-  }
-
-  private matching({ indexed, checked }: SearchWords): Condition {
-    if (this.sql.dialect === 'postgres') {
-      return {
-        where: [
-          ...indexed.map(() => 's.words LIKE ?'),
-          ...checked.map(() => 'strpos(s.words, ?) > 0'),
-        ].join(' AND '),
-        values: [...indexed.map(likePattern), ...checked],
-      };
-    }
-    return {
-      where: ['s.search_index MATCH ?', ...checked.map(() => 'instr(s.words, ?) > 0')].join(
-        ' AND ',
-      ),
-      values: [indexed.map(phrase).join(' AND '), ...checked],
-    };
   }
 }
 
