@@ -248,30 +248,46 @@ export class ListQueries {
   ): Promise<LeadRowRef[]> {
     const byDate = sort.column === 'created_at';
     const columns = ['id', 'created_at', ...(byDate ? [] : [sort.column])];
+    // Rows of the two kinds that sort alike are told apart by their id, then their kind, so
+    // each kind's part of the order is the order its own indexes read.
     const terms = (alias: string) => [
       this.term(alias + sort.column, sort.descending),
       ...(byDate ? [] : [this.term(`${alias}created_at`, true)]),
-      ...(alias ? [] : ['kind']),
       this.term(`${alias}id`, sort.descending || !byDate),
     ];
-    // Each kind is cut to the rows the page could need, in the order its indexes read, and
-    // only those are merged: the merged order cannot come from one index.
-    const selects = this.leadArmSelects(
-      filter,
-      nameKey,
-      (alias, kind) => [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', '),
-      (alias) => ` ORDER BY ${terms(`${alias}.`).join(', ')} LIMIT ?`,
-    );
-    if (!selects.length) return [];
-    const needed = window.offset + window.limit;
-    const arms = selects.map((select, i) => ({
-      sql: `SELECT * FROM (${select.sql}) arm${i}`,
-      values: [...select.values, needed],
-    }));
-    const rows = await this.sql.all<{ kind: LeadRowKind; id: number }>(
-      `${arms.map((a) => a.sql).join(' UNION ALL ')} ORDER BY ${terms('').join(', ')} LIMIT ? OFFSET ?`,
-      [...arms.flatMap((a) => a.values), window.limit, window.offset],
-    );
+    const order = `ORDER BY ${[...terms(''), 'kind'].join(', ')} LIMIT ? OFFSET ?`;
+    const shown = (alias: string, kind: LeadRowKind) =>
+      [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', ');
+    const page = [window.limit, window.offset];
+    let rows: { kind: LeadRowKind; id: number }[];
+    if (this.sql.dialect === 'sqlite') {
+      // SQLite merges the kinds' index-ordered rows as it reads them.
+      const selects = this.leadArmSelects(filter, nameKey, shown);
+      if (!selects.length) return [];
+      rows = await this.sql.all(`${selects.map((s) => s.sql).join(' UNION ALL ')} ${order}`, [
+        ...selects.flatMap((s) => s.values),
+        ...page,
+      ]);
+    } else {
+      // PostgreSQL cuts each kind to the rows the page could need, in its index order, and
+      // merges only those.
+      const selects = this.leadArmSelects(
+        filter,
+        nameKey,
+        shown,
+        (alias) => ` ORDER BY ${terms(`${alias}.`).join(', ')} LIMIT ?`,
+      );
+      if (!selects.length) return [];
+      const needed = window.offset + window.limit;
+      const arms = selects.map((select, i) => ({
+        sql: `SELECT * FROM (${select.sql}) arm${i}`,
+        values: [...select.values, needed],
+      }));
+      rows = await this.sql.all(`${arms.map((a) => a.sql).join(' UNION ALL ')} ${order}`, [
+        ...arms.flatMap((a) => a.values),
+        ...page,
+      ]);
+    }
     return rows.map((row) => ({ kind: row.kind, id: Number(row.id) }));
   }
 
