@@ -1,4 +1,4 @@
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
 import {
   ADMIN_SOURCE,
   CUSTOMER_SOURCES,
@@ -31,7 +31,9 @@ import {
 export { recordSchemas, type RecordOf, type RecordSchemas, type WriteOf } from './record';
 
 export const LISTING = recordSchemas('Listing', LISTING_FIELDS, { uid: true });
-export type Listing = RecordOf<typeof LISTING_FIELDS>;
+/** A listing's fields beyond the shared ones come from its category's form table. */
+export type Listing = Static<typeof LISTING.answer> & { [field: string]: unknown };
+export type ListingWrite = Static<typeof LISTING.change> & { [field: string]: unknown };
 
 export const CATEGORY_FIELDS = {
   title: text(),
@@ -41,16 +43,21 @@ export const CATEGORY_FIELDS = {
 export const CATEGORY = recordSchemas('Category', CATEGORY_FIELDS);
 export type Category = RecordOf<typeof CATEGORY_FIELDS>;
 
-const memberSummary = Type.Union([
-  Type.Object({
-    id: Type.Integer(),
-    name: Type.Unknown(),
-    phone: Type.Unknown(),
-    designation: Type.Unknown(),
-    profile_pic: Type.Unknown(),
-  }),
-  Type.Null(),
-]);
+/** A plot's member as its unit is answered with. */
+export const MEMBER_SUMMARY = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  phone: Type.String(),
+  designation: Type.String(),
+  profile_pic: Type.String(),
+});
+export type MemberSummary = Static<typeof MEMBER_SUMMARY>;
+
+/** A call back due on the firm's clock (YYYY-MM-DDTHH:MM) and why; blank once done. */
+const followUp = {
+  follow_up_at: text(),
+  follow_up_reason: text(),
+};
 
 const enquiry = {
   name: requiredText(),
@@ -76,9 +83,11 @@ export const PLOT_ENQUIRY = recordSchemas('Plot enquiry', PLOT_ENQUIRY_FIELDS, {
     assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
     /** "text" for a visitor's notes, shown as typed; else rich text. */
     notes_format: text(),
+    ...followUp,
   },
 });
-export type PlotEnquiry = RecordOf<typeof PLOT_ENQUIRY_FIELDS>;
+export type PlotEnquiry = Static<typeof PLOT_ENQUIRY.answer>;
+export type PlotEnquiryWrite = Static<typeof PLOT_ENQUIRY.change>;
 
 export const PLOT_UNIT_FIELDS = {
   plot_no: requiredText(),
@@ -92,11 +101,12 @@ export const PLOT_UNIT = recordSchemas('Plot unit', PLOT_UNIT_FIELDS, {
   required: ['plot_no'],
   serverFields: {
     property_id: Type.Integer(),
-    sales_team_member: memberSummary,
+    sales_team_member: Type.Union([MEMBER_SUMMARY, Type.Null()]),
     leads: Type.Array(PLOT_ENQUIRY.answer),
   },
 });
-export type PlotUnit = RecordOf<typeof PLOT_UNIT_FIELDS>;
+export type PlotUnit = Static<typeof PLOT_UNIT.answer>;
+export type PlotUnitWrite = Static<typeof PLOT_UNIT.change>;
 
 export const LEAD_FIELDS = {
   ...enquiry,
@@ -115,13 +125,39 @@ export const LEAD = recordSchemas('Lead', LEAD_FIELDS, {
   required: ['name', 'phone'],
   serverFields: {
     assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
-    lead_type: text(),
-    plot_no: text(),
     /** "text" for a visitor's notes, shown as typed; else rich text. */
     notes_format: text(),
+    ...followUp,
   },
 });
-export type Lead = RecordOf<typeof LEAD_FIELDS>;
+export type Lead = Static<typeof LEAD.answer>;
+/** What a lead's write carries. */
+export type LeadWrite = Static<typeof LEAD.change>;
+
+/** The mark of a plot enquiry among the rows of the lead list. */
+export const PLOT_UNIT_LEAD = 'plot_unit_lead';
+
+/** A plot enquiry as a row of the lead list: marked, with its plot, listing and assignee. */
+export const PLOT_LEAD_ROW = Type.Object(
+  {
+    ...PLOT_ENQUIRY.answer.properties,
+    lead_type: Type.Literal(PLOT_UNIT_LEAD),
+    plot_no: Type.Optional(Type.String()),
+    property_id: Type.Optional(Type.Integer()),
+    interested_in: Type.Optional(Type.String()),
+    assigned_to: Type.Optional(Type.String()),
+    assigned_member_id: Type.Optional(Type.Union([Type.Integer(), Type.Null()])),
+  },
+  { additionalProperties: true, title: 'Plot enquiry row' },
+);
+export type PlotLeadRow = Static<typeof PLOT_LEAD_ROW>;
+
+/** A row of the lead list: a lead or a plot enquiry. */
+export const LEAD_ROW = Type.Union([LEAD.answer, PLOT_LEAD_ROW], { title: 'Lead row' });
+export type LeadListRow = Lead | PlotLeadRow;
+
+const oneOf = <T extends string>(options: readonly T[]) =>
+  Type.Unsafe<T>({ type: 'string', enum: [...options] });
 
 /**
  * A member's work on a lead. Other fields are not dropped but refused by the route, so a
@@ -129,8 +165,8 @@ export type Lead = RecordOf<typeof LEAD_FIELDS>;
  */
 export const LEAD_WORK = Type.Object(
   {
-    interest_status: Type.Optional(Type.String({ enum: [...INTEREST_STATUSES] })),
-    status: Type.Optional(Type.String({ enum: [...PIPELINE_STATUSES] })),
+    interest_status: Type.Optional(oneOf(INTEREST_STATUSES)),
+    status: Type.Optional(oneOf(PIPELINE_STATUSES)),
     note: Type.Optional(
       Type.String({ maxLength: TEXT_MAX, description: 'Added after the earlier notes.' }),
     ),
@@ -145,6 +181,7 @@ export const LEAD_WORK = Type.Object(
   },
   { additionalProperties: true, title: 'Lead work' },
 );
+export type LeadWork = Static<typeof LEAD_WORK>;
 
 /** One change of a lead or plot enquiry. */
 export const LEAD_HISTORY_ENTRY = Type.Object(
@@ -165,6 +202,9 @@ export const LEAD_HISTORY_ENTRY = Type.Object(
   },
   { title: 'Lead history entry' },
 );
+export type LeadHistoryEntry = Static<typeof LEAD_HISTORY_ENTRY> & {
+  change: Record<string, unknown>;
+};
 
 export const CUSTOMER_FIELDS = {
   name: requiredText(),

@@ -7,8 +7,7 @@ import {
   CUSTOMER,
   DOCUMENT,
   LEAD,
-  LEAD_WORK,
-  LISTING,
+  type Listing,
   MEMBER,
   PAGE,
   PLOT_ENQUIRY,
@@ -20,15 +19,11 @@ import {
 // Each table's record type: the static type of its kind's answer schema, plus the fields the
 // server keeps that no write names directly.
 
-/** A follow-up as the work on an enquiry sets it (blank once done). */
-type FollowUp = Pick<Static<typeof LEAD_WORK>, 'follow_up_at' | 'follow_up_reason'>;
-
-/** A listing's fields come from the form tables, so any name may be one of them. */
-export type ListingRecord = Static<typeof LISTING.answer> & { [field: string]: unknown };
+export type ListingRecord = Listing;
 export type CategoryRecord = Static<typeof CATEGORY.answer>;
 export type PlotUnitRecord = Static<typeof PLOT_UNIT.answer>;
-export type PlotEnquiryRecord = Static<typeof PLOT_ENQUIRY.answer> & FollowUp;
-export type LeadRecord = Static<typeof LEAD.answer> & FollowUp;
+export type PlotEnquiryRecord = Static<typeof PLOT_ENQUIRY.answer>;
+export type LeadRecord = Static<typeof LEAD.answer>;
 export type CustomerRecord = Static<typeof CUSTOMER.answer>;
 export type BrokerRecord = Static<typeof BROKER.answer>;
 export type MemberRecord = Static<typeof MEMBER.answer>;

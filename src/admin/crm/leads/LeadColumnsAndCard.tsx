@@ -13,6 +13,8 @@ export interface RowActions {
   remove: (row: LeadRecord) => void;
 }
 
+const plotNoOf = (row: LeadRecord) => (isPlotEnquiry(row) ? displayText(row.plot_no) : '');
+
 const StageBadge = ({ row }: { row: LeadRecord }) => (
   <LeadBadge text={stageOfRow(row)} tones={INTEREST_STAGE_TONES} />
 );
@@ -51,7 +53,7 @@ export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
       sortBy: 'name',
     },
     { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
-    { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
+    { header: 'Plot No', cell: (row) => plotNoOf(row), className: 'ld-nowrap' },
     {
       header: 'Budget',
       cell: (row) => adminShortPrice(row.budget),
@@ -85,7 +87,7 @@ export function LeadCard({ row, actions }: { row: LeadRecord; actions: RowAction
         {hasBudget && <span>💰 {adminShortPrice(row.budget)}</span>}
         <span>{displayText(row.source)}</span>
         {row.assigned_to && <span>👤 {displayText(row.assigned_to)}</span>}
-        {row.plot_no && <span>📐 Plot {displayText(row.plot_no)}</span>}
+        {plotNoOf(row) && <span>📐 Plot {plotNoOf(row)}</span>}
       </div>
       <PreferredVisit lead={row} />
       <FollowUpLine lead={row} />
