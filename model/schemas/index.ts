@@ -10,7 +10,7 @@ import {
 import { INTEREST_STATUSES } from '../leadStages';
 import { PAGE_SLUGS } from '../pageSlugs';
 import { LISTING_FIELDS } from './listing';
-import { recordSchemas, type RecordOf, type WriteOf } from './record';
+import { recordSchemas } from './record';
 import {
   choice,
   flag,
@@ -41,7 +41,8 @@ export const CATEGORY_FIELDS = {
   checked: flag(),
 };
 export const CATEGORY = recordSchemas('Category', CATEGORY_FIELDS);
-export type Category = RecordOf<typeof CATEGORY_FIELDS>;
+export type Category = Static<typeof CATEGORY.answer>;
+export type CategoryWrite = Static<typeof CATEGORY.change>;
 
 /** A plot's member as its unit is answered with. */
 export const MEMBER_SUMMARY = Type.Object({
@@ -226,7 +227,8 @@ export const CUSTOMER_FIELDS = {
   referred_by_sales_team_member_id: numberOrText(),
 };
 export const CUSTOMER = recordSchemas('Customer', CUSTOMER_FIELDS, { uid: true });
-export type Customer = RecordOf<typeof CUSTOMER_FIELDS>;
+export type Customer = Static<typeof CUSTOMER.answer>;
+export type CustomerWrite = Static<typeof CUSTOMER.change>;
 
 export const BROKER_FIELDS = {
   name: requiredText(),
@@ -242,7 +244,8 @@ export const BROKER_FIELDS = {
   notes: richText(),
 };
 export const BROKER = recordSchemas('Broker', BROKER_FIELDS, { uid: true });
-export type Broker = RecordOf<typeof BROKER_FIELDS>;
+export type Broker = Static<typeof BROKER.answer>;
+export type BrokerWrite = Static<typeof BROKER.change>;
 
 export const MEMBER_FIELDS = {
   name: requiredText(),
@@ -274,7 +277,8 @@ export const MEMBER = recordSchemas('Team member', MEMBER_FIELDS, {
     generated_password: Type.String(),
   },
 });
-export type Member = RecordOf<typeof MEMBER_FIELDS>;
+export type Member = Static<typeof MEMBER.answer>;
+export type MemberWrite = Static<typeof MEMBER.change>;
 
 export const DOCUMENT_FIELDS = {
   title: requiredText(),
@@ -288,7 +292,8 @@ export const DOCUMENT_FIELDS = {
   uploaded_at: text(),
 };
 export const DOCUMENT = recordSchemas('Document', DOCUMENT_FIELDS);
-export type DocumentRecord = RecordOf<typeof DOCUMENT_FIELDS>;
+export type DocumentRecord = Static<typeof DOCUMENT.answer>;
+export type DocumentWrite = Static<typeof DOCUMENT.change>;
 
 export const BANNER_FIELDS = {
   title: text(),
@@ -299,7 +304,8 @@ export const BANNER_FIELDS = {
   active: flag(),
 };
 export const BANNER = recordSchemas('Home banner', BANNER_FIELDS);
-export type Banner = RecordOf<typeof BANNER_FIELDS>;
+export type Banner = Static<typeof BANNER.answer>;
+export type BannerWrite = Static<typeof BANNER.change>;
 
 export const TESTIMONIAL_FIELDS = {
   /** "text" or "video". */
@@ -312,7 +318,8 @@ export const TESTIMONIAL_FIELDS = {
   active: flag(),
 };
 export const TESTIMONIAL = recordSchemas('Testimonial', TESTIMONIAL_FIELDS);
-export type Testimonial = RecordOf<typeof TESTIMONIAL_FIELDS>;
+export type Testimonial = Static<typeof TESTIMONIAL.answer>;
+export type TestimonialWrite = Static<typeof TESTIMONIAL.change>;
 
 export const VIDEO_FIELDS = {
   /** "youtube" or "instagram": the back office's label only. */
@@ -324,7 +331,8 @@ export const VIDEO_FIELDS = {
   active: flag(),
 };
 export const VIDEO = recordSchemas('Trending video', VIDEO_FIELDS);
-export type Video = RecordOf<typeof VIDEO_FIELDS>;
+export type Video = Static<typeof VIDEO.answer>;
+export type VideoWrite = Static<typeof VIDEO.change>;
 
 export const PAGE_FIELDS = {
   title: requiredText(5_000),
@@ -340,7 +348,8 @@ export const PAGE_FIELDS = {
 export const PAGE = recordSchemas('Page', PAGE_FIELDS, {
   serverFields: { slug: choice(PAGE_SLUGS, { optional: false }) },
 });
-export type Page = RecordOf<typeof PAGE_FIELDS> & { slug?: string };
+export type Page = Static<typeof PAGE.answer>;
+export type PageWrite = Static<typeof PAGE.change>;
 
 export const CONTACT_FIELDS = {
   address: text(),
@@ -352,4 +361,6 @@ export const CONTACT_FIELDS = {
   maps_url: text(),
 };
 export const CONTACT = recordSchemas('Contact details', CONTACT_FIELDS);
-export type ContactDetailsRecord = WriteOf<typeof CONTACT_FIELDS> & { updated_at?: string };
+/** The contact details: one record, with no id of its own. */
+export type ContactDetailsRecord = Omit<Static<typeof CONTACT.answer>, 'id' | 'created_at'>;
+export type ContactWrite = Static<typeof CONTACT.change>;

@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
-import { isPlotEnquiry, stageOfRow, type LeadRecord } from '../../../core/leads';
+import { isPlotEnquiry, stageOfRow, type LeadRecord, type PlotLeadRow } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Button, buttonClass, type Column } from '../../shell/kit';
@@ -9,7 +9,7 @@ import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact, PreferredVisit }
 
 /** What a row's buttons do: a plot enquiry opens the plot-unit lead editor. */
 export interface RowActions {
-  editPlotEnquiry: (row: LeadRecord) => void;
+  editPlotEnquiry: (row: PlotLeadRow) => void;
   remove: (row: LeadRecord) => void;
 }
 
@@ -28,7 +28,7 @@ function Actions({ row, actions, view }: { row: LeadRecord; actions: RowActions;
           View
         </Link>
       )}
-      {plot ? (
+      {isPlotEnquiry(row) ? (
         <Button size="sm" onClick={() => actions.editPlotEnquiry(row)}>
           Edit
         </Button>
