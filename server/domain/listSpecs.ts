@@ -23,6 +23,7 @@ function directoryPages(
   return {
     list,
     collection,
+    reads: [list],
     sortColumns: { created_at: 'id', name: 'name_key', status: 'status', ...sorts },
     tieBreak: NEWEST_FIRST,
     search: personSearch(list),
@@ -71,6 +72,7 @@ async function membersWithTeams(storage: Storage, members: ListedRow[]): Promise
 export const TEAM_PAGES: TablePageSpec = {
   list: 'team',
   collection: (storage) => storage.team,
+  reads: ['sales_team'],
   sortColumns: {
     created_at: 'id',
     name: 'name_key',
@@ -92,6 +94,7 @@ export const TEAM_PAGES: TablePageSpec = {
 export const DOCUMENT_PAGES: TablePageSpec = {
   list: 'documents',
   collection: (storage) => storage.documents,
+  reads: ['documents'],
   sortColumns: {
     created_at: 'id',
     title: 'title_key',
@@ -146,6 +149,7 @@ async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Prom
 export const LISTING_PAGES: TablePageSpec = {
   list: 'listings',
   collection: (storage) => storage.properties,
+  reads: ['properties', 'customers'],
   sortColumns: {
     sort_order: 'COALESCE(sort_order, 0)',
     title: 'title_key',

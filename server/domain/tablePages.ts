@@ -13,7 +13,8 @@ import {
   type SearchTerms,
   type SortChoice,
 } from '../storage/listQueries';
-import { pageAnswer, pageRequest, pageWindow, type PagedQuery } from './listPages';
+import type { KeptTable } from '../storage/tables';
+import { pageAnswer, pageRequest, pageWindow, searchTerms, type PagedQuery } from './listPages';
 
 export type TableQuery = PagedQuery & Record<string, string | undefined>;
 
@@ -38,6 +39,8 @@ export interface TotalsSplit {
 export interface TablePageSpec {
   list: ListName;
   collection: (storage: Storage) => Collection;
+  /** The tables the list's rows and counts are read from: its own, and any its filters read. */
+  reads: readonly KeptTable[];
   /** The list column each sortable field orders by; every order ends with the id. */
   sortColumns: Readonly<Record<string, string>>;
   /** The order of rows that sort alike, after the chosen one. */
@@ -88,11 +91,53 @@ function conditions(
   ];
 }
 
+/** What a page's counts depend on: the query but for the page, its size and the sort. */
+const countedQuery = (query: TableQuery): string =>
+  JSON.stringify(
+    Object.entries(query)
+      .filter(([name, value]) => value !== undefined && !PAGING.includes(name))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
+
+const PAGING = ['page', 'per_page', 'sort'];
+
+interface Counted {
+  total: number;
+  totals: Record<string, unknown>;
+}
+
 export class TablePages {
+  /** Each query's counts, kept until a table they read is written: a next page does not recount. */
+  private readonly counted;
+
   constructor(
     private readonly storage: Storage,
     private readonly spec: TablePageSpec,
-  ) {}
+  ) {
+    this.counted = storage.keep(spec.reads, (key) =>
+      this.count(Object.fromEntries(JSON.parse(key) as [string, string][])),
+    );
+  }
+
+  /** How many rows the query selects, and the counts the screen shows beside them. */
+  /** The search with what it finds in the list's table. */
+  private lookUp(search: SearchTerms | undefined) {
+    return this.storage.lists.lookUp(search, [this.spec.search.kind]);
+  }
+
+  private async count(query: TableQuery): Promise<Counted> {
+    const search = await this.lookUp(searchTerms(query.q));
+    const { all, totals } = await this.totals(query, search);
+    const chosenSplit = this.spec.split?.param && query[this.spec.split.param];
+    const total =
+      all !== undefined && !chosenSplit
+        ? all
+        : await this.storage.lists.tableCount({
+            table: this.spec.collection(this.storage).spec.table,
+            where: conditions(this.storage, this.spec, query, search),
+          });
+    return { total, totals: { ...totals, ...(all === undefined ? { all: total } : {}) } };
+  }
 
   private async totals(query: TableQuery, search: SearchTerms | undefined) {
     const { split } = this.spec;
@@ -126,21 +171,15 @@ export class TablePages {
   async page(query: TableQuery): Promise<string> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
     const collection = this.spec.collection(this.storage);
+    const search = await this.lookUp(request.search);
     const listing = {
       table: collection.spec.table,
-      where: conditions(this.storage, this.spec, query, request.search),
+      where: conditions(this.storage, this.spec, query, search),
     };
-    const { all, totals } = await this.totals(query, request.search);
-    const chosenSplit = this.spec.split?.param && query[this.spec.split.param];
-    const total =
-      all !== undefined && !chosenSplit ? all : await this.storage.lists.tableCount(listing);
+    const { total, totals } = await this.counted.get(countedQuery(query));
     const window = pageWindow(request, total);
     const ids = await this.storage.lists.tablePage(listing, this.order(request.sort), window);
-    const texts = await this.shown(collection, ids);
-    return pageAnswer(texts, total, window, {
-      ...totals,
-      ...(all === undefined ? { all: total } : {}),
-    });
+    return pageAnswer(await this.shown(collection, ids), total, window, totals);
   }
 
   private async shown(collection: Collection, ids: number[]): Promise<string[]> {
@@ -169,7 +208,7 @@ export class TablePages {
     const collection = this.spec.collection(this.storage);
     const listing = {
       table: collection.spec.table,
-      where: conditions(this.storage, this.spec, query, search),
+      where: conditions(this.storage, this.spec, query, await this.lookUp(search)),
     };
     // The order is read once, as ids; the records follow it a batch at a time.
     const ids = await this.storage.lists.tablePage(listing, this.order(sort), {

@@ -3,7 +3,6 @@
 // from the fixed tables below, never from a request; values always travel as parameters.
 import type { SearchKind } from '../../model/search';
 import type { SearchWords } from './searchEntries';
-import { indexedIds } from './searchIndex';
 import type { Sql, SqlValue } from './sql';
 
 /**
@@ -16,7 +15,18 @@ export interface SearchTerms {
   text: string;
   /** The digits a phone search compares, when the search reads as a phone number. */
   phone?: string;
+  /** Each kind's records that hold the words, once looked up (`ListQueries.lookUp`). */
+  found?: ReadonlyMap<SearchKind, readonly number[]>;
 }
+
+/** The ids of a kind's records whose search entry holds every word. */
+export type FindIds = (kind: SearchKind, words: SearchWords) => Promise<readonly number[]>;
+
+/**
+ * Past this many found rows, SQLite reads a list's own index and checks each row against
+ * them, rather than reading every found row and sorting it: a page then stops early.
+ */
+const MANY_FOUND = 1000;
 
 export interface SortChoice {
   /** A list column, as the list's sort table names it. */
@@ -125,7 +135,21 @@ export interface TableListing {
 }
 
 export class ListQueries {
-  constructor(private readonly sql: Sql) {}
+  constructor(
+    private readonly sql: Sql,
+    private readonly findIds: FindIds,
+  ) {}
+
+  /** The search with the records its words are found in, for each kind the list reads. */
+  async lookUp(
+    search: SearchTerms | undefined,
+    kinds: readonly SearchKind[],
+  ): Promise<SearchTerms | undefined> {
+    if (!search?.words) return search;
+    const found = new Map<SearchKind, readonly number[]>();
+    for (const kind of kinds) found.set(kind, await this.findIds(kind, search.words));
+    return { ...search, found };
+  }
 
   /** A sort term as both stores order it: an empty value before every other. */
   private term(column: string, descending: boolean): string {
@@ -136,14 +160,19 @@ export class ListQueries {
   }
 
   /**
-   * Rows the search finds: those whose search index entry holds every word, read from the
-   * index; a search of words all shorter than the index reads matches the columns' starts.
+   * Rows the search finds: the records its words were found in (`lookUp` first); a search
+   * of words all shorter than the index reads matches the columns' starts instead.
    */
   searched(search: SearchTerms | undefined, columns: SearchColumns, prefix = ''): Clause {
     if (!search) return clause('');
     if (!search.words) return startingWith(search, columns, prefix);
-    const ids = indexedIds(this.sql.dialect, columns.kind, search.words);
-    return { sql: `${prefix}id IN (${ids.sql})`, values: ids.values };
+    const found = search.found?.get(columns.kind);
+    if (!found) throw new Error(`The search was not looked up for ${columns.kind}.`);
+    if (found.length === 0) return clause('1 = 0');
+    if (this.sql.dialect === 'postgres') return clause(`${prefix}id = ANY(?::bigint[])`, found);
+    // The + keeps SQLite from reading the found rows by id when there are many.
+    const many = found.length > MANY_FOUND ? '+' : '';
+    return clause(`${many}${prefix}id IN (SELECT value FROM json_each(?))`, found);
   }
 
   /** A text field of the stored record, for the rare check no column holds. */

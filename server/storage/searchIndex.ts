@@ -2,9 +2,10 @@ import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/se
 import type { Collection, ListedRow } from './collection';
 import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
+import type { KeptTable } from './tables';
 
 /** The table each kind's records live in. */
-const SEARCH_TABLES: Record<SearchKind, string> = {
+export const SEARCH_TABLES: Record<SearchKind, KeptTable> = {
   leads: 'leads',
   plot_enquiries: 'plot_unit_leads',
   customers: 'customers',
@@ -65,7 +66,7 @@ function matching(dialect: Dialect, { indexed, checked }: SearchWords): Conditio
 }
 
 /** The ids of one kind's records whose entry holds every word, as a subquery. */
-export function indexedIds(
+function indexedIds(
   dialect: Dialect,
   kind: SearchKind,
   words: SearchWords,
@@ -73,7 +74,7 @@ export function indexedIds(
   const match = matching(dialect, words);
   const columns = entryColumns(dialect);
   return {
-    sql: `SELECT ${columns.id} FROM search_index s WHERE ${match.where} AND ${columns.kind} = ?`,
+    sql: `SELECT ${columns.id} AS id FROM search_index s WHERE ${match.where} AND ${columns.kind} = ?`,
     values: [...match.values, kindValue(dialect, kind)],
   };
 }
@@ -160,6 +161,13 @@ export class SearchIndex {
   async fillIfEmpty() {
     const entry = await this.sql.get('SELECT 1 AS found FROM search_index LIMIT 1');
     if (!entry) await this.refill();
+  }
+
+  /** The ids of a kind's records that contain every word. */
+  async ids(kind: SearchKind, words: SearchWords): Promise<number[]> {
+    const found = indexedIds(this.sql.dialect, kind, words);
+    const rows = await this.sql.all<{ id: number }>(found.sql, found.values);
+    return rows.map((row) => Number(row.id));
   }
 
   /** The newest records of each kind that contain every word, at most a few per kind. */

@@ -224,6 +224,23 @@ describe('the counts the pills show', () => {
     expect(body.total).toBe(body.totals.statuses.Inactive);
   });
 
+  it('count again after a write, and not before', async () => {
+    const read = async () => (await admin('/customers?page=2&q=zubair')).body;
+    expect(await read()).toMatchObject({ total: 0, totals: { all: 0 } });
+    const made = await server.call(
+      'POST',
+      '/admin/customers',
+      { name: 'Zubair Khan', phone: '98400 55555', status: 'Inactive' },
+      server.adminToken,
+    );
+    expect(await read()).toMatchObject({
+      total: 1,
+      totals: { all: 1, statuses: { Active: 0, Inactive: 1 } },
+    });
+    await server.call('DELETE', `/admin/customers/${made.body.uid}`, undefined, server.adminToken);
+    expect((await read()).total).toBe(0);
+  });
+
   it('lists kinds and states in the order they first occur, with counts', async () => {
     const docs = (await admin('/documents')).body as Row[];
     const kinds: { key: string; count: number }[] = [];
