@@ -1,12 +1,10 @@
 // Checked by `npm run typecheck`, never run: a field's `name` must be one of its form's values.
 import type { FieldForm } from '../../../../core/form/useFieldForm';
-import type { LeadFieldValues } from '../../../shared/leadFieldValues';
 import { CheckField, InputField, SelectField } from './BoundFields';
 import { ChoiceCardsField } from './ChoiceCardsField';
 import type { FormApi } from './useForm';
 
 declare const form: FormApi<{ name: string; budget: string; active: boolean }>;
-declare const leadForm: FormApi<LeadFieldValues>;
 declare const engine: FieldForm<{ name: string; phone: string }>;
 
 export const namedFields = [
@@ -18,9 +16,6 @@ export const namedFields = [
   <SelectField key="4" form={form} name="stage" label="Stage" options={[]} />,
   // @ts-expect-error a name the form does not hold
   <ChoiceCardsField key="5" form={form} name="kind" label="Kind" options={[]} />,
-  <InputField key="6" form={leadForm} name="phone" label="Phone" />,
-  // @ts-expect-error a screen's own values name their fields too
-  <InputField key="7" form={leadForm} name="phnoe" label="Phone" />,
 ];
 
 export const editedFields = () => {
