@@ -156,12 +156,14 @@ export class Storage {
       documents: this.documents,
     };
     this.search.follow(this.searched);
-    // What a list's search finds, kept until its table is written (the index with it).
-    const found = new KeptAnswers<readonly number[]>(versions, { max: 50 });
-    this.lists = new ListQueries(sql, (kind, words) =>
-      found.answer(`${kind} ${JSON.stringify(words)}`, async () => ({
-        value: await this.search.ids(kind, words),
-        reads: [readOf(SEARCH_TABLES[kind])],
+    // What a list's search finds, kept until its tables are written (the index with them).
+    const found = new KeptAnswers<ReadonlyMap<SearchKind, readonly number[]>>(versions, {
+      max: 50,
+    });
+    this.lists = new ListQueries(sql, (kinds, words) =>
+      found.answer(`${kinds.join(' ')} ${JSON.stringify(words)}`, async () => ({
+        value: await this.search.ids(kinds, words),
+        reads: kinds.map((kind) => readOf(SEARCH_TABLES[kind])),
       })),
     );
     this.figures = new FigureQueries(sql);

@@ -19,8 +19,11 @@ export interface SearchTerms {
   found?: ReadonlyMap<SearchKind, readonly number[]>;
 }
 
-/** The ids of a kind's records whose search entry holds every word. */
-export type FindIds = (kind: SearchKind, words: SearchWords) => Promise<readonly number[]>;
+/** The ids of each kind's records whose search entry holds every word. */
+export type FindIds = (
+  kinds: readonly SearchKind[],
+  words: SearchWords,
+) => Promise<ReadonlyMap<SearchKind, readonly number[]>>;
 
 /**
  * Past this many found rows, SQLite reads a list's own index and checks each row against
@@ -146,9 +149,7 @@ export class ListQueries {
     kinds: readonly SearchKind[],
   ): Promise<SearchTerms | undefined> {
     if (!search?.words) return search;
-    const found = new Map<SearchKind, readonly number[]>();
-    for (const kind of kinds) found.set(kind, await this.findIds(kind, search.words));
-    return { ...search, found };
+    return { ...search, found: await this.findIds(kinds, search.words) };
   }
 
   /** A sort term as both stores order it: an empty value before every other. */
