@@ -13,12 +13,12 @@ import {
   PLOT_LEAD_LIST_COLUMNS,
 } from './listKeyColumns';
 import { FigureQueries } from './figureQueries';
-import { ListQueries } from './listQueries';
+import { ListQueries, type Found } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import type * as Records from './records';
-import { SEARCH_TABLES, SearchIndex } from './searchIndex';
+import { SearchIndex } from './searchIndex';
 import { Singleton } from './singletons';
 import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
@@ -157,13 +157,11 @@ export class Storage {
     };
     this.search.follow(this.searched);
     // What a list's search finds, kept until its tables are written (the index with them).
-    const found = new KeptAnswers<ReadonlyMap<SearchKind, readonly number[]>>(versions, {
-      max: 50,
-    });
-    this.lists = new ListQueries(sql, (kinds, words) =>
-      found.answer(`${kinds.join(' ')} ${JSON.stringify(words)}`, async () => ({
-        value: await this.search.ids(kinds, words),
-        reads: kinds.map((kind) => readOf(SEARCH_TABLES[kind])),
+    const found = new KeptAnswers<Found>(versions, { max: 50 });
+    this.lists = new ListQueries(sql, this.search, (key, tables, find) =>
+      found.answer(key, async () => ({
+        value: await find(),
+        reads: tables.map((table) => readOf(table)),
       })),
     );
     this.figures = new FigureQueries(sql);
