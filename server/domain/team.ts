@@ -3,6 +3,7 @@ import { generatePassword, hashPassword } from '../auth/passwords';
 import type { MemberRecord, Storage } from '../storage';
 import { isInactive, membersNamed, nameKey } from './members';
 import { refuse } from './refusal';
+import { searchKey } from '../storage/listKeyColumns';
 import { textOf, type Body } from './values';
 
 /** Members as answered: with their three counts, read from indexes. */
@@ -161,15 +162,20 @@ export async function followRename(
   }
   const old = nameKey(oldName);
   if (!old) return;
-  for (const property of await storage.properties.list()) {
-    if (nameKey(property.assigned_agent) === old) {
-      await storage.properties.update(property.id, { assigned_agent: name });
+  for (const id of await storage.properties.idsWhere('agent_key', searchKey(oldName))) {
+    const property = await storage.properties.get(id);
+    if (property && nameKey(property.assigned_agent) === old) {
+      await storage.properties.update(id, { assigned_agent: name });
     }
   }
 }
 
-/** Leads stored before ownership followed the id get their member's id, once, on start. */
+/** Leads stored before ownership followed the id get their member's id, at the first start after. */
 export async function migrateLeadOwners(storage: Storage) {
+  await storage.once('lead_owners', () => fillLeadOwners(storage));
+}
+
+async function fillLeadOwners(storage: Storage) {
   const idsByName = new Map<string, number[]>();
   for (const member of await storage.team.list()) {
     const key = nameKey(member.name);
@@ -180,13 +186,11 @@ export async function migrateLeadOwners(storage: Storage) {
     const ids = idsByName.get(nameKey(name));
     return ids?.length === 1 ? ids[0] : undefined;
   };
-  await storage.transaction(async () => {
-    for (const collection of [storage.leads, storage.plotUnitLeads]) {
-      for (const lead of await collection.list()) {
-        if (lead.assigned_member_id !== undefined || !lead.assigned_to) continue;
-        const owner = ownerOf(lead.assigned_to);
-        if (owner !== undefined) await collection.update(lead.id, { assigned_member_id: owner });
-      }
+  for (const collection of [storage.leads, storage.plotUnitLeads]) {
+    for (const lead of await collection.list()) {
+      if (lead.assigned_member_id !== undefined || !lead.assigned_to) continue;
+      const owner = ownerOf(lead.assigned_to);
+      if (owner !== undefined) await collection.update(lead.id, { assigned_member_id: owner });
     }
-  });
+  }
 }

@@ -7,8 +7,10 @@ import {
   BROKER_LIST_COLUMNS,
   CUSTOMER_LIST_COLUMNS,
   DOCUMENT_LIST_COLUMNS,
+  DOCUMENT_WRITE_COLUMNS,
   LEAD_LIST_COLUMNS,
   LISTING_LIST_COLUMNS,
+  LISTING_WRITE_COLUMNS,
   MEMBER_LIST_COLUMNS,
   PLOT_LEAD_LIST_COLUMNS,
 } from './listKeyColumns';
@@ -93,7 +95,13 @@ export class Storage {
     this.categories = collection('categories', [text('title')], 'id');
     this.properties = collection(
       'properties',
-      [text('category'), integer('customer_id'), real('sort_order'), ...LISTING_LIST_COLUMNS],
+      [
+        text('category'),
+        integer('customer_id'),
+        real('sort_order'),
+        ...LISTING_LIST_COLUMNS,
+        ...LISTING_WRITE_COLUMNS,
+      ],
       'COALESCE(sort_order, 0), id DESC',
       'p',
     );
@@ -129,7 +137,11 @@ export class Storage {
       [text('team_lead'), text('team_code'), ...MEMBER_LIST_COLUMNS],
       'id',
     );
-    this.documents = collection('documents', DOCUMENT_LIST_COLUMNS, 'id DESC');
+    this.documents = collection(
+      'documents',
+      [...DOCUMENT_LIST_COLUMNS, ...DOCUMENT_WRITE_COLUMNS],
+      'id DESC',
+    );
     this.banners = collection('home_banners', [real('sort_order')], 'COALESCE(sort_order, 0), id');
     this.testimonials = collection('testimonials', [], 'id DESC');
     this.videos = collection('trending_videos', [], 'id DESC');
@@ -199,6 +211,14 @@ export class Storage {
       await byTable.get(name)?.refillKeys('1 = 1');
       await this.sql.run('DELETE FROM list_refills WHERE name = ?', [name]);
     }
+  }
+
+  /**
+   * Runs start-up work a migration asked for (named in `start_tasks`), once: inside the
+   * start-up transaction, so a failed run is asked for again at the next start.
+   */
+  async once(task: string, work: () => Promise<void>) {
+    if (await this.sql.run('DELETE FROM start_tasks WHERE name = ?', [task])) await work();
   }
 
   /**

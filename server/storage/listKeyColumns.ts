@@ -107,3 +107,15 @@ export const LISTING_LIST_COLUMNS: readonly KeyColumn[] = [
   text('status', (doc) => shown(doc.status)),
   real('price', amountOf('price')),
 ];
+
+/** The document file a record's address names: "/uploads/documents/<stored name>". */
+export function documentFileOf(record: { file_url?: unknown }): string | null {
+  const address = typeof record.file_url === 'string' ? record.file_url.split(/[?#]/)[0] : '';
+  return /\/uploads\/documents\/[a-f0-9]{24}\.[a-z]{3,4}$/.exec(address)?.[0] ?? null;
+}
+
+/** Columns writes find their rows by: a listing's agent by name, a document by its file. */
+export const LISTING_WRITE_COLUMNS: readonly KeyColumn[] = [
+  text('agent_key', keyOf('assigned_agent')),
+];
+export const DOCUMENT_WRITE_COLUMNS: readonly KeyColumn[] = [text('file', documentFileOf)];

@@ -499,10 +499,13 @@ export class ListQueries {
 
   /** The team codes that start with the prefix (one year's codes), read from their column. */
   async teamCodesStarting(prefix: string): Promise<string[]> {
-    // The column keeps the store's own collation, so a LIKE rather than a range of it.
+    // A range of the index, not a LIKE (which reads every member). Under a store's own
+    // collation the range may hold a few codes more, never fewer: the caller checks each.
+    const after =
+      prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
     const rows = await this.sql.all<{ team_code: string }>(
-      "SELECT team_code FROM sales_team WHERE team_code LIKE ? ESCAPE '\\'",
-      [`${escapedLike(prefix)}%`],
+      'SELECT team_code FROM sales_team WHERE team_code >= ? AND team_code < ?',
+      [prefix, after],
     );
     return rows.map((row) => row.team_code);
   }

@@ -1,6 +1,6 @@
 // Forward-only schema versions of the embedded store. Each entry runs once, in order,
 // inside one transaction.
-import { KEPT_TABLES, listColumnsSql, recordTableSql } from './tables';
+import { KEPT_TABLES, listColumnsSql, recordTableSql, writeKeysSql } from './tables';
 
 const recordTable = (name: string, columns: string, indexes?: string[]) =>
   recordTableSql(
@@ -102,4 +102,7 @@ export const SQLITE_MIGRATIONS: readonly string[] = [
     WHERE json_extract(doc, '$.source') = 'Website' AND json_extract(doc, '$.notes_format') = 'text';
   CREATE INDEX plot_unit_leads_website_created ON plot_unit_leads (created_at)
     WHERE json_extract(doc, '$.source') = 'Website' AND json_extract(doc, '$.notes_format') = 'text';`,
+  // Writes find their rows through an index: a renamed member's listings by the agent's
+  // name, a removed document's file among the others. Start-up fills the columns in.
+  writeKeysSql('TEXT'),
 ];

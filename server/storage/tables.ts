@@ -149,3 +149,17 @@ export function listColumnsSql(
     `INSERT INTO list_refills (name) VALUES ${REFILLED_TABLES.map((t) => `('${t}')`).join(', ')};`,
   ].join('\n');
 }
+
+/**
+ * The columns that writes look their rows up by, and start-up work asked for once: leads
+ * stored before ownership followed the member's id get it (`start_tasks`).
+ */
+export function writeKeysSql(textType: string): string {
+  return `ALTER TABLE properties ADD COLUMN agent_key ${textType};
+  CREATE INDEX properties_agent_key ON properties (agent_key);
+  ALTER TABLE documents ADD COLUMN file ${textType};
+  CREATE INDEX documents_file ON documents (file);
+  INSERT INTO list_refills (name) VALUES ('properties'), ('documents') ON CONFLICT DO NOTHING;
+  CREATE TABLE start_tasks (name TEXT PRIMARY KEY);
+  INSERT INTO start_tasks (name) VALUES ('lead_owners');`;
+}

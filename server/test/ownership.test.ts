@@ -1,12 +1,12 @@
 import Database from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { API_PREFIX, buildApp } from '../app';
-import { readSettings } from '../settings';
-import { startServer, type TestServer } from './harness';
+import { SQLITE_MIGRATIONS } from '../storage/migrations';
+import { POSTGRES_MIGRATIONS } from '../storage/postgresMigrations';
+import { freshDatabase, startServer, TEST_STORE, type TestServer } from './harness';
 
 let server: TestServer;
 const tokens: Record<'asha' | 'bala', string> = { asha: '', bala: '' };
@@ -210,49 +210,123 @@ describe('a deleted member', () => {
   });
 });
 
-describe('leads stored before ownership followed the member', () => {
-  it("get their member's id on start", async () => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-owners-'));
-    const settings = readSettings({
-      DATA_DIR: dataDir,
-      CLIENT_DIR: '',
-      ADMIN_PASSWORD: 'pw-12345678',
-      LOG_LEVEL: 'silent',
-    });
-    const call = async (
-      app: FastifyInstance,
-      method: 'GET' | 'POST',
-      url: string,
-      payload?: object,
-    ) => {
-      const login = await app.inject({
-        method: 'POST',
-        url: `${API_PREFIX}/auth/login`,
-        payload: { email: 'admin', password: 'pw-12345678' },
-      });
-      const headers = { authorization: `Bearer ${login.json().token}` };
-      return (await app.inject({ method, url: API_PREFIX + url, headers, payload })).json();
-    };
-    let app = await buildApp(settings);
-    const member = await call(app, 'POST', '/admin/sales-team', { name: 'Old Timer', phone: '1' });
-    await app.close();
-    // A row as an older version wrote it: the name only.
-    const db = new Database(path.join(dataDir, 'korvane.sqlite'));
-    const doc = { name: 'Old lead', phone: '1', assigned_to: 'old timer' };
-    const id = db
-      .prepare('INSERT INTO leads (doc, assigned_to) VALUES (?, ?)')
-      .run('{}', 'old timer').lastInsertRowid;
-    db.prepare('UPDATE leads SET doc = ? WHERE id = ?').run(
-      JSON.stringify({ id: Number(id), ...doc }),
-      id,
+/** A store as the version before start-up tasks left it, and a way to write its rows. */
+async function olderStore(): Promise<{
+  env: Record<string, string>;
+  run: (text: string, params?: unknown[]) => Promise<void>;
+  withoutOwner: string;
+  done: () => Promise<void>;
+}> {
+  const before = <T>(migrations: readonly T[]) =>
+    migrations.slice(
+      0,
+      migrations.findIndex((m) => String(m).includes('start_tasks')),
     );
-    db.close();
+  if (TEST_STORE === 'postgres') {
+    const database = await freshDatabase();
+    const client = new pg.Client({ connectionString: database.url });
+    await client.connect();
+    const run = async (text: string, params: unknown[] = []) => {
+      let n = 0;
+      await client.query(
+        text.replace(/\?/g, () => `$${++n}`),
+        params,
+      );
+    };
+    const migrations = before(POSTGRES_MIGRATIONS);
+    await run('CREATE TABLE schema_version (version INTEGER NOT NULL)');
+    for (const migration of migrations) await client.query(migration);
+    await run('INSERT INTO schema_version (version) VALUES (?)', [migrations.length]);
+    return {
+      env: { DATABASE_URL: database.url },
+      run,
+      withoutOwner: "doc = doc - 'assigned_member_id'",
+      done: async () => {
+        await client.end();
+        await database.drop();
+      },
+    };
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-older-'));
+  const db = new Database(path.join(dataDir, 'korvane.sqlite'));
+  const migrations = before(SQLITE_MIGRATIONS);
+  db.exec('CREATE TABLE schema_version (version INTEGER NOT NULL)');
+  for (const migration of migrations) db.exec(migration);
+  db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(migrations.length);
+  return {
+    env: { DATA_DIR: dataDir },
+    run: async (text: string, params: unknown[] = []) => void db.prepare(text).run(...params),
+    withoutOwner: "doc = json_remove(doc, '$.assigned_member_id')",
+    done: async () => {
+      db.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
 
-    app = await buildApp(settings);
-    const [lead] = await call(app, 'GET', '/leads');
-    expect(lead).toMatchObject({ name: 'Old lead', assigned_member_id: member.id });
-    expect((await call(app, 'GET', `/sales-team/${member.id}`)).assigned_leads_count).toBe(1);
-    await app.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+describe('a store from before ownership followed the member', () => {
+  it("gives its leads their member's id at the first start, and later starts read none", async () => {
+    const older = await olderStore();
+    const stamp = '2025-01-10T10:00:00.000Z';
+    const stamps = { created_at: stamp, updated_at: stamp };
+    // Rows as an older version wrote them: the lead names its owner only.
+    const member = { id: 7, name: 'Old Timer', phone: '1', status: 'Active', ...stamps };
+    await older.run('INSERT INTO sales_team (id, doc, name_key) VALUES (?, ?, ?)', [
+      7,
+      JSON.stringify(member),
+      'old timer',
+    ]);
+    const lead = { id: 3, name: 'Old lead', phone: '1', assigned_to: 'old timer ', ...stamps };
+    await older.run('INSERT INTO leads (id, doc, assigned_to) VALUES (?, ?, ?)', [
+      3,
+      JSON.stringify(lead),
+      lead.assigned_to,
+    ]);
+    const listing = { id: 5, uid: 'pOldAcres1', title: 'Old Acres', category: 'Plots' };
+    await older.run('INSERT INTO properties (id, doc, uid, category) VALUES (?, ?, ?, ?)', [
+      5,
+      JSON.stringify({ ...listing, assigned_agent: 'Old Timer', ...stamps }),
+      listing.uid,
+      listing.category,
+    ]);
+    const start = async (check: (server: TestServer) => Promise<void>) => {
+      const server = await startServer(older.env);
+      try {
+        await check(server);
+      } finally {
+        await server.close();
+      }
+    };
+    const leadsOf = async (server: TestServer) =>
+      (await server.call('GET', `/sales-team/7`, undefined, server.adminToken)).body
+        .assigned_leads_count;
+    try {
+      await start(async (server) => {
+        expect(await leadsOf(server)).toBe(1);
+        // The listing's agent column was filled in too: a rename finds it.
+        const renamed = await server.call(
+          'PATCH',
+          '/admin/sales-team/7',
+          { name: 'Old Timer K' },
+          server.adminToken,
+        );
+        expect(renamed.status).toBe(200);
+        const shown = await server.call(
+          'GET',
+          `/properties/${listing.uid}`,
+          undefined,
+          server.adminToken,
+        );
+        expect(shown.body.assigned_agent).toBe('Old Timer K');
+      });
+      // The pass ran once: a row it would fix, found at a later start, is left as it is.
+      await older.run(
+        `UPDATE leads SET ${older.withoutOwner}, assigned_member_id = NULL, assigned_to = ? WHERE id = 3`,
+        ['Old Timer K'],
+      );
+      await start(async (server) => expect(await leadsOf(server)).toBe(0));
+    } finally {
+      await older.done();
+    }
   });
 });
