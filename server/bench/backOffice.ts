@@ -12,6 +12,7 @@ import { generatedCustomer, generatedLead } from './generatedRows';
 export const LEAD_COUNTS = [1_000, 10_000, 100_000];
 const CUSTOMERS = 20_000;
 const SAMPLES = 300;
+const WRITES = 30;
 const PAGERS = 4;
 /** A visitor's read every this many milliseconds, so the samples spread over the paging. */
 const VISITOR_GAP_MS = 10;
@@ -45,6 +46,54 @@ function read(url: string, headers: Record<string, string> = {}) {
       })
       .on('error', reject);
   });
+}
+
+/** One write as a staff browser sends it: its milliseconds and the answer's id. */
+function write(url: string, method: string, body: object, headers: Record<string, string>) {
+  return new Promise<{ ms: number; id: number }>((resolve, reject) => {
+    const started = performance.now();
+    const text = JSON.stringify(body);
+    const call = http.request(
+      url,
+      { agent, method, headers: { ...headers, 'content-type': 'application/json' } },
+      (response) => {
+        let answer = '';
+        response.on('data', (chunk: Buffer) => (answer += chunk));
+        response.on('end', () => {
+          const ms = performance.now() - started;
+          if ((response.statusCode ?? 500) >= 300)
+            reject(new Error(`${url}: ${response.statusCode}`));
+          else resolve({ ms, id: Number((JSON.parse(answer) as { id: number }).id) });
+        });
+      },
+    );
+    call.on('error', reject);
+    call.end(text);
+  });
+}
+
+/** A DELETE's milliseconds. */
+function remove(url: string, headers: Record<string, string>) {
+  return new Promise<number>((resolve, reject) => {
+    const started = performance.now();
+    http
+      .request(url, { agent, method: 'DELETE', headers }, (response) => {
+        response.resume();
+        response.on('end', () => {
+          if (response.statusCode !== 204) reject(new Error(`${url}: ${response.statusCode}`));
+          else resolve(performance.now() - started);
+        });
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+/** Median milliseconds of WRITES writes, one after another. */
+async function writeTimes(make: (i: number) => Promise<{ ms: number }>) {
+  const times: number[] = [];
+  for (let i = 0; i < WRITES; i++) times.push((await make(i)).ms);
+  return median(times).toFixed(2);
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -117,6 +166,62 @@ async function atSize(server: BenchServer, workDir: string, leads: number) {
     };
     const busy = await whilePaging(THINK_MS);
     const stressed = await whilePaging(0);
+
+    // Writes last, as they make the kept pages and counts stale. A member's rename moves the
+    // names on their leads and listings; a removed document looks for other holders of its file.
+    const json = { authorization: staff.authorization };
+    const member = await write(
+      `${api}/admin/sales-team`,
+      'POST',
+      { name: 'Bench Member', phone: '1' },
+      json,
+    );
+    const lead = await write(
+      `${api}/leads`,
+      'POST',
+      { name: 'Bench lead', phone: '9000000001' },
+      json,
+    );
+    const writes = {
+      'POST /leads': await writeTimes((i) =>
+        write(
+          `${api}/leads`,
+          'POST',
+          { name: `Caller ${i}`, phone: '9000000002', assigned_to: 'Bench Member' },
+          json,
+        ),
+      ),
+      "a visitor's POST /leads": await writeTimes((i) =>
+        write(`${api}/leads`, 'POST', { name: `Visitor ${i}`, phone: '9000000003' }, {}),
+      ),
+      'PATCH a lead': await writeTimes((i) =>
+        write(`${api}/admin/leads/${lead.id}`, 'PATCH', { budget: 1_000_000 + i }, json),
+      ),
+      'POST a customer': await writeTimes((i) =>
+        write(`${api}/admin/customers`, 'POST', { name: `Buyer ${i}`, phone: '9000000004' }, json),
+      ),
+      'add a member': await writeTimes((i) =>
+        write(`${api}/admin/sales-team`, 'POST', { name: `Bench Member ${i}`, phone: '2' }, json),
+      ),
+      'rename a member': await writeTimes((i) =>
+        write(
+          `${api}/admin/sales-team/${member.id}`,
+          'PATCH',
+          { name: `Bench Member R${i}` },
+          json,
+        ),
+      ),
+      'add / remove a document': await writeTimes(async (i) => {
+        const added = await write(
+          `${api}/admin/documents`,
+          'POST',
+          { title: `Deed ${i}`, file_url: `/uploads/documents/${'0'.repeat(23)}${i % 10}.pdf` },
+          json,
+        );
+        const removed = await remove(`${api}/admin/documents/${added.id}`, json);
+        return { ms: added.ms + removed };
+      }),
+    };
     const spread = (times: number[]) =>
       `${median(times).toFixed(2)} / ${percentile(times, 0.95).toFixed(2)}`;
     return {
@@ -133,6 +238,7 @@ async function atSize(server: BenchServer, workDir: string, leads: number) {
       ratio: (median(busy) / median(idle)).toFixed(2),
       'back to back (p50 / p95)': spread(stressed),
       'b2b ratio': (median(stressed) / median(idle)).toFixed(2),
+      writes: { leads: leads.toLocaleString('en'), ...writes },
     };
   } finally {
     await server.stop(child);
