@@ -311,7 +311,7 @@ async function backOffice(workDir: string) {
   console.log(
     `\nThe lead list at ${LEAD_COUNTS.map((n) => n.toLocaleString('en')).join(', ')} leads beside 20,000 customers:`,
   );
-  console.table(rows.map(({ writes, ...reads }) => reads));
+  console.table(rows.map((row) => row.reads));
   console.log(`\nWrites, median of 30 each, at the same sizes:`);
   console.table(rows.map((row) => row.writes));
 }

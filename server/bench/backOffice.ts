@@ -224,7 +224,7 @@ async function atSize(server: BenchServer, workDir: string, leads: number) {
     };
     const spread = (times: number[]) =>
       `${median(times).toFixed(2)} / ${percentile(times, 0.95).toFixed(2)}`;
-    return {
+    const reads = {
       leads: leads.toLocaleString('en'),
       'first page ms (cold)': first.ms.toFixed(1),
       'page ms (median of 50)': median(pages.map((p) => p.ms)).toFixed(2),
@@ -238,8 +238,8 @@ async function atSize(server: BenchServer, workDir: string, leads: number) {
       ratio: (median(busy) / median(idle)).toFixed(2),
       'back to back (p50 / p95)': spread(stressed),
       'b2b ratio': (median(stressed) / median(idle)).toFixed(2),
-      writes: { leads: leads.toLocaleString('en'), ...writes },
     };
+    return { reads, writes: { leads: reads.leads, ...writes } };
   } finally {
     await server.stop(child);
     fs.rmSync(dataDir, { recursive: true, force: true });
