@@ -3,7 +3,7 @@
 import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES } from '../../model/leadStages';
 import type { LeadTotals } from '../../model/listQuery';
-import { parseStored, type ListedRow, type PlotEnquiryRecord, type Storage } from '../storage';
+import { parseStored, type LeadListRow, type PlotEnquiryRecord, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import type { LeadListFilter, LeadRowRef } from '../storage/listQueries';
 import { plotLeadRows } from './leadRows';
@@ -60,8 +60,8 @@ export async function encodedRows(
 export async function listedLeadRows(
   storage: Storage,
   refs: readonly LeadRowRef[],
-): Promise<ListedRow[]> {
-  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<ListedRow>(text) ?? []);
+): Promise<LeadListRow[]> {
+  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<LeadListRow>(text) ?? []);
 }
 
 /** Follow-ups overdue or due today fall on or before the firm's day's last minute. */
@@ -143,7 +143,7 @@ export class LeadPages {
    * Every row the filter and search select, in the list's order, a batch at a time; the query
    * is checked at once, before any row is read.
    */
-  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<ListedRow[]> {
+  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<LeadListRow[]> {
     const request = pageRequest(query, 'leads', SORT_COLUMNS);
     const filter = { ...this.filterOf(query, memberId), search: request.search };
     const refs = this.storage.lists.leadRefs(filter, searchKey, request.sort);
@@ -151,7 +151,7 @@ export class LeadPages {
     return (async function* () {
       for await (const batch of refs) {
         yield (await encodedRows(storage, batch)).flatMap(
-          (text) => parseStored<ListedRow>(text) ?? [],
+          (text) => parseStored<LeadListRow>(text) ?? [],
         );
       }
     })();

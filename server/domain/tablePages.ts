@@ -2,7 +2,7 @@
 // listings) read a page at a time: the screen's filters, the search and the sort in SQL, with
 // the counts the screen shows.
 import type { ListName } from '../../model/listQuery';
-import { parseStored, type Collection, type ListedRow, type Storage } from '../storage';
+import { parseStored, type Collection, type Storage, type StoredRecord } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import {
   clause,
@@ -36,9 +36,10 @@ export interface TotalsSplit {
   values?: readonly string[];
 }
 
-export interface TablePageSpec {
+/** A one-table list, typed by the record its collection keeps. */
+export interface TablePageSpec<T extends StoredRecord = StoredRecord> {
   list: ListName;
-  collection: (storage: Storage) => Collection;
+  collection: (storage: Storage) => Collection<T>;
   /** The list column each sortable field orders by; every order ends with the id. */
   sortColumns: Readonly<Record<string, string>>;
   /** The order of rows that sort alike, after the chosen one. */
@@ -49,9 +50,9 @@ export interface TablePageSpec {
   /** Conditions every row of the list meets (a category's listings). */
   scope?: (query: TableQuery) => Clause[];
   /** The record fields kept from the answer. */
-  hidden?: readonly string[];
+  hidden?: readonly (keyof T & string)[];
   /** What each row answers beside its record. */
-  decorate?: (storage: Storage, rows: ListedRow[]) => Promise<ListedRow[]>;
+  decorate?: (storage: Storage, rows: T[]) => Promise<T[]>;
 }
 
 /** A text the screen's filter matches anywhere in a column, ignoring case. */
@@ -72,8 +73,8 @@ export const equalTo = (param: string, column: string): ListFilter => ({
   where: (value) => (value === 'All' ? clause('') : clause(`${column} = ?`, value)),
 });
 
-function conditions(
-  spec: TablePageSpec,
+function conditions<T extends StoredRecord>(
+  spec: TablePageSpec<T>,
   query: TableQuery,
   search: SearchTerms | undefined,
   leaveOut?: string,
@@ -88,10 +89,10 @@ function conditions(
   ];
 }
 
-export class TablePages {
+export class TablePages<T extends StoredRecord> {
   constructor(
     private readonly storage: Storage,
-    private readonly spec: TablePageSpec,
+    private readonly spec: TablePageSpec<T>,
   ) {}
 
   private async totals(query: TableQuery, search: SearchTerms | undefined) {
@@ -140,11 +141,11 @@ export class TablePages {
     });
   }
 
-  private async shown(collection: Collection, ids: number[]): Promise<string[]> {
+  private async shown(collection: Collection<T>, ids: number[]): Promise<string[]> {
     const rows = await collection.shownRows(ids, this.spec.hidden ?? []);
     const texts = ids.flatMap((id) => rows.get(id) ?? []);
     if (!this.spec.decorate) return texts;
-    const docs = texts.flatMap((text) => parseStored<ListedRow>(text) ?? []);
+    const docs = texts.flatMap((text) => parseStored<T>(text) ?? []);
     return (await this.spec.decorate(this.storage, docs)).map((doc) => JSON.stringify(doc));
   }
 
@@ -152,7 +153,7 @@ export class TablePages {
    * Every row the filters and search select, in the list's order, a batch at a time; the
    * query is checked at once, before any row is read.
    */
-  rows(query: TableQuery): AsyncGenerator<ListedRow[]> {
+  rows(query: TableQuery): AsyncGenerator<T[]> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
     return this.batches(query, request.sort, request.search);
   }
@@ -162,7 +163,7 @@ export class TablePages {
     sort: SortChoice,
     search: SearchTerms | undefined,
     batch = 500,
-  ): AsyncGenerator<ListedRow[]> {
+  ): AsyncGenerator<T[]> {
     const collection = this.spec.collection(this.storage);
     const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
     // The order is read once, as ids; the records follow it a batch at a time.
@@ -172,7 +173,7 @@ export class TablePages {
     });
     for (let start = 0; start < ids.length; start += batch) {
       const shown = await this.shown(collection, ids.slice(start, start + batch));
-      yield shown.flatMap((text) => parseStored<ListedRow>(text) ?? []);
+      yield shown.flatMap((text) => parseStored<T>(text) ?? []);
     }
   }
 }
