@@ -4,7 +4,12 @@ import { derivedInterestStage } from '../../model/leadStages';
 import { reachedTarget } from '../../model/money';
 import { phoneKey } from '../../model/phone';
 import { monthBuckets, monthlySales } from '../../model/salesByMonth';
-import { type CustomerRecord, type LeadListRow, type ListingRecord, type Storage } from '../storage';
+import {
+  type CustomerRecord,
+  type LeadListRow,
+  type ListingRecord,
+  type Storage,
+} from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { DUE_ORDER, dueFilter, listedLeadRows } from './leadPages';
 
