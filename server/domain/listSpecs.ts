@@ -11,7 +11,7 @@ import type {
 } from '../storage';
 import type { PlotStatsRow } from '../storage/plotStats';
 import { searchKey } from '../storage/listKeyColumns';
-import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
+import { clause, contains, personSearch } from '../storage/listQueries';
 import { withCounts } from './team';
 import { containsAsTyped, containsKey, equalTo, type TablePageSpec } from './tablePages';
 
@@ -30,9 +30,10 @@ function directoryPages<T extends CustomerRecord | BrokerRecord>(
   return {
     list,
     collection,
+    reads: [list],
     sortColumns: { created_at: 'id', name: 'name_key', status: 'status', ...sorts },
     tieBreak: NEWEST_FIRST,
-    search: PERSON_SEARCH,
+    search: personSearch(list),
     filters: [
       containsKey('name', 'name_key'),
       containsAsTyped('phone', 'phone'),
@@ -80,6 +81,7 @@ async function membersWithTeams(
 export const TEAM_PAGES: TablePageSpec<MemberRecord> = {
   list: 'team',
   collection: (storage) => storage.team,
+  reads: ['sales_team'],
   sortColumns: {
     created_at: 'id',
     name: 'name_key',
@@ -89,7 +91,7 @@ export const TEAM_PAGES: TablePageSpec<MemberRecord> = {
     status: 'status',
   },
   tieBreak: { column: 'id', descending: false },
-  search: { ...PERSON_SEARCH, codes: ['team_code'] },
+  search: { ...personSearch('team'), codes: ['team_code'] },
   filters: [
     containsKey('name', 'name_key'),
     containsAsTyped('phone', 'phone'),
@@ -101,6 +103,7 @@ export const TEAM_PAGES: TablePageSpec<MemberRecord> = {
 export const DOCUMENT_PAGES: TablePageSpec<DocumentRecord> = {
   list: 'documents',
   collection: (storage) => storage.documents,
+  reads: ['documents'],
   sortColumns: {
     created_at: 'id',
     title: 'title_key',
@@ -109,7 +112,7 @@ export const DOCUMENT_PAGES: TablePageSpec<DocumentRecord> = {
     uploaded_at: 'uploaded_at',
   },
   tieBreak: NEWEST_FIRST,
-  search: { text: ['title_key'] },
+  search: { kind: 'documents', text: ['title_key'] },
   filters: [equalTo('linked_type', 'linked_type')],
   split: { name: 'linked_types', column: "COALESCE(linked_type, '')", param: 'linked_type' },
 };
@@ -158,6 +161,7 @@ async function listingsWithExtras(
 export const LISTING_PAGES: TablePageSpec<ListingRecord> = {
   list: 'listings',
   collection: (storage) => storage.properties,
+  reads: ['properties', 'customers'],
   sortColumns: {
     sort_order: 'COALESCE(sort_order, 0)',
     title: 'title_key',
@@ -167,7 +171,7 @@ export const LISTING_PAGES: TablePageSpec<ListingRecord> = {
     status: 'state',
   },
   tieBreak: NEWEST_FIRST,
-  search: { text: ['title_key', 'plot_name_key', 'location_key'] },
+  search: { kind: 'listings', text: ['title_key', 'plot_name_key', 'location_key'] },
   scope: (query) => (query.category ? [clause('category = ?', query.category)] : []),
   filters: [
     {
