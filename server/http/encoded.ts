@@ -60,6 +60,23 @@ export function sendKept(
   return reply.header('Content-Encoding', encoding).send(answer.form(encoding));
 }
 
+/**
+ * Sends a kept answer: at once when it is `ready` (current, with nothing to wait for), so the
+ * handler answers with no await; else once `later` has it.
+ */
+export function answerKept(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ready: Buffer | undefined,
+  later: () => Promise<Buffer>,
+) {
+  if (ready) {
+    sendKept(request, reply, ready);
+    return;
+  }
+  return later().then((body) => sendKept(request, reply, body));
+}
+
 function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
   if (encodingChosen.has(reply)) return payload;
