@@ -146,7 +146,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async () => (await figures()).counts,
   );
   const keptRecords = new KeptAnswers<Buffer>(storage.versions, { max: KEPT_RECORDS });
-  scopes.open.get<{ Params: { uid: string } }>(
+  scopes.open.get(
     '/properties/:uid',
     {
       schema: {
@@ -168,7 +168,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       );
     },
   );
-  scopes.admin.post<{ Body: Body }>(
+  scopes.admin.post(
     '/admin/properties',
     {
       schema: {
@@ -183,7 +183,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(await storage.properties.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { uid: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/properties/:uid',
     {
       schema: {
@@ -200,7 +200,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return updateRecord(request, properties, current, body);
     },
   );
-  scopes.admin.delete<{ Params: { uid: string } }>(
+  scopes.admin.delete(
     '/admin/properties/:uid',
     {
       schema: {
@@ -249,7 +249,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     (request, reply) =>
       answerKept(request, reply, storage.plotStats.now(), () => storage.plotStats.get()),
   );
-  scopes.open.get<{ Params: { uid: string } }>(
+  scopes.open.get(
     '/properties/:uid/plot-units',
     {
       schema: {
@@ -267,7 +267,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return presentUnits(storage, list, leadViewerOf(request));
     },
   );
-  scopes.admin.post<{ Params: { uid: string }; Body: Body }>(
+  scopes.admin.post(
     '/admin/properties/:uid/plot-units',
     {
       schema: {
@@ -289,7 +289,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/plot-units/:id',
     {
       schema: {
@@ -312,7 +312,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return unit && presented(unit);
     },
   );
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/plot-units/:id',
     {
       schema: {
@@ -330,7 +330,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // Enquiries on one plot.
   const leadBody = (body: Body) => trimmed(body, ['name', 'phone']);
-  scopes.open.post<{ Params: { id: string }; Body: Body }>(
+  scopes.open.post(
     '/plot-units/:id/leads',
     {
       onRequest: limits.enquiries,
@@ -374,7 +374,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(lead);
     },
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/plot-unit-leads/:id',
     {
       schema: {
@@ -395,7 +395,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       );
     },
   );
-  scopes.admin.get<{ Params: { id: string } }>(
+  scopes.admin.get(
     '/admin/plot-unit-leads/:id/history',
     {
       schema: {
@@ -410,7 +410,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return storage.leadHistory.of('plot', lead.id);
     },
   );
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/plot-unit-leads/:id',
     {
       schema: {
