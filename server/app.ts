@@ -91,9 +91,6 @@ export async function buildApp(
     ...(storage.kind === 'postgres' ? { store: sharedRateLimitStore(storage.requestCounts) } : {}),
   });
   const limits = rateLimits(app, settings);
-  await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
-  });
 
   await describeApi(app, API_PREFIX);
   await app.register(
@@ -112,8 +109,14 @@ export async function buildApp(
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);
-        uploadRoutes(scopes, storage, uploads);
         searchRoutes(scopes, storage);
+      });
+      // Only uploads take multipart bodies, so only they run the plugin's hook on every answer.
+      await api.register(async (files) => {
+        await files.register(fastifyMultipart, {
+          limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
+        });
+        await withScopes(files, (scopes) => uploadRoutes(scopes, storage, uploads));
       });
       api.all('/*', { schema: { hide: true } }, async (_request, reply) =>
         reply.code(404).send({ message: 'Not found' }),

@@ -166,9 +166,8 @@ function requestLineWriter(app: FastifyInstance) {
   const stream = logger[pino.symbols.streamSym] as pino.DestinationStream;
   const info = logger.levels.values.info;
   const bindings = `"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())}`;
-  return (request: FastifyRequest, status: number, ms: number) => {
+  return (request: FastifyRequest, route: string | null, status: number, ms: number) => {
     if (!logger.isLevelEnabled('info')) return;
-    const route = request.routeOptions.url ?? null;
     const path = request.url.split('?')[0];
     stream.write(
       `{"level":${info},"time":${Date.now()},${bindings},"reqId":${JSON.stringify(request.id)},` +
@@ -187,8 +186,15 @@ export function logRequests(app: FastifyInstance) {
     done();
   });
   app.addHook('onResponse', (request, reply, done) => {
-    if (request.routeOptions.config?.quiet) return done();
-    writeLine(request, reply.statusCode, Math.round(reply.elapsedTime * 10) / 10);
+    // Built afresh on each read, so read once.
+    const route = request.routeOptions;
+    if (route.config?.quiet) return done();
+    writeLine(
+      request,
+      route.url ?? null,
+      reply.statusCode,
+      Math.round(reply.elapsedTime * 10) / 10,
+    );
     done();
   });
 }
