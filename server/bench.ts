@@ -21,6 +21,7 @@ const SECONDS = Number(process.env.BENCH_SECONDS || 3);
 /** Only the calls whose names contain one of these (comma-separated), e.g. `page,leads`. */
 const ONLY_CALLS = (process.env.BENCH_CALLS ?? '').split(',').filter(Boolean);
 const ROUNDS = 3;
+const WARM_UP_SECONDS = 1;
 const CONNECTIONS = 16;
 // One load thread cannot parse ~1 MB answers as fast as the server sends them.
 const WORKERS = 4;
@@ -134,7 +135,7 @@ function callsOf(uid: string): Call[] {
   ];
 }
 
-async function measure(origin: string, call: Call) {
+async function measure(origin: string, call: Call, duration = SECONDS) {
   const result = await autocannon({
     url: origin + call.path,
     method: call.method,
@@ -142,7 +143,7 @@ async function measure(origin: string, call: Call) {
     body: call.body,
     connections: CONNECTIONS,
     workers: WORKERS,
-    duration: SECONDS,
+    duration,
   });
   if (result.errors + result.non2xx > 0) throw new Error(`${call.name} failed at ${origin}`);
   return { rate: result.requests.average, p99: result.latency.p99 };
@@ -161,6 +162,10 @@ async function sideBySide(project: string, reference: string, uid: string) {
     );
     if (!mine.equals(theirs))
       console.warn(`Note: ${call.name} differs from the reference's answer.`);
+  }
+  // Both servers run each call once unmeasured first, so neither is timed while still compiling.
+  for (const call of calls) {
+    for (const origin of [project, reference]) await measure(origin, call, WARM_UP_SECONDS);
   }
   const rates = calls.map(() => ({
     project: [] as number[],
@@ -328,7 +333,7 @@ async function main() {
       const table = await comparison(workDir);
       console.log(
         `\n${LARGE_LISTINGS} listings, ${CONNECTIONS} connections over ${WORKERS} workers, ` +
-          `median of ${ROUNDS} rounds of ${SECONDS} s, ratio = project / reference:`,
+          `median of ${ROUNDS} rounds of ${SECONDS} s after a warm-up, ratio = project / reference:`,
       );
       console.table(table);
     }
