@@ -12,7 +12,7 @@ import { apiDocsRoutes, describeApi } from './http/apiDocs';
 import { compressAnswers } from './http/encoded';
 import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
-import { loggerOptions, logRequests } from './http/logging';
+import { loggerOptions, logRequests, standardOutput } from './http/logging';
 import { parseJsonSafely } from './http/json';
 import { answerSerializer, VALIDATION } from './http/schemas';
 import { sharedRateLimitStore } from './http/rateLimitStore';
@@ -51,8 +51,9 @@ export async function buildApp(
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
   // Behind a reverse proxy, visitors are told apart by the address it forwards.
+  const logStream = options.logStream ?? standardOutput();
   const app = Fastify({
-    ...loggerOptions(settings, options.logStream),
+    ...loggerOptions(settings, logStream),
     bodyLimit: 4 * 1024 * 1024,
     // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
     trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
@@ -80,7 +81,7 @@ export async function buildApp(
   void uploads.makeMissingVariants();
 
   app.addHook('onClose', async () => storage.close());
-  logRequests(app);
+  logRequests(app, logStream);
   answerErrors(app);
   compressAnswers(app);
   parseJsonSafely(app);

@@ -57,8 +57,9 @@ class GatheredOutput implements pino.DestinationStream {
   }
 }
 
-let standardOutput: GatheredOutput | undefined;
-const logDestination = () => (standardOutput ??= new GatheredOutput());
+let gathered: GatheredOutput | undefined;
+/** Where the log lines go unless a test catches them. */
+export const standardOutput = () => (gathered ??= new GatheredOutput());
 
 /**
  * Fastify's logger as JSON lines. Requests are logged by `logRequests` alone, so no
@@ -66,7 +67,7 @@ const logDestination = () => (standardOutput ??= new GatheredOutput());
  */
 export function loggerOptions(
   settings: Pick<Settings, 'logLevel'>,
-  stream?: Writable,
+  stream: pino.DestinationStream | Writable,
 ): Pick<
   FastifyServerOptions,
   'logger' | 'genReqId' | 'requestIdHeader' | 'logController' | 'childLoggerFactory'
@@ -74,7 +75,7 @@ export function loggerOptions(
   return {
     logger: {
       level: settings.logLevel,
-      stream: stream ?? logDestination(),
+      stream,
       redact: {
         paths: [
           'headers.authorization',
@@ -161,13 +162,12 @@ class RequestLogger implements FastifyBaseLogger {
  * request, and its fields are fixed and hold no secret (no query, no headers), so it needs
  * neither the logger's generic serialising nor its redaction.
  */
-function requestLineWriter(app: FastifyInstance) {
-  const logger = app.log as pino.Logger;
-  const stream = logger[pino.symbols.streamSym] as pino.DestinationStream;
-  const info = logger.levels.values.info;
+function requestLineWriter(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
+  const info = pino.levels.values.info;
   const bindings = `"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())}`;
   return (request: FastifyRequest, route: string | null, status: number, ms: number) => {
-    if (!logger.isLevelEnabled('info')) return;
+    // The level is read each time, as the logger's level may be changed while it runs.
+    if ((pino.levels.values[app.log.level] ?? Infinity) > info) return;
     const path = request.url.split('?')[0];
     stream.write(
       `{"level":${info},"time":${Date.now()},${bindings},"reqId":${JSON.stringify(request.id)},` +
@@ -178,8 +178,8 @@ function requestLineWriter(app: FastifyInstance) {
 }
 
 /** One line per answered request: method, route, path, status and time; no query, no headers. */
-export function logRequests(app: FastifyInstance) {
-  const writeLine = requestLineWriter(app);
+export function logRequests(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
+  const writeLine = requestLineWriter(app, stream);
   // Hooks with callbacks: every request runs them, and they wait for nothing.
   app.addHook('onRequest', (request, reply, done) => {
     reply.header(REQUEST_ID_HEADER, request.id);
