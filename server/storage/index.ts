@@ -13,7 +13,7 @@ import {
   PLOT_LEAD_LIST_COLUMNS,
 } from './listKeyColumns';
 import { FigureQueries } from './figureQueries';
-import { ListQueries } from './listQueries';
+import { ListQueries, type Found } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
@@ -151,7 +151,14 @@ export class Storage {
       documents: this.documents,
     };
     this.search.follow(this.searched);
-    this.lists = new ListQueries(sql);
+    // What a list's search finds, kept until its tables are written (the index with them).
+    const found = new KeptAnswers<Found>(versions, { max: 50 });
+    this.lists = new ListQueries(sql, this.search, (key, tables, find) =>
+      found.answer(key, async () => ({
+        value: await find(),
+        reads: tables.map((table) => readOf(table)),
+      })),
+    );
     this.figures = new FigureQueries(sql);
   }
 
