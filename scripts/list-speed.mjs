@@ -106,8 +106,7 @@ async function signIn(origin) {
 
 // A table row holding a record (not the "Loading…" line), a card on a narrow screen, or a
 // board's card.
-const FIRST_ROW =
-  '.kit-list-table tbody tr:not(:has(.kit-table-notice)), .kit-list-card, .lb-card';
+const FIRST_ROW = '.kit-list-table tbody tr:not(:has(.kit-table-notice)), .kit-list-card, .lb-card';
 
 /** Milliseconds from the navigation's start to the first drawn row, and the heap then (MB). */
 async function firstRows(browser, origin, session, screen) {
