@@ -64,7 +64,9 @@ test('an administrator drags a card, uses "Move to…" and shows more; the stage
   await page.goto('/admin/leads');
   await page.getByRole('link', { name: '🗂️ Board' }).click();
   await expect(page).toHaveURL(/\/admin\/leads\/board$/);
-  await page.getByLabel('Assigned To').selectOption(member);
+  // The assignees are found as a name is typed.
+  await page.getByRole('combobox', { name: 'Assigned To' }).fill(member);
+  await page.getByRole('option', { name: member }).click();
   await page.getByLabel('Category').selectOption('Villas');
   await expect(page).toHaveURL(/assigned_to=.*&category=Villas/);
   const leads = column(page, 'Leads');
@@ -101,7 +103,7 @@ test('an administrator drags a card, uses "Move to…" and shows more; the stage
   // Read again from the server, with the filters from the address, the board shows the lead
   // where it was moved.
   await page.reload();
-  await expect(page.getByLabel('Assigned To')).toHaveValue(member);
+  await expect(page.getByRole('combobox', { name: 'Assigned To' })).toHaveValue(member);
   await expect(column(page, 'Customer').locator('.lb-card', { hasText: name })).toHaveCount(1);
   await expect(leads.getByLabel('21 in Leads')).toBeVisible();
   await page.getByRole('link', { name: '☰ List' }).click();

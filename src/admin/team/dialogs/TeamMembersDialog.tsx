@@ -3,6 +3,7 @@ import { listTeamPage } from '../../../core/listPages';
 import { memberReference, updateTeamMember, type TeamMember } from '../../../core/salesTeam';
 import { useLoad } from '../../../core/useLoad';
 import { FormErrorLine, Pager, SearchSelect, SERVER_PAGE_SIZE, useBusyKeys } from '../../shell/kit';
+import { useMemberSearch } from '../../shared/useMemberSearch';
 import { teamAdditionChoices } from '../choices';
 import { EntryList } from './EntryList';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
@@ -11,9 +12,7 @@ import { teamRows } from './teamRows';
 
 const ADD_FAILED = 'Failed to add member — please try again.';
 const REMOVE_FAILED = 'Failed to remove member — please try again.';
-
-/** How many members the search offers at once: typing more narrows them. */
-const CHOICES_SHOWN = 20;
+const ACTIVE = { status: 'Active' };
 
 /**
  * Sets who reports to this member. The team and the members who may join it are read from
@@ -27,12 +26,7 @@ export function TeamMembersDialog({ member, onClose, onChanged }: MemberDialogPr
     [reference, page],
     { quietReloads: true },
   );
-  const [typed, setTyped] = useState('');
-  const found = useLoad(
-    () => listTeamPage({ q: typed, status: 'Active', sort: 'name', per_page: CHOICES_SHOWN }),
-    [typed],
-    { quietReloads: true },
-  );
+  const found = useMemberSearch(ACTIVE);
   const [adding, setAdding] = useState(false);
   const [error, setError] = useState('');
   const removing = useBusyKeys<number>();
@@ -67,8 +61,8 @@ export function TeamMembersDialog({ member, onClose, onChanged }: MemberDialogPr
         value=""
         showEmptyOption={false}
         placeholder={adding ? 'Adding…' : 'Type a name or phone to search…'}
-        options={teamAdditionChoices(found.data?.rows ?? [], member)}
-        onSearch={setTyped}
+        options={teamAdditionChoices(found.members, member)}
+        onSearch={found.search}
         onChange={(id) => void add(id)}
       />
       <FormErrorLine message={error} />

@@ -9,9 +9,10 @@ import {
   listParams,
   LoadingState,
   readListAddress,
+  SearchSelect,
   type Filters,
 } from '../../../shell/kit';
-import { useTeamMembers } from '../../../shared/useTeamMembers';
+import { useMemberSearch } from '../../../shared/useMemberSearch';
 import { BoardColumnView } from './BoardColumnView';
 import { BOARD_FILTERS, canMove } from './boardRules';
 import type { BoardColumns } from './useBoardColumns';
@@ -49,17 +50,20 @@ const choices = (all: string, values: readonly string[]) => [
   ...values.map((value) => ({ value, label: value })),
 ];
 
+/** The members found as a name is typed: the board never reads the whole team. */
 function AssigneeFilter({ filters }: { filters: BoardFilters }) {
-  const names = useTeamMembers().map((member) => displayText(member.name));
-  const offered = [...new Set([...names, filters.values.assigned_to].filter(Boolean))].sort(
-    (a, b) => a.localeCompare(b),
-  );
+  const found = useMemberSearch();
+  const chosen = filters.values.assigned_to;
+  const names = [...new Set([chosen, ...found.members.map((m) => displayText(m.name))])];
   return (
-    <FilterSelect
-      filters={filters}
-      name="assigned_to"
+    <SearchSelect
       label="Assigned To"
-      options={choices('Everyone', offered)}
+      value={chosen}
+      emptyLabel="Everyone"
+      placeholder="Everyone — type a name to search…"
+      options={names.filter(Boolean).map((name) => ({ value: name, label: name }))}
+      onSearch={found.search}
+      onChange={(name) => filters.set('assigned_to', name)}
     />
   );
 }

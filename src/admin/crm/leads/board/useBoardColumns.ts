@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { displayText } from '../../../../core/displayText';
 import {
   INTEREST_STATUSES,
@@ -38,6 +38,28 @@ export interface BoardColumns {
   fail: (message: string) => void;
 }
 
+type StageCounts = Partial<Record<InterestStatus, number>>;
+
+interface LoadedStages {
+  rows: Partial<BoardRows>;
+  totals: LeadTotals;
+}
+
+const everyStage = (rows: BoardRows | undefined): StageCounts =>
+  Object.fromEntries(INTEREST_STATUSES.map((stage) => [stage, rows?.[stage].length ?? 0]));
+
+/** The stages' first cards, each as far as `counts` says (a page at least), and the counts. */
+async function loadStages(query: LeadListQuery, counts: StageCounts): Promise<LoadedStages> {
+  const stages = Object.keys(counts) as InterestStatus[];
+  const answers = await Promise.all(
+    stages.map((stage) => readFirst(query, stage, Math.max(BOARD_PAGE, counts[stage] ?? 0))),
+  );
+  return {
+    rows: Object.fromEntries(stages.map((stage, i) => [stage, answers[i].rows])),
+    totals: answers[answers.length - 1].totals,
+  };
+}
+
 /** The first `count` cards of a stage, read in pages the server allows. */
 async function readFirst(query: LeadListQuery, stage: InterestStatus, count: number) {
   const perPage = Math.min(count, MAX_PER_PAGE);
@@ -68,64 +90,61 @@ const NO_STAGES: ReadonlySet<InterestStatus> = new Set();
  */
 export function useBoardColumns(query: LeadListQuery, loadFailure: string): BoardColumns {
   const key = JSON.stringify(query);
-  const [board, setBoard] = useState<{ key: string; rows: BoardRows; totals: LeadTotals }>();
-  const [alert, setAlert] = useState('');
+  const [board, setBoard] = useState<Board>();
+  // A failure belongs to the filters it happened under.
+  const [failure, setFailure] = useState({ key, text: '' });
   const [reading, setReading] = useState(NO_STAGES);
   // Answers for filters no longer shown are dropped.
   const shownKey = useRef(key);
-  shownKey.current = key;
-  const shown = useRef(board);
-  shown.current = board;
+  useEffect(() => {
+    shownKey.current = key;
+  }, [key]);
+  const current = board?.key === key ? board : undefined;
+  const fail = (text: string) => setFailure({ key, text });
 
-  const settle = useCallback(
-    (forKey: string, change: (last: NonNullable<typeof board>) => NonNullable<typeof board>) =>
-      setBoard((last) => (last && last.key === forKey ? change(last) : last)),
-    [],
-  );
-
-  const readStages = useCallback(
-    async (stages: readonly InterestStatus[], failure: string) => {
-      const forKey = key;
-      const counts = (stage: InterestStatus) =>
-        Math.max(BOARD_PAGE, shown.current?.key === forKey ? shown.current.rows[stage].length : 0);
-      try {
-        const answers = await Promise.all(
-          stages.map((stage) => readFirst(query, stage, counts(stage))),
-        );
-        if (shownKey.current !== forKey) return;
-        setBoard((last) => {
-          const rows = { ...(last?.key === forKey ? last.rows : emptyRows()) };
-          stages.forEach((stage, i) => (rows[stage] = answers[i].rows));
-          return { key: forKey, rows, totals: answers[answers.length - 1].totals };
-        });
-      } catch (error) {
-        if (shownKey.current === forKey) setAlert(withServerReason(failure, error));
-      }
-    },
-    // The key holds the whole query.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key],
-  );
+  /** The board with the stages just read in place of what they showed. */
+  const withStages = (last: Board | undefined, loaded: LoadedStages): Board => {
+    const rows = { ...(last?.key === key ? last.rows : emptyRows()), ...loaded.rows };
+    return { key, rows, totals: loaded.totals };
+  };
+  const readStages = async (counts: StageCounts, failureText: string) => {
+    try {
+      const loaded = await loadStages(query, counts);
+      if (shownKey.current === key) setBoard((last) => withStages(last, loaded));
+    } catch (error) {
+      if (shownKey.current === key) fail(withServerReason(failureText, error));
+    }
+  };
 
   useEffect(() => {
-    setAlert('');
-    void readStages(INTEREST_STATUSES, loadFailure);
-  }, [readStages, loadFailure]);
+    let live = true;
+    loadStages(query, everyStage(undefined)).then(
+      (loaded) => live && setBoard((last) => withStages(last, loaded)),
+      () => live && fail(loadFailure),
+    );
+    return () => {
+      live = false;
+    };
+    // The key holds the whole query.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, loadFailure]);
+
+  const settle = (change: (last: Board) => Board) =>
+    setBoard((last) => (last && last.key === key ? change(last) : last));
 
   const showMore = async (stage: InterestStatus) => {
-    const current = shown.current;
-    if (!current || current.key !== key || reading.has(stage)) return;
+    if (!current || reading.has(stage)) return;
     setReading((last) => new Set(last).add(stage));
     const page = Math.floor(current.rows[stage].length / BOARD_PAGE) + 1;
     try {
       const answer = await listLeadsPage({ ...query, stage, page, per_page: BOARD_PAGE });
-      settle(key, (last) => ({
+      settle((last) => ({
         ...last,
         rows: { ...last.rows, [stage]: withMore(last.rows[stage], answer.rows) },
         totals: answer.totals,
       }));
     } catch {
-      setAlert(loadFailure);
+      fail(loadFailure);
     } finally {
       setReading((last) => {
         const next = new Set(last);
@@ -137,9 +156,9 @@ export function useBoardColumns(query: LeadListQuery, loadFailure: string): Boar
 
   const move = async (row: LeadRecord, stage: InterestStatus) => {
     const from = boardStageOf(row);
-    if (!from || from === stage) return;
-    setAlert('');
-    settle(key, (last) => ({
+    if (!current || !from || from === stage) return;
+    fail('');
+    settle((last) => ({
       ...last,
       rows: {
         ...last.rows,
@@ -148,18 +167,27 @@ export function useBoardColumns(query: LeadListQuery, loadFailure: string): Boar
       },
       totals: movedCounts(last.totals, from, stage),
     }));
-    const failure = `Could not move ${displayText(row.name)} to ${stage} — please try again.`;
+    // Both columns are read again as far as they show now.
+    const counts = {
+      [from]: current.rows[from].length - 1,
+      [stage]: current.rows[stage].length + 1,
+    };
     try {
       await writeMove(row, stage);
     } catch (error) {
-      await readStages([from, stage], loadFailure);
-      setAlert(withServerReason(failure, error));
+      await readStages(counts, loadFailure);
+      fail(
+        withServerReason(
+          `Could not move ${displayText(row.name)} to ${stage} — please try again.`,
+          error,
+        ),
+      );
       return;
     }
-    await readStages([from, stage], loadFailure);
+    await readStages(counts, loadFailure);
   };
 
-  const current = board?.key === key ? board : undefined;
+  const alert = failure.key === key ? failure.text : '';
   return {
     rows: current?.rows,
     totals: current?.totals,
@@ -169,11 +197,17 @@ export function useBoardColumns(query: LeadListQuery, loadFailure: string): Boar
     showMore: (stage) => void showMore(stage),
     move: (row, stage) => void move(row, stage),
     reload: () => {
-      setAlert('');
-      void readStages(INTEREST_STATUSES, loadFailure);
+      fail('');
+      void readStages(everyStage(current?.rows), loadFailure);
     },
-    fail: setAlert,
+    fail,
   };
+}
+
+interface Board {
+  key: string;
+  rows: BoardRows;
+  totals: LeadTotals;
 }
 
 const emptyRows = () =>
