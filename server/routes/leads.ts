@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { LEAD, LEAD_HISTORY_ENTRY, LEAD_WORK } from '../../model/schemas';
+import { LEAD, LEAD_HISTORY_ENTRY, LEAD_ROW, LEAD_WORK } from '../../model/schemas';
 import {
   checkVisit,
   onlyFields,
@@ -69,7 +69,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
         description:
           'With `page`, one page of the list with its counts; without it, every row. A sales token reads its own leads only, whatever `assigned_to` it asks for.',
         querystring: LEAD_PAGE_QUERY,
-        response: answers(200, Type.Union([listOf(LEAD.answer), pageOf(LEAD.answer)])),
+        response: answers(200, Type.Union([listOf(LEAD_ROW), pageOf(LEAD_ROW)])),
       },
     },
     async (request, reply) => {

@@ -61,7 +61,7 @@ describe('my leads with a plot enquiry among them', () => {
                 name: 'Ravi',
                 phone: '9840054321',
                 lead_type: 'plot_unit_lead',
-                status: 'New',
+                status: 'Leads',
               },
             ],
       ),

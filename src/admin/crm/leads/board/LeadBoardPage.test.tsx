@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../../../core/api/client';
-import { workLead, type InterestStatus, type LeadRecord } from '../../../../core/leads';
+import {
+  isPlotEnquiry,
+  workLead,
+  type InterestStatus,
+  type Lead,
+  type LeadRecord,
+} from '../../../../core/leads';
 import { listLeadsPage, type LeadListQuery } from '../../../../core/listPages';
 import { updatePlotUnitLead } from '../../../../core/plotUnits';
 import LeadBoardPage from './LeadBoardPage';
@@ -24,7 +30,7 @@ vi.mock('../../../../core/salesTeam', () => ({ listTeamMembers: vi.fn(async () =
 
 /** The server's rows, as a stage filter and a page select them; moves change them. */
 let stored: LeadRecord[];
-const stageOf = (row: LeadRecord) => (row.lead_type ? row.status : row.interest_status);
+const stageOf = (row: LeadRecord) => (isPlotEnquiry(row) ? row.status : row.interest_status);
 
 function serve() {
   vi.mocked(listLeadsPage).mockImplementation(async (query: LeadListQuery = {}) => {
@@ -43,7 +49,7 @@ function serve() {
   });
 }
 
-const lead = (id: number, stage: InterestStatus): LeadRecord => ({
+const lead = (id: number, stage: InterestStatus): Lead => ({
   id,
   name: `Lead ${id}`,
   phone: '98',
@@ -103,7 +109,7 @@ describe('the lead board', () => {
   it('moves a lead through the work route and a plot enquiry through its own; the counts follow', async () => {
     const column = await openBoard();
     vi.mocked(workLead).mockImplementation(async (id, work) => {
-      const row = stored.find((r) => r.id === id && !r.lead_type)!;
+      const row = stored.find((r): r is Lead => r.id === id && !isPlotEnquiry(r))!;
       row.interest_status = work.interest_status;
       return row;
     });

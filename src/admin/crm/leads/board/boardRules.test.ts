@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRecord } from '../../../../core/leads';
+import type { LeadRecord, PlotLeadRow } from '../../../../core/leads';
 import type { LeadTotals } from '../../../../core/listPages';
 import { boardStageOf, canMove, movedCounts, movedRow, movesOf, withMore } from './boardRules';
 
-const plot = (fields: Partial<LeadRecord>): LeadRecord => ({
+const plot = (fields: Partial<PlotLeadRow>): PlotLeadRow => ({
   id: 1,
   lead_type: 'plot_unit_lead',
   ...fields,
@@ -16,7 +16,8 @@ describe('the lead board', () => {
   it('puts a row on its stage’s column; a row of no known stage on none', () => {
     expect(boardStageOf({ id: 2, status: 'Won' })).toBe('Customer');
     expect(boardStageOf(enquiry)).toBe('Customer');
-    expect(boardStageOf(plot({ status: 'Archived' }))).toBeUndefined();
+    // A stage stored before the stages were checked.
+    expect(boardStageOf({ ...plot({}), ...JSON.parse('{"status":"Archived"}') })).toBeUndefined();
   });
 
   it('moves a lead’s stage closing its pipeline, a plot enquiry’s stage alone', () => {
@@ -29,7 +30,7 @@ describe('the lead board', () => {
       status: 'New',
     });
     expect(movedRow(enquiry, 'Leads')).toMatchObject({ status: 'Leads' });
-    expect(movedRow(enquiry, 'Leads').interest_status).toBeUndefined();
+    expect(movedRow(enquiry, 'Leads')).not.toHaveProperty('interest_status');
     expect(movesOf(lead)).toEqual(['Interested', 'Not Interested', 'Customer']);
   });
 

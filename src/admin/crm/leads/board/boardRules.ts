@@ -1,5 +1,4 @@
 import { pipelineAfterStage } from '../../../../../model/leadStages';
-import { displayText } from '../../../../core/displayText';
 import {
   INTEREST_STATUSES,
   isPlotEnquiry,
@@ -33,7 +32,7 @@ export function movedRow<R extends LeadRecord>(row: R, stage: InterestStatus): R
   return {
     ...row,
     interest_status: stage,
-    status: pipelineAfterStage(stage, displayText(row.status)),
+    status: pipelineAfterStage(stage, row.status ?? ''),
   };
 }
 

@@ -93,8 +93,14 @@ function negativeChecks<V extends FormValues>(fields: Map<string, BoundField>): 
     );
 }
 
-/** The defaults overlaid field by field by the record (every field of the record is kept). */
-export function startValues<V extends FormValues>(defaults: V, record?: Partial<V> | null): V {
+/**
+ * The defaults overlaid field by field by the record (every field of the record is kept; a
+ * stored null stays, and the fields read it as empty).
+ */
+export function startValues<V extends FormValues>(
+  defaults: V,
+  record?: { [K in keyof V]?: V[K] | null } | null,
+): V {
   const values = { ...defaults } as V;
   for (const [key, value] of Object.entries(record ?? {})) {
     if (value !== undefined) (values as FormValues)[key] = value;
