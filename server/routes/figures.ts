@@ -90,7 +90,7 @@ export function figureRoutes(scopes: Scopes, storage: Storage, timeZone: string)
     },
     async () => kept.get(`reports ${today()}`),
   );
-  scopes.admin.get<{ Params: { key: string } }>(
+  scopes.admin.get(
     '/customers/:key/interest',
     {
       schema: {

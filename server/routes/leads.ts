@@ -86,7 +86,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       });
     },
   );
-  scopes.staff.get<{ Params: { id: string } }>(
+  scopes.staff.get(
     '/leads/:id',
     { schema: { tags, summary: 'One lead', params, response: answers(200, LEAD.answer) } },
     async (request) => {
@@ -102,7 +102,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     return lead;
   };
   // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
-  scopes.staff.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.staff.patch(
     '/leads/:id',
     {
       schema: {
@@ -122,7 +122,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return saved(request, current, body, extra);
     },
   );
-  scopes.staff.get<{ Params: { id: string } }>(
+  scopes.staff.get(
     '/leads/:id/history',
     {
       schema: {
@@ -137,7 +137,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return storage.leadHistory.of('lead', lead.id);
     },
   );
-  scopes.open.post<{ Body: Body }>(
+  scopes.open.post(
     '/leads',
     {
       onRequest: limits.enquiries,
@@ -174,7 +174,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return reply.code(201).send(created);
     },
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/leads/:id',
     {
       schema: {
@@ -194,7 +194,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return saved(request, current, body);
     },
   );
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/leads/:id',
     { schema: { tags, summary: 'Removes a lead', params, response: answers(204, null) } },
     async (request, reply) => {

@@ -10,8 +10,7 @@ import {
 import { asText, fieldCheck, numberOrZero, type FormCheck } from '../shell/kit';
 
 /** What the lead fields block edits; numbers as typed. */
-export interface LeadFieldValues {
-  [field: string]: unknown;
+export type LeadFieldValues = {
   name: string;
   phone: string;
   email: string;
@@ -20,7 +19,7 @@ export interface LeadFieldValues {
   assigned_to: string;
   interest_status: string;
   notes: string;
-}
+};
 
 /**
  * A new lead's values, or an existing lead's. "Status" starts at the stage the lead shows

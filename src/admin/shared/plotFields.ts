@@ -4,13 +4,12 @@ import type { PlotUnit, PlotUnitWrite } from '../../core/plotUnits';
 import { asText, numberOrNull, type FormCheck } from '../shell/kit';
 
 /** What the plot fields hold: numbers as typed. */
-export interface PlotValues {
-  [field: string]: unknown;
+export type PlotValues = {
   plot_no: string;
   sqft: string;
   price: string;
   status: string;
-}
+};
 
 export const EMPTY_PLOT: PlotValues = { plot_no: '', sqft: '', price: '', status: 'Open' };
 

@@ -6,14 +6,13 @@ import type { PlotEnquiryWrite, PlotUnitLead } from '../../core/plotUnits';
 export type EditablePlotLead = PlotUnitLead | PlotLeadRow;
 import { asText, numberOrNull, type FormCheck } from '../shell/kit';
 
-export interface PlotLeadValues {
-  [field: string]: unknown;
+export type PlotLeadValues = {
   name: string;
   phone: string;
   budget: string;
   status: string;
   comments: string;
-}
+};
 
 /** A visitor's note, when there is one, is what "Comments" shows. */
 const hasNote = (lead: EditablePlotLead) => typeof lead.notes === 'string' && lead.notes !== '';
