@@ -13,12 +13,12 @@ import {
   PLOT_LEAD_LIST_COLUMNS,
 } from './listKeyColumns';
 import { FigureQueries } from './figureQueries';
-import { ListQueries } from './listQueries';
+import { ListQueries, type Found } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import type * as Records from './records';
-import { SEARCH_TABLES, SearchIndex } from './searchIndex';
+import { SearchIndex } from './searchIndex';
 import { Singleton } from './singletons';
 import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
@@ -156,12 +156,12 @@ export class Storage {
       documents: this.documents,
     };
     this.search.follow(this.searched);
-    // What a list's search finds, kept until its table is written (the index with it).
-    const found = new KeptAnswers<readonly number[]>(versions, { max: 50 });
-    this.lists = new ListQueries(sql, (kind, words) =>
-      found.answer(`${kind} ${JSON.stringify(words)}`, async () => ({
-        value: await this.search.ids(kind, words),
-        reads: [readOf(SEARCH_TABLES[kind])],
+    // What a list's search finds, kept until its tables are written (the index with them).
+    const found = new KeptAnswers<Found>(versions, { max: 50 });
+    this.lists = new ListQueries(sql, this.search, (key, tables, find) =>
+      found.answer(key, async () => ({
+        value: await find(),
+        reads: tables.map((table) => readOf(table)),
       })),
     );
     this.figures = new FigureQueries(sql);

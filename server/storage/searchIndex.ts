@@ -65,20 +65,6 @@ function matching(dialect: Dialect, { indexed, checked }: SearchWords): Conditio
   };
 }
 
-/** The ids of one kind's records whose entry holds every word, as a subquery. */
-function indexedIds(
-  dialect: Dialect,
-  kind: SearchKind,
-  words: SearchWords,
-): { sql: string; values: SqlValue[] } {
-  const match = matching(dialect, words);
-  const columns = entryColumns(dialect);
-  return {
-    sql: `SELECT ${columns.id} AS id FROM search_index s WHERE ${match.where} AND ${columns.kind} = ?`,
-    values: [...match.values, kindValue(dialect, kind)],
-  };
-}
-
 /**
  * The search index: one entry per searchable record, written in the transaction of the
  * record's own write. SQLite keeps it in an FTS5 table with the trigram tokenizer, PostgreSQL
@@ -163,11 +149,23 @@ export class SearchIndex {
     if (!entry) await this.refill();
   }
 
-  /** The ids of a kind's records that contain every word. */
-  async ids(kind: SearchKind, words: SearchWords): Promise<number[]> {
-    const found = indexedIds(this.sql.dialect, kind, words);
-    const rows = await this.sql.all<{ id: number }>(found.sql, found.values);
-    return rows.map((row) => Number(row.id));
+  /** The ids of each kind's records that contain every word, read in one look-up. */
+  async ids(kinds: readonly SearchKind[], words: SearchWords): Promise<Map<SearchKind, number[]>> {
+    const dialect = this.sql.dialect;
+    const match = matching(dialect, words);
+    const { kind, id } = entryColumns(dialect);
+    const rows = await this.sql.all<{ kind: SearchKind | number; id: number }>(
+      `SELECT ${kind} AS kind, ${id} AS id FROM search_index s
+        WHERE ${match.where} AND ${kind} IN (${kinds.map(() => '?').join(', ')})`,
+      [...match.values, ...kinds.map((k) => kindValue(dialect, k))],
+    );
+    const found = new Map(kinds.map((k): [SearchKind, number[]] => [k, []]));
+    for (const row of rows) {
+      found
+        .get(typeof row.kind === 'number' ? SEARCH_KINDS[row.kind] : row.kind)!
+        .push(Number(row.id));
+    }
+    return found;
   }
 
   /** The newest records of each kind that contain every word, at most a few per kind. */
