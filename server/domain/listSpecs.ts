@@ -127,7 +127,7 @@ async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Prom
     'Interested',
   );
   const plots = new Map(
-    (JSON.parse((await storage.plotStats()).toString()) as PlotStatsRow[]).map((stats) => [
+    (JSON.parse((await storage.plotStats.get()).toString()) as PlotStatsRow[]).map((stats) => [
       stats.property_id,
       stats,
     ]),

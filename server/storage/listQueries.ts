@@ -3,8 +3,7 @@
 // from the fixed tables below, never from a request; values always travel as parameters.
 import type { SearchKind } from '../../model/search';
 import type { SearchWords } from './searchEntries';
-import type { SearchIndex } from './searchIndex';
-import { SEARCH_TABLES } from './searchIndex';
+import { SEARCH_TABLES, type SearchIndex } from './searchIndex';
 import type { KeptTable } from './tables';
 import type { Sql, SqlValue } from './sql';
 
@@ -195,9 +194,7 @@ export class ListQueries {
     return `${column} ${descending ? 'DESC' : 'ASC'}`;
   }
 
-  /**
-   * Rows the search finds, as `lookUp` found them.
-   */
+  /** Rows the search finds, as `lookUp` found them. */
   searched(search: SearchTerms | undefined, columns: SearchColumns, prefix = ''): Clause {
     if (!search) return clause('');
     const found = search.found?.get(columns.kind);

@@ -24,7 +24,7 @@ export interface SearchHit {
 export type SearchScope = { memberId: number | null } | 'all';
 
 /** Each entry's key in SQLite: the record's id and its kind in one number (read back below). */
-const rowidOf = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
+export const searchRowid = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
 
 /** `%` and `_` typed in a search are letters, not wildcards. */
 const likePattern = (word: string) => `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -105,7 +105,7 @@ export class SearchIndex {
       await this.sql.run(this.upsert[0], [kind, doc.id, text]);
       return;
     }
-    const rowid = rowidOf(kind, doc.id);
+    const rowid = searchRowid(kind, doc.id);
     await this.sql.run(this.upsert[0], [rowid]);
     await this.sql.run(this.upsert[1], [rowid, kind, doc.id, text]);
   }
@@ -113,7 +113,7 @@ export class SearchIndex {
   async drop(kind: SearchKind, id: number) {
     await this.sql.run(
       this.remove,
-      this.sql.dialect === 'postgres' ? [kind, id] : [rowidOf(kind, id)],
+      this.sql.dialect === 'postgres' ? [kind, id] : [searchRowid(kind, id)],
     );
   }
 
