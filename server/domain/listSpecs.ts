@@ -96,6 +96,9 @@ export const TEAM_PAGES: TablePageSpec<MemberRecord> = {
     containsKey('name', 'name_key'),
     containsAsTyped('phone', 'phone'),
     equalTo('type', 'user_type'),
+    // A lead's team, as its members name their lead; and the members who can join one.
+    equalTo('team_lead', 'team_lead'),
+    equalTo('status', 'status'),
   ],
   decorate: membersWithTeams,
 };
