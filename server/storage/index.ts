@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn, type StoredRecord } from './collection';
-import { KeptAnswers, readOf } from './kept';
+import { KeptAnswers, readOf, type KeptByKey } from './kept';
 import { LeadHistory } from './leadHistory';
 import {
   BROKER_LIST_COLUMNS,
@@ -22,13 +22,12 @@ import { RequestCounts } from './requestCounts';
 import type * as Records from './records';
 import { SearchIndex } from './searchIndex';
 import { Singleton } from './singletons';
-import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
-export type { KeyValue, ListedRow, StoredFields, StoredRecord } from './collection';
+export type { KeyValue, StoredFields, StoredRecord } from './collection';
 export { parseStored, StaleWrite, withoutFields } from './collection';
 export type * from './records';
 export { nextStamp } from './stamps';
@@ -42,6 +41,7 @@ export {
   KeptAnswers,
   readOf,
   type Built,
+  type KeptByKey,
   type Previous,
 } from './kept';
 export type { SearchHit, SearchScope } from './searchIndex';
@@ -73,13 +73,13 @@ export class Storage {
   /** The top bar's search, kept in step with every write of the records it finds. */
   readonly search: SearchIndex;
   /** The collections the search finds records in, by kind. */
-  readonly searched: Record<SearchKind, Collection>;
+  readonly searched: Records.SearchedCollections;
   /** The back office's paged lists. */
   readonly lists: ListQueries;
   /** The dashboard's and the reports' counts. */
   readonly figures: FigureQueries;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
-  readonly plotStats: () => Promise<Buffer>;
+  readonly plotStats: KeptByKey<Buffer>;
 
   constructor(
     private readonly sql: Sql,
@@ -150,13 +150,7 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
-    const countPlots = plotStatsQuery(sql);
-    const keptPlotStats = new KeptAnswers<Buffer>(versions, { max: 1 });
-    this.plotStats = () =>
-      keptPlotStats.answer('', async () => ({
-        value: await countPlots(),
-        reads: [readOf('plot_units')],
-      }));
+    this.plotStats = this.keep(['plot_units'], plotStatsQuery(sql), 1);
     this.search = new SearchIndex(sql);
     this.searched = {
       leads: this.leads,
@@ -183,11 +177,16 @@ export class Storage {
    * Answers built from whole tables, by key, kept until any of them is written by any server
    * (at most `max` keys, the least recently used dropped first).
    */
-  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>, max = 200) {
+  keep<T>(
+    tables: readonly KeptTable[],
+    build: (key: string) => Promise<T>,
+    max = 200,
+  ): KeptByKey<T> {
     const kept = new KeptAnswers<T>(this.versions, { max });
     const reads = tables.map((table) => readOf(table));
     return {
       get: (key = '') => kept.answer(key, async () => ({ value: await build(key), reads })),
+      now: (key = '') => kept.now(key),
     };
   }
 

@@ -1,5 +1,5 @@
 import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/search';
-import type { Collection, ListedRow } from './collection';
+import type { SearchedCollections, SearchedRecords } from './records';
 import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
 import type { KeptTable } from './tables';
@@ -24,7 +24,7 @@ export interface SearchHit {
 export type SearchScope = { memberId: number | null } | 'all';
 
 /** Each entry's key in SQLite: the record's id and its kind in one number (read back below). */
-const rowidOf = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
+export const searchRowid = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
 
 /** `%` and `_` typed in a search are letters, not wildcards. */
 const likePattern = (word: string) => `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -93,19 +93,19 @@ export class SearchIndex {
   }
 
   /** Writes of these collections keep their entries current. */
-  follow(collections: Record<SearchKind, Collection>) {
-    for (const kind of SEARCH_KINDS) {
+  follow(collections: SearchedCollections) {
+    const followKind = <K extends SearchKind>(kind: K) =>
       collections[kind].follow((id, doc) => (doc ? this.put(kind, doc) : this.drop(kind, id)));
-    }
+    for (const kind of SEARCH_KINDS) followKind(kind);
   }
 
-  async put(kind: SearchKind, doc: ListedRow) {
+  async put<K extends SearchKind>(kind: K, doc: SearchedRecords[K]) {
     const text = searchTextOf(kind, doc);
     if (this.sql.dialect === 'postgres') {
       await this.sql.run(this.upsert[0], [kind, doc.id, text]);
       return;
     }
-    const rowid = rowidOf(kind, doc.id);
+    const rowid = searchRowid(kind, doc.id);
     await this.sql.run(this.upsert[0], [rowid]);
     await this.sql.run(this.upsert[1], [rowid, kind, doc.id, text]);
   }
@@ -113,7 +113,7 @@ export class SearchIndex {
   async drop(kind: SearchKind, id: number) {
     await this.sql.run(
       this.remove,
-      this.sql.dialect === 'postgres' ? [kind, id] : [rowidOf(kind, id)],
+      this.sql.dialect === 'postgres' ? [kind, id] : [searchRowid(kind, id)],
     );
   }
 
