@@ -48,9 +48,9 @@ function changeAndTime({ field, value, expected }) {
   };
   const shows = () => {
     const { busy, cards, count } = state();
-    return (
-      !busy && count === expected.count && expected.cards.every((card, i) => cards[i] === card)
-    );
+    // The first frame draws the cards that fill the screen; the rest follow.
+    const same = cards.length > 0 && cards.every((card, i) => card === expected.cards[i]);
+    return !busy && count === expected.count && same;
   };
   if (shows()) throw new Error(`"${field}" = "${value}" changes nothing on the page`);
   return new Promise((resolve, reject) => {
