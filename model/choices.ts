@@ -38,3 +38,8 @@ export const CUSTOMER_SOURCES = [
   'Site Visit',
   'Call',
 ] as const;
+
+/** A form's text as one of the options; undefined when it is none of them. */
+export function chosen<T extends string>(options: readonly T[], value: unknown): T | undefined {
+  return options.find((option) => option === value);
+}

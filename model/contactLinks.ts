@@ -45,7 +45,7 @@ export function directionsLink(address: string, mapsUrl = ''): string | undefine
 export interface ListingMention {
   heading: string;
   code: string;
-  place?: string;
+  place?: string | null;
   url: string;
 }
 

@@ -25,12 +25,15 @@ export function derivedInterestStage(lead: {
 }
 
 /** The pipeline a stage closes: a customer is a deal won, a lost interest a deal lost. */
-const PIPELINE_OF_STAGE: Partial<Record<string, string>> = {
+const PIPELINE_OF_STAGE: Partial<Record<string, 'Won' | 'Lost'>> = {
   Customer: 'Won',
   'Not Interested': 'Lost',
 };
 
 /** The pipeline after a lead is moved to `stage`: closed along with it, else as it was. */
-export function pipelineAfterStage(stage: string, pipeline: string): string {
+export function pipelineAfterStage<P extends string>(
+  stage: string,
+  pipeline: P,
+): P | 'Won' | 'Lost' {
   return PIPELINE_OF_STAGE[stage] ?? pipeline;
 }

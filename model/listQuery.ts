@@ -9,7 +9,10 @@ export interface ListQuery {
   /** 1-based; past the last page the last page is answered. */
   page?: number;
   per_page?: number;
-  /** Name, phone (digits), e-mail or code, from their start. */
+  /**
+   * Words each found anywhere in a name, phone (digits), e-mail or code, as the top bar's
+   * search finds them; when every word has fewer than three characters, from a field's start.
+   */
   q?: string;
   /** A sortable field of the list, `-field` for descending; each list has its default. */
   sort?: string;

@@ -42,6 +42,11 @@ export function phoneKey(text: string): string {
   return indianPhoneDigits(text) ?? text.replace(/\D/g, '');
 }
 
+/** Too few digits to be a whole number yet: no one is matched while it is being typed. */
+const WHOLE_NUMBER_DIGITS = 8;
+
+export const isWholePhoneNumber = (text: string) => phoneKey(text).length >= WHOLE_NUMBER_DIGITS;
+
 /** The number in international digits, as wa.me and tel: links want it ("919876543210"). */
 export function internationalDigits(text: string): string {
   const national = indianPhoneDigits(text);

@@ -1,4 +1,4 @@
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
 import {
   ADMIN_SOURCE,
   CUSTOMER_SOURCES,
@@ -10,7 +10,7 @@ import {
 import { INTEREST_STATUSES } from '../leadStages';
 import { PAGE_SLUGS } from '../pageSlugs';
 import { LISTING_FIELDS } from './listing';
-import { recordSchemas, type RecordOf, type WriteOf } from './record';
+import { recordSchemas } from './record';
 import {
   choice,
   flag,
@@ -31,7 +31,9 @@ import {
 export { recordSchemas, type RecordOf, type RecordSchemas, type WriteOf } from './record';
 
 export const LISTING = recordSchemas('Listing', LISTING_FIELDS, { uid: true });
-export type Listing = RecordOf<typeof LISTING_FIELDS>;
+/** A listing's fields beyond the shared ones come from its category's form table. */
+export type Listing = Static<typeof LISTING.answer> & { [field: string]: unknown };
+export type ListingWrite = Static<typeof LISTING.change> & { [field: string]: unknown };
 
 export const CATEGORY_FIELDS = {
   title: text(),
@@ -39,18 +41,24 @@ export const CATEGORY_FIELDS = {
   checked: flag(),
 };
 export const CATEGORY = recordSchemas('Category', CATEGORY_FIELDS);
-export type Category = RecordOf<typeof CATEGORY_FIELDS>;
+export type Category = Static<typeof CATEGORY.answer>;
+export type CategoryWrite = Static<typeof CATEGORY.change>;
 
-const memberSummary = Type.Union([
-  Type.Object({
-    id: Type.Integer(),
-    name: Type.Unknown(),
-    phone: Type.Unknown(),
-    designation: Type.Unknown(),
-    profile_pic: Type.Unknown(),
-  }),
-  Type.Null(),
-]);
+/** A plot's member as its unit is answered with. */
+export const MEMBER_SUMMARY = Type.Object({
+  id: Type.Integer(),
+  name: Type.String(),
+  phone: Type.String(),
+  designation: Type.String(),
+  profile_pic: Type.String(),
+});
+export type MemberSummary = Static<typeof MEMBER_SUMMARY>;
+
+/** A call back due on the firm's clock (YYYY-MM-DDTHH:MM) and why; blank once done. */
+const followUp = {
+  follow_up_at: text(),
+  follow_up_reason: text(),
+};
 
 const enquiry = {
   name: requiredText(),
@@ -76,9 +84,11 @@ export const PLOT_ENQUIRY = recordSchemas('Plot enquiry', PLOT_ENQUIRY_FIELDS, {
     assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
     /** "text" for a visitor's notes, shown as typed; else rich text. */
     notes_format: text(),
+    ...followUp,
   },
 });
-export type PlotEnquiry = RecordOf<typeof PLOT_ENQUIRY_FIELDS>;
+export type PlotEnquiry = Static<typeof PLOT_ENQUIRY.answer>;
+export type PlotEnquiryWrite = Static<typeof PLOT_ENQUIRY.change>;
 
 export const PLOT_UNIT_FIELDS = {
   plot_no: requiredText(),
@@ -92,11 +102,12 @@ export const PLOT_UNIT = recordSchemas('Plot unit', PLOT_UNIT_FIELDS, {
   required: ['plot_no'],
   serverFields: {
     property_id: Type.Integer(),
-    sales_team_member: memberSummary,
+    sales_team_member: Type.Union([MEMBER_SUMMARY, Type.Null()]),
     leads: Type.Array(PLOT_ENQUIRY.answer),
   },
 });
-export type PlotUnit = RecordOf<typeof PLOT_UNIT_FIELDS>;
+export type PlotUnit = Static<typeof PLOT_UNIT.answer>;
+export type PlotUnitWrite = Static<typeof PLOT_UNIT.change>;
 
 export const LEAD_FIELDS = {
   ...enquiry,
@@ -115,13 +126,39 @@ export const LEAD = recordSchemas('Lead', LEAD_FIELDS, {
   required: ['name', 'phone'],
   serverFields: {
     assigned_member_id: Type.Union([Type.Integer(), Type.Null()]),
-    lead_type: text(),
-    plot_no: text(),
     /** "text" for a visitor's notes, shown as typed; else rich text. */
     notes_format: text(),
+    ...followUp,
   },
 });
-export type Lead = RecordOf<typeof LEAD_FIELDS>;
+export type Lead = Static<typeof LEAD.answer>;
+/** What a lead's write carries. */
+export type LeadWrite = Static<typeof LEAD.change>;
+
+/** The mark of a plot enquiry among the rows of the lead list. */
+export const PLOT_UNIT_LEAD = 'plot_unit_lead';
+
+/** A plot enquiry as a row of the lead list: marked, with its plot, listing and assignee. */
+export const PLOT_LEAD_ROW = Type.Object(
+  {
+    ...PLOT_ENQUIRY.answer.properties,
+    lead_type: Type.Literal(PLOT_UNIT_LEAD),
+    plot_no: Type.Optional(Type.String()),
+    property_id: Type.Optional(Type.Integer()),
+    interested_in: Type.Optional(Type.String()),
+    assigned_to: Type.Optional(Type.String()),
+    assigned_member_id: Type.Optional(Type.Union([Type.Integer(), Type.Null()])),
+  },
+  { additionalProperties: true, title: 'Plot enquiry row' },
+);
+export type PlotLeadRow = Static<typeof PLOT_LEAD_ROW>;
+
+/** A row of the lead list: a lead or a plot enquiry. */
+export const LEAD_ROW = Type.Union([LEAD.answer, PLOT_LEAD_ROW], { title: 'Lead row' });
+export type LeadListRow = Lead | PlotLeadRow;
+
+const oneOf = <T extends string>(options: readonly T[]) =>
+  Type.Unsafe<T>({ type: 'string', enum: [...options] });
 
 /**
  * A member's work on a lead. Other fields are not dropped but refused by the route, so a
@@ -129,8 +166,8 @@ export type Lead = RecordOf<typeof LEAD_FIELDS>;
  */
 export const LEAD_WORK = Type.Object(
   {
-    interest_status: Type.Optional(Type.String({ enum: [...INTEREST_STATUSES] })),
-    status: Type.Optional(Type.String({ enum: [...PIPELINE_STATUSES] })),
+    interest_status: Type.Optional(oneOf(INTEREST_STATUSES)),
+    status: Type.Optional(oneOf(PIPELINE_STATUSES)),
     note: Type.Optional(
       Type.String({ maxLength: TEXT_MAX, description: 'Added after the earlier notes.' }),
     ),
@@ -145,6 +182,7 @@ export const LEAD_WORK = Type.Object(
   },
   { additionalProperties: true, title: 'Lead work' },
 );
+export type LeadWork = Static<typeof LEAD_WORK>;
 
 /** One change of a lead or plot enquiry. */
 export const LEAD_HISTORY_ENTRY = Type.Object(
@@ -165,6 +203,9 @@ export const LEAD_HISTORY_ENTRY = Type.Object(
   },
   { title: 'Lead history entry' },
 );
+export type LeadHistoryEntry = Static<typeof LEAD_HISTORY_ENTRY> & {
+  change: Record<string, unknown>;
+};
 
 export const CUSTOMER_FIELDS = {
   name: requiredText(),
@@ -186,7 +227,8 @@ export const CUSTOMER_FIELDS = {
   referred_by_sales_team_member_id: numberOrText(),
 };
 export const CUSTOMER = recordSchemas('Customer', CUSTOMER_FIELDS, { uid: true });
-export type Customer = RecordOf<typeof CUSTOMER_FIELDS>;
+export type Customer = Static<typeof CUSTOMER.answer>;
+export type CustomerWrite = Static<typeof CUSTOMER.change>;
 
 export const BROKER_FIELDS = {
   name: requiredText(),
@@ -202,7 +244,8 @@ export const BROKER_FIELDS = {
   notes: richText(),
 };
 export const BROKER = recordSchemas('Broker', BROKER_FIELDS, { uid: true });
-export type Broker = RecordOf<typeof BROKER_FIELDS>;
+export type Broker = Static<typeof BROKER.answer>;
+export type BrokerWrite = Static<typeof BROKER.change>;
 
 export const MEMBER_FIELDS = {
   name: requiredText(),
@@ -234,7 +277,8 @@ export const MEMBER = recordSchemas('Team member', MEMBER_FIELDS, {
     generated_password: Type.String(),
   },
 });
-export type Member = RecordOf<typeof MEMBER_FIELDS>;
+export type Member = Static<typeof MEMBER.answer>;
+export type MemberWrite = Static<typeof MEMBER.change>;
 
 export const DOCUMENT_FIELDS = {
   title: requiredText(),
@@ -248,7 +292,8 @@ export const DOCUMENT_FIELDS = {
   uploaded_at: text(),
 };
 export const DOCUMENT = recordSchemas('Document', DOCUMENT_FIELDS);
-export type DocumentRecord = RecordOf<typeof DOCUMENT_FIELDS>;
+export type DocumentRecord = Static<typeof DOCUMENT.answer>;
+export type DocumentWrite = Static<typeof DOCUMENT.change>;
 
 export const BANNER_FIELDS = {
   title: text(),
@@ -259,7 +304,8 @@ export const BANNER_FIELDS = {
   active: flag(),
 };
 export const BANNER = recordSchemas('Home banner', BANNER_FIELDS);
-export type Banner = RecordOf<typeof BANNER_FIELDS>;
+export type Banner = Static<typeof BANNER.answer>;
+export type BannerWrite = Static<typeof BANNER.change>;
 
 export const TESTIMONIAL_FIELDS = {
   /** "text" or "video". */
@@ -272,7 +318,8 @@ export const TESTIMONIAL_FIELDS = {
   active: flag(),
 };
 export const TESTIMONIAL = recordSchemas('Testimonial', TESTIMONIAL_FIELDS);
-export type Testimonial = RecordOf<typeof TESTIMONIAL_FIELDS>;
+export type Testimonial = Static<typeof TESTIMONIAL.answer>;
+export type TestimonialWrite = Static<typeof TESTIMONIAL.change>;
 
 export const VIDEO_FIELDS = {
   /** "youtube" or "instagram": the back office's label only. */
@@ -284,7 +331,8 @@ export const VIDEO_FIELDS = {
   active: flag(),
 };
 export const VIDEO = recordSchemas('Trending video', VIDEO_FIELDS);
-export type Video = RecordOf<typeof VIDEO_FIELDS>;
+export type Video = Static<typeof VIDEO.answer>;
+export type VideoWrite = Static<typeof VIDEO.change>;
 
 export const PAGE_FIELDS = {
   title: requiredText(5_000),
@@ -300,7 +348,8 @@ export const PAGE_FIELDS = {
 export const PAGE = recordSchemas('Page', PAGE_FIELDS, {
   serverFields: { slug: choice(PAGE_SLUGS, { optional: false }) },
 });
-export type Page = RecordOf<typeof PAGE_FIELDS> & { slug?: string };
+export type Page = Static<typeof PAGE.answer>;
+export type PageWrite = Static<typeof PAGE.change>;
 
 export const CONTACT_FIELDS = {
   address: text(),
@@ -312,4 +361,6 @@ export const CONTACT_FIELDS = {
   maps_url: text(),
 };
 export const CONTACT = recordSchemas('Contact details', CONTACT_FIELDS);
-export type ContactDetailsRecord = WriteOf<typeof CONTACT_FIELDS> & { updated_at?: string };
+/** The contact details: one record, with no id of its own. */
+export type ContactDetailsRecord = Omit<Static<typeof CONTACT.answer>, 'id' | 'created_at'>;
+export type ContactWrite = Static<typeof CONTACT.change>;

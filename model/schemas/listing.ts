@@ -28,7 +28,7 @@ import {
 const TABLES: readonly CategoryFormSpec[] = [...Object.values(PROPERTY_FORMS), GENERIC_FORM];
 
 /** Fields any listing may carry whichever form wrote it. */
-const LISTING_BASE: Record<string, TSchema> = {
+const LISTING_BASE = {
   price: numberOrText(),
   area_sqft: numberOrText(),
   sort_order: numberOrText(),
@@ -36,21 +36,18 @@ const LISTING_BASE: Record<string, TSchema> = {
   visitors_count: numberOrText(),
   featured: flag(),
   popular: flag(),
-  ...Object.fromEntries(
-    [
-      'title',
-      'plot_no',
-      'project',
-      'location',
-      'image',
-      'status',
-      'listing_status',
-      'short_description',
-      'cover_image',
-      'assigned_agent',
-      'slug',
-    ].map((field) => [field, text()]),
-  ),
+  title: text(),
+  plot_no: text(),
+  project: text(),
+  location: text(),
+  /** A picture link or an emoji icon. */
+  image: text(),
+  status: text(),
+  listing_status: text(),
+  short_description: text(),
+  cover_image: text(),
+  assigned_agent: text(),
+  slug: text(),
   description: text(RICH_TEXT_MAX),
   nearby: numberMap({ min: 0 }),
   amenities: textList(),

@@ -5,7 +5,6 @@ import {
   type TObject,
   type TOptional,
   type TProperties,
-  type TSchema,
   type TString,
 } from 'typebox';
 import { id, RICH_TEXT_MAX, stamp } from './values';
@@ -42,9 +41,9 @@ export interface RecordSchemas<
   title: string;
   fields: P;
   /** A new record's body: the fields, with the required ones present. */
-  create: TSchema;
+  create: TObject<Optional<P>>;
   /** A change's body: any of the fields. */
-  change: TSchema;
+  change: TObject<Optional<P>>;
   /** The stored record as answered; fields stored before this schema are answered too. */
   answer: TObject<AnswerProperties<P, S, U>>;
   /** The fields written in the rich-text editor. */
@@ -77,7 +76,7 @@ export function recordSchemas<
   return {
     title,
     fields,
-    create: { ...body(`New ${title.toLowerCase()}`), ...(required.length ? { required } : {}) },
+    create: Object.assign(body(`New ${title.toLowerCase()}`), required.length ? { required } : {}),
     change: body(`${title} change`),
     richTexts: Object.keys(fields).filter(
       (name) => (fields[name] as { maxLength?: number }).maxLength === RICH_TEXT_MAX,

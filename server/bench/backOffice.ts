@@ -91,6 +91,9 @@ async function atSize(server: BenchServer, workDir: string, leads: number) {
       'accept-encoding': 'gzip',
     });
     const search = await read(`${api}/leads?page=1&q=${encodeURIComponent('+91 91000 0')}`, staff);
+    // A word inside a name that one lead in six holds, and the middle of a phone.
+    const inName = await read(`${api}/leads?page=1&q=arthi`, staff);
+    const inPhone = await read(`${api}/leads?page=1&q=${encodeURIComponent('00 12')}`, staff);
     const stage = await read(`${api}/leads?page=3&stage=Interested&sort=-budget`, staff);
 
     const categories = `${api}/categories`;
@@ -123,6 +126,7 @@ async function atSize(server: BenchServer, workDir: string, leads: number) {
       'page KB (br)': (median(pages.map((p) => p.bytes)) / 1024).toFixed(1),
       '100 rows KB (br / gzip)': `${(widest.bytes / 1024).toFixed(1)} / ${(gzipWidest.bytes / 1024).toFixed(1)}`,
       'search ms': search.ms.toFixed(1),
+      'in a name / a phone ms': `${inName.ms.toFixed(1)} / ${inPhone.ms.toFixed(1)}`,
       'stage + sort ms': stage.ms.toFixed(1),
       '/categories idle ms (p50 / p95)': spread(idle),
       'while 4 page (p50 / p95)': spread(busy),

@@ -1,6 +1,7 @@
 // The dashboard's, the reports' and a customer's interest figures, worked out on the server
 // from indexed counts and the few records they name, as the screens used to from every list.
 import { derivedInterestStage } from '../../model/leadStages';
+import { reachedTarget } from '../../model/money';
 import { phoneKey } from '../../model/phone';
 import { monthBuckets, monthlySales } from '../../model/salesByMonth';
 import { type CustomerRecord, type ListedRow, type ListingRecord, type Storage } from '../storage';
@@ -77,6 +78,10 @@ export async function reportFigures(storage: Storage, timeZone: string) {
       by_status: Object.fromEntries(FUNNEL.map((status) => [status, statuses.get(status) ?? 0])),
     },
     team: await storage.figures.teamTotals(),
+    team_members: (await storage.figures.teamTargets()).map((member) => ({
+      ...member,
+      reached: reachedTarget(member.target, member.achieved),
+    })),
     inventory: [
       ...FIRST_INVENTORY.map((status) => ({
         status,

@@ -25,6 +25,9 @@ const SORT_COLUMNS = {
   stage: 'stage',
 };
 
+/** The search index's kinds the lead list's rows are of. */
+const LEAD_KINDS = ['leads', 'plot_enquiries'] as const;
+
 /** Whatever the totals are counted over: the filters but the stage and the follow-up. */
 const TOTALS_TABLES = [
   'leads',
@@ -109,8 +112,15 @@ export class LeadPages {
     };
   }
 
-  private async countTotals(base: LeadListFilter): Promise<LeadTotals> {
+  /** The filter with what its search finds in each kind of row. */
+  private async lookedUp(filter: LeadListFilter): Promise<LeadListFilter> {
+    if (!filter.search) return filter;
+    return { ...filter, search: await this.storage.lists.lookUp(filter.search, LEAD_KINDS) };
+  }
+
+  private async countTotals(counted: LeadListFilter): Promise<LeadTotals> {
     const lists = this.storage.lists;
+    const base = await this.lookedUp(counted);
     const counts = await lists.leadStageCounts(base, searchKey);
     const stages = Object.fromEntries(
       INTEREST_STATUSES.map((stage) => [stage, counts.get(stage) ?? 0]),
@@ -125,9 +135,10 @@ export class LeadPages {
   /** One page as JSON text: its rows, how many match, and the list's counts. */
   async page(query: LeadPageQuery, memberId: number | null | undefined): Promise<string> {
     const request = pageRequest(query, 'leads', SORT_COLUMNS);
-    const filter: LeadListFilter = { ...this.filterOf(query, memberId), search: request.search };
-    const { stage, dueBy, ...rest } = filter;
+    const asked: LeadListFilter = { ...this.filterOf(query, memberId), search: request.search };
+    const { stage, dueBy, ...rest } = asked;
     const totals = await this.totals.get(JSON.stringify(rest));
+    const filter = await this.lookedUp(asked);
     const total =
       dueBy !== undefined
         ? await this.storage.lists.leadCount(filter, searchKey)
@@ -145,10 +156,11 @@ export class LeadPages {
    */
   rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<ListedRow[]> {
     const request = pageRequest(query, 'leads', SORT_COLUMNS);
-    const filter = { ...this.filterOf(query, memberId), search: request.search };
-    const refs = this.storage.lists.leadRefs(filter, searchKey, request.sort);
+    const asked = { ...this.filterOf(query, memberId), search: request.search };
     const storage = this.storage;
+    const lookedUp = (filter: LeadListFilter) => this.lookedUp(filter);
     return (async function* () {
+      const refs = storage.lists.leadRefs(await lookedUp(asked), searchKey, request.sort);
       for await (const batch of refs) {
         yield (await encodedRows(storage, batch)).flatMap(
           (text) => parseStored<ListedRow>(text) ?? [],

@@ -1,19 +1,5 @@
-import type { LeadRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
-
-export const PLOT_UNIT_LEAD = 'plot_unit_lead';
-
-/** A plot enquiry as a row of the lead list, with its plot's listing and member. */
-export type PlotLeadRow = Omit<PlotEnquiryRecord, 'interested_in' | 'assigned_to'> & {
-  lead_type: typeof PLOT_UNIT_LEAD;
-  plot_no: string;
-  property_id: number | undefined;
-  interested_in: unknown;
-  assigned_to: unknown;
-  assigned_member_id: number | null;
-};
-
-/** A row of the lead list: an ordinary lead or a plot enquiry. */
-export type LeadListRow = LeadRecord | PlotLeadRow;
+import { PLOT_UNIT_LEAD, type LeadListRow, type PlotLeadRow } from '../../model/schemas';
+import type { PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
 
 /** One read per id however many rows name it. */
 function readOnce<T>(read: (id: number) => Promise<T | undefined>) {

@@ -2,7 +2,7 @@ import type { EnquiryRecord, HistoryChange, LeadRecord } from '../storage';
 import { refuse, type FieldErrors } from './refusal';
 import { TEXT_NOTES } from './enquiries';
 import { withClosedPipeline } from './leadHistory';
-import type { Body } from './values';
+import type { LeadWork } from '../../model/schemas';
 
 /** What a member working a lead may change; everything else about it is the office's. */
 export const WORK_FIELDS = [
@@ -35,7 +35,7 @@ export function notesWithAdded(current: EnquiryRecord, note: string): string {
 }
 
 /** Beyond the route's schema: no other field, a note with words in it, a real day. */
-function checked(input: Body): Body {
+function checked(input: LeadWork): LeadWork {
   const errors: FieldErrors = {};
   for (const field of Object.keys(input)) {
     if (!(WORK_FIELDS as readonly string[]).includes(field)) {
@@ -56,9 +56,12 @@ function checked(input: Body): Body {
  * A member's work on a lead as the record's change and the history entries the change
  * itself does not show (a note added, a follow-up done).
  */
-export function leadWork(raw: Body, current: LeadRecord): { body: Body; extra: HistoryChange[] } {
+export function leadWork(
+  raw: LeadWork,
+  current: LeadRecord,
+): { body: Partial<LeadRecord>; extra: HistoryChange[] } {
   const input = checked(raw);
-  const body: Body = {};
+  const body: Partial<LeadRecord> = {};
   const extra: HistoryChange[] = [];
   if (typeof input.interest_status === 'string') {
     Object.assign(body, withClosedPipeline({ interest_status: input.interest_status }, current));

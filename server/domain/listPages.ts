@@ -3,6 +3,7 @@
 import { DEFAULT_PER_PAGE, LIST_SORTS, MAX_PER_PAGE, type ListName } from '../../model/listQuery';
 import { phoneSearchDigits } from '../../model/phone';
 import { searchKey } from '../storage/listKeyColumns';
+import { searchTermsOf } from '../storage/searchEntries';
 import type { PageWindow, SearchTerms, SortChoice } from '../storage/listQueries';
 import { refuse } from './refusal';
 
@@ -29,11 +30,11 @@ const wholeNumber = (text: string | undefined, name: string, fallback: number) =
   return Number(text);
 };
 
-/** The search as the list columns hold it; none for an empty one. */
+/** The search as the index and the list columns hold it; none for an empty one. */
 export function searchTerms(q: string | undefined): SearchTerms | undefined {
   const text = searchKey(q);
   if (!text) return undefined;
-  return { text, phone: phoneSearchDigits(text) };
+  return { words: searchTermsOf(text), text, phone: phoneSearchDigits(text) };
 }
 
 /**

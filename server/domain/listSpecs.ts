@@ -4,7 +4,7 @@ import { listingListKind } from '../../model/listColumns';
 import type { ListedRow, Storage } from '../storage';
 import type { PlotStatsRow } from '../storage/plotStats';
 import { searchKey } from '../storage/listKeyColumns';
-import { clause, contains, PERSON_SEARCH } from '../storage/listQueries';
+import { clause, contains, personSearch } from '../storage/listQueries';
 import { withCounts } from './team';
 import { containsAsTyped, containsKey, equalTo, type TablePageSpec } from './tablePages';
 
@@ -23,9 +23,10 @@ function directoryPages(
   return {
     list,
     collection,
+    reads: [list],
     sortColumns: { created_at: 'id', name: 'name_key', status: 'status', ...sorts },
     tieBreak: NEWEST_FIRST,
-    search: PERSON_SEARCH,
+    search: personSearch(list),
     filters: [
       containsKey('name', 'name_key'),
       containsAsTyped('phone', 'phone'),
@@ -71,6 +72,7 @@ async function membersWithTeams(storage: Storage, members: ListedRow[]): Promise
 export const TEAM_PAGES: TablePageSpec = {
   list: 'team',
   collection: (storage) => storage.team,
+  reads: ['sales_team'],
   sortColumns: {
     created_at: 'id',
     name: 'name_key',
@@ -80,7 +82,7 @@ export const TEAM_PAGES: TablePageSpec = {
     status: 'status',
   },
   tieBreak: { column: 'id', descending: false },
-  search: { ...PERSON_SEARCH, codes: ['team_code'] },
+  search: { ...personSearch('team'), codes: ['team_code'] },
   filters: [
     containsKey('name', 'name_key'),
     containsAsTyped('phone', 'phone'),
@@ -92,6 +94,7 @@ export const TEAM_PAGES: TablePageSpec = {
 export const DOCUMENT_PAGES: TablePageSpec = {
   list: 'documents',
   collection: (storage) => storage.documents,
+  reads: ['documents'],
   sortColumns: {
     created_at: 'id',
     title: 'title_key',
@@ -100,7 +103,7 @@ export const DOCUMENT_PAGES: TablePageSpec = {
     uploaded_at: 'uploaded_at',
   },
   tieBreak: NEWEST_FIRST,
-  search: { text: ['title_key'] },
+  search: { kind: 'documents', text: ['title_key'] },
   filters: [equalTo('linked_type', 'linked_type')],
   split: { name: 'linked_types', column: "COALESCE(linked_type, '')", param: 'linked_type' },
 };
@@ -146,6 +149,7 @@ async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Prom
 export const LISTING_PAGES: TablePageSpec = {
   list: 'listings',
   collection: (storage) => storage.properties,
+  reads: ['properties', 'customers'],
   sortColumns: {
     sort_order: 'COALESCE(sort_order, 0)',
     title: 'title_key',
@@ -155,7 +159,7 @@ export const LISTING_PAGES: TablePageSpec = {
     status: 'state',
   },
   tieBreak: NEWEST_FIRST,
-  search: { text: ['title_key', 'plot_name_key', 'location_key'] },
+  search: { kind: 'listings', text: ['title_key', 'plot_name_key', 'location_key'] },
   scope: (query) => (query.category ? [clause('category = ?', query.category)] : []),
   filters: [
     {

@@ -1,3 +1,4 @@
+import type { MemberSummary } from '../../model/schemas';
 import type { MemberRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
 import { plotLeadOwner } from './leadRows';
 import type { SignedIn } from '../auth/sessions';
@@ -6,14 +7,6 @@ import type { Body } from './values';
 
 /** Whose enquiries a request may read: none, all, or one member's own. */
 export type LeadViewer = 'none' | 'all' | { memberId: number | null };
-
-export interface MemberSummary {
-  id: number;
-  name: unknown;
-  phone: unknown;
-  designation: unknown;
-  profile_pic: unknown;
-}
 
 export function memberSummary(member: MemberRecord | undefined): MemberSummary | null {
   if (!member) return null;

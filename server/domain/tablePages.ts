@@ -8,13 +8,13 @@ import {
   clause,
   contains,
   EVERY_ROW,
-  searched,
   type Clause,
   type SearchColumns,
   type SearchTerms,
   type SortChoice,
 } from '../storage/listQueries';
-import { pageAnswer, pageRequest, pageWindow, type PagedQuery } from './listPages';
+import type { KeptTable } from '../storage/tables';
+import { pageAnswer, pageRequest, pageWindow, searchTerms, type PagedQuery } from './listPages';
 
 export type TableQuery = PagedQuery & Record<string, string | undefined>;
 
@@ -39,6 +39,8 @@ export interface TotalsSplit {
 export interface TablePageSpec {
   list: ListName;
   collection: (storage: Storage) => Collection;
+  /** The tables the list's rows and counts are read from: its own, and any its filters read. */
+  reads: readonly KeptTable[];
   /** The list column each sortable field orders by; every order ends with the id. */
   sortColumns: Readonly<Record<string, string>>;
   /** The order of rows that sort alike, after the chosen one. */
@@ -73,6 +75,7 @@ export const equalTo = (param: string, column: string): ListFilter => ({
 });
 
 function conditions(
+  storage: Storage,
   spec: TablePageSpec,
   query: TableQuery,
   search: SearchTerms | undefined,
@@ -80,7 +83,7 @@ function conditions(
 ): Clause[] {
   return [
     ...(spec.scope?.(query) ?? []),
-    searched(search, spec.search),
+    storage.lists.searched(search, spec.search),
     ...spec.filters.flatMap((filter) => {
       const value = query[filter.param];
       return value && filter.param !== leaveOut ? [filter.where(value, query)] : [];
@@ -88,17 +91,62 @@ function conditions(
   ];
 }
 
+/** What a page's counts depend on: the query but for the page, its size and the sort. */
+const countedQuery = (query: TableQuery): string =>
+  JSON.stringify(
+    Object.entries(query)
+      .filter(([name, value]) => value !== undefined && !PAGING.includes(name))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
+
+const PAGING = ['page', 'per_page', 'sort'];
+
+interface Counted {
+  total: number;
+  totals: Record<string, unknown>;
+}
+
 export class TablePages {
+  /** Each query's counts, kept until a table they read is written: a next page does not recount. */
+  private readonly counted;
+
   constructor(
     private readonly storage: Storage,
     private readonly spec: TablePageSpec,
-  ) {}
+  ) {
+    this.counted = storage.keep(spec.reads, (key) =>
+      this.count(Object.fromEntries(JSON.parse(key) as [string, string][])),
+    );
+  }
+
+  /** How many rows the query selects, and the counts the screen shows beside them. */
+  /** The search with what it finds in the list's table. */
+  private lookUp(search: SearchTerms | undefined) {
+    return this.storage.lists.lookUp(search, [this.spec.search.kind]);
+  }
+
+  private async count(query: TableQuery): Promise<Counted> {
+    const search = await this.lookUp(searchTerms(query.q));
+    const { all, totals } = await this.totals(query, search);
+    const chosenSplit = this.spec.split?.param && query[this.spec.split.param];
+    const total =
+      all !== undefined && !chosenSplit
+        ? all
+        : await this.storage.lists.tableCount({
+            table: this.spec.collection(this.storage).spec.table,
+            where: conditions(this.storage, this.spec, query, search),
+          });
+    return { total, totals: { ...totals, ...(all === undefined ? { all: total } : {}) } };
+  }
 
   private async totals(query: TableQuery, search: SearchTerms | undefined) {
     const { split } = this.spec;
     const table = this.spec.collection(this.storage).spec.table;
     if (!split) return { all: undefined, totals: {} };
-    const listing = { table, where: conditions(this.spec, query, search, split.param) };
+    const listing = {
+      table,
+      where: conditions(this.storage, this.spec, query, search, split.param),
+    };
     const order = [this.defaultOrder(), this.spec.tieBreak];
     const counted = await this.storage.lists.tableCountsBy(listing, split.column, order);
     const all = counted.reduce((sum, entry) => sum + entry.count, 0);
@@ -123,21 +171,15 @@ export class TablePages {
   async page(query: TableQuery): Promise<string> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
     const collection = this.spec.collection(this.storage);
+    const search = await this.lookUp(request.search);
     const listing = {
       table: collection.spec.table,
-      where: conditions(this.spec, query, request.search),
+      where: conditions(this.storage, this.spec, query, search),
     };
-    const { all, totals } = await this.totals(query, request.search);
-    const chosenSplit = this.spec.split?.param && query[this.spec.split.param];
-    const total =
-      all !== undefined && !chosenSplit ? all : await this.storage.lists.tableCount(listing);
+    const { total, totals } = await this.counted.get(countedQuery(query));
     const window = pageWindow(request, total);
     const ids = await this.storage.lists.tablePage(listing, this.order(request.sort), window);
-    const texts = await this.shown(collection, ids);
-    return pageAnswer(texts, total, window, {
-      ...totals,
-      ...(all === undefined ? { all: total } : {}),
-    });
+    return pageAnswer(await this.shown(collection, ids), total, window, totals);
   }
 
   private async shown(collection: Collection, ids: number[]): Promise<string[]> {
@@ -164,7 +206,10 @@ export class TablePages {
     batch = 500,
   ): AsyncGenerator<ListedRow[]> {
     const collection = this.spec.collection(this.storage);
-    const listing = { table: collection.spec.table, where: conditions(this.spec, query, search) };
+    const listing = {
+      table: collection.spec.table,
+      where: conditions(this.storage, this.spec, query, await this.lookUp(search)),
+    };
     // The order is read once, as ids; the records follow it a batch at a time.
     const ids = await this.storage.lists.tablePage(listing, this.order(sort), {
       limit: EVERY_ROW,

@@ -1,4 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import { userOfToken, type SessionLimits, type SignedIn } from '../auth/sessions';
 import type { LeadViewer } from '../domain/plots';
 import type { Storage } from '../storage';
@@ -46,13 +55,22 @@ async function requireAdmin(request: FastifyRequest, reply: FastifyReply) {
   }
 }
 
+/** A scope whose routes' requests are typed by their schemas (params, query, body). */
+export type Scope = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
 export interface Scopes {
   /** Anyone. */
-  open: FastifyInstance;
+  open: Scope;
   /** Any signed-in user: administrators and sales staff. */
-  staff: FastifyInstance;
+  staff: Scope;
   /** Administrators only. */
-  admin: FastifyInstance;
+  admin: Scope;
 }
 
 /** Who may call a route, as its description says it. */
@@ -84,7 +102,11 @@ export async function withScopes(api: FastifyInstance, register: (scopes: Scopes
     await staff.register(async (admin) => {
       admin.addHook('onRequest', requireAdmin);
       describeAccess(admin, 'admin');
-      register({ open: api, staff, admin });
+      register({
+        open: api.withTypeProvider<TypeBoxTypeProvider>(),
+        staff: staff.withTypeProvider<TypeBoxTypeProvider>(),
+        admin: admin.withTypeProvider<TypeBoxTypeProvider>(),
+      });
     });
   });
 }

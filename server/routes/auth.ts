@@ -65,7 +65,7 @@ export function authRoutes(
       },
     },
     async (request, reply) => {
-      const body = request.body as { email?: string | null; password?: string | null };
+      const { body } = request;
       const login = typeof body.email === 'string' ? body.email.trim() : '';
       const password = typeof body.password === 'string' ? body.password : '';
       if (!login || !password) {
@@ -129,11 +129,7 @@ export function authRoutes(
     },
     async (request) => {
       const user = currentUser(request);
-      const body = request.body as {
-        current_password?: string | null;
-        password?: string | null;
-        password_confirmation?: string | null;
-      };
+      const { body } = request;
       const account = await storage.accounts.get(user.id);
       const current = typeof body.current_password === 'string' ? body.current_password : '';
       if (!account || !current || !(await verifyPassword(current, account.password_hash))) {

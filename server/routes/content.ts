@@ -3,7 +3,6 @@ import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS } from '../../model/pageSlugs';
 import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO, type WriteOf } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
-import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
 import { sendKept } from '../http/encoded';
@@ -51,7 +50,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
   const pagesTable = storage.pages.spec.table;
   const pagePath = pathOf('slug', `One of ${PAGE_SLUGS.join(', ')}`);
   const tags = [PAGE.title];
-  scopes.open.get<{ Params: { slug: string } }>(
+  scopes.open.get(
     '/pages/:slug',
     {
       schema: {
@@ -73,7 +72,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       return sendKept(request, reply, answer);
     },
   );
-  scopes.admin.put<{ Params: { slug: string }; Body: Body }>(
+  scopes.admin.put(
     '/admin/pages/:slug',
     {
       schema: {

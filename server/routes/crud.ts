@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { Type, type TProperties } from 'typebox';
 import type { RecordSchemas } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
-import type { Scopes } from '../http/access';
+import type { Scope, Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
 import { JSON_TYPE, sendKept } from '../http/encoded';
 import { checkVersion, versionedWrite, type Answered } from '../http/versions';
@@ -92,7 +92,7 @@ export function updateRecord<T extends StoredRecord>(
 /** Whole-collection read, single read, create, partial update and delete. */
 export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: CrudOptions<T>) {
   const { collection, kind, prepare = (body: Body) => body } = options;
-  const reader: FastifyInstance = options.publicRead ? scopes.open : scopes.admin;
+  const reader: Scope = options.publicRead ? scopes.open : scopes.admin;
   const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
   const tags = [kind.title];
   const pages = options.pages && new TablePages(options.pages.storage, options.pages.spec);
@@ -120,7 +120,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
   );
   if (options.singleRead !== false) {
     const kept = new KeptAnswers<Buffer>(collection.versions, { max: KEPT_RECORDS });
-    reader.get<{ Params: { key: string } }>(
+    reader.get(
       `/${options.path}/:key`,
       {
         schema: {
@@ -139,7 +139,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       },
     );
   }
-  scopes.admin.post<{ Body: Body }>(
+  scopes.admin.post(
     `/admin/${options.path}`,
     {
       schema: {
@@ -154,7 +154,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       return reply.code(201).send(await collection.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { key: string }; Body: Body }>(
+  scopes.admin.patch(
     `/admin/${options.path}/:key`,
     {
       schema: {
@@ -171,7 +171,7 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       return updateRecord(request, options, current, body);
     },
   );
-  scopes.admin.delete<{ Params: { key: string } }>(
+  scopes.admin.delete(
     `/admin/${options.path}/:key`,
     {
       schema: {

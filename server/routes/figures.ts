@@ -9,6 +9,8 @@ import { answers, pathOf } from './shapes';
 
 const count = Type.Integer();
 const amount = Type.Number();
+/** An amount as the member's record holds it: a number, a text, or none. */
+const STORED_AMOUNT = Type.Union([Type.Number(), Type.String(), Type.Null()]);
 const MONTHS = Type.Array(
   Type.Object({ year: count, month: count, label: Type.String(), total: amount }),
 );
@@ -31,6 +33,19 @@ const REPORTS = Type.Object(
   {
     leads: Type.Object({ total: count, by_status: Type.Record(Type.String(), count) }),
     team: Type.Object({ target: amount, achieved: amount }),
+    team_members: Type.Array(
+      Type.Object(
+        {
+          id: count,
+          name: Type.Union([Type.String(), Type.Null()]),
+          target: STORED_AMOUNT,
+          achieved: STORED_AMOUNT,
+          reached: Type.Boolean({ description: 'Achieved is at least the target' }),
+        },
+        { title: 'Member target' },
+      ),
+      { description: "Every member in the team list's order, as the team card lists them" },
+    ),
     inventory: Type.Array(Type.Object({ status: Type.String(), count })),
     monthly_sales: MONTHS,
   },
@@ -69,13 +84,13 @@ export function figureRoutes(scopes: Scopes, storage: Storage, timeZone: string)
     {
       schema: {
         tags,
-        summary: "The reports' summary, funnel, inventory and six months of sales",
+        summary: "The reports' summary, funnel, inventory, team targets and six months of sales",
         response: answers(200, REPORTS),
       },
     },
     async () => kept.get(`reports ${today()}`),
   );
-  scopes.admin.get<{ Params: { key: string } }>(
+  scopes.admin.get(
     '/customers/:key/interest',
     {
       schema: {

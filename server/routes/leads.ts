@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { LEAD, LEAD_HISTORY_ENTRY, LEAD_WORK } from '../../model/schemas';
+import { LEAD, LEAD_HISTORY_ENTRY, LEAD_ROW, LEAD_WORK } from '../../model/schemas';
 import {
   checkVisit,
   onlyFields,
@@ -69,7 +69,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
         description:
           'With `page`, one page of the list with its counts; without it, every row. A sales token reads its own leads only, whatever `assigned_to` it asks for.',
         querystring: LEAD_PAGE_QUERY,
-        response: answers(200, Type.Union([listOf(LEAD.answer), pageOf(LEAD.answer)])),
+        response: answers(200, Type.Union([listOf(LEAD_ROW), pageOf(LEAD_ROW)])),
       },
     },
     async (request, reply) => {
@@ -86,7 +86,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       });
     },
   );
-  scopes.staff.get<{ Params: { id: string } }>(
+  scopes.staff.get(
     '/leads/:id',
     { schema: { tags, summary: 'One lead', params, response: answers(200, LEAD.answer) } },
     async (request) => {
@@ -102,7 +102,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     return lead;
   };
   // A member works their own leads: stage, pipeline, notes added and follow-ups, no more.
-  scopes.staff.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.staff.patch(
     '/leads/:id',
     {
       schema: {
@@ -122,7 +122,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return saved(request, current, body, extra);
     },
   );
-  scopes.staff.get<{ Params: { id: string } }>(
+  scopes.staff.get(
     '/leads/:id/history',
     {
       schema: {
@@ -137,7 +137,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return storage.leadHistory.of('lead', lead.id);
     },
   );
-  scopes.open.post<{ Body: Body }>(
+  scopes.open.post(
     '/leads',
     {
       onRequest: limits.enquiries,
@@ -174,7 +174,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return reply.code(201).send(created);
     },
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/leads/:id',
     {
       schema: {
@@ -194,7 +194,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
       return saved(request, current, body);
     },
   );
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/leads/:id',
     { schema: { tags, summary: 'Removes a lead', params, response: answers(204, null) } },
     async (request, reply) => {

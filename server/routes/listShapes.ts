@@ -8,7 +8,7 @@ export const PAGED_QUERY = {
   page: text('1-based; with it the answer is one page ({ rows, total, page, per_page, totals })'),
   per_page: text('Rows per page: 10 unless given, at most 100'),
   q: text(
-    'Name, e-mail, code or phone (its digits, spaces ignored, +91 or 0 dropped), from its start',
+    'Words each found anywhere in a name, e-mail, code or phone (its digits, spaces ignored, +91 or 0 dropped); a search of only one- or two-character words matches from the start',
   ),
   sort: text('A sortable field; -field for descending'),
 };

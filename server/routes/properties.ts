@@ -146,7 +146,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     async () => (await figures()).counts,
   );
   const keptRecords = new KeptAnswers<Buffer>(storage.versions, { max: KEPT_RECORDS });
-  scopes.open.get<{ Params: { uid: string } }>(
+  scopes.open.get(
     '/properties/:uid',
     {
       schema: {
@@ -167,7 +167,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return sendKept(request, reply, answer);
     },
   );
-  scopes.admin.post<{ Body: Body }>(
+  scopes.admin.post(
     '/admin/properties',
     {
       schema: {
@@ -182,7 +182,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(await storage.properties.insert(body));
     },
   );
-  scopes.admin.patch<{ Params: { uid: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/properties/:uid',
     {
       schema: {
@@ -199,7 +199,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return updateRecord(request, properties, current, body);
     },
   );
-  scopes.admin.delete<{ Params: { uid: string } }>(
+  scopes.admin.delete(
     '/admin/properties/:uid',
     {
       schema: {
@@ -247,7 +247,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
     },
     async (request, reply) => sendKept(request, reply, await storage.plotStats()),
   );
-  scopes.open.get<{ Params: { uid: string } }>(
+  scopes.open.get(
     '/properties/:uid/plot-units',
     {
       schema: {
@@ -265,7 +265,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return presentUnits(storage, list, leadViewerOf(request));
     },
   );
-  scopes.admin.post<{ Params: { uid: string }; Body: Body }>(
+  scopes.admin.post(
     '/admin/properties/:uid/plot-units',
     {
       schema: {
@@ -287,7 +287,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send((await presentUnits(storage, [unit], 'all'))[0]);
     },
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/plot-units/:id',
     {
       schema: {
@@ -310,7 +310,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return unit && presented(unit);
     },
   );
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/plot-units/:id',
     {
       schema: {
@@ -328,7 +328,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
 
   // Enquiries on one plot.
   const leadBody = (body: Body) => trimmed(body, ['name', 'phone']);
-  scopes.open.post<{ Params: { id: string }; Body: Body }>(
+  scopes.open.post(
     '/plot-units/:id/leads',
     {
       onRequest: limits.enquiries,
@@ -372,7 +372,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return reply.code(201).send(lead);
     },
   );
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/plot-unit-leads/:id',
     {
       schema: {
@@ -393,7 +393,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       );
     },
   );
-  scopes.admin.get<{ Params: { id: string } }>(
+  scopes.admin.get(
     '/admin/plot-unit-leads/:id/history',
     {
       schema: {
@@ -408,7 +408,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       return storage.leadHistory.of('plot', lead.id);
     },
   );
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/plot-unit-leads/:id',
     {
       schema: {

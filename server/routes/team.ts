@@ -64,12 +64,12 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
       return reply.type('application/json; charset=utf-8').send(await pages.page(request.query));
     },
   );
-  scopes.admin.get<{ Params: { id: string } }>(
+  scopes.admin.get(
     '/sales-team/:id',
     { schema: { tags, summary: 'One team member', params, response: answers(200, MEMBER.answer) } },
     async (request) => answer(await memberOf(request.params.id)),
   );
-  scopes.admin.get<{ Params: { id: string } }>(
+  scopes.admin.get(
     '/sales-team/:id/plot-units',
     {
       schema: {
@@ -94,7 +94,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
       );
     },
   );
-  scopes.admin.get<{ Params: { id: string } }>(
+  scopes.admin.get(
     '/sales-team/:id/referred-customers',
     {
       schema: {
@@ -123,7 +123,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     }),
   );
 
-  scopes.admin.post<{ Body: Body }>(
+  scopes.admin.post(
     '/admin/sales-team',
     {
       schema: {
@@ -148,7 +148,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     },
   );
 
-  scopes.admin.patch<{ Params: { id: string }; Body: Body }>(
+  scopes.admin.patch(
     '/admin/sales-team/:id',
     {
       schema: {
@@ -186,7 +186,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     },
   );
 
-  scopes.admin.delete<{ Params: { id: string } }>(
+  scopes.admin.delete(
     '/admin/sales-team/:id',
     {
       schema: {
@@ -202,7 +202,7 @@ export function teamRoutes(scopes: Scopes, storage: Storage, settings: Settings)
     },
   );
 
-  scopes.admin.post<{ Params: { id: string } }>(
+  scopes.admin.post(
     '/admin/sales-team/:id/reset-password',
     {
       schema: {

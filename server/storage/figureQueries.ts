@@ -9,6 +9,13 @@ export interface StatusCount {
   count: number;
 }
 
+export interface MemberTarget {
+  id: number;
+  name: unknown;
+  target: unknown;
+  achieved: unknown;
+}
+
 export class FigureQueries {
   constructor(private readonly sql: Sql) {}
 
@@ -57,6 +64,21 @@ export class FigureQueries {
       'SELECT SUM(target) AS target, SUM(achieved) AS achieved FROM sales_team',
     );
     return { target: Number(row?.target ?? 0), achieved: Number(row?.achieved ?? 0) };
+  }
+
+  /**
+   * Every member's name, target and achieved amount as stored, in the team list's order: the
+   * three fields of each document, not the documents.
+   */
+  async teamTargets(): Promise<MemberTarget[]> {
+    const field = (name: string) =>
+      this.sql.dialect === 'postgres' ? `doc->'${name}'` : `json_extract(doc, '$.${name}')`;
+    const rows = await this.sql.all<MemberTarget>(
+      `SELECT id, ${field('name')} AS name, ${field('target')} AS target,
+              ${field('achieved')} AS achieved
+         FROM sales_team ORDER BY id`,
+    );
+    return rows.map((row) => ({ ...row, id: Number(row.id) }));
   }
 
   /** The ids of the sold listings, which the sales chart dates. */

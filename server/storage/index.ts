@@ -18,7 +18,7 @@ import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import type * as Records from './records';
-import { SearchIndex } from './searchIndex';
+import { SEARCH_TABLES, SearchIndex } from './searchIndex';
 import { Singleton } from './singletons';
 import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
@@ -156,7 +156,14 @@ export class Storage {
       documents: this.documents,
     };
     this.search.follow(this.searched);
-    this.lists = new ListQueries(sql);
+    // What a list's search finds, kept until its table is written (the index with it).
+    const found = new KeptAnswers<readonly number[]>(versions, { max: 50 });
+    this.lists = new ListQueries(sql, (kind, words) =>
+      found.answer(`${kind} ${JSON.stringify(words)}`, async () => ({
+        value: await this.search.ids(kind, words),
+        reads: [readOf(SEARCH_TABLES[kind])],
+      })),
+    );
     this.figures = new FigureQueries(sql);
   }
 

@@ -1,14 +1,32 @@
 // The back office's paged lists as SQL over the list columns: every filter, search and sort
 // reads an index, so a page costs about the same whatever the table's size. Column names come
 // from the fixed tables below, never from a request; values always travel as parameters.
+import type { SearchKind } from '../../model/search';
+import type { SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
 
-/** A search as the list columns hold it: text from its start, and a phone's digits. */
+/**
+ * A list's search: the words the search index looks up (anywhere in a name, e-mail, code or
+ * phone), or, when every word is shorter than the index reads, the text from a column's start.
+ */
 export interface SearchTerms {
+  words?: SearchWords;
+  /** The text as the list columns hold it. */
   text: string;
   /** The digits a phone search compares, when the search reads as a phone number. */
   phone?: string;
+  /** Each kind's records that hold the words, once looked up (`ListQueries.lookUp`). */
+  found?: ReadonlyMap<SearchKind, readonly number[]>;
 }
+
+/** The ids of a kind's records whose search entry holds every word. */
+export type FindIds = (kind: SearchKind, words: SearchWords) => Promise<readonly number[]>;
+
+/**
+ * Past this many found rows, SQLite reads a list's own index and checks each row against
+ * them, rather than reading every found row and sorting it: a page then stops early.
+ */
+const MANY_FOUND = 1000;
 
 export interface SortChoice {
   /** A list column, as the list's sort table names it. */
@@ -54,22 +72,26 @@ const likeText = (text: string) => `%${escapedLike(text)}%`;
 export const contains = (column: string, text: string): Clause =>
   clause(`${column} LIKE ? ESCAPE '\\'`, likeText(text));
 
-/** Where a table's search looks: text columns, its phone digits, and upper-case codes. */
+/**
+ * Where a table's search looks: its entries in the search index, and for a search too short
+ * for the index, the starts of its text columns, its phone digits and its upper-case codes.
+ */
 export interface SearchColumns {
+  kind: SearchKind;
   text: readonly string[];
   phone?: string;
   codes?: readonly string[];
 }
 
-export const PERSON_SEARCH: SearchColumns = { text: ['name_key', 'email_key'], phone: 'phone_key' };
+/** A person's record: found by name, e-mail and phone. */
+export const personSearch = (kind: SearchKind): SearchColumns => ({
+  kind,
+  text: ['name_key', 'email_key'],
+  phone: 'phone_key',
+});
 
 /** Rows any of whose search columns starts with the search. */
-export function searched(
-  search: SearchTerms | undefined,
-  columns: SearchColumns = PERSON_SEARCH,
-  prefix = '',
-): Clause {
-  if (!search) return clause('');
+function startingWith(search: SearchTerms, columns: SearchColumns, prefix: string): Clause {
   const options = [
     ...columns.text.map((column) => startsWith(prefix + column, search.text)),
     ...(columns.codes ?? []).map((column) =>
@@ -113,7 +135,21 @@ export interface TableListing {
 }
 
 export class ListQueries {
-  constructor(private readonly sql: Sql) {}
+  constructor(
+    private readonly sql: Sql,
+    private readonly findIds: FindIds,
+  ) {}
+
+  /** The search with the records its words are found in, for each kind the list reads. */
+  async lookUp(
+    search: SearchTerms | undefined,
+    kinds: readonly SearchKind[],
+  ): Promise<SearchTerms | undefined> {
+    if (!search?.words) return search;
+    const found = new Map<SearchKind, readonly number[]>();
+    for (const kind of kinds) found.set(kind, await this.findIds(kind, search.words));
+    return { ...search, found };
+  }
 
   /** A sort term as both stores order it: an empty value before every other. */
   private term(column: string, descending: boolean): string {
@@ -121,6 +157,22 @@ export class ListQueries {
       return `${column} ${descending ? 'DESC NULLS LAST' : 'ASC NULLS FIRST'}`;
     }
     return `${column} ${descending ? 'DESC' : 'ASC'}`;
+  }
+
+  /**
+   * Rows the search finds: the records its words were found in (`lookUp` first); a search
+   * of words all shorter than the index reads matches the columns' starts instead.
+   */
+  searched(search: SearchTerms | undefined, columns: SearchColumns, prefix = ''): Clause {
+    if (!search) return clause('');
+    if (!search.words) return startingWith(search, columns, prefix);
+    const found = search.found?.get(columns.kind);
+    if (!found) throw new Error(`The search was not looked up for ${columns.kind}.`);
+    if (found.length === 0) return clause('1 = 0');
+    if (this.sql.dialect === 'postgres') return clause(`${prefix}id = ANY(?::bigint[])`, found);
+    // The + keeps SQLite from reading the found rows by id when there are many.
+    const many = found.length > MANY_FOUND ? '+' : '';
+    return clause(`${many}${prefix}id IN (SELECT value FROM json_each(?))`, found);
   }
 
   /** A text field of the stored record, for the rare check no column holds. */
@@ -190,8 +242,8 @@ export class ListQueries {
       plot.push(clause('p.phone_key = ?', filter.phoneKey));
     }
     if (filter.search) {
-      lead.push(searched(filter.search, PERSON_SEARCH, 'l.'));
-      plot.push(searched(filter.search, PERSON_SEARCH, 'p.'));
+      lead.push(this.searched(filter.search, personSearch('leads'), 'l.'));
+      plot.push(this.searched(filter.search, personSearch('plot_enquiries'), 'p.'));
     }
     if (filter.dueBy !== undefined) {
       lead.push(clause('l.follow_up_at <= ?', filter.dueBy));
@@ -225,30 +277,46 @@ export class ListQueries {
   ): Promise<LeadRowRef[]> {
     const byDate = sort.column === 'created_at';
     const columns = ['id', 'created_at', ...(byDate ? [] : [sort.column])];
+    // Rows of the two kinds that sort alike are told apart by their id, then their kind, so
+    // each kind's part of the order is the order its own indexes read.
     const terms = (alias: string) => [
       this.term(alias + sort.column, sort.descending),
       ...(byDate ? [] : [this.term(`${alias}created_at`, true)]),
-      ...(alias ? [] : ['kind']),
       this.term(`${alias}id`, sort.descending || !byDate),
     ];
-    // Each kind is cut to the rows the page could need, in the order its indexes read, and
-    // only those are merged: the merged order cannot come from one index.
-    const selects = this.leadArmSelects(
-      filter,
-      nameKey,
-      (alias, kind) => [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', '),
-      (alias) => ` ORDER BY ${terms(`${alias}.`).join(', ')} LIMIT ?`,
-    );
-    if (!selects.length) return [];
-    const needed = window.offset + window.limit;
-    const arms = selects.map((select, i) => ({
-      sql: `SELECT * FROM (${select.sql}) arm${i}`,
-      values: [...select.values, needed],
-    }));
-    const rows = await this.sql.all<{ kind: LeadRowKind; id: number }>(
-      `${arms.map((a) => a.sql).join(' UNION ALL ')} ORDER BY ${terms('').join(', ')} LIMIT ? OFFSET ?`,
-      [...arms.flatMap((a) => a.values), window.limit, window.offset],
-    );
+    const order = `ORDER BY ${[...terms(''), 'kind'].join(', ')} LIMIT ? OFFSET ?`;
+    const shown = (alias: string, kind: LeadRowKind) =>
+      [`'${kind}' AS kind`, ...columns.map((c) => `${alias}.${c}`)].join(', ');
+    const page = [window.limit, window.offset];
+    let rows: { kind: LeadRowKind; id: number }[];
+    if (this.sql.dialect === 'sqlite') {
+      // SQLite merges the kinds' index-ordered rows as it reads them.
+      const selects = this.leadArmSelects(filter, nameKey, shown);
+      if (!selects.length) return [];
+      rows = await this.sql.all(`${selects.map((s) => s.sql).join(' UNION ALL ')} ${order}`, [
+        ...selects.flatMap((s) => s.values),
+        ...page,
+      ]);
+    } else {
+      // PostgreSQL cuts each kind to the rows the page could need, in its index order, and
+      // merges only those.
+      const selects = this.leadArmSelects(
+        filter,
+        nameKey,
+        shown,
+        (alias) => ` ORDER BY ${terms(`${alias}.`).join(', ')} LIMIT ?`,
+      );
+      if (!selects.length) return [];
+      const needed = window.offset + window.limit;
+      const arms = selects.map((select, i) => ({
+        sql: `SELECT * FROM (${select.sql}) arm${i}`,
+        values: [...select.values, needed],
+      }));
+      rows = await this.sql.all(`${arms.map((a) => a.sql).join(' UNION ALL ')} ${order}`, [
+        ...arms.flatMap((a) => a.values),
+        ...page,
+      ]);
+    }
     return rows.map((row) => ({ kind: row.kind, id: Number(row.id) }));
   }
 

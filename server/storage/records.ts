@@ -1,44 +1,38 @@
-import type { Static } from 'typebox';
-import {
-  BANNER,
-  BROKER,
-  CATEGORY,
-  CONTACT,
-  CUSTOMER,
-  DOCUMENT,
-  LEAD,
-  LEAD_WORK,
-  LISTING,
-  MEMBER,
-  PAGE,
-  PLOT_ENQUIRY,
-  PLOT_UNIT,
-  TESTIMONIAL,
-  VIDEO,
+import type {
+  Banner,
+  Broker,
+  Category,
+  ContactDetailsRecord,
+  Customer,
+  DocumentRecord as Document,
+  Lead,
+  Listing,
+  Member,
+  Page,
+  PlotEnquiry,
+  PlotUnit,
+  Testimonial,
+  Video,
 } from '../../model/schemas';
 
-// Each table's record type: the static type of its kind's answer schema, plus the fields the
-// server keeps that no write names directly.
+// Each table's record type: the static type of its kind's answer schema (model/schemas), the
+// same type the client reads.
 
-/** A follow-up as the work on an enquiry sets it (blank once done). */
-type FollowUp = Pick<Static<typeof LEAD_WORK>, 'follow_up_at' | 'follow_up_reason'>;
-
-/** A listing's fields come from the form tables, so any name may be one of them. */
-export type ListingRecord = Static<typeof LISTING.answer> & { [field: string]: unknown };
-export type CategoryRecord = Static<typeof CATEGORY.answer>;
-export type PlotUnitRecord = Static<typeof PLOT_UNIT.answer>;
-export type PlotEnquiryRecord = Static<typeof PLOT_ENQUIRY.answer> & FollowUp;
-export type LeadRecord = Static<typeof LEAD.answer> & FollowUp;
-export type CustomerRecord = Static<typeof CUSTOMER.answer>;
-export type BrokerRecord = Static<typeof BROKER.answer>;
-export type MemberRecord = Static<typeof MEMBER.answer>;
-export type DocumentRecord = Static<typeof DOCUMENT.answer>;
-export type BannerRecord = Static<typeof BANNER.answer>;
-export type TestimonialRecord = Static<typeof TESTIMONIAL.answer>;
-export type VideoRecord = Static<typeof VIDEO.answer>;
-export type PageRecord = Static<typeof PAGE.answer>;
+export type ListingRecord = Listing;
+export type CategoryRecord = Category;
+export type PlotUnitRecord = PlotUnit;
+export type PlotEnquiryRecord = PlotEnquiry;
+export type LeadRecord = Lead;
+export type CustomerRecord = Customer;
+export type BrokerRecord = Broker;
+export type MemberRecord = Member;
+export type DocumentRecord = Document;
+export type BannerRecord = Banner;
+export type TestimonialRecord = Testimonial;
+export type VideoRecord = Video;
+export type PageRecord = Page;
 /** The contact details: one record, with no id of its own. */
-export type ContactRecord = Omit<Static<typeof CONTACT.answer>, 'id' | 'created_at'>;
+export type ContactRecord = ContactDetailsRecord;
 
 /** A lead or a plot enquiry: what the lead list and the history read of either. */
 export type EnquiryRecord = LeadRecord | PlotEnquiryRecord;

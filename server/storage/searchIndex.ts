@@ -2,9 +2,10 @@ import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/se
 import type { Collection, ListedRow } from './collection';
 import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
+import type { KeptTable } from './tables';
 
 /** The table each kind's records live in. */
-const SEARCH_TABLES: Record<SearchKind, string> = {
+export const SEARCH_TABLES: Record<SearchKind, KeptTable> = {
   leads: 'leads',
   plot_enquiries: 'plot_unit_leads',
   customers: 'customers',
@@ -34,6 +35,48 @@ const phrase = (word: string) => `"${word.replace(/"/g, '""')}"`;
 interface Condition {
   where: string;
   values: SqlValue[];
+}
+
+type Dialect = Sql['dialect'];
+
+/** How an entry's kind and record id are read. SQLite reads both from the key. */
+const entryColumns = (dialect: Dialect) =>
+  dialect === 'postgres'
+    ? { kind: 's.kind', id: 's.record_id' }
+    : { kind: 's.rowid % 8', id: 's.rowid / 8' };
+
+const kindValue = (dialect: Dialect, kind: SearchKind): SearchKind | number =>
+  dialect === 'postgres' ? kind : SEARCH_KINDS.indexOf(kind);
+
+/** Entries (alias `s`) that hold every word: the indexed words looked up, the short ones checked. */
+function matching(dialect: Dialect, { indexed, checked }: SearchWords): Condition {
+  if (dialect === 'postgres') {
+    return {
+      where: [
+        ...indexed.map(() => 's.words LIKE ?'),
+        ...checked.map(() => 'strpos(s.words, ?) > 0'),
+      ].join(' AND '),
+      values: [...indexed.map(likePattern), ...checked],
+    };
+  }
+  return {
+    where: ['s.search_index MATCH ?', ...checked.map(() => 'instr(s.words, ?) > 0')].join(' AND '),
+    values: [indexed.map(phrase).join(' AND '), ...checked],
+  };
+}
+
+/** The ids of one kind's records whose entry holds every word, as a subquery. */
+function indexedIds(
+  dialect: Dialect,
+  kind: SearchKind,
+  words: SearchWords,
+): { sql: string; values: SqlValue[] } {
+  const match = matching(dialect, words);
+  const columns = entryColumns(dialect);
+  return {
+    sql: `SELECT ${columns.id} AS id FROM search_index s WHERE ${match.where} AND ${columns.kind} = ?`,
+    values: [...match.values, kindValue(dialect, kind)],
+  };
 }
 
 /**
@@ -120,12 +163,20 @@ export class SearchIndex {
     if (!entry) await this.refill();
   }
 
+  /** The ids of a kind's records that contain every word. */
+  async ids(kind: SearchKind, words: SearchWords): Promise<number[]> {
+    const found = indexedIds(this.sql.dialect, kind, words);
+    const rows = await this.sql.all<{ id: number }>(found.sql, found.values);
+    return rows.map((row) => Number(row.id));
+  }
+
   /** The newest records of each kind that contain every word, at most a few per kind. */
   async find(query: string, scope: SearchScope): Promise<SearchHit[]> {
     const terms = searchTermsOf(query);
     if (!terms || (scope !== 'all' && scope.memberId === null)) return [];
-    const match = this.matching(terms);
-    const { kind, id } = this.entryColumns;
+    const dialect = this.sql.dialect;
+    const match = matching(dialect, terms);
+    const { kind, id } = entryColumns(dialect);
     const rows =
       scope === 'all'
         ? await this.sql.all<{ kind: SearchKind | number; id: number }>(
@@ -142,44 +193,12 @@ export class SearchIndex {
              FROM search_index s JOIN leads l ON l.id = ${id}
              WHERE ${match.where} AND ${kind} = ? AND l.assigned_member_id = ?
              ORDER BY ${id} DESC LIMIT ?`,
-            [...match.values, this.kindValue('leads'), scope.memberId, SEARCH_GROUP_SIZE],
+            [...match.values, kindValue(dialect, 'leads'), scope.memberId, SEARCH_GROUP_SIZE],
           );
     return rows.map((row) => ({
       kind: typeof row.kind === 'number' ? SEARCH_KINDS[row.kind] : row.kind,
       id: Number(row.id),
     }));
-  }
-
-  /**
-   * How an entry's kind and record id are read. SQLite reads both from the key, so a search
-   * that matches many entries never reads their stored columns.
-   */
-  private get entryColumns() {
-    return this.sql.dialect === 'postgres'
-      ? { kind: 's.kind', id: 's.record_id' }
-      : { kind: 's.rowid % 8', id: 's.rowid / 8' };
-  }
-
-  private kindValue(kind: SearchKind): SearchKind | number {
-    return this.sql.dialect === 'postgres' ? kind : SEARCH_KINDS.indexOf(kind);
-  }
-
-  private matching({ indexed, checked }: SearchWords): Condition {
-    if (this.sql.dialect === 'postgres') {
-      return {
-        where: [
-          ...indexed.map(() => 's.words LIKE ?'),
-          ...checked.map(() => 'strpos(s.words, ?) > 0'),
-        ].join(' AND '),
-        values: [...indexed.map(likePattern), ...checked],
-      };
-    }
-    return {
-      where: ['s.search_index MATCH ?', ...checked.map(() => 'instr(s.words, ?) > 0')].join(
-        ' AND ',
-      ),
-      values: [indexed.map(phrase).join(' AND '), ...checked],
-    };
   }
 }
 

@@ -48,6 +48,7 @@ beforeAll(async () => {
   for (const [name, target, achieved] of [
     ['Asha', 5_000_000, 6_000_000],
     ['Bala', 0, 1_000_000],
+    ['Chandran', 3_000_000, 2_500_000],
   ] as const) {
     await admin('POST', '/admin/sales-team', { name, phone: '9000000100', target, achieved });
   }
@@ -106,7 +107,22 @@ describe('the report figures', () => {
       { status: 'Sold', count: 2 },
       { status: 'Under Offer', count: 1 },
     ]);
-    expect(body.team).toEqual({ target: 5_000_000, achieved: 7_000_000 });
+    expect(body.team).toEqual({ target: 8_000_000, achieved: 9_500_000 });
+  });
+
+  it("give the team card's members in the team list's order, each marked when it reached its target", async () => {
+    const team = (await admin('GET', '/sales-team')).body as Row[];
+    const { body } = await admin('GET', '/figures/reports');
+    expect(body.team_members).toEqual(
+      team.map(({ id, name, target, achieved }) => ({
+        id,
+        name,
+        target,
+        achieved,
+        reached: amount(achieved) >= amount(target),
+      })),
+    );
+    expect(body.team_members.map((m: Row) => m.reached)).toEqual([true, true, false]);
   });
 
   it('are for administrators only', async () => {

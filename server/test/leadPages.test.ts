@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES, derivedInterestStage } from '../../model/leadStages';
-import { phoneKey } from '../../model/phone';
 import { API_PREFIX } from '../app';
 import { generatedLead } from '../bench/generatedRows';
 import { openStorage } from '../storage';
 import { runOnDatabase, startServer, type TestServer } from './harness';
+import { searchFinds } from './searchReference';
 
 // Leads are made in bulk straight into the server's tables, as an import would store them.
 // `paged` reads one page; the reference is the whole list (no `page`) filtered, sorted and
@@ -41,16 +41,8 @@ const textKey = (value: unknown) =>
     .replace(/\s+/g, ' ')
     .toLowerCase();
 
-function matchesSearch(row: Row, q: string): boolean {
-  const text = textKey(q);
-  const digits = q.replace(/[\s-]/g, '').replace(/^(\+91|0091|0|\+)/, '');
-  const phone = /^\d+$/.test(digits) ? digits : undefined;
-  return (
-    textKey(row.name).startsWith(text) ||
-    textKey(row.email).startsWith(text) ||
-    (phone !== undefined && phoneKey(String(row.phone ?? '')).startsWith(phone))
-  );
-}
+const matchesSearch = (row: Row, q: string) =>
+  searchFinds(q, { texts: [row.name, row.email], starts: [row.name, row.email], phone: row.phone });
 
 interface Reference {
   stage?: string;
@@ -89,9 +81,9 @@ function reference(all: Row[], query: Reference): Row[] {
   return rows.sort((a, b) => {
     const byField = compare(sortKey(a, field), sortKey(b, field)) * (down ? -1 : 1);
     if (byField || field === 'created_at') {
-      return byField || kind(a) - kind(b) || (down ? b.id - a.id : a.id - b.id);
+      return byField || (down ? b.id - a.id : a.id - b.id) || kind(a) - kind(b);
     }
-    return compare(b.created_at, a.created_at) || kind(a) - kind(b) || b.id - a.id;
+    return compare(b.created_at, a.created_at) || b.id - a.id || kind(a) - kind(b);
   });
 }
 
@@ -153,9 +145,15 @@ describe('the lead list read a page at a time', () => {
     ['a stage', { stage: 'Interested' }],
     ['follow-ups due', { due: true }],
     ['a name from its start, any case', { q: 'PRIYA' }],
+    ['the middle of a name', { q: 'arthi' }],
+    ['a word inside a name and a short one', { q: 'ELVA 1' }],
+    ['one or two letters, from the start', { q: 'pr' }],
     ['a phone written with spaces and +91', { q: '+91 98765 43' }],
     ['a phone with its trunk 0', { q: '0910000001' }],
+    ['the middle of a phone, with a space', { q: '00 012' }],
+    ['two digits, from the start of a phone', { q: '91' }],
     ['an e-mail', { q: 'lead12' }],
+    ['the middle of an e-mail', { q: 'd12@exa' }],
     ['budget, highest first', { sort: '-budget' }],
     ['name, A to Z, within a stage', { sort: 'name', stage: 'Leads' }],
     ['oldest first', { sort: 'created_at' }],
@@ -256,10 +254,12 @@ describe('the lead list at 100,000 leads', () => {
     expect(stage.body.totals.stages.Customer).toBe(customers.length);
     expect(stage.body.rows.map((r: Row) => r.id)).toEqual(customers.slice(0, 10).map((r) => r.id));
 
-    const phone = generated.find((r) => r.id === 3001)!;
-    const search = await admin(`/leads?page=1&q=${encodeURIComponent(phone.phone)}`);
-    const sameStart = newest.filter((r) => phoneKey(r.phone).startsWith(phoneKey(phone.phone)));
-    expect(search.body.rows.map((r: Row) => r.id)).toEqual(sameStart.slice(0, 10).map((r) => r.id));
+    for (const q of [generated.find((r) => r.id === 3001)!.phone, '0 300', 'ravi kumar 9']) {
+      const search = await admin(`/leads?page=1&q=${encodeURIComponent(q)}`);
+      const found = newest.filter((r) => matchesSearch(r as unknown as Row, q));
+      expect(search.body.total, q).toBe(found.length);
+      expect(search.body.rows.map((r: Row) => r.id)).toEqual(found.slice(0, 10).map((r) => r.id));
+    }
 
     const exported = await fetch(`${server.origin}${API_PREFIX}/leads/export.csv?sort=name`, {
       headers: { Authorization: `Bearer ${server.adminToken}` },

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { phoneKey } from '../../model/phone';
 import { runOnDatabase, startServer, type TestServer } from './harness';
 
 let server: TestServer;
@@ -160,5 +161,60 @@ describe('the top bar search', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe('the people on record with a phone', () => {
+  type Person = { id: number; name: string; phone: string; lead_type?: string };
+
+  async function known(phone: string, token = server.adminToken, except?: number | string) {
+    const query = new URLSearchParams({
+      phone,
+      ...(except ? { except_lead: String(except) } : {}),
+    });
+    const answer = await server.call('GET', `/search/phone?${query}`, undefined, token);
+    expect(answer.status).toBe(200);
+    return answer.body as { leads: Person[]; customers: Person[] };
+  }
+
+  beforeAll(async () => {
+    // The same numbers written other ways, one lead of them someone else's.
+    await admin('POST', '/leads', { name: 'Priya again', phone: '+91 98765-43210' });
+    await admin('POST', '/leads', { name: 'Murugan lead', phone: '09444012345' });
+  });
+
+  it('finds what the whole lists hold with the same number, however it is written', async () => {
+    const leads = (await admin('GET', '/leads')).body as Person[];
+    const customers = (await admin('GET', '/customers')).body as Person[];
+    const same = (rows: Person[], phone: string) =>
+      rows.filter((row) => phoneKey(row.phone) === phoneKey(phone)).map((row) => row.name);
+    for (const phone of ['98765 43210', '0091 9444012345', '080 1234 5678', '9000000999']) {
+      const found = await known(phone);
+      expect(found.leads.map((row) => row.name)).toEqual(same(leads, phone));
+      expect(found.customers.map((row) => row.name)).toEqual(same(customers, phone));
+    }
+    const [plot] = (await known('8012345678')).leads;
+    expect(plot).toMatchObject({ name: 'Dinesh Kumar', lead_type: 'plot_unit_lead' });
+  });
+
+  it('leaves out the lead being edited, and a number not yet whole', async () => {
+    const names = async (except?: number | string) =>
+      (await known('9876543210', server.adminToken, except)).leads.map((row) => row.name);
+    expect(await names()).toEqual(['Priya again', 'Priya Raman']);
+    expect(await names(ids.lead)).toEqual(['Priya again']);
+    expect(await known('98765')).toEqual({ leads: [], customers: [] });
+  });
+
+  it('gives a sales user only their own leads, and no customers', async () => {
+    expect((await known('9876543210', salesToken)).leads.map((row) => row.name)).toEqual([
+      'Priya Raman',
+    ]);
+    expect(await known('9444012345', salesToken)).toEqual({ leads: [], customers: [] });
+  });
+
+  it('is for signed-in staff, and refuses an id it cannot read', async () => {
+    expect((await server.call('GET', '/search/phone?phone=9876543210')).status).toBe(401);
+    expect((await admin('GET', '/search/phone')).status).toBe(422);
+    expect((await admin('GET', '/search/phone?phone=9876543210&except_lead=x')).status).toBe(422);
   });
 });

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { phoneKey } from '../../model/phone';
 import { openStorage, type Storage } from '../storage';
 import { startServer, type TestServer } from './harness';
+import { searchFinds } from './searchReference';
 
 // Each one-table list read a page at a time, against the whole list (no `page`) filtered,
 // sorted and cut in memory the way the screens did it.
@@ -13,8 +14,13 @@ const has = (field: string, typed: string) => (row: Row) =>
   lower(row[field]).includes(typed.toLowerCase());
 const hasAsTyped = (field: string, typed: string) => (row: Row) =>
   String(row[field] ?? '').includes(typed);
-const startsWith = (text: string) => (row: Row) =>
-  [row.name, row.email].some((value) => lower(value).startsWith(text));
+/** A person's row found by a list search: name, e-mail, code and phone. */
+const personFound = (q: string) => (row: Row) =>
+  searchFinds(q, {
+    texts: [row.name, row.email, row.uid],
+    starts: [row.name, row.email],
+    phone: row.phone,
+  });
 
 const CITIES = ['Chennai', 'Tambaram', 'Velachery', 'Anna Nagar'];
 const NAMES = ['Priya', 'Karthik', 'Selvi', 'Arun', 'Divya'];
@@ -108,7 +114,7 @@ describe.each<[string, Case]>([
     {
       path: '/customers',
       query: { broker: 'elite', status: 'Active', q: 'kar', sort: 'name' },
-      keep: (r) => has('broker_info', 'elite')(r) && r.status === 'Active' && startsWith('kar')(r),
+      keep: (r) => has('broker_info', 'elite')(r) && r.status === 'Active' && personFound('kar')(r),
       sort: byText('name'),
     },
   ],
@@ -117,7 +123,35 @@ describe.each<[string, Case]>([
     {
       path: '/customers',
       query: { q: '+91 98765 101' },
-      keep: (r) => phoneKey(String(r.phone)).startsWith('98765101'),
+      keep: (r) => phoneKey(String(r.phone)).includes('98765101'),
+    },
+  ],
+  [
+    'customers by the middle of a name and a short word',
+    { path: '/customers', query: { q: 'IVYA 1' }, keep: personFound('IVYA 1') },
+  ],
+  [
+    'customers by one letter, from the start',
+    { path: '/customers', query: { q: 's' }, keep: personFound('s') },
+  ],
+  [
+    'brokers by the middle of a phone',
+    { path: '/brokers', query: { q: '51 0' }, keep: personFound('51 0') },
+  ],
+  [
+    'documents by the middle of a title',
+    {
+      path: '/documents',
+      query: { q: 'eed 1' },
+      keep: (r) => searchFinds('eed 1', { texts: [r.title, r.file_name], starts: [r.title] }),
+    },
+  ],
+  [
+    "a category's listings by the middle of a title",
+    {
+      path: '/properties',
+      query: { category: 'Villas', q: 'ADOWS' },
+      keep: (r) => r.category === 'Villas' && lower(r.title).includes('adows'),
     },
   ],
   [
@@ -188,6 +222,23 @@ describe('the counts the pills show', () => {
       },
     });
     expect(body.total).toBe(body.totals.statuses.Inactive);
+  });
+
+  it('count again after a write, and not before', async () => {
+    const read = async () => (await admin('/customers?page=2&q=zubair')).body;
+    expect(await read()).toMatchObject({ total: 0, totals: { all: 0 } });
+    const made = await server.call(
+      'POST',
+      '/admin/customers',
+      { name: 'Zubair Khan', phone: '98400 55555', status: 'Inactive' },
+      server.adminToken,
+    );
+    expect(await read()).toMatchObject({
+      total: 1,
+      totals: { all: 1, statuses: { Active: 0, Inactive: 1 } },
+    });
+    await server.call('DELETE', `/admin/customers/${made.body.uid}`, undefined, server.adminToken);
+    expect((await read()).total).toBe(0);
   });
 
   it('lists kinds and states in the order they first occur, with counts', async () => {

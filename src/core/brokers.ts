@@ -1,28 +1,16 @@
-import { resourceEndpoints, type Key, type StoredRecord } from './api/resource';
+import type { Broker, BrokerWrite } from '../../model/schemas';
+import { resourceEndpoints, type Key } from './api/resource';
 
-export interface BrokerRecord extends StoredRecord {
-  uid: string;
-  name?: string;
-  company?: string;
-  phone?: string;
-  email?: string;
-  license_no?: string;
-  /** Percent, as typed; null when left empty. */
-  commission_rate?: number | string | null;
-  region?: string;
-  photo?: string;
-  status?: string;
-  /** Rich text (HTML). */
-  notes?: string;
-}
+export type BrokerRecord = Broker;
+export type { BrokerWrite };
 
-const endpoints = resourceEndpoints<BrokerRecord>('brokers');
+const endpoints = resourceEndpoints<Broker, BrokerWrite>('brokers');
 
 export const listBrokers = endpoints.list;
 /** Accepts the uid or the numeric id. */
 export const getBroker = (key: Key) => endpoints.get(key);
 export const createBroker = endpoints.create;
-export const updateBroker = (key: Key, patch: Partial<BrokerRecord>, version?: string) =>
+export const updateBroker = (key: Key, patch: BrokerWrite, version?: string) =>
   endpoints.update(key, patch, version);
 export const deleteBroker = (key: Key) => endpoints.remove(key);
 

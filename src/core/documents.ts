@@ -1,4 +1,5 @@
-import { resourceEndpoints, type StoredRecord } from './api/resource';
+import type { DocumentRecord, DocumentWrite } from '../../model/schemas';
+import { resourceEndpoints } from './api/resource';
 import { groupOfTitle } from './categories/canonicalCategories';
 import { listCustomers } from './customers';
 import { displayText } from './displayText';
@@ -19,25 +20,14 @@ export const DOCUMENT_TYPES = [
 export const LINKED_TYPES = ['Property', 'Plot', 'Customer', 'Lead'] as const;
 export type LinkedType = (typeof LINKED_TYPES)[number];
 
-export interface DocumentRecord extends StoredRecord {
-  title?: string;
-  type?: string;
-  linked_type?: string;
-  /** The linked record by its display text, not by id. */
-  linked_name?: string;
-  file_name?: string;
-  /** The stored file's address; records made before files were kept have none. */
-  file_url?: string;
-  uploaded_by?: string;
-  uploaded_at?: string;
-}
+export type { DocumentRecord, DocumentWrite };
 
 /** A file that travels with the record: PDF or a picture. */
 export const DOCUMENT_FILE_ACCEPT = 'application/pdf,.pdf,image/*';
 /** The file name recorded when no file was chosen. */
 export const NO_FILE_NAME = 'document.pdf';
 
-const endpoints = resourceEndpoints<DocumentRecord>('documents');
+const endpoints = resourceEndpoints<DocumentRecord, DocumentWrite>('documents');
 
 export const listDocuments = endpoints.list;
 export const createDocument = endpoints.create;

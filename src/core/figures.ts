@@ -24,10 +24,22 @@ export interface DashboardFigures {
   follow_ups_due: LeadRecord[];
 }
 
+/** A member as the reports' team card shows them. */
+export interface MemberTarget {
+  id: number;
+  name: string | null;
+  target: number | string | null;
+  achieved: number | string | null;
+  /** The achieved amount is at least the target (both counted as 0 when empty). */
+  reached: boolean;
+}
+
 export interface ReportFigures {
   /** The lead list's rows, and how many are at each of the funnel's pipeline words. */
   leads: { total: number; by_status: Record<string, number> };
   team: { target: number; achieved: number };
+  /** The team card's rows: every member in the team list's order, amounts as stored. */
+  team_members: MemberTarget[];
   /** Available, Booked and Sold, then every other status as it first occurs. */
   inventory: { status: string; count: number }[];
   monthly_sales: MonthSales[];
@@ -41,6 +53,7 @@ export interface InterestEntry {
 
 export const getDashboardFigures = () => ApiClient.request<DashboardFigures>('/figures/dashboard');
 
+/** The reports' counts, totals and team card rows, kept by the server between writes. */
 export const getReportFigures = () => ApiClient.request<ReportFigures>('/figures/reports');
 
 /** Every listing the customer has an interest in, in the listing lists' order. */

@@ -1,4 +1,5 @@
-import { phoneKey } from '../../model/phone';
+import { isWholePhoneNumber, phoneKey } from '../../model/phone';
+import { ApiClient } from './api/client';
 import type { CustomerRecord } from './customers';
 import { leadPageOf } from './followUps';
 import { isPlotEnquiry, stageOfRow, type LeadRecord } from './leads';
@@ -13,9 +14,7 @@ export interface KnownPerson {
 }
 
 /** Too few digits to be a whole number yet: no match while it is being typed. */
-const MIN_DIGITS = 8;
-
-export const isWholeNumber = (phone: string) => phoneKey(phone).length >= MIN_DIGITS;
+export const isWholeNumber = isWholePhoneNumber;
 
 /** The leads and customers with the same number as `phone`, by the one phone rule. */
 export function knownByPhone(
@@ -46,4 +45,29 @@ export function knownByPhone(
         to: adminPaths.customer(customer.uid),
       })),
   ];
+}
+
+/** What the server finds for a phone: rows of the lead list, newest first, and customers. */
+export interface PeopleWithPhone {
+  leads: LeadRecord[];
+  customers: CustomerRecord[];
+}
+
+/**
+ * The people on record with the same number as `phone`, read from the server's phone index
+ * (never the whole lists): administrators get leads, plot enquiries and customers, a sales user
+ * only their own leads; at most 20 of each kind, newest first. `exceptLeadId` leaves out the
+ * ordinary lead being edited. Nothing is asked for fewer than eight digits.
+ */
+export async function findKnownByPhone(
+  phone: string,
+  exceptLeadId?: number | string | null,
+): Promise<KnownPerson[]> {
+  if (!isWholeNumber(phone)) return [];
+  const params = new URLSearchParams({ phone });
+  if (exceptLeadId !== undefined && exceptLeadId !== null && exceptLeadId !== '') {
+    params.set('except_lead', String(exceptLeadId));
+  }
+  const found = await ApiClient.request<PeopleWithPhone>(`/search/phone?${params}`);
+  return knownByPhone(phone, found.leads, found.customers, exceptLeadId);
 }

@@ -19,6 +19,6 @@ export function videoEmbedAddress(link: string | null | undefined): string | und
 }
 
 /** A relative path or an emoji is no picture. */
-export function isImageAddress(text: string | null | undefined): text is string {
-  return !!text && /^(data:|https?:\/\/)/.test(text);
+export function isImageAddress(text: unknown): text is string {
+  return typeof text === 'string' && /^(data:|https?:\/\/)/.test(text);
 }

@@ -7,6 +7,7 @@ import {
   plotStatus,
   stageCounts,
 } from './plotUnitRules';
+import type { PlotUnitLead } from './plotUnits';
 
 describe('the cent sent with a plot', () => {
   it.each([
@@ -34,7 +35,7 @@ describe('plot checks', () => {
 });
 
 describe('a plot and its enquiries', () => {
-  const leads = [
+  const leads: PlotUnitLead[] = [
     { id: 1, name: 'First', status: 'Customer' },
     { id: 2, name: 'Second', status: 'Interested' },
     { id: 3, name: 'Third', status: 'Customer' },

@@ -1,42 +1,18 @@
 import { ApiClient, jsonBody } from './api/client';
-import type { StoredRecord } from './api/resource';
+import type {
+  MemberSummary,
+  PlotEnquiry,
+  PlotEnquiryWrite,
+  PlotUnit,
+  PlotUnitWrite,
+} from '../../model/schemas';
 import type { LeadHistoryEntry } from './leads';
 import type { PropertyRecord } from './properties';
 
 /** An enquiry on one plot; its stage is kept in `status`. */
-export interface PlotUnitLead extends StoredRecord {
-  plot_unit_id?: number;
-  name?: string;
-  phone?: string;
-  email?: string;
-  budget?: number | null;
-  notes?: string;
-  comments?: string | null;
-  source?: string;
-  status?: string;
-}
-
-export interface SalesMemberSummary {
-  id: number;
-  name: string;
-  phone?: string;
-  designation?: string;
-  profile_pic?: string;
-}
-
-export interface PlotUnit extends StoredRecord {
-  property_id?: number;
-  plot_no?: string;
-  sqft?: number | string | null;
-  cent?: number | string | null;
-  price?: number | string | null;
-  /** "Open", "Hold" or "Booked". */
-  status?: string;
-  sales_team_member_id?: number | null;
-  sales_team_member?: SalesMemberSummary | null;
-  /** Oldest first; present only for staff. */
-  leads?: PlotUnitLead[];
-}
+export type PlotUnitLead = PlotEnquiry;
+export type SalesMemberSummary = MemberSummary;
+export type { PlotEnquiryWrite, PlotUnit, PlotUnitWrite };
 
 /** A member's plot, answered with its listing. */
 export interface AssignedPlotUnit extends PlotUnit {
@@ -64,8 +40,8 @@ export function listPlotUnits(propertyUid: string): Promise<PlotUnit[]> {
   return ApiClient.request<PlotUnit[]>(`/properties/${propertyUid}/plot-units`);
 }
 
-export function createPlotUnit(propertyUid: string, record: Partial<PlotUnit>): Promise<unknown> {
-  return ApiClient.request(`/admin/properties/${propertyUid}/plot-units`, {
+export function createPlotUnit(propertyUid: string, record: PlotUnitWrite): Promise<PlotUnit> {
+  return ApiClient.request<PlotUnit>(`/admin/properties/${propertyUid}/plot-units`, {
     method: 'POST',
     ...jsonBody(record),
   });
@@ -73,10 +49,10 @@ export function createPlotUnit(propertyUid: string, record: Partial<PlotUnit>): 
 
 export function updatePlotUnit(
   id: number,
-  patch: Partial<PlotUnit>,
+  patch: PlotUnitWrite,
   version?: string,
-): Promise<unknown> {
-  return ApiClient.request(`/admin/plot-units/${id}`, {
+): Promise<PlotUnit> {
+  return ApiClient.request<PlotUnit>(`/admin/plot-units/${id}`, {
     method: 'PATCH',
     version,
     ...jsonBody(patch),
@@ -88,8 +64,8 @@ export function deletePlotUnit(id: number): Promise<null> {
 }
 
 /** Open to visitors; an enquiry entered by staff is marked "Admin" by the server. */
-export function createPlotUnitLead(plotUnitId: number, record: Partial<PlotUnitLead>) {
-  return ApiClient.request<unknown>(`/plot-units/${plotUnitId}/leads`, {
+export function createPlotUnitLead(plotUnitId: number, record: PlotEnquiryWrite) {
+  return ApiClient.request<PlotEnquiry>(`/plot-units/${plotUnitId}/leads`, {
     method: 'POST',
     ...jsonBody(record),
   });
@@ -97,10 +73,10 @@ export function createPlotUnitLead(plotUnitId: number, record: Partial<PlotUnitL
 
 export function updatePlotUnitLead(
   id: number,
-  record: Partial<PlotUnitLead>,
+  record: PlotEnquiryWrite,
   version?: string,
-): Promise<unknown> {
-  return ApiClient.request(`/admin/plot-unit-leads/${id}`, {
+): Promise<PlotEnquiry> {
+  return ApiClient.request<PlotEnquiry>(`/admin/plot-unit-leads/${id}`, {
     method: 'PATCH',
     version,
     ...jsonBody(record),

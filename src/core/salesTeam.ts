@@ -1,36 +1,11 @@
 import { ApiClient } from './api/client';
-import { resourceEndpoints, type StoredRecord } from './api/resource';
+import type { Member, MemberWrite } from '../../model/schemas';
+import { resourceEndpoints } from './api/resource';
 
-export interface TeamMember extends StoredRecord {
-  name: string;
-  phone?: string;
-  email?: string;
-  designation?: string;
-  team_code?: string;
-  user_type?: string;
-  status?: string;
-  /** The member reference "<name> - <phone>" of the member's lead. */
-  team_lead?: string;
-  profile_pic?: string;
-  id_proof?: string;
-  region?: string;
-  address?: string;
-  referred_by?: string;
-  joined_date?: string;
-  /** Rupees. */
-  target?: number | string | null;
-  achieved?: number | string | null;
-  /** Present when the member has a sign-in account. */
-  user_id?: number | string | null;
-  plot_units_count?: number;
-  referred_customers_count?: number;
-  assigned_leads_count?: number;
-}
-
-/** A save or reset that issued a sign-in password answers it once. */
-export interface MemberSaveAnswer extends TeamMember {
-  generated_password?: string;
-}
+export type TeamMember = Member;
+export type { MemberWrite };
+/** A save or reset that issued a sign-in password answers it once (`generated_password`). */
+export type MemberSaveAnswer = Member;
 
 /** The order of every list that offers them; the first four are the hierarchy's layers. */
 export const USER_TYPES = [
@@ -53,17 +28,13 @@ export function teamTotal(members: readonly TeamMember[], field: 'target' | 'ach
   }, 0);
 }
 
-const endpoints = resourceEndpoints<TeamMember>('sales-team');
+const endpoints = resourceEndpoints<Member, MemberWrite>('sales-team');
 
 export const listTeamMembers = endpoints.list;
 export const getTeamMember = (id: number | string) => endpoints.get(id);
-export const createTeamMember = (record: Partial<TeamMember>) =>
-  endpoints.create(record) as Promise<MemberSaveAnswer>;
-export const updateTeamMember = (
-  id: number | string,
-  patch: Partial<TeamMember>,
-  version?: string,
-) => endpoints.update(id, patch, version) as Promise<MemberSaveAnswer>;
+export const createTeamMember = endpoints.create;
+export const updateTeamMember = (id: number | string, patch: MemberWrite, version?: string) =>
+  endpoints.update(id, patch, version);
 export const deleteTeamMember = (id: number | string) => endpoints.remove(id);
 
 /** The member reference by which leads of a team are linked. */

@@ -8,14 +8,13 @@ import {
 import { todayInFirm } from '../../core/firmDates';
 import { uploadFailureMessage, type FormCheck } from '../shell/kit';
 
-export interface DocumentDraft {
-  [field: string]: unknown;
+export type DocumentDraft = {
   title: string;
   type: string;
   linked_type: LinkedType;
   linked_name: string;
   file: File | null;
-}
+};
 
 export const DRAFT_DEFAULTS: DocumentDraft = {
   title: '',

@@ -10,6 +10,7 @@ const member = (target: unknown, achieved: unknown) =>
 const figures = (fields: Partial<ReportFigures>): ReportFigures => ({
   leads: leads(0),
   team: { target: 0, achieved: 0 },
+  team_members: [],
   inventory: [],
   monthly_sales: [],
   ...fields,

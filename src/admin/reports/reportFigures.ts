@@ -12,6 +12,7 @@ export const NO_REPORT_DATA: ReportData = {
   figures: {
     leads: { total: 0, by_status: {} },
     team: { target: 0, achieved: 0 },
+    team_members: [],
     inventory: [],
     monthly_sales: [],
   },

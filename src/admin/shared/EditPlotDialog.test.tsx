@@ -11,7 +11,7 @@ const update = vi.mocked(updatePlotUnit);
 
 describe('Edit Plot dialog', () => {
   it('fills from the unit, works out the cent as typed and saves the plot with its status', async () => {
-    update.mockResolvedValue({});
+    update.mockResolvedValue({ id: 1 });
     const onSaved = vi.fn();
     render(
       <EditPlotDialog

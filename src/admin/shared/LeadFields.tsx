@@ -49,7 +49,7 @@ export function LeadFields({
   const { budgetPlaceholder = 'e.g. 2000000', notesRows = 2 } = texts;
   // A stored value outside the choices stays chosen rather than silently changing on save.
   const names = withCurrent(
-    members.map((m) => m.name),
+    members.map((m) => m.name ?? ''),
     form.values.assigned_to,
   );
   const sources = withCurrent(LEAD_SOURCES, form.values.source);

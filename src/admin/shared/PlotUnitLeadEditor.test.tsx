@@ -25,7 +25,7 @@ const save = () => userEvent.click(screen.getByRole('button', { name: '💾 Save
 
 describe('plot-unit lead editor', () => {
   it('shows the note in place of the comments and saves the edit into both', async () => {
-    update.mockResolvedValue({});
+    update.mockResolvedValue({ id: 5 });
     const { onSaved, onClose } = open({
       id: 5,
       name: 'Asha',
@@ -56,7 +56,7 @@ describe('plot-unit lead editor', () => {
   });
 
   it('sends a typed budget as a number and empty comments as null, leaving notes alone', async () => {
-    update.mockResolvedValue({});
+    update.mockResolvedValue({ id: 5 });
     open({ id: 6, name: 'Ravi', phone: '9', status: 'Customer', comments: 'x' });
     await userEvent.type(screen.getByLabelText('Budget (₹)'), '2500000');
     await userEvent.clear(screen.getByLabelText('Comments'));

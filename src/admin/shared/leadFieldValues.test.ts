@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRecord } from '../../core/leads';
+import type { Lead } from '../../core/leads';
 import { leadFieldsBody, leadFieldValues } from './leadFieldValues';
 
 describe('lead field values', () => {
@@ -16,7 +16,7 @@ describe('lead field values', () => {
     [{ id: 2, status: 'Lost', interest_status: '' }, 'Not Interested'],
     [{ id: 3, interest_status: 'Interested', status: 'Won' }, 'Interested'],
     [{ id: 4 }, 'Interested'],
-  ] as [LeadRecord, string][])('preselects the stage %j shows: %s', (lead, stage) => {
+  ] as [Lead, string][])('preselects the stage %j shows: %s', (lead, stage) => {
     expect(leadFieldValues(lead).interest_status).toBe(stage);
   });
 

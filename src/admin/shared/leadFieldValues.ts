@@ -1,10 +1,16 @@
-import { DEFAULT_LEAD_SOURCE } from '../../core/leadSources';
-import { derivedInterestStage, PIPELINE_STATUSES, type LeadRecord } from '../../core/leads';
+import { chosen } from '../../../model/choices';
+import { DEFAULT_LEAD_SOURCE, LEAD_SOURCES } from '../../core/leadSources';
+import {
+  derivedInterestStage,
+  INTEREST_STATUSES,
+  PIPELINE_STATUSES,
+  type Lead,
+  type LeadWrite,
+} from '../../core/leads';
 import { asText, fieldCheck, numberOrZero, type FormCheck } from '../shell/kit';
 
 /** What the lead fields block edits; numbers as typed. */
-export interface LeadFieldValues {
-  [field: string]: unknown;
+export type LeadFieldValues = {
   name: string;
   phone: string;
   email: string;
@@ -13,13 +19,13 @@ export interface LeadFieldValues {
   assigned_to: string;
   interest_status: string;
   notes: string;
-}
+};
 
 /**
  * A new lead's values, or an existing lead's. "Status" starts at the stage the lead shows
  * (its derived stage), so saving an unchanged lead changes nothing.
  */
-export function leadFieldValues(lead?: LeadRecord | null): LeadFieldValues {
+export function leadFieldValues(lead?: Lead | null): LeadFieldValues {
   return {
     name: asText(lead?.name),
     phone: asText(lead?.phone),
@@ -42,15 +48,26 @@ export function leadFieldChecks<V extends LeadFieldValues>(
   ];
 }
 
-/** The values with the budget as a number. */
-export type LeadBody<V extends LeadFieldValues> = {
-  [K in keyof V]: K extends 'budget' ? number : V[K];
-};
-
-/** The fields as typed (untrimmed), with the budget as a number: 0 when empty or not one. */
-export function leadFieldsBody<V extends LeadFieldValues>(values: V): LeadBody<V> {
-  return { ...values, budget: numberOrZero(values.budget) } as LeadBody<V>;
+/**
+ * The fields as typed (untrimmed), with the budget as a number (0 when empty or not one); a
+ * source or stage outside its list is left out, so the stored one stays.
+ */
+export function leadFieldsBody(values: LeadFieldValues): LeadWrite {
+  return {
+    name: values.name,
+    phone: values.phone,
+    email: values.email,
+    budget: numberOrZero(values.budget),
+    source: chosen(LEAD_SOURCES, values.source),
+    assigned_to: values.assigned_to,
+    interest_status: chosen(INTEREST_STATUSES, values.interest_status),
+    notes: values.notes,
+  };
 }
+
+/** The pipeline select's value as a lead's pipeline: none chosen, or one of the words. */
+export const pipelineOf = (value: string): LeadWrite['status'] =>
+  value === '' ? '' : chosen(PIPELINE_STATUSES, value);
 
 /**
  * The pipeline select's choices: a stored word outside them stays offered first, and a lead

@@ -1,19 +1,18 @@
-import { INTEREST_STATUSES } from '../../core/leads';
-import type { LeadRecord } from '../../core/leads';
-import type { PlotUnitLead } from '../../core/plotUnits';
+import { chosen } from '../../../model/choices';
+import { INTEREST_STATUSES, type PlotLeadRow } from '../../core/leads';
+import type { PlotEnquiryWrite, PlotUnitLead } from '../../core/plotUnits';
 
 /** A plot enquiry as the plot answers it, or as a row of the merged lead list. */
-export type EditablePlotLead = PlotUnitLead | LeadRecord;
+export type EditablePlotLead = PlotUnitLead | PlotLeadRow;
 import { asText, numberOrNull, type FormCheck } from '../shell/kit';
 
-export interface PlotLeadValues {
-  [field: string]: unknown;
+export type PlotLeadValues = {
   name: string;
   phone: string;
   budget: string;
   status: string;
   comments: string;
-}
+};
 
 /** A visitor's note, when there is one, is what "Comments" shows. */
 const hasNote = (lead: EditablePlotLead) => typeof lead.notes === 'string' && lead.notes !== '';
@@ -28,7 +27,7 @@ export function plotLeadValues(lead: EditablePlotLead): PlotLeadValues {
     name: asText(lead.name),
     phone: asText(lead.phone),
     budget: asText(lead.budget),
-    status: lead.status && INTEREST_STATUSES.includes(lead.status as never) ? lead.status : 'Leads',
+    status: chosen(INTEREST_STATUSES, lead.status) ?? 'Leads',
     comments: plotLeadRemarks(lead),
   };
 }
@@ -43,13 +42,13 @@ export const plotLeadChecks: FormCheck<PlotLeadValues>[] = [
  * the note is what the editor shows, so saving only `comments` would seem to lose the edit.
  */
 export function plotLeadBody(lead: EditablePlotLead) {
-  return (values: PlotLeadValues) => {
+  return (values: PlotLeadValues): PlotEnquiryWrite => {
     const comments = values.comments.trim() || null;
     return {
       name: values.name.trim(),
       phone: values.phone.trim(),
       budget: numberOrNull(values.budget),
-      status: values.status,
+      status: chosen(INTEREST_STATUSES, values.status),
       comments,
       ...(hasNote(lead) ? { notes: comments ?? '' } : {}),
     };

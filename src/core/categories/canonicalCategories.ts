@@ -1,5 +1,6 @@
 // The fifteen categories (their list is shared with the server): slugs, groups, icons and links.
 
+import type { Category } from '../../../model/schemas';
 import {
   CANONICAL_CATEGORIES,
   CATEGORY_TITLES,
@@ -10,13 +11,10 @@ import {
   type CategoryGroup,
 } from '../../../model/categories';
 
-export interface CategoryRecord {
-  id: number;
-  title: string;
-  image: string;
-  checked: boolean;
-  [field: string]: unknown;
-}
+/** A category as the screens read it: every field present (blank or off when unset). */
+export type CategoryRecord = Pick<Category, 'id'> & {
+  [K in 'title' | 'image' | 'checked']-?: NonNullable<Category[K]>;
+};
 
 export { CANONICAL_CATEGORIES, PLOTS_TITLE, type CategoryGroup };
 export const CANONICAL_TITLES = CATEGORY_TITLES;

@@ -1,4 +1,5 @@
 import { safeStorage } from '../storage';
+import type { Category, CategoryWrite } from '../../../model/schemas';
 import { ApiClient, jsonBody } from '../api/client';
 import { normaliseCategories, seedCategories, type CategoryRecord } from './canonicalCategories';
 
@@ -58,13 +59,13 @@ export function updateCategory(
 /** Rewrites the cache from the server; false on any failure, cache untouched. */
 export async function syncCategories(): Promise<boolean> {
   try {
-    const answer = await ApiClient.request<unknown>('/categories');
+    const answer = await ApiClient.request<Category[]>('/categories');
     if (!Array.isArray(answer)) return false;
     writeCategories(
-      answer.map((record: Record<string, unknown>) => ({
-        id: record.id as number,
-        title: record.title as string,
-        image: (record.image as string) || '',
+      answer.map((record) => ({
+        id: record.id,
+        title: record.title ?? '',
+        image: record.image || '',
         checked: Boolean(record.checked),
       })),
     );
@@ -74,9 +75,9 @@ export async function syncCategories(): Promise<boolean> {
   }
 }
 
-type CategoryAnswer = Partial<CategoryRecord> | null;
+type CategoryAnswer = Category | null;
 
-function patchCategory(id: number, body: Partial<CategoryRecord>): Promise<CategoryAnswer> {
+function patchCategory(id: number, body: CategoryWrite): Promise<CategoryAnswer> {
   return ApiClient.request<CategoryAnswer>(`/admin/categories/${id}`, {
     method: 'PATCH',
     ...jsonBody(body),

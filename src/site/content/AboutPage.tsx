@@ -10,16 +10,16 @@ import './content.css';
 
 interface AboutSectionProps {
   badge: string;
-  title?: string;
-  content?: string;
-  image?: string;
+  title?: string | null;
+  content?: string | null;
+  image?: string | null;
   /** Picture on the right on wide screens. */
   swapped?: boolean;
   /** The first section shown carries the page's heading. */
   main?: boolean;
 }
 
-const isShown = (title?: string, content?: string) => Boolean(title || content);
+const isShown = (title?: string | null, content?: string | null) => Boolean(title || content);
 
 function AboutSection({ badge, title, content, image, swapped, main }: AboutSectionProps) {
   if (!isShown(title, content)) return null;

@@ -10,6 +10,7 @@ const readPage = vi.mocked(getPage);
 describe('about page', () => {
   it('shows each section only with a title or content, the vision one swapped', async () => {
     readPage.mockResolvedValue({
+      id: 1,
       title: 'Our roots',
       content: '<p>Since 2010</p>',
       about_image: '/uploads/pages/a.jpg',
@@ -40,7 +41,7 @@ describe('about page', () => {
 
 describe('legal pages', () => {
   it('uses the default heading for an empty title and renders the content', async () => {
-    readPage.mockResolvedValue({ title: '', content: '<p>Be fair.</p>' });
+    readPage.mockResolvedValue({ id: 2, title: '', content: '<p>Be fair.</p>' });
     render(<TermsPage />);
     expect(screen.getByText('Loading…')).toBeInTheDocument();
     expect(await screen.findByText('Be fair.')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { firmToday } from '../../../model/firmTime';
 import { visitProblems } from '../../../model/visit';
-import type { LeadRecord } from '../../core/leads';
+import type { LeadWrite } from '../../core/leads';
 import { isValidEmail } from '../../core/validation';
 import { budgetError, phoneError } from '../shared/enquiryChecks';
 
@@ -61,7 +61,7 @@ export interface EnquiryContext {
 }
 
 /** The lead as the server stores it; the message goes out exactly as typed. */
-export function enquiryLead(values: EnquiryValues, context: EnquiryContext): Partial<LeadRecord> {
+export function enquiryLead(values: EnquiryValues, context: EnquiryContext): LeadWrite {
   const budget = values.budget.trim();
   return {
     name: values.name.trim(),

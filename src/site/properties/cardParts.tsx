@@ -21,7 +21,7 @@ const STATUS_TONES: Record<string, string> = {
 };
 
 /** Known statuses get a tone; any other text is shown plain. */
-export function ListingStatus({ status }: { status?: string }) {
+export function ListingStatus({ status }: { status?: string | null }) {
   if (!status) return null;
   const tone = STATUS_TONES[status];
   return <span className={`listing-status${tone ? ` tone-${tone}` : ''}`}>{status}</span>;

@@ -3,7 +3,7 @@ import { Picture } from '../shared/Picture';
 import type { ViewedPicture } from './ImageViewer';
 
 interface MainPictureProps {
-  image: string | undefined;
+  image: string | null | undefined;
   alt: string;
   onOpen: (picture: ViewedPicture) => void;
 }

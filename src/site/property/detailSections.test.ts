@@ -22,7 +22,8 @@ const villa: PropertyRecord = {
   area_unit: 'Sq.ft',
   amenities: ['Gym'],
   security_features: ['CCTV', ''],
-  nearby: { school: 1.5, hospital: '', airport: 'far' },
+  // Distances as stored before they were checked.
+  nearby: JSON.parse('{"school":1.5,"hospital":"","airport":"far"}'),
   highlights: 'Sea view, , Private pool',
   owner_name: 'Meena S',
   owner_mobile: '9000000031',

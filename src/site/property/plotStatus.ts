@@ -18,7 +18,7 @@ const KNOWN: Record<string, PlotStatusView> = {
   Booked: { label: 'Booked', tone: 'info', tint: 'booked', open: false },
 };
 
-export function plotStatusView(status: string | undefined): PlotStatusView {
+export function plotStatusView(status: string | null | undefined): PlotStatusView {
   if (!status) return KNOWN.Open;
   return KNOWN[status] ?? { label: status, open: true };
 }

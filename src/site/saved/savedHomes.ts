@@ -14,9 +14,9 @@ export const COMPARED_AT_MOST = 3;
 export interface SavedHome {
   uid: string;
   heading: string;
-  category?: string;
-  location?: string;
-  image?: string;
+  category?: string | null;
+  location?: string | null;
+  image?: string | null;
   price?: number | string | null;
 }
 

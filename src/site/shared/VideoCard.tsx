@@ -5,7 +5,7 @@ const YOUTUBE_PERMISSIONS =
   'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
 /** A YouTube or Instagram player, or a plain outbound link for anything else. */
-export function VideoCard({ link }: { link: string | undefined }) {
+export function VideoCard({ link }: { link: string | null | undefined }) {
   const youTube = youTubeEmbedAddress(link);
   if (youTube) {
     return (
@@ -36,7 +36,7 @@ export function VideoCard({ link }: { link: string | undefined }) {
   }
   return (
     <div className="video-card video-card--link">
-      <a href={link} target="_blank" rel="noopener noreferrer">
+      <a href={link ?? undefined} target="_blank" rel="noopener noreferrer">
         <span aria-hidden="true">▶</span> Watch Video
       </a>
     </div>

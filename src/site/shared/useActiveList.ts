@@ -4,7 +4,7 @@ import { useLoad } from '../../core/useLoad';
  * The active records in the order received; empty while reading and after a failure.
  * Nothing is read until `wanted` (see useNearScreen).
  */
-export function useActiveList<T extends { active?: boolean }>(
+export function useActiveList<T extends { active?: boolean | null }>(
   read: () => Promise<T[]>,
   wanted = true,
 ): T[] {

@@ -2,7 +2,7 @@ import type { BannerRecord } from '../../../core/siteContent';
 import type { RecordsView } from '../shared/RecordsCard';
 import { ActiveBadge } from '../shared/rowParts';
 
-const thumb = (image: string | undefined) =>
+const thumb = (image: string | null | undefined) =>
   image ? <img className="banner-thumb" src={image} alt="" loading="lazy" /> : null;
 
 const titleOf = (banner: BannerRecord) =>

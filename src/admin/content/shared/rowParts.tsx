@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { buttonClass, StatusBadge } from '../../shell/kit';
 import { ACTIVE_TONES, toneOf } from '../../../core/statusTones';
 
-export function ActiveBadge({ active }: { active: boolean | undefined }) {
+export function ActiveBadge({ active }: { active: boolean | null | undefined }) {
   const word = active ? 'Active' : 'Inactive';
   return <StatusBadge text={word} tone={toneOf(ACTIVE_TONES, word)} />;
 }

@@ -19,7 +19,7 @@ export type TestimonialValues = typeof testimonialDefaults;
 
 /** A stored record as the form edits it: a missing type is "text", missing texts are empty. */
 export function testimonialValues(record?: TestimonialRecord): TestimonialValues {
-  const values = startValues(testimonialDefaults, record as Partial<TestimonialValues>);
+  const values = startValues(testimonialDefaults, record);
   const texts = ['customer_name', 'profile_pic', 'comments', 'video_url'] as const;
   for (const field of texts) values[field] = asText(values[field]);
   return { ...values, type: values.type || 'text' };
@@ -44,4 +44,5 @@ export function testimonialBody(values: TestimonialValues) {
 }
 
 /** The list shows the first 60 characters of the comments. */
-export const commentsPreview = (comments: string | undefined) => (comments ?? '').slice(0, 60);
+export const commentsPreview = (comments: string | null | undefined) =>
+  (comments ?? '').slice(0, 60);

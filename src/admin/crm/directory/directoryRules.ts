@@ -1,14 +1,12 @@
 import { displayText } from '../../../core/displayText';
-import type { StoredRecord } from '../../../core/api/resource';
+import type { BrokerRecord } from '../../../core/brokers';
+import type { CustomerRecord } from '../../../core/customers';
 
 /** A directory entry: brokers and customers share these fields. */
-export interface Person extends StoredRecord {
-  uid: string;
-  name?: string;
-  phone?: string;
-  email?: string;
-  status?: string;
-}
+export type Person = Pick<
+  BrokerRecord & CustomerRecord,
+  'id' | 'uid' | 'created_at' | 'updated_at' | 'name' | 'phone' | 'email' | 'status'
+>;
 
 /** One text input of the filter card; the server matches it against its field. */
 export interface TextFilter {

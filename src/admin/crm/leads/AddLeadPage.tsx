@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import { createLead, type LeadRecord } from '../../../core/leads';
+import { createLead, type LeadWrite } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { listPropertiesOfCategory, type PropertyRecord } from '../../../core/properties';
 import { useLoad } from '../../../core/useLoad';
@@ -33,7 +33,7 @@ export default function AddLeadPage() {
   const { category } = form.values;
   const listings = useLoad(() => listingsOf(category), [category]).data;
   const { alert, send } = useSaveRecord(
-    (body: Partial<LeadRecord>) => createLead(body),
+    (body: LeadWrite) => createLead(body),
     SAVE_FAILED,
     () => navigate(adminPaths.leads),
   );

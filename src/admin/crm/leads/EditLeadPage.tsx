@@ -1,6 +1,6 @@
 import { useNavigate } from 'react-router';
 import { displayText } from '../../../core/displayText';
-import { updateLead, type LeadRecord } from '../../../core/leads';
+import { updateLead, type LeadWrite } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { Alert, editingTitle, LoadingState, useSaveRecord } from '../../shell/kit';
 import { LeadFormHeader } from './LeadFormHeader';
@@ -13,7 +13,7 @@ export default function EditLeadPage() {
   const { id, lead } = useLeadOfRoute();
   const navigate = useNavigate();
   const { alert, send } = useSaveRecord(
-    (record: LeadRecord) => updateLead(id, record, lead.data?.updated_at),
+    (record: LeadWrite) => updateLead(id, record, lead.data?.updated_at),
     SAVE_FAILED,
     () => navigate(adminPaths.leads),
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { visitText } from '../../../../model/visit';
 import { displayText } from '../../../core/displayText';
-import type { LeadRecord } from '../../../core/leads';
+import { isPlotEnquiry, type LeadRecord } from '../../../core/leads';
 import { toneOf } from '../../../core/statusTones';
 
 import { PhoneLinks } from '../../shared/PhoneLinks';
@@ -55,7 +55,7 @@ export function FollowUpLine({ lead }: { lead: LeadRecord }) {
 }
 
 export function PreferredVisit({ lead }: { lead: LeadRecord }) {
-  const visit = visitText(lead.visit_date, lead.visit_slot);
+  const visit = isPlotEnquiry(lead) ? '' : visitText(lead.visit_date, lead.visit_slot);
   return visit ? <div className="ld-sub">📅 Visit: {visit}</div> : null;
 }
 

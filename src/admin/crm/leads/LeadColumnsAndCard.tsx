@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
-import { isPlotEnquiry, stageOfRow, type LeadRecord } from '../../../core/leads';
+import { isPlotEnquiry, stageOfRow, type LeadRecord, type PlotLeadRow } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Button, buttonClass, type Column } from '../../shell/kit';
@@ -9,9 +9,11 @@ import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact, PreferredVisit }
 
 /** What a row's buttons do: a plot enquiry opens the plot-unit lead editor. */
 export interface RowActions {
-  editPlotEnquiry: (row: LeadRecord) => void;
+  editPlotEnquiry: (row: PlotLeadRow) => void;
   remove: (row: LeadRecord) => void;
 }
+
+const plotNoOf = (row: LeadRecord) => (isPlotEnquiry(row) ? displayText(row.plot_no) : '');
 
 const StageBadge = ({ row }: { row: LeadRecord }) => (
   <LeadBadge text={stageOfRow(row)} tones={INTEREST_STAGE_TONES} />
@@ -26,7 +28,7 @@ function Actions({ row, actions, view }: { row: LeadRecord; actions: RowActions;
           View
         </Link>
       )}
-      {plot ? (
+      {isPlotEnquiry(row) ? (
         <Button size="sm" onClick={() => actions.editPlotEnquiry(row)}>
           Edit
         </Button>
@@ -51,7 +53,7 @@ export function leadColumns(actions: RowActions): Column<LeadRecord>[] {
       sortBy: 'name',
     },
     { header: 'Plots Title', cell: (row) => displayText(row.interested_in) },
-    { header: 'Plot No', cell: (row) => displayText(row.plot_no), className: 'ld-nowrap' },
+    { header: 'Plot No', cell: (row) => plotNoOf(row), className: 'ld-nowrap' },
     {
       header: 'Budget',
       cell: (row) => adminShortPrice(row.budget),
@@ -85,7 +87,7 @@ export function LeadCard({ row, actions }: { row: LeadRecord; actions: RowAction
         {hasBudget && <span>💰 {adminShortPrice(row.budget)}</span>}
         <span>{displayText(row.source)}</span>
         {row.assigned_to && <span>👤 {displayText(row.assigned_to)}</span>}
-        {row.plot_no && <span>📐 Plot {displayText(row.plot_no)}</span>}
+        {plotNoOf(row) && <span>📐 Plot {plotNoOf(row)}</span>}
       </div>
       <PreferredVisit lead={row} />
       <FollowUpLine lead={row} />

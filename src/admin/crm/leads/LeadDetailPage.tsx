@@ -3,8 +3,9 @@ import {
   deleteLead,
   updateLead,
   workLead,
-  type LeadRecord,
+  type Lead,
   type LeadWork,
+  type LeadWrite,
 } from '../../../core/leads';
 import { displayText } from '../../../core/displayText';
 import { adminPaths } from '../../../core/paths';
@@ -21,7 +22,7 @@ export default function LeadDetailPage() {
   return <LeadDetail key={id} id={id} loaded={lead.data} />;
 }
 
-function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
+function LeadDetail({ id, loaded }: { id: string; loaded: Lead }) {
   const [lead, setLead] = useState(loaded);
   const { actions, dialog, alert, setAlert } = useDetailActions({
     editTo: adminPaths.leadEdit(lead.id),
@@ -31,7 +32,7 @@ function LeadDetail({ id, loaded }: { id: string; loaded: LeadRecord }) {
     editTone: 'plain',
     deleteTone: 'danger',
   });
-  const move = async (patch: Partial<LeadRecord>) => {
+  const move = async (patch: LeadWrite) => {
     setAlert('');
     try {
       setLead(await updateLead(id, patch));

@@ -1,10 +1,11 @@
-import type { InterestStatus, LeadRecord } from '../../../core/leads';
+import type { Lead, LeadWrite } from '../../../core/leads';
 import { AdminForm, asText, FormButtons, FormCard, FormErrorLine, useForm } from '../../shell/kit';
 import { LeadFields } from '../../shared/LeadFields';
 import {
   leadFieldChecks,
   leadFieldsBody,
   leadFieldValues,
+  pipelineOf,
   type LeadFieldValues,
 } from '../../shared/leadFieldValues';
 import { useTeamMembers } from '../../shared/useTeamMembers';
@@ -14,9 +15,9 @@ type EditValues = LeadFieldValues & { interested_in: string; status: string };
 const checks = leadFieldChecks<EditValues>('Lead name is required.');
 
 interface LeadEditFormProps {
-  initial: LeadRecord;
+  initial: Lead;
   /** Gets the whole record as loaded, the edited fields replaced. */
-  onSave: (record: LeadRecord) => Promise<unknown>;
+  onSave: (record: LeadWrite) => Promise<unknown>;
   submitLabel: string;
   cancelTo: string;
 }
@@ -29,10 +30,11 @@ export function LeadEditForm({ initial, onSave, submitLabel, cancelTo }: LeadEdi
     interested_in: asText(initial.interested_in),
     status: asText(initial.status),
   }));
-  const whole = (values: EditValues): LeadRecord => ({
+  const whole = (values: EditValues): LeadWrite => ({
     ...initial,
     ...leadFieldsBody(values),
-    interest_status: values.interest_status as InterestStatus,
+    interested_in: values.interested_in,
+    status: pipelineOf(values.status),
   });
   return (
     <AdminForm onSubmit={() => form.submit(checks, whole, onSave)}>

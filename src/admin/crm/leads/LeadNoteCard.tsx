@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { LeadRecord, LeadWork } from '../../../core/leads';
+import type { Lead, LeadWork } from '../../../core/leads';
 import {
   AdminForm,
   FormButtons,
@@ -10,7 +10,7 @@ import {
 } from '../../shell/kit';
 
 interface LeadWorkCardProps {
-  lead: LeadRecord;
+  lead: Lead;
   /** Sends the work; the answer replaces the lead shown. */
   work: (work: LeadWork) => Promise<unknown>;
 }

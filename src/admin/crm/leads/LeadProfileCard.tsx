@@ -1,7 +1,7 @@
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
 import { datePart } from '../../../core/firmDates';
-import type { LeadRecord } from '../../../core/leads';
+import type { Lead } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { Avatar, FormCard } from '../../shell/kit';
 import { LeadBadge, LeadPhoneLinks } from './LeadCells';
@@ -9,7 +9,7 @@ import { LeadBadge, LeadPhoneLinks } from './LeadCells';
 const orDash = (value: unknown) => displayText(value) || '—';
 
 /** The person: six rows, always shown. */
-export function LeadProfileCard({ lead, stage }: { lead: LeadRecord; stage: string }) {
+export function LeadProfileCard({ lead, stage }: { lead: Lead; stage: string }) {
   const rows: [string, string][] = [
     ['Phone', displayText(lead.phone)],
     ['Email', orDash(lead.email)],

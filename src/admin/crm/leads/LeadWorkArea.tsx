@@ -1,9 +1,11 @@
+import { chosen } from '../../../../model/choices';
 import { pipelineAfterStage } from '../../../../model/leadStages';
 import { displayText } from '../../../core/displayText';
 import {
   derivedInterestStage,
-  type InterestStatus,
-  type LeadRecord,
+  INTEREST_STATUSES,
+  PIPELINE_STATUSES,
+  type Lead,
   type LeadWork,
 } from '../../../core/leads';
 import { LeadActivityCard, LeadPropertyCard } from './LeadDetailCards';
@@ -14,7 +16,7 @@ import { LeadStageCard } from './LeadStageCard';
 import { SamePhoneCard } from './SamePhoneCard';
 
 interface LeadWorkAreaProps {
-  lead: LeadRecord;
+  lead: Lead;
   /** Moves the stage or the pipeline; the answer replaces the lead shown. */
   move: (patch: Pick<LeadWork, 'interest_status' | 'status'>) => void;
   /** Notes and follow-ups; the answer replaces the lead shown. */
@@ -32,13 +34,13 @@ export function LeadWorkArea({ lead, move, work }: LeadWorkAreaProps) {
         <LeadStageCard
           stage={stage}
           pipeline={pipeline}
-          onStage={(chosen) =>
+          onStage={(chosenStage) =>
             move({
-              interest_status: chosen as InterestStatus,
-              status: pipelineAfterStage(chosen, pipeline),
+              interest_status: chosen(INTEREST_STATUSES, chosenStage),
+              status: chosen(PIPELINE_STATUSES, pipelineAfterStage(chosenStage, pipeline)),
             })
           }
-          onPipeline={(status) => move({ status })}
+          onPipeline={(status) => move({ status: chosen(PIPELINE_STATUSES, status) })}
         />
         <LeadFollowUpCard lead={lead} work={work} />
         <LeadPropertyCard lead={lead} />

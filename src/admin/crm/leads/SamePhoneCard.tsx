@@ -1,11 +1,11 @@
 import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
-import type { LeadRecord } from '../../../core/leads';
+import type { Lead } from '../../../core/leads';
 import { useKnownByPhone } from '../../shared/KnownPhoneNotice';
 import { FormCard } from '../../shell/kit';
 
 /** The other enquiries (and customers) with this lead's phone number; nothing when none. */
-export function SamePhoneCard({ lead }: { lead: LeadRecord }) {
+export function SamePhoneCard({ lead }: { lead: Lead }) {
   const others = useKnownByPhone(displayText(lead.phone), lead.id);
   if (others.length === 0) return null;
   return (

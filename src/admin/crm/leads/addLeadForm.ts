@@ -1,6 +1,6 @@
 import { groupOfTitle, PLOTS_TITLE } from '../../../core/categories';
 import { displayText } from '../../../core/displayText';
-import type { InterestStatus, LeadRecord } from '../../../core/leads';
+import type { LeadWrite } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import type { FormCheck } from '../../shell/kit';
 import {
@@ -43,11 +43,10 @@ export function interestedInOf(listing: PropertyRecord, categoryTitle: string): 
 
 /** The fields as typed, tied to the chosen listing; every new lead starts "New". */
 export function addLeadBody(listings: readonly PropertyRecord[]) {
-  return (values: AddLeadValues): Partial<LeadRecord> => {
+  return (values: AddLeadValues): LeadWrite => {
     const listing = listings.find((l) => String(l.id) === values.property_id);
     return {
       ...leadFieldsBody(values),
-      interest_status: values.interest_status as InterestStatus,
       category: values.category,
       property_id: listing ? listing.id : null,
       interested_in: listing ? interestedInOf(listing, values.category) : values.category,

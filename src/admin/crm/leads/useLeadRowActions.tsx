@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { deleteLead, isPlotEnquiry, type LeadRecord } from '../../../core/leads';
-import { deletePlotUnitLead, type PlotUnitLead } from '../../../core/plotUnits';
+import { deleteLead, isPlotEnquiry, type LeadRecord, type PlotLeadRow } from '../../../core/leads';
+import { deletePlotUnitLead } from '../../../core/plotUnits';
 import { ConfirmDialog, useDeleteConfirm, type ListPage } from '../../shell/kit';
 import { PlotUnitLeadEditor } from '../../shared/PlotUnitLeadEditor';
 import type { RowActions } from './LeadColumnsAndCard';
@@ -19,9 +19,9 @@ export function useLeadRowActions(page: ListPage<LeadRecord>) {
     message: DELETE_QUESTION,
     failure: DELETE_FAILED,
   });
-  const [editing, setEditing] = useState<PlotUnitLead | null>(null);
+  const [editing, setEditing] = useState<PlotLeadRow | null>(null);
   const actions: RowActions = {
-    editPlotEnquiry: (row) => setEditing(row as PlotUnitLead),
+    editPlotEnquiry: setEditing,
     remove: del.ask,
   };
   const dialogs = (

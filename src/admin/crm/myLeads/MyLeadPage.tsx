@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
-import { workLead, type LeadRecord, type LeadWork } from '../../../core/leads';
+import { workLead, type Lead, type LeadWork } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { Alert, buttonClass, LoadingState, PageHeader } from '../../shell/kit';
 import { LeadNotFound } from '../leads/LeadNotFound';
@@ -17,7 +17,7 @@ export default function MyLeadPage() {
   return <MyLead key={id} id={id} loaded={lead.data} />;
 }
 
-function MyLead({ id, loaded }: { id: string; loaded: LeadRecord }) {
+function MyLead({ id, loaded }: { id: string; loaded: Lead }) {
   const [lead, setLead] = useState(loaded);
   const [alert, setAlert] = useState('');
   const work = async (patch: LeadWork) => setLead(await workLead(id, patch));

@@ -40,7 +40,7 @@ describe('my leads with a plot enquiry among them', () => {
     localStorage.setItem('adminUser', JSON.stringify({ name: 'Priya', role: 'sales' }));
     vi.mocked(listLeads).mockResolvedValue([
       { id: 7, name: 'Asha', phone: '9840012345', assigned_to: 'Priya' },
-      { id: 3, name: 'Ravi', phone: '9840054321', lead_type: 'plot_unit_lead', status: 'New' },
+      { id: 3, name: 'Ravi', phone: '9840054321', lead_type: 'plot_unit_lead', status: 'Leads' },
     ]);
     render(
       <MemoryRouter>

@@ -1,3 +1,4 @@
+import type { LeadWrite } from '../../../core/leads';
 import {
   leadFieldChecks,
   leadFieldsBody,
@@ -11,7 +12,7 @@ export const myLeadChecks = leadFieldChecks<LeadFieldValues>('Name is required.'
  * interest. Without a user name it goes out unassigned.
  */
 export function myLeadBody(userName: string) {
-  return (values: LeadFieldValues) => {
+  return (values: LeadFieldValues): LeadWrite => {
     const { name, phone, email, budget, source, notes } = leadFieldsBody(values);
     return {
       name,

@@ -5,7 +5,8 @@ import {
   listLeads,
   stageOfRow,
   type InterestStatus,
-  type LeadRecord,
+  ordinaryLeads,
+  type Lead,
 } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import { useTeamMembers } from '../../shared/useTeamMembers';
@@ -21,20 +22,20 @@ import { LeadModal } from './LeadModal';
 import { ActivityLeadItem } from './ActivityLeadItem';
 import './activity.css';
 
-/** The leads that name this listing, by stage in four tabs. */
+/** The leads that name this listing (a plot enquiry names a layout, never land), by stage in four tabs. */
 export function ActivityPanel({ property }: { property: PropertyRecord }) {
   const members = useTeamMembers();
   const page = useListPage({
-    read: () => listLeads({ property_id: property.id }),
+    read: () => listLeads({ property_id: property.id }).then(ordinaryLeads),
     deps: [property.id],
     loadFailure: 'Could not load leads — please check your connection and try again.',
   });
-  const del = useDeleteConfirm(page, (lead: LeadRecord) => deleteLead(lead.id), {
+  const del = useDeleteConfirm(page, (lead: Lead) => deleteLead(lead.id), {
     message: 'Are you sure you want to delete this lead? This cannot be undone.',
     failure: 'Failed to delete the lead — please try again.',
   });
   const [tab, setTab] = useState<InterestStatus>('Leads');
-  const [modal, setModal] = useState<{ lead: LeadRecord | null } | null>(null);
+  const [modal, setModal] = useState<{ lead: Lead | null } | null>(null);
   const inStage = (stage: string) => page.rows.filter((lead) => stageOfRow(lead) === stage);
   const shown = inStage(tab);
   return (

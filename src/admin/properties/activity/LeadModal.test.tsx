@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { createLead, updateLead } from '../../../core/leads';
+import { createLead, updateLead, type Lead } from '../../../core/leads';
 import { LeadModal } from './LeadModal';
 
 vi.mock('../../../core/leads', async (original) => ({
@@ -17,7 +17,7 @@ const save = (label: string) => userEvent.click(screen.getByRole('button', { nam
 describe('lead modal of the Activity panel', () => {
   it('saves an unchanged "Won" lead with the stage it shows, and without the pipeline word', async () => {
     vi.mocked(updateLead).mockResolvedValue({ id: 4 });
-    const lead = {
+    const lead: Lead = {
       id: 4,
       name: 'Asha',
       phone: '98',

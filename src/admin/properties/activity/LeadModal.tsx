@@ -1,4 +1,4 @@
-import { createLead, updateLead, type LeadRecord } from '../../../core/leads';
+import { createLead, updateLead, type Lead } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import type { TeamMember } from '../../../core/salesTeam';
 import { DialogForm, savedThenClosed, type DialogActions } from '../../shared/DialogForm';
@@ -13,7 +13,7 @@ interface LeadModalProps extends DialogActions {
   open: boolean;
   property: PropertyRecord;
   /** The lead to edit; none for a new one. */
-  lead?: LeadRecord | null;
+  lead?: Lead | null;
   members: readonly TeamMember[];
 }
 

@@ -1,4 +1,4 @@
-import type { LeadRecord } from '../../../core/leads';
+import type { Lead, LeadWrite } from '../../../core/leads';
 import type { PropertyRecord } from '../../../core/properties';
 import { leadFieldsBody, type LeadFieldValues } from '../../shared/leadFieldValues';
 
@@ -9,12 +9,12 @@ export const interestOf = (property: PropertyRecord) => property.title || proper
 export function leadModalBody(
   property: PropertyRecord,
   values: LeadFieldValues,
-  lead?: LeadRecord | null,
-): Partial<LeadRecord> {
-  const body = {
+  lead?: Lead | null,
+): LeadWrite {
+  const body: LeadWrite = {
     ...leadFieldsBody(values),
     interested_in: interestOf(property),
     property_id: property.id,
-  } as Partial<LeadRecord>;
+  };
   return lead ? body : { ...body, status: 'New' };
 }

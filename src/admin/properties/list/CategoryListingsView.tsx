@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { categoryPaths } from '../../../core/paths';
-import type { CategoryRecord } from '../../../core/categories';
+import { slugOfTitle, type CategoryRecord } from '../../../core/categories';
 import { exportListings, type PagedListing } from '../../../core/listPages';
 import {
   Alert,
@@ -50,7 +50,7 @@ export function CategoryListingsView({ category }: { category: CategoryRecord })
           <>
             <ExportCsvButton
               download={() => exportListings({ ...list.query, category: category.title })}
-              fileName={`${category.slug}.csv`}
+              fileName={`${slugOfTitle(category.title)}.csv`}
               onFailure={list.fail}
             />
             <Link to={paths.add} className={buttonClass('primary')}>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 interface SortOrderFieldProps {
   label: string;
-  stored: number | null | undefined;
+  stored: number | string | null | undefined;
   /** Answers whether the save succeeded. */
   onSave: (typed: string) => Promise<boolean>;
 }

@@ -1,5 +1,6 @@
+import { chosen } from '../../../../model/choices';
 import { INTEREST_STATUSES } from '../../../core/leads';
-import { createPlotUnitLead, type PlotUnit } from '../../../core/plotUnits';
+import { createPlotUnitLead, type PlotEnquiryWrite, type PlotUnit } from '../../../core/plotUnits';
 import { DialogForm, savedThenClosed, type DialogActions } from '../../shared/DialogForm';
 import { useFormSave } from '../../shared/useFormSave';
 import { ContactFields } from '../../shared/ContactFields';
@@ -17,7 +18,11 @@ const checks: FormCheck<Values>[] = [
   (v) => !v.name.trim() && 'Name is required.',
   (v) => !v.phone.trim() && 'Phone number is required.',
 ];
-const shape = (v: Values) => ({ name: v.name.trim(), phone: v.phone.trim(), status: v.status });
+const shape = (v: Values): PlotEnquiryWrite => ({
+  name: v.name.trim(),
+  phone: v.phone.trim(),
+  status: chosen(INTEREST_STATUSES, v.status),
+});
 
 /** An enquiry entered by staff; empty and "Leads" each time it opens. */
 export function AddLeadDialog({ open, unit, ...actions }: AddLeadDialogProps) {

@@ -1,13 +1,13 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { deletePlotUnitLead, type PlotUnit } from '../../../core/plotUnits';
+import { deletePlotUnitLead, type PlotUnit, type PlotUnitLead } from '../../../core/plotUnits';
 import { EnquiryListDialog } from './EnquiryListDialog';
 
 vi.mock('../../../core/plotUnits', () => ({ deletePlotUnitLead: vi.fn() }));
 
 const unit = (leads: PlotUnit['leads']): PlotUnit => ({ id: 1, plot_no: 'A-12', leads });
-const visitor = {
+const visitor: PlotUnitLead = {
   id: 7,
   name: 'Asha',
   phone: '98',
@@ -17,7 +17,7 @@ const visitor = {
   notes: 'call back',
   comments: 'old',
 };
-const staff = {
+const staff: PlotUnitLead = {
   id: 8,
   name: 'Ravi',
   phone: '97',

@@ -6,7 +6,11 @@ describe('assignment choices', () => {
   it('offers plots in natural order, naming a current member', () => {
     const units = [
       { id: 1, plot_no: 'PM-10' },
-      { id: 2, plot_no: 'PM-2', sales_team_member: { id: 9, name: 'Kavya' } },
+      {
+        id: 2,
+        plot_no: 'PM-2',
+        sales_team_member: { id: 9, name: 'Kavya', phone: '', designation: '', profile_pic: '' },
+      },
       { id: 3, plot_no: 'PM-1' },
     ];
     expect(plotChoices(units)).toEqual([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PlotUnit } from '../../../core/plotUnits';
+import type { PlotUnit, PlotUnitLead } from '../../../core/plotUnits';
 import { customerText, plotChoices, propertyChoices } from './plotDialogChoices';
 
 const unit = (id: number, fields: Partial<PlotUnit> = {}): PlotUnit => ({
@@ -34,7 +34,7 @@ describe('plot choices for a member', () => {
 
 describe('an assigned plot', () => {
   it('names the last enquiry that became a customer', () => {
-    const leads = [
+    const leads: PlotUnitLead[] = [
       { id: 1, name: 'First', phone: '1', status: 'Customer' },
       { id: 2, name: 'Later', phone: '2', status: 'Customer' },
       { id: 3, name: 'Newest', phone: '3', status: 'Interested' },

@@ -28,9 +28,7 @@ export function MemberForm({
   submitLabel,
   showTargets = true,
 }: MemberFormProps) {
-  const form = useForm<MemberValues>(() =>
-    startValues(memberDefaults(), record as Partial<MemberValues>),
-  );
+  const form = useForm<MemberValues>(() => startValues(memberDefaults(), record));
   useProposedTeamCode(form, record?.id === undefined);
   return (
     <AdminForm onSubmit={() => void form.submit(MEMBER_CHECKS, memberBody, onSave)}>

@@ -49,7 +49,9 @@ describe('the lead board', () => {
   it('moves a lead through the work route and a plot enquiry through its own, with its version', async () => {
     const { column } = await openBoard();
     vi.mocked(workLead).mockResolvedValue({
-      ...rows[0],
+      id: 7,
+      name: 'Asha',
+      phone: '98',
       interest_status: 'Customer',
       status: 'Won',
     });

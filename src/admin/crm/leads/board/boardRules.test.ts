@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LeadRecord } from '../../../../core/leads';
+import { isPlotEnquiry, type LeadRecord, type PlotLeadRow } from '../../../../core/leads';
 import {
   ANY,
   boardChoices,
@@ -10,7 +10,7 @@ import {
   UNASSIGNED,
 } from './boardRules';
 
-const plot = (fields: Partial<LeadRecord>): LeadRecord => ({
+const plot = (fields: Partial<PlotLeadRow>): PlotLeadRow => ({
   id: 1,
   lead_type: 'plot_unit_lead',
   ...fields,
@@ -21,9 +21,11 @@ const rows: LeadRecord[] = [
   // A plot enquiry keeps its stage in `status`: "Customer" is its own, not the pipeline's.
   plot({ name: 'Meena', status: 'Customer', assigned_to: 'Bala', property_id: 9 }),
   { id: 3, name: 'Kumar', status: 'New', assigned_to: 'Chitra', category: 'Villas' },
-  plot({ id: 4, name: 'Stray', status: 'Archived' }),
+  // A stage stored before the stages were checked.
+  { ...plot({ id: 4, name: 'Stray' }), ...JSON.parse('{"status":"Archived"}') },
 ];
-const categoryOf = (row: LeadRecord) => row.category || (row.property_id === 9 ? 'Plots' : '');
+const categoryOf = (row: LeadRecord) =>
+  (!isPlotEnquiry(row) && row.category) || (row.property_id === 9 ? 'Plots' : '');
 const names = (filter = ANY) =>
   Object.fromEntries(
     boardColumns(rows, filter, categoryOf).map((c) => [c.stage, c.rows.map((r) => r.name)]),
@@ -66,7 +68,7 @@ describe('the lead board', () => {
       status: 'New',
     });
     expect(movedRow(rows[2], 'Leads')).toMatchObject({ status: 'Leads' });
-    expect(movedRow(rows[2], 'Leads').interest_status).toBeUndefined();
+    expect(movedRow(rows[2], 'Leads')).not.toHaveProperty('interest_status');
     expect(movesOf(lead)).toEqual(['Interested', 'Not Interested', 'Customer']);
   });
 

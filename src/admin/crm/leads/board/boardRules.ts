@@ -73,7 +73,7 @@ export function movedRow<R extends LeadRecord>(row: R, stage: InterestStatus): R
   return {
     ...row,
     interest_status: stage,
-    status: pipelineAfterStage(stage, displayText(row.status)),
+    status: pipelineAfterStage(stage, row.status ?? ''),
   };
 }
 

@@ -8,7 +8,7 @@ import {
   type InterestStatus,
   type LeadRecord,
 } from '../../../../core/leads';
-import { updatePlotUnitLead, type PlotUnitLead } from '../../../../core/plotUnits';
+import { updatePlotUnitLead } from '../../../../core/plotUnits';
 import { withServerReason, type ListPage } from '../../../shell/kit';
 import { movedRow } from './boardRules';
 
@@ -17,15 +17,12 @@ import { movedRow } from './boardRules';
  * plot enquiry's through its editor's route (with the version the board loaded), a lead's
  * through the work route, which sales staff may use on their own leads.
  */
-async function writeMove(row: LeadRecord, stage: InterestStatus): Promise<Partial<LeadRecord>> {
-  if (!isPlotEnquiry(row)) return workLead(row.id, { interest_status: stage });
-  const saved = (await updatePlotUnitLead(
-    row.id,
-    { status: stage },
-    row.updated_at,
-  )) as PlotUnitLead;
+async function writeMove(row: LeadRecord, stage: InterestStatus): Promise<LeadRecord> {
+  if (!isPlotEnquiry(row))
+    return { ...row, ...(await workLead(row.id, { interest_status: stage })) };
+  const saved = await updatePlotUnitLead(row.id, { status: stage }, row.updated_at);
   // The list's row carries its plot, listing and assignee; the enquiry's answer does not.
-  return { status: saved.status, updated_at: saved.updated_at };
+  return { ...row, status: saved.status, updated_at: saved.updated_at };
 }
 
 interface Moves {
@@ -52,7 +49,7 @@ export function useBoardMoves(page: ListPage<LeadRecord>): Moves {
     const key = rowKey(row);
     put(key, movedRow(row, stage));
     try {
-      put(key, { ...row, ...(await writeMove(row, stage)) });
+      put(key, await writeMove(row, stage));
     } catch (error) {
       put(key, undefined);
       page.reload();

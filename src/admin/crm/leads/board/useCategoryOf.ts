@@ -1,5 +1,5 @@
 import { displayText } from '../../../../core/displayText';
-import type { LeadRecord } from '../../../../core/leads';
+import { isPlotEnquiry, type LeadRecord } from '../../../../core/leads';
 import { listProperties } from '../../../../core/properties';
 import { useLoad } from '../../../../core/useLoad';
 import type { CategoryOf } from './boardRules';
@@ -14,5 +14,7 @@ export function useCategoryOf(): CategoryOf {
     (listings.data ?? []).map((listing) => [String(listing.id), displayText(listing.category)]),
   );
   return (row: LeadRecord) =>
-    displayText(row.category) || categories.get(String(row.property_id ?? '')) || '';
+    (!isPlotEnquiry(row) && displayText(row.category)) ||
+    categories.get(String(row.property_id ?? '')) ||
+    '';
 }

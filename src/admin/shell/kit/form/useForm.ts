@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useFieldForm, type FieldProblems } from '../../../../core/form/useFieldForm';
 import { useLeaveGuard } from './leaveGuard';
 import { saveFailure } from './useSaveRecord';
 
@@ -93,8 +94,14 @@ function negativeChecks<V extends FormValues>(fields: Map<string, BoundField>): 
     );
 }
 
-/** The defaults overlaid field by field by the record (every field of the record is kept). */
-export function startValues<V extends FormValues>(defaults: V, record?: Partial<V> | null): V {
+/**
+ * The defaults overlaid field by field by the record (every field of the record is kept; a
+ * stored null stays, and the fields read it as empty).
+ */
+export function startValues<V extends FormValues>(
+  defaults: V,
+  record?: { [K in keyof V]?: V[K] | null } | null,
+): V {
   const values = { ...defaults } as V;
   for (const [key, value] of Object.entries(record ?? {})) {
     if (value !== undefined) (values as FormValues)[key] = value;
@@ -102,12 +109,24 @@ export function startValues<V extends FormValues>(defaults: V, record?: Partial<
   return values;
 }
 
+/** Where a failed check without a field of its own keeps its message. */
+const FORM_LINE = '';
+
+/** The first message of the engine's, which the kit's forms show in their one line. */
+const firstMessage = (problems: Record<string, string | undefined>) =>
+  Object.values(problems).find(Boolean) ?? '';
+
+/**
+ * The back office's form on the shared engine (`core/form/useFieldForm`): the engine keeps
+ * the values, the failed check's message and the send; this adds the one message line, the
+ * saved notice, the fields' places and the leave guard.
+ */
 export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
   const [initial] = useState(start);
-  const [values, setValues] = useState(initial);
-  const [error, setError] = useState<ReactNode>('');
+  const engine = useFieldForm(initial);
+  const { values } = engine;
+  const [sendError, setSendError] = useState<ReactNode>('');
   const [notice, setNotice] = useState('');
-  const [saving, setSaving] = useState(false);
   const fields = useRef(new Map<string, BoundField>());
   // What leaving would lose: the values against those last loaded or saved, unless a save
   // is under way (the page is about to be left, or shows the outcome).
@@ -130,21 +149,28 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
     };
   }, []);
 
-  const patch = useCallback((changes: Partial<V>, options: SetOptions = {}) => {
-    setValues((current) => ({ ...current, ...changes }));
-    if (options.proposed) lastSaved.current = { ...lastSaved.current, ...changes };
-    if (options.keepError) return;
-    setError('');
-    setNotice('');
-  }, []);
+  const { patch: patchValues, reset: resetValues, refuse } = engine;
+  const patch = useCallback(
+    (changes: Partial<V>, options: SetOptions = {}) => {
+      patchValues(changes, options.keepError ? 'none' : 'all');
+      if (options.proposed) lastSaved.current = { ...lastSaved.current, ...changes };
+      if (options.keepError) return;
+      setSendError('');
+      setNotice('');
+    },
+    [patchValues],
+  );
 
-  const reset = useCallback((next: V) => {
-    lastSaved.current = next;
-    starts.current += 1;
-    setValues(next);
-    setError('');
-    setNotice('');
-  }, []);
+  const reset = useCallback(
+    (next: V) => {
+      lastSaved.current = next;
+      starts.current += 1;
+      resetValues(next);
+      setSendError('');
+      setNotice('');
+    },
+    [resetValues],
+  );
 
   const set = useCallback(
     <K extends keyof V & string>(name: K, value: V[K], options?: SetOptions) =>
@@ -152,46 +178,54 @@ export function useForm<V extends FormValues>(start: () => V): FormApi<V> {
     [patch],
   );
 
-  const submit = useCallback(
-    async <B>(
-      checks: readonly FormCheck<V>[],
-      shape: (v: V) => B,
-      send: (body: B) => Promise<unknown>,
-      stay?: StayOpen,
-    ) => {
-      // The form's own checks first, then the fields that take no negative number.
-      for (const check of [...checks, ...negativeChecks<V>(fields.current)]) {
-        const message = check(values);
-        if (message) {
-          setError(message);
-          // A long form: the field may be screens away from the message beside Save.
-          const field = check.field ? fields.current.get(check.field)?.element() : null;
-          field?.scrollIntoView({ block: 'center' });
-          field?.focus({ preventScroll: true });
-          return;
-        }
-      }
-      setError('');
-      setNotice('');
-      setSaving(true);
-      sending.current = true;
-      const start = starts.current;
-      try {
-        await send(shape(values));
-      } catch (failure) {
-        if (stay) setError(saveFailure(stay.failed, failure));
-        setSaving(false);
-        sending.current = false;
+  const submit = async <B>(
+    checks: readonly FormCheck<V>[],
+    shape: (v: V) => B,
+    send: (body: B) => Promise<unknown>,
+    stay?: StayOpen,
+  ) => {
+    // The form's own checks first, then the fields that take no negative number.
+    for (const check of [...checks, ...negativeChecks<V>(fields.current)]) {
+      const message = check(values);
+      if (message) {
+        setSendError('');
+        refuse({ [check.field ?? FORM_LINE]: message } as FieldProblems<V>);
+        // A long form: the field may be screens away from the message beside Save.
+        const field = check.field ? fields.current.get(check.field)?.element() : null;
+        field?.scrollIntoView({ block: 'center' });
+        field?.focus({ preventScroll: true });
         return;
       }
-      if (!stay) return;
-      if (starts.current === start) lastSaved.current = values;
-      sending.current = false;
-      setNotice(stay.saved ?? '');
-      setSaving(false);
-    },
-    [values],
-  );
+    }
+    setSendError('');
+    setNotice('');
+    sending.current = true;
+    const start = starts.current;
+    await engine.send((sent) => send(shape(sent)), {
+      keepSending: !stay,
+      refused: (failure) => {
+        if (stay) setSendError(saveFailure(stay.failed, failure));
+        sending.current = false;
+      },
+      sent: (sent) => {
+        if (!stay) return;
+        if (starts.current === start) lastSaved.current = sent;
+        sending.current = false;
+        setNotice(stay.saved ?? '');
+      },
+    });
+  };
 
-  return { values, initial, set, patch, reset, error, notice, saving, submit, register };
+  return {
+    values,
+    initial,
+    set,
+    patch,
+    reset,
+    error: firstMessage(engine.problems) || sendError,
+    notice,
+    saving: engine.sending,
+    submit,
+    register,
+  };
 }
