@@ -142,7 +142,8 @@ const rowOf = (page: Page, text: string) =>
 const DIALOGS: [string, (s: Seeds) => string, Opener][] = [
   [
     'a delete confirmation',
-    () => '/admin/leads',
+    // Searched for: other journeys add leads meanwhile, which would push it off the first page.
+    (s) => `/admin/leads?q=${encodeURIComponent(`${s.tag} Lead`)}`,
     async (page, s) => {
       await rowOf(page, `${s.tag} Lead`).getByRole('button', { name: 'Del' }).click();
       return page.getByRole('alertdialog');

@@ -181,3 +181,46 @@ test('deleting asks first; on a phone the documents are cards', async ({ page })
     title,
   );
 });
+
+test('the register follows its address: a document found from the top bar, and sorted on a phone', async ({
+  page,
+}) => {
+  const api = await adminApi();
+  const tag = `Ledger${Date.now()}`;
+  for (const title of [`${tag} Alpha`, `${tag} Beta`]) {
+    await api.post('/admin/documents', { title, type: 'KYC', linked_type: 'Lead' });
+  }
+  await storeSession(page, await signIn(E2E_ADMIN.username, E2E_ADMIN.password));
+  await page.goto('/admin/dashboard');
+  await page.getByRole('combobox', { name: 'Search' }).fill(`${tag} Beta`);
+  const found = page
+    .getByRole('listbox', { name: 'Search results' })
+    .getByRole('group', { name: 'Documents' })
+    .getByRole('option');
+  await expect(found).toHaveCount(1);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/admin\/documents\?q=/);
+  const search = page.getByLabel('Search documents');
+  await expect(search).toHaveValue(`${tag} Beta`);
+  await expect(row(page, `${tag} Beta`)).toHaveCount(1);
+  await expect(row(page, `${tag} Alpha`)).toHaveCount(0);
+
+  // Typing a shorter text widens the search, and a reload keeps it.
+  await search.fill(tag);
+  await expect(row(page, `${tag} Alpha`)).toHaveCount(1);
+  await expect(page).toHaveURL(new RegExp(`q=${tag}$`));
+  await page.reload();
+  await expect(search).toHaveValue(tag);
+
+  // On a phone the cards take the headers' sort: the same `sort` in the address.
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cards = page.locator('.kit-list-card');
+  await expect(cards).toHaveCount(2);
+  await page.getByRole('combobox', { name: 'Sort by' }).selectOption('Title (descending)');
+  await expect(page).toHaveURL(/sort=-title/);
+  await expect(cards.first()).toContainText(`${tag} Beta`);
+  await page.getByRole('combobox', { name: 'Sort by' }).selectOption('Title (ascending)');
+  await expect(cards.first()).toContainText(`${tag} Alpha`);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.locator('th[aria-sort="ascending"]')).toHaveText(/Title/);
+});

@@ -29,12 +29,23 @@ async function historyOf(leadId: number): Promise<Record<string, unknown>[]> {
   return entries.map(({ by, change }) => ({ by, ...change }));
 }
 
-test('an administrator drags a card and uses "Move to…"; the stage and the history follow', async ({
+test('an administrator drags a card, uses "Move to…" and shows more; the stage, the counts and the history follow', async ({
   page,
 }) => {
   await signInAsAdmin(page);
   const member = `Board Member ${stamp()}`;
   await api.post('/admin/sales-team', { name: member, phone: `9${stamp().slice(-9)}` });
+  // More than a column shows at first; the lead moved below is the newest.
+  const oldest = `Board Crowd 0 ${stamp()}`;
+  for (let i = 0; i < 21; i++) {
+    await api.post('/leads', {
+      name: i === 0 ? oldest : `Board Crowd ${i} ${stamp()}`,
+      phone: '9812340000',
+      status: 'New',
+      category: 'Villas',
+      assigned_to: member,
+    });
+  }
   const name = `Board Lead ${stamp()}`;
   const lead = await api.post<Lead>('/leads', {
     name,
@@ -43,18 +54,36 @@ test('an administrator drags a card and uses "Move to…"; the stage and the his
     category: 'Villas',
     assigned_to: member,
   });
+  await api.post('/leads', {
+    name: `Board Other ${stamp()}`,
+    phone: '9812349999',
+    category: 'Plots',
+    assigned_to: member,
+  });
 
   await page.goto('/admin/leads');
   await page.getByRole('link', { name: '🗂️ Board' }).click();
   await expect(page).toHaveURL(/\/admin\/leads\/board$/);
-  await page.getByLabel('Assigned To').selectOption(member);
+  // The assignees are found as a name is typed.
+  await page.getByRole('combobox', { name: 'Assigned To' }).fill(member);
+  await page.getByRole('option', { name: member }).click();
   await page.getByLabel('Category').selectOption('Villas');
-  await expect(page.locator('.lb-card')).toHaveCount(1);
-  await expect(column(page, 'Leads').locator('.lb-card', { hasText: name })).toHaveCount(1);
+  await expect(page).toHaveURL(/assigned_to=.*&category=Villas/);
+  const leads = column(page, 'Leads');
+  await expect(leads.getByLabel('22 in Leads')).toBeVisible();
+  await expect(leads.locator('.lb-card')).toHaveCount(20);
+  await expect(card(page, oldest)).toHaveCount(0);
+  await leads.getByRole('button', { name: 'Show more' }).click();
+  await expect(leads.locator('.lb-card')).toHaveCount(22);
+  await expect(card(page, oldest)).toHaveCount(1);
+  await expect(leads.getByRole('button', { name: 'Show more' })).toHaveCount(0);
+  await expect(page.locator('.lb-card', { hasText: 'Board Other' })).toHaveCount(0);
 
   await card(page, name).dragTo(column(page, 'Interested'));
   await expect(column(page, 'Interested').locator('.lb-card', { hasText: name })).toHaveCount(1);
-  await expect(column(page, 'Leads').locator('.lb-card')).toHaveCount(0);
+  await expect(column(page, 'Interested').getByLabel('1 in Interested')).toBeVisible();
+  await expect(leads.getByLabel('21 in Leads')).toBeVisible();
+  await expect(leads.locator('.lb-card')).toHaveCount(21);
   await expect
     .poll(async () => (await api.get<Lead>(`/leads/${lead.id}`)).interest_status)
     .toBe('Interested');
@@ -63,16 +92,20 @@ test('an administrator drags a card and uses "Move to…"; the stage and the his
     .getByRole('combobox', { name: `Move ${name} to…` })
     .selectOption('Customer');
   await expect(column(page, 'Customer').locator('.lb-card', { hasText: name })).toHaveCount(1);
+  await expect(column(page, 'Customer').getByLabel('1 in Customer')).toBeVisible();
+  await expect(column(page, 'Interested').getByLabel('0 in Interested')).toBeVisible();
   await expect
     .poll(async () => (await historyOf(lead.id)).map((entry) => `${entry.event} ${entry.to ?? ''}`))
     .toEqual(['pipeline Won', 'stage Customer', 'stage Interested', 'created ']);
   expect((await historyOf(lead.id)).slice(0, 3).every((entry) => entry.by === 'Admin')).toBe(true);
   await expectNoAxeViolations(page);
 
-  // Read again from the server, the board shows the lead where it was moved.
+  // Read again from the server, with the filters from the address, the board shows the lead
+  // where it was moved.
   await page.reload();
-  await page.getByLabel('Assigned To').selectOption(member);
+  await expect(page.getByRole('combobox', { name: 'Assigned To' })).toHaveValue(member);
   await expect(column(page, 'Customer').locator('.lb-card', { hasText: name })).toHaveCount(1);
+  await expect(leads.getByLabel('21 in Leads')).toBeVisible();
   await page.getByRole('link', { name: '☰ List' }).click();
   await expect(page).toHaveURL(/\/admin\/leads$/);
 });

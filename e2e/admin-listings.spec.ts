@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
 import { insertMany, removeMany } from './support/bulk';
 import { signInAsAdmin } from './support/session';
+import { WIDE_DESKTOP } from './support/viewports';
 
 interface Listing {
   id: number;
@@ -23,6 +24,9 @@ async function createListing(fields: Record<string, unknown>): Promise<Listing> 
 }
 
 test.describe('listing lists', () => {
+  // The plot categories' tables need more than a laptop's width; narrower screens show cards.
+  test.use({ viewport: WIDE_DESKTOP });
+
   test('a layout shows its plot counts in the table and on its card, and saves popular and sort order', async ({
     page,
   }) => {

@@ -126,3 +126,49 @@ test('a failed list read and a refused save say so and keep what was typed', asy
     await api.delete(`/admin/sales-team/${own.id}`);
   }
 });
+
+test('a member’s many leads come a page at a time, the due follow-up first, and a reload keeps the page', async ({
+  page,
+}) => {
+  const own = await memberWithLead('Lakshmi');
+  const names = Array.from(
+    { length: 51 },
+    (_, i) => `Paged ${String(i).padStart(2, '0')} ${own.id}`,
+  );
+  const leads: Lead[] = [];
+  for (const name of names) {
+    leads.push(
+      await api.post<Lead>('/leads', { name, phone: '9000000020', assigned_to: own.name }),
+    );
+  }
+  // The oldest of them has a follow-up that is overdue: it leads the first page.
+  await api.patch(`/leads/${leads[0].id}`, {
+    follow_up_at: '2026-01-05T10:00',
+    follow_up_reason: 'Call',
+  });
+  try {
+    await signInAsMember(page, own.email, own.password);
+    await expect(page.getByRole('heading', { name: 'Leads Assigned To You (52)' })).toBeVisible();
+    const rows = page.locator('.kit-list-table tbody tr');
+    // The due one, then a whole page of the newest.
+    await expect(rows).toHaveCount(51);
+    await expect(rows.first()).toContainText(names[0]);
+    await expect(rows.first()).toContainText('Overdue');
+    await expect(page.getByText('Page 1 of 2')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Next →' }).click();
+    await expect(page).toHaveURL(/\/admin\/my-leads\?page=2$/);
+    // Page 2 holds the oldest two, less the due one already shown first.
+    await expect(rows).toHaveCount(1);
+    await page.reload();
+    await expect(page.getByText('Page 2 of 2')).toBeVisible();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText(own.leadName);
+    await expect(page.locator('.kit-list-table')).not.toContainText(names[0]);
+    await page.goBack();
+    await expect(rows.first()).toContainText(names[0]);
+  } finally {
+    await api.delete(`/admin/sales-team/${own.id}`);
+    for (const lead of leads) await api.delete(`/admin/leads/${lead.id}`);
+  }
+});

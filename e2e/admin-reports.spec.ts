@@ -3,7 +3,7 @@ import { E2E_ADMIN } from '../playwright.config';
 import { signIn } from './support/api';
 import { storeSession } from './support/session';
 
-const READS = ['figures/reports', 'sales-team'] as const;
+const READS = ['figures/reports'] as const;
 type Read = (typeof READS)[number];
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -24,6 +24,10 @@ const FIXTURE: Record<Read, unknown> = {
       by_status: { New: 2, Contacted: 0, 'Site Visit': 0, Negotiation: 0, Won: 1 },
     },
     team: { target: 13000000, achieved: 7500000 },
+    team_members: [
+      { id: 1, name: 'Ravi', target: 5000000, achieved: 5000000, reached: true },
+      { id: 2, name: 'Kala', target: 8000000, achieved: 2500000, reached: false },
+    ],
     inventory: [
       { status: 'Available', count: 1 },
       { status: 'Booked', count: 0 },
@@ -35,10 +39,6 @@ const FIXTURE: Record<Read, unknown> = {
       total: { 3: 5000000, 0: 25000000 }[back] ?? 0,
     })),
   },
-  'sales-team': [
-    { id: 1, name: 'Ravi', target: 5000000, achieved: 5000000 },
-    { id: 2, name: 'Kala', target: 8000000, achieved: 2500000 },
-  ],
 };
 
 async function openReports(page: Page, failing?: Read) {
@@ -98,8 +98,8 @@ test('reports from known figures: summary, chart, inventory, funnel and team', a
   await expect(team.nth(1).locator('.rep-reached')).toHaveCount(0);
 });
 
-test('one failed read leaves every figure empty under the alert', async ({ page }) => {
-  await openReports(page, 'sales-team');
+test('a failed read leaves every figure empty under the alert', async ({ page }) => {
+  await openReports(page, 'figures/reports');
   await expect(page.getByRole('alert')).toHaveText(
     '⚠️ Could not load report data — please check your connection and try again.',
   );

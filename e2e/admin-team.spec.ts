@@ -215,8 +215,11 @@ test.describe('the sales team', () => {
     await rowOf(page, divisional.name).getByRole('button', { name: '+ Add Member' }).click();
     const dialog = page.getByRole('dialog', { name: `Team Members — ${divisional.name}` });
     await expect(dialog.getByRole('combobox', { name: 'Add Team Member' })).toBeVisible();
-    await dialog.getByRole('combobox', { name: 'Add Team Member' }).fill(tag);
-    await expect(page.getByRole('option', { name: new RegExp(divisional.name) })).toHaveCount(0);
+    // The choices are the server's, for the text typed: never the member itself.
+    const search = dialog.getByRole('combobox', { name: 'Add Team Member' });
+    await search.fill(divisional.name);
+    await expect(page.getByText('No matches')).toBeVisible();
+    await search.fill(officer.name);
     await page
       .getByRole('option', { name: `${reference(officer)} · Development Officers` })
       .click();

@@ -71,6 +71,15 @@ test('the wide lists keep status and every action in view on laptop screens', as
       status: 'Active',
     },
     {
+      name: 'layouts',
+      open: async () => {
+        await page.goto('/admin/properties/plots');
+        await page.getByLabel('Title').fill(tag);
+      },
+      record: () => recordOf(page, `${tag} Layout`),
+      status: 'Available',
+    },
+    {
       name: 'plots',
       open: () => page.goto(`/admin/properties/plots/view/${layout.uid}`),
       record: () => recordOf(page, `${tag}-1`),

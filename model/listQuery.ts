@@ -73,6 +73,10 @@ export interface TeamListQuery extends ListQuery {
   phone?: string;
   /** A user type; "All" or absent for every type. */
   type?: string;
+  /** The members whose lead is this reference ("<name> - <phone>"), exactly. */
+  team_lead?: string;
+  /** "Active" or "Inactive". */
+  status?: string;
 }
 
 export interface TeamTotals {

@@ -1,4 +1,4 @@
-// npm run bench:lists: the back office's lead list and team list in headless Chromium at
+// npm run bench:lists: the back office's lead list, lead board and team list in headless Chromium at
 // 1,000, 10,000 and 100,000 rows (with 20,000 customers beside them): the time from
 // navigation to the first rows, and the page's JavaScript heap once they show.
 // Runs with tsx loaded (see package.json), so it fills the scratch database through the
@@ -104,8 +104,9 @@ async function signIn(origin) {
   return answer.json();
 }
 
-// A table row holding a record (not the "Loading…" line), or a card on a narrow screen.
-const FIRST_ROW = '.kit-list-table tbody tr:not(:has(.kit-table-notice)), .kit-list-card';
+// A table row holding a record (not the "Loading…" line), a card on a narrow screen, or a
+// board's card.
+const FIRST_ROW = '.kit-list-table tbody tr:not(:has(.kit-table-notice)), .kit-list-card, .lb-card';
 
 /** Milliseconds from the navigation's start to the first drawn row, and the heap then (MB). */
 async function firstRows(browser, origin, session, screen) {
@@ -150,6 +151,7 @@ async function measureSize(browser, rows) {
     const figures = [];
     for (const [list, screen] of [
       ['leads', '/admin/leads'],
+      ['board', '/admin/leads/board'],
       ['team', '/admin/sales-team'],
     ]) {
       const runs = [];

@@ -12,7 +12,7 @@ import { apiDocsRoutes, describeApi } from './http/apiDocs';
 import { compressAnswers } from './http/encoded';
 import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
-import { loggerOptions, logRequests } from './http/logging';
+import { loggerOptions, logRequests, standardOutput } from './http/logging';
 import { parseJsonSafely } from './http/json';
 import { answerSerializer, VALIDATION } from './http/schemas';
 import { sharedRateLimitStore } from './http/rateLimitStore';
@@ -51,8 +51,9 @@ export async function buildApp(
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
   // Behind a reverse proxy, visitors are told apart by the address it forwards.
+  const logStream = options.logStream ?? standardOutput();
   const app = Fastify({
-    ...loggerOptions(settings, options.logStream),
+    ...loggerOptions(settings, logStream),
     bodyLimit: 4 * 1024 * 1024,
     // Only the proxies' own hops are trusted, so a visitor cannot forge the address.
     trustProxy: (_address: string, hop: number) => hop < settings.trustProxy,
@@ -80,7 +81,7 @@ export async function buildApp(
   void uploads.makeMissingVariants();
 
   app.addHook('onClose', async () => storage.close());
-  logRequests(app);
+  logRequests(app, logStream);
   answerErrors(app);
   compressAnswers(app);
   parseJsonSafely(app);
@@ -91,9 +92,6 @@ export async function buildApp(
     ...(storage.kind === 'postgres' ? { store: sharedRateLimitStore(storage.requestCounts) } : {}),
   });
   const limits = rateLimits(app, settings);
-  await app.register(fastifyMultipart, {
-    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
-  });
 
   await describeApi(app, API_PREFIX);
   await app.register(
@@ -112,8 +110,14 @@ export async function buildApp(
         teamRoutes(scopes, storage, settings);
         recordRoutes(scopes, storage, settings, uploads);
         contentRoutes(scopes, storage);
-        uploadRoutes(scopes, storage, uploads);
         searchRoutes(scopes, storage);
+      });
+      // Only uploads take multipart bodies, so only they run the plugin's hook on every answer.
+      await api.register(async (files) => {
+        await files.register(fastifyMultipart, {
+          limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 4, parts: 5, fieldSize: 1024 },
+        });
+        await withScopes(files, (scopes) => uploadRoutes(scopes, storage, uploads));
       });
       api.all('/*', { schema: { hide: true } }, async (_request, reply) =>
         reply.code(404).send({ message: 'Not found' }),

@@ -18,7 +18,10 @@ import { openStorage } from './storage';
 import { scratchDatabase } from './storage/scratchDatabase';
 
 const SECONDS = Number(process.env.BENCH_SECONDS || 3);
+/** Only the calls whose names contain one of these (comma-separated), e.g. `page,leads`. */
+const ONLY_CALLS = (process.env.BENCH_CALLS ?? '').split(',').filter(Boolean);
 const ROUNDS = 3;
+const WARM_UP_SECONDS = 1;
 const CONNECTIONS = 16;
 // One load thread cannot parse ~1 MB answers as fast as the server sends them.
 const WORKERS = 4;
@@ -132,7 +135,7 @@ function callsOf(uid: string): Call[] {
   ];
 }
 
-async function measure(origin: string, call: Call) {
+async function measure(origin: string, call: Call, duration = SECONDS) {
   const result = await autocannon({
     url: origin + call.path,
     method: call.method,
@@ -140,7 +143,7 @@ async function measure(origin: string, call: Call) {
     body: call.body,
     connections: CONNECTIONS,
     workers: WORKERS,
-    duration: SECONDS,
+    duration,
   });
   if (result.errors + result.non2xx > 0) throw new Error(`${call.name} failed at ${origin}`);
   return { rate: result.requests.average, p99: result.latency.p99 };
@@ -150,13 +153,19 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 
 /** Each call on both servers, in rounds whose order alternates, so load drifts hit both. */
 async function sideBySide(project: string, reference: string, uid: string) {
-  const calls = callsOf(uid);
+  const calls = callsOf(uid).filter(
+    (call) => ONLY_CALLS.length === 0 || ONLY_CALLS.some((name) => call.name.includes(name)),
+  );
   for (const call of calls.filter((c) => c.method === 'GET')) {
     const [mine, theirs] = await Promise.all(
       [project, reference].map((origin) => fetchRaw(origin + call.path, call.headers)),
     );
     if (!mine.equals(theirs))
       console.warn(`Note: ${call.name} differs from the reference's answer.`);
+  }
+  // Both servers run each call once unmeasured first, so neither is timed while still compiling.
+  for (const call of calls) {
+    for (const origin of [project, reference]) await measure(origin, call, WARM_UP_SECONDS);
   }
   const rates = calls.map(() => ({
     project: [] as number[],
@@ -318,15 +327,21 @@ async function main() {
   buildIfNeeded();
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-bench-'));
   try {
-    if (process.argv.includes('back-office')) return await backOffice(workDir);
-    const table = await comparison(workDir);
-    console.log(
-      `\n${LARGE_LISTINGS} listings, ${CONNECTIONS} connections over ${WORKERS} workers, ` +
-        `median of ${ROUNDS} rounds of ${SECONDS} s, ratio = project / reference:`,
-    );
-    console.table(table);
-    console.log(`\nGET /properties at ${EDITED_LISTINGS.toLocaleString('en')} listings:`);
-    console.table(await afterOneEdit(workDir));
+    const only = ['back-office', 'compare', 'edit'].find((part) => process.argv.includes(part));
+    if (only === 'back-office') return await backOffice(workDir);
+    if (only !== 'edit') {
+      const table = await comparison(workDir);
+      console.log(
+        `\n${LARGE_LISTINGS} listings, ${CONNECTIONS} connections over ${WORKERS} workers, ` +
+          `median of ${ROUNDS} rounds of ${SECONDS} s after a warm-up, ratio = project / reference:`,
+      );
+      console.table(table);
+    }
+    if (only !== 'compare') {
+      console.log(`\nGET /properties at ${EDITED_LISTINGS.toLocaleString('en')} listings:`);
+      console.table(await afterOneEdit(workDir));
+    }
+    if (only) return;
     const serverUrl = process.env.BENCH_DATABASE_URL;
     if (serverUrl) {
       console.log('\nThe project on PostgreSQL:');

@@ -1,15 +1,22 @@
 // The bench's yardstick: a bare Fastify + better-sqlite3 server answering the same calls as the
 // real one from a copy of its database, byte for byte, with every answer and its compressed
-// forms kept until a write, and an enquiry written as its row and its history's first row.
+// forms kept until a write, and an enquiry written as the rows the real server writes: the lead
+// with its list columns, its search entry, the leads' write counter and its history's first row.
 // Benchmark tool only; it has no access rules and no checks.
 //   node --import tsx server/bench/reference.ts <database file> <page file> <port>
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
-import { PUBLIC_LEAD_FIELDS } from '../domain/enquiries';
+import { PUBLIC_LEAD_FIELDS, TEXT_NOTES } from '../domain/enquiries';
+import { REVALIDATE } from '../http/caching';
 import { chosenEncoding, compress, type Encoding } from '../http/compression';
+import { PAGE_POLICY } from '../http/headers';
+import { columnValue } from '../storage/collection';
+import { LEAD_LIST_COLUMNS } from '../storage/listKeyColumns';
 import { SQLITE_QUERY as PLOT_STATS } from '../storage/plotStats';
+import { searchRowid } from '../storage/searchIndex';
+import { searchTextOf } from '../storage/searchEntries';
 import { STAFF_ONLY_FIELDS } from '../../model/propertyForms';
 
 const [databaseFile, pageFile, port] = process.argv.slice(2);
@@ -37,8 +44,26 @@ function keep(key: string, build: () => string | Buffer): Kept {
   return answer;
 }
 
+// The fixed headers the real server's answers carry, so both send the same answer.
+const STATIC_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+const API_HEADERS = {
+  ...STATIC_HEADERS,
+  'cache-control': REVALIDATE,
+  vary: 'Accept-Encoding, Authorization',
+};
+const PAGE_HEADERS = {
+  ...STATIC_HEADERS,
+  'cache-control': 'no-cache',
+  vary: 'Accept-Encoding',
+  'content-security-policy': PAGE_POLICY,
+};
+
 function send(request: FastifyRequest, reply: FastifyReply, type: string, answer: Kept) {
-  reply.type(type).header('ETag', answer.etag).header('Vary', 'Accept-Encoding');
+  const headers = type.startsWith('text/html') ? PAGE_HEADERS : API_HEADERS;
+  reply.type(type).headers(headers).header('ETag', answer.etag);
   const encoding = chosenEncoding(request.headers['accept-encoding']);
   if (!encoding || answer.body.length < 1024) return reply.send(answer.body);
   reply.header('Content-Encoding', encoding);
@@ -64,20 +89,37 @@ const plotStats = () =>
     ),
   );
 const page = fs.readFileSync(pageFile);
+const LEAD_COLUMNS = [
+  { name: 'property_id', kind: 'integer' as const },
+  { name: 'assigned_to', kind: 'text' as const },
+  { name: 'assigned_member_id', kind: 'integer' as const },
+  ...LEAD_LIST_COLUMNS,
+];
 const insertLead = db.prepare(
-  'INSERT INTO leads (id, doc, property_id, assigned_to, assigned_member_id) VALUES (?, ?, ?, NULL, NULL)',
+  `INSERT INTO leads (id, doc, ${LEAD_COLUMNS.map((c) => c.name).join(', ')})
+   VALUES (${['?', '?', ...LEAD_COLUMNS.map(() => '?')].join(', ')})`,
+);
+const removeEntry = db.prepare('DELETE FROM search_index WHERE rowid = ?');
+const insertEntry = db.prepare(
+  'INSERT INTO search_index (rowid, kind, record_id, words) VALUES (?, ?, ?, ?)',
+);
+const countWrite = db.prepare(
+  "UPDATE table_versions SET version = version + 1 WHERE name = 'leads' RETURNING version",
 );
 const insertHistory = db.prepare(
   "INSERT INTO lead_history (lead_kind, lead_id, at, user_id, by_name, change) VALUES ('lead', ?, ?, NULL, NULL, ?)",
 );
-// The lead and the first entry of its history, in one synchronous commit.
-const writeLead = db.transaction(
-  (lead: { id: number; created_at: string }, propertyId: unknown) => {
-    insertLead.run(lead.id, JSON.stringify(lead), propertyId ?? null);
-    const via = propertyId ? 'Listing page' : 'Website';
-    insertHistory.run(lead.id, lead.created_at, JSON.stringify({ event: 'created', via }));
-  },
-);
+// The rows of one enquiry, in one synchronous commit.
+const writeLead = db.transaction((lead: Record<string, unknown> & { id: number }) => {
+  const columns = LEAD_COLUMNS.map((c) => columnValue(c.kind, c.of ? c.of(lead) : lead[c.name]));
+  insertLead.run(lead.id, JSON.stringify(lead), ...columns);
+  const rowid = searchRowid('leads', lead.id);
+  removeEntry.run(rowid);
+  insertEntry.run(rowid, 'leads', lead.id, searchTextOf('leads', lead));
+  countWrite.get();
+  const via = lead.property_id ? 'Listing page' : 'Website';
+  insertHistory.run(lead.id, lead.created_at, JSON.stringify({ event: 'created', via }));
+});
 let nextLeadId = (db.prepare('SELECT COALESCE(MAX(id), 0) FROM leads').pluck().get() as number) + 1;
 
 const app = Fastify({ logger: false });
@@ -121,12 +163,15 @@ app.post<{ Body: Record<string, unknown> }>(`${API}/leads`, (request, reply) => 
     ...fields,
     status: 'New',
     source: 'Website',
+    ...TEXT_NOTES,
     created_at: stamp,
     updated_at: stamp,
   };
-  writeLead(lead, fields.property_id);
+  writeLead(lead);
   return reply.code(201).send(lead);
 });
 
 await app.listen({ port: Number(port), host: '127.0.0.1' });
 console.log('reference is running');
+// Ends cleanly, so a profile taken of it (node --cpu-prof) is written.
+process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));

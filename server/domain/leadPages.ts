@@ -5,7 +5,7 @@ import { INTEREST_STATUSES } from '../../model/leadStages';
 import type { LeadTotals } from '../../model/listQuery';
 import { parseStored, type ListedRow, type PlotEnquiryRecord, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
-import type { LeadListFilter, LeadRowRef } from '../storage/listQueries';
+import { personSearch, type LeadListFilter, type LeadRowRef } from '../storage/listQueries';
 import { plotLeadRows } from './leadRows';
 import { pageAnswer, pageRequest, pageWindow, type PagedQuery } from './listPages';
 import { refuse } from './refusal';
@@ -25,8 +25,8 @@ const SORT_COLUMNS = {
   stage: 'stage',
 };
 
-/** The search index's kinds the lead list's rows are of. */
-const LEAD_KINDS = ['leads', 'plot_enquiries'] as const;
+/** Where the lead list's search looks, in each kind of row. */
+const LEAD_KINDS = [personSearch('leads'), personSearch('plot_enquiries')];
 
 /** Whatever the totals are counted over: the filters but the stage and the follow-up. */
 const TOTALS_TABLES = [

@@ -87,6 +87,9 @@ export const TEAM_PAGES: TablePageSpec = {
     containsKey('name', 'name_key'),
     containsAsTyped('phone', 'phone'),
     equalTo('type', 'user_type'),
+    // A lead's team, as its members name their lead; and the members who can join one.
+    equalTo('team_lead', 'team_lead'),
+    equalTo('status', 'status'),
   ],
   decorate: membersWithTeams,
 };
@@ -124,7 +127,7 @@ async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Prom
     'Interested',
   );
   const plots = new Map(
-    (JSON.parse((await storage.plotStats()).toString()) as PlotStatsRow[]).map((stats) => [
+    (JSON.parse((await storage.plotStats.get()).toString()) as PlotStatsRow[]).map((stats) => [
       stats.property_id,
       stats,
     ]),

@@ -28,7 +28,7 @@ export function publicListFigures(storage: Storage) {
   return async (): Promise<Figures> => {
     const [list, stats] = await Promise.all([
       storage.properties.listArray({}, STAFF_ONLY_FIELDS),
-      storage.plotStats(),
+      storage.plotStats.get(),
     ]);
     if (kept?.list === list && kept.stats === stats) return kept.figures;
     const published = storage.properties.recordsOf(list).filter(isPublicListing);

@@ -122,7 +122,7 @@ export class TablePages {
   /** How many rows the query selects, and the counts the screen shows beside them. */
   /** The search with what it finds in the list's table. */
   private lookUp(search: SearchTerms | undefined) {
-    return this.storage.lists.lookUp(search, [this.spec.search.kind]);
+    return this.storage.lists.lookUp(search, [this.spec.search]);
   }
 
   private async count(query: TableQuery): Promise<Counted> {

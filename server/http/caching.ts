@@ -41,9 +41,12 @@ export function revalidated(
   reply: FastifyReply,
   payload: string | Buffer,
 ): string | Buffer {
-  // An answer kept in pieces brings its own tag.
-  const tag = String(reply.getHeader('etag') ?? '') || etagOf(payload);
-  reply.header('ETag', tag);
+  // A kept answer brings its own tag.
+  let tag = reply.getHeader('etag');
+  if (typeof tag !== 'string' || !tag) {
+    tag = etagOf(payload);
+    reply.header('ETag', tag);
+  }
   if (!matches(request, tag)) return payload;
   reply.code(304);
   reply.removeHeader('content-encoding');

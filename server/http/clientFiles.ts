@@ -63,7 +63,7 @@ export async function registerClient(
   const withPreloads = hasClient ? routePreloads(clientDir, apiPrefix) : (html: string) => html;
   // The same buffer goes out each time, so its ETag and compressed forms are made once.
   const keptPages = new KeptAnswers<KeptPage>(storage.versions, { max: KEPT_PAGES });
-  const answerPage = async (request: FastifyRequest, reply: FastifyReply) => {
+  const answerPage = (request: FastifyRequest, reply: FastifyReply) => {
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     // A missing file (an old tab asking for a replaced chunk) must fail, not get the page.
     const pathname = request.url.split('?')[0];
@@ -73,6 +73,21 @@ export async function registerClient(
     }
     const origin = originOf(request, settings);
     const key = keptPageKey(request.url);
+    // A repeated visit is answered at once, with no await.
+    const ready = key === undefined ? undefined : keptPages.now(key);
+    if (ready?.origin === origin) {
+      sendPage(request, reply, ready.html);
+      return;
+    }
+    return fillAndSend(request, reply, origin, key);
+  };
+  const fillAndSend = async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    origin: string,
+    key: string | undefined,
+  ) => {
+    if (!fillPage) return;
     const kept = key === undefined ? undefined : await keptPages.get(key);
     if (kept?.origin === origin) return sendPage(request, reply, kept.html);
     const counters = await keptPages.counters();

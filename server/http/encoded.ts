@@ -38,8 +38,12 @@ export function encodedOf(body: Buffer): EncodedAnswer {
   return answer;
 }
 
-/** Replies whose encoding is already chosen, so the compression hook leaves them alone. */
-const encodingChosen = new WeakSet<FastifyReply>();
+declare module 'fastify' {
+  interface FastifyReply {
+    /** Set when the answer's encoding is already chosen, so the compression hook leaves it. */
+    encodingChosen: boolean;
+  }
+}
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -51,7 +55,7 @@ export function sendKept(
   type = JSON_TYPE,
 ) {
   const answer = encodedOf(body);
-  encodingChosen.add(reply);
+  reply.encodingChosen = true;
   reply.type(type).header('ETag', answer.etag);
   addVary(reply, 'Accept-Encoding');
   const encoding =
@@ -60,9 +64,26 @@ export function sendKept(
   return reply.header('Content-Encoding', encoding).send(answer.form(encoding));
 }
 
+/**
+ * Sends a kept answer: at once when it is `ready` (current, with nothing to wait for), so the
+ * handler answers with no await; else once `later` has it.
+ */
+export function answerKept(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  ready: Buffer | undefined,
+  later: () => Promise<Buffer>,
+) {
+  if (ready) {
+    sendKept(request, reply, ready);
+    return;
+  }
+  return later().then((body) => sendKept(request, reply, body));
+}
+
 function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
   if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-  if (encodingChosen.has(reply)) return payload;
+  if (reply.encodingChosen) return payload;
   const type = String(reply.getHeader('content-type') ?? '');
   if (!TEXT_TYPE.test(type) || reply.hasHeader('content-encoding')) return payload;
   addVary(reply, 'Accept-Encoding');
@@ -76,6 +97,7 @@ function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: u
 
 /** Text answers built in memory (API answers, pages) compressed by `Accept-Encoding`. */
 export function compressAnswers(app: FastifyInstance) {
+  app.decorateReply('encodingChosen', false);
   app.addHook('onSend', (request, reply, payload, done) =>
     done(null, compressAnswer(request, reply, payload)),
   );

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readOf, type Built, type Collection, type KeyValue, type Previous } from '../storage';
+import { crc32Combine } from './crc32';
 import { acceptedEncodings, addVary, brotliOptions, compress, MIN_BYTES } from './compression';
 
 /** Rows per chunk on average: after one edit, about this many rows are compressed again. */
@@ -31,6 +32,7 @@ export class Chunk {
   readonly text: Buffer;
   readonly hash: Buffer;
   private readonly deflated: { first?: Buffer; later?: Buffer } = {};
+  private textCrc?: number;
 
   constructor(
     readonly ids: readonly number[],
@@ -44,6 +46,11 @@ export class Chunk {
   deflatedAt(first: boolean): Buffer {
     if (first) return (this.deflated.first ??= deflatePiece(this.text));
     return (this.deflated.later ??= deflatePiece(Buffer.concat([COMMA, this.text])));
+  }
+
+  /** The CRC-32 of its text, for the gzip trailer of every list that holds it. */
+  get crc(): number {
+    return (this.textCrc ??= zlib.crc32(this.text));
   }
 
   sameRows(ids: readonly number[], changed: ReadonlySet<number | string>): boolean {
@@ -88,7 +95,7 @@ export class ListForms {
       let crc = zlib.crc32(OPEN);
       this.chunks.forEach((chunk, i) => {
         if (i > 0) crc = zlib.crc32(COMMA, crc);
-        crc = zlib.crc32(chunk.text, crc);
+        crc = crc32Combine(crc, chunk.crc, chunk.text.length);
       });
       const trailer = Buffer.alloc(8);
       trailer.writeUInt32LE(zlib.crc32(CLOSE, crc), 0);

@@ -1,6 +1,13 @@
 import crypto from 'node:crypto';
+import os from 'node:os';
 import type { Writable } from 'node:stream';
-import { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import pino from 'pino';
 import type { Settings } from '../settings';
 
@@ -15,15 +22,44 @@ declare module 'fastify' {
   }
 }
 
-let standardOutput: pino.DestinationStream | undefined;
+/** Bytes of lines gathered before they are written, and the longest a line waits. */
+const GATHERED_BYTES = 16 * 1024;
+const GATHERED_MS = 100;
 
 /**
- * Standard output, written from a buffer off the request's path: a line per request costs no
- * write of its own under load. Whatever is buffered is written out when the process exits.
+ * Standard output, in writes of many lines: a line per request then costs no write of its own
+ * under load. Lines wait at most 100 ms, and whatever waits is written when the process exits.
  */
-function logDestination(): pino.DestinationStream {
-  return (standardOutput ??= pino.destination({ dest: 1, sync: false }));
+class GatheredOutput implements pino.DestinationStream {
+  private lines: string[] = [];
+  private bytes = 0;
+  private timer: NodeJS.Timeout | undefined;
+
+  constructor() {
+    process.on('exit', () => this.flush());
+  }
+
+  write(line: string) {
+    this.lines.push(line);
+    this.bytes += line.length;
+    if (this.bytes >= GATHERED_BYTES) this.flush();
+    else this.timer ??= setTimeout(() => this.flush(), GATHERED_MS).unref();
+  }
+
+  flush() {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.lines.length === 0) return;
+    const text = this.lines.join('');
+    this.lines = [];
+    this.bytes = 0;
+    process.stdout.write(text);
+  }
 }
+
+let gathered: GatheredOutput | undefined;
+/** Where the log lines go unless a test catches them. */
+export const standardOutput = () => (gathered ??= new GatheredOutput());
 
 /**
  * Fastify's logger as JSON lines. Requests are logged by `logRequests` alone, so no
@@ -31,12 +67,15 @@ function logDestination(): pino.DestinationStream {
  */
 export function loggerOptions(
   settings: Pick<Settings, 'logLevel'>,
-  stream?: Writable,
-): Pick<FastifyServerOptions, 'logger' | 'genReqId' | 'requestIdHeader' | 'logController'> {
+  stream: pino.DestinationStream | Writable,
+): Pick<
+  FastifyServerOptions,
+  'logger' | 'genReqId' | 'requestIdHeader' | 'logController' | 'childLoggerFactory'
+> {
   return {
     logger: {
       level: settings.logLevel,
-      stream: stream ?? logDestination(),
+      stream,
       redact: {
         paths: [
           'headers.authorization',
@@ -57,27 +96,104 @@ export function loggerOptions(
       return typeof sent === 'string' && FORWARDED_ID.test(sent) ? sent : crypto.randomUUID();
     },
     logController: new LogController({ disableRequestLogging: true }),
+    childLoggerFactory: (logger, bindings, options) => new RequestLogger(logger, bindings, options),
+  };
+}
+
+type Level = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace';
+
+/**
+ * A request's logger, made only when the request logs something beyond its request line:
+ * most requests log nothing else, and a child logger per request is a cost every answer paid.
+ */
+class RequestLogger implements FastifyBaseLogger {
+  private made?: FastifyBaseLogger;
+
+  constructor(
+    private readonly parent: FastifyBaseLogger,
+    private readonly bindings: pino.Bindings,
+    private readonly options: pino.ChildLoggerOptions,
+  ) {}
+
+  private get logger(): FastifyBaseLogger {
+    return (this.made ??= this.parent.child(this.bindings, this.options));
+  }
+
+  get level() {
+    return this.made?.level ?? this.options.level ?? this.parent.level;
+  }
+
+  set level(level: string) {
+    this.logger.level = level;
+  }
+
+  private log(level: Level, args: unknown[]) {
+    const logger = this.logger;
+    (logger[level] as (...args: unknown[]) => void).apply(logger, args);
+  }
+
+  fatal(...args: unknown[]) {
+    this.log('fatal', args);
+  }
+  error(...args: unknown[]) {
+    this.log('error', args);
+  }
+  warn(...args: unknown[]) {
+    this.log('warn', args);
+  }
+  info(...args: unknown[]) {
+    this.log('info', args);
+  }
+  debug(...args: unknown[]) {
+    this.log('debug', args);
+  }
+  trace(...args: unknown[]) {
+    this.log('trace', args);
+  }
+  silent() {}
+
+  child(bindings: pino.Bindings, options?: pino.ChildLoggerOptions) {
+    return this.logger.child(bindings, options);
+  }
+}
+
+/**
+ * The request line as the logger writes its lines, built directly: it is written for every
+ * request, and its fields are fixed and hold no secret (no query, no headers), so it needs
+ * neither the logger's generic serialising nor its redaction.
+ */
+function requestLineWriter(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
+  const info = pino.levels.values.info;
+  const bindings = `"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())}`;
+  return (request: FastifyRequest, route: string | null, status: number, ms: number) => {
+    // The level is read each time, as the logger's level may be changed while it runs.
+    if ((pino.levels.values[app.log.level] ?? Infinity) > info) return;
+    const path = request.url.split('?')[0];
+    stream.write(
+      `{"level":${info},"time":${Date.now()},${bindings},"reqId":${JSON.stringify(request.id)},` +
+        `"method":${JSON.stringify(request.method)},"route":${JSON.stringify(route)},` +
+        `"path":${JSON.stringify(path)},"status":${status},"ms":${ms},"msg":"request"}\n`,
+    );
   };
 }
 
 /** One line per answered request: method, route, path, status and time; no query, no headers. */
-export function logRequests(app: FastifyInstance) {
+export function logRequests(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
+  const writeLine = requestLineWriter(app, stream);
   // Hooks with callbacks: every request runs them, and they wait for nothing.
   app.addHook('onRequest', (request, reply, done) => {
     reply.header(REQUEST_ID_HEADER, request.id);
     done();
   });
   app.addHook('onResponse', (request, reply, done) => {
-    if (request.routeOptions.config?.quiet) return done();
-    request.log.info(
-      {
-        method: request.method,
-        route: request.routeOptions.url ?? null,
-        path: request.url.split('?')[0],
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime * 10) / 10,
-      },
-      'request',
+    // Built afresh on each read, so read once.
+    const route = request.routeOptions;
+    if (route.config?.quiet) return done();
+    writeLine(
+      request,
+      route.url ?? null,
+      reply.statusCode,
+      Math.round(reply.elapsedTime * 10) / 10,
     );
     done();
   });

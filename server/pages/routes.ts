@@ -12,8 +12,20 @@ function withPort(host: string, port: number): string {
   return `${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
+/** Each connection's own names, worked out once: a kept-alive connection asks many times. */
+const hostsOfConnection = new WeakMap<object, string[]>();
+
 /** The names a request may call the server by: the listed ones and the address it came in on. */
 function ownHosts(request: FastifyRequest, settings: OriginSettings): string[] {
+  let hosts = hostsOfConnection.get(request.socket);
+  if (!hosts) {
+    hosts = hostsOf(request, settings);
+    hostsOfConnection.set(request.socket, hosts);
+  }
+  return hosts;
+}
+
+function hostsOf(request: FastifyRequest, settings: OriginSettings): string[] {
   const { localAddress, localPort } = request.socket;
   const local = localAddress?.replace(/^::ffff:/, '');
   const listening = local && localPort ? [withPort(local, localPort)] : [];

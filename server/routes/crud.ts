@@ -5,7 +5,7 @@ import { withCleanRichTexts } from '../domain/richText';
 import type { Body } from '../domain/values';
 import type { Scope, Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
-import { JSON_TYPE, sendKept } from '../http/encoded';
+import { answerKept, JSON_TYPE, sendKept } from '../http/encoded';
 import { checkVersion, versionedWrite, type Answered } from '../http/versions';
 import { TablePages, type TablePageSpec, type TableQuery } from '../domain/tablePages';
 import {
@@ -130,12 +130,13 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
           response: answers(200, kind.answer),
         },
       },
-      async (request, reply) => {
+      (request, reply) => {
         const { key } = request.params;
-        const answer = await kept.answer(key, async () =>
-          encodedRecord(collection.spec.table, await findRecord(options, key)),
+        return answerKept(request, reply, kept.now(key), () =>
+          kept.answer(key, async () =>
+            encodedRecord(collection.spec.table, await findRecord(options, key)),
+          ),
         );
-        return sendKept(request, reply, answer);
       },
     );
   }

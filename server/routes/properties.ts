@@ -7,7 +7,7 @@ import { withCleanRichTexts } from '../domain/richText';
 import { textOf, trimmed, type Body } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
-import { JSON_TYPE, sendKept } from '../http/encoded';
+import { answerKept, JSON_TYPE } from '../http/encoded';
 import { buildList, sendList, type ListForms } from '../http/listAnswer';
 import { versionedWrite } from '../http/versions';
 import {
@@ -156,15 +156,16 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, LISTING.answer),
       },
     },
-    async (request, reply) => {
+    (request, reply) => {
       const staff = isStaff(request);
       const key = `${staff ? 'staff' : 'public'} ${request.params.uid}`;
-      const answer = await keptRecords.answer(key, async () => {
-        const property = await findRecord(properties, request.params.uid);
-        const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
-        return encodedRecord(storage.properties.spec.table, shown);
-      });
-      return sendKept(request, reply, answer);
+      return answerKept(request, reply, keptRecords.now(key), () =>
+        keptRecords.answer(key, async () => {
+          const property = await findRecord(properties, request.params.uid);
+          const shown = staff ? property : withoutFields(property, STAFF_ONLY_FIELDS);
+          return encodedRecord(storage.properties.spec.table, shown);
+        }),
+      );
     },
   );
   scopes.admin.post(
@@ -245,7 +246,8 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, listOf(LAYOUT_COUNTS)),
       },
     },
-    async (request, reply) => sendKept(request, reply, await storage.plotStats()),
+    (request, reply) =>
+      answerKept(request, reply, storage.plotStats.now(), () => storage.plotStats.get()),
   );
   scopes.open.get(
     '/properties/:uid/plot-units',

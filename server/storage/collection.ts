@@ -261,11 +261,10 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     const kept = inside ? undefined : await this.rowTexts.get(key);
     if (kept && ids.every((id) => kept.has(id))) return kept;
     const counters = await this.rowTexts.counters();
-    const rows = new Map(kept);
     const previous = kept || inside ? undefined : this.rowTexts.previous(key);
-    if (previous) {
-      for (const [id, text] of previous.value) if (!previous.changed.has(id)) rows.set(id, text);
-    }
+    // The previous texts are taken over, not copied: only this collection's lists read them.
+    const rows = kept ?? previous?.value ?? new Map<number, string | null>();
+    if (previous) for (const id of previous.changed) rows.delete(Number(id));
     const missing = ids.filter((id) => !rows.has(id));
     for (const row of await this.sql.all<StoredRow>(this.selectDocs, [missing])) {
       const doc = this.readRow(row);

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { Accounts } from './accounts';
 import { Collection, type KeyColumn, type StoredRecord } from './collection';
-import { KeptAnswers, readOf } from './kept';
+import { KeptAnswers, readOf, type KeptByKey } from './kept';
 import { LeadHistory } from './leadHistory';
 import {
   BROKER_LIST_COLUMNS,
@@ -13,12 +13,12 @@ import {
   PLOT_LEAD_LIST_COLUMNS,
 } from './listKeyColumns';
 import { FigureQueries } from './figureQueries';
-import { ListQueries } from './listQueries';
+import { ListQueries, type Found } from './listQueries';
 import { plotStatsQuery } from './plotStats';
 import { openPostgres } from './postgres';
 import { RequestCounts } from './requestCounts';
 import type * as Records from './records';
-import { SEARCH_TABLES, SearchIndex } from './searchIndex';
+import { SearchIndex } from './searchIndex';
 import { Singleton } from './singletons';
 import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
@@ -40,6 +40,7 @@ export {
   KeptAnswers,
   readOf,
   type Built,
+  type KeptByKey,
   type Previous,
 } from './kept';
 export type { SearchHit, SearchScope } from './searchIndex';
@@ -77,7 +78,7 @@ export class Storage {
   /** The dashboard's and the reports' counts. */
   readonly figures: FigureQueries;
   /** Total, booked and available plots of every layout that has any, as one JSON array. */
-  readonly plotStats: () => Promise<Buffer>;
+  readonly plotStats: KeptByKey<Buffer>;
 
   constructor(
     private readonly sql: Sql,
@@ -138,13 +139,7 @@ export class Storage {
     this.accounts = new Accounts(sql);
     this.requestCounts = new RequestCounts(sql);
     this.leadHistory = new LeadHistory(sql);
-    const countPlots = plotStatsQuery(sql);
-    const keptPlotStats = new KeptAnswers<Buffer>(versions, { max: 1 });
-    this.plotStats = () =>
-      keptPlotStats.answer('', async () => ({
-        value: await countPlots(),
-        reads: [readOf('plot_units')],
-      }));
+    this.plotStats = this.keep(['plot_units'], plotStatsQuery(sql), 1);
     this.search = new SearchIndex(sql);
     this.searched = {
       leads: this.leads,
@@ -156,12 +151,12 @@ export class Storage {
       documents: this.documents,
     };
     this.search.follow(this.searched);
-    // What a list's search finds, kept until its table is written (the index with it).
-    const found = new KeptAnswers<readonly number[]>(versions, { max: 50 });
-    this.lists = new ListQueries(sql, (kind, words) =>
-      found.answer(`${kind} ${JSON.stringify(words)}`, async () => ({
-        value: await this.search.ids(kind, words),
-        reads: [readOf(SEARCH_TABLES[kind])],
+    // What a list's search finds, kept until its tables are written (the index with them).
+    const found = new KeptAnswers<Found>(versions, { max: 50 });
+    this.lists = new ListQueries(sql, this.search, (key, tables, find) =>
+      found.answer(key, async () => ({
+        value: await find(),
+        reads: tables.map((table) => readOf(table)),
       })),
     );
     this.figures = new FigureQueries(sql);
@@ -171,11 +166,16 @@ export class Storage {
    * Answers built from whole tables, by key, kept until any of them is written by any server
    * (at most `max` keys, the least recently used dropped first).
    */
-  keep<T>(tables: readonly KeptTable[], build: (key: string) => Promise<T>, max = 200) {
+  keep<T>(
+    tables: readonly KeptTable[],
+    build: (key: string) => Promise<T>,
+    max = 200,
+  ): KeptByKey<T> {
     const kept = new KeptAnswers<T>(this.versions, { max });
     const reads = tables.map((table) => readOf(table));
     return {
       get: (key = '') => kept.answer(key, async () => ({ value: await build(key), reads })),
+      now: (key = '') => kept.now(key),
     };
   }
 

@@ -53,6 +53,8 @@ export class KeptAnswers<T> {
   private readonly entries = new Map<string, Entry<T>>();
   private readonly keysByRead = new Map<string, Set<string>>();
   private readonly keysByTable = new Map<string, Set<string>>();
+  /** The key last set or used, which is last in the recency order. */
+  private newest: string | undefined;
 
   constructor(
     private readonly versions: TableVersions,
@@ -88,6 +90,16 @@ export class KeptAnswers<T> {
     return this.current(key, entry);
   }
 
+  /**
+   * The kept answer, when it is current and that is known without waiting (no other server's
+   * write may have to be read first): the hot reads answer with no await at all.
+   */
+  now(key: string): T | undefined {
+    const entry = this.entries.get(key);
+    if (!entry || this.versions.inTransaction() || this.versions.settled()) return undefined;
+    return this.current(key, entry);
+  }
+
   private current(key: string, entry: Entry<T>): T | undefined {
     if (this.entries.get(key) !== entry) return undefined;
     for (const [table, version] of entry.at) {
@@ -97,9 +109,12 @@ export class KeptAnswers<T> {
       }
     }
     if (entry.changed) return undefined;
-    // Map order is the recency order.
-    this.entries.delete(key);
-    this.entries.set(key, entry);
+    // Map order is the recency order; the newest stays where it is.
+    if (this.newest !== key) {
+      this.entries.delete(key);
+      this.entries.set(key, entry);
+      this.newest = key;
+    }
     return entry.value;
   }
 
@@ -119,6 +134,7 @@ export class KeptAnswers<T> {
     const entry: Entry<T> = { value, reads: [...new Set(reads)], at: new Map() };
     for (const read of entry.reads) entry.at.set(tableOf(read), counters.get(tableOf(read)) ?? 0);
     this.entries.set(key, entry);
+    this.newest = key;
     for (const read of entry.reads) index(this.keysByRead, read).add(key);
     for (const table of entry.at.keys()) index(this.keysByTable, table).add(key);
     if (this.entries.size > this.options.max) this.remove(this.entries.keys().next().value!);
@@ -130,7 +146,7 @@ export class KeptAnswers<T> {
    */
   async answer(key: string, build: (previous?: Previous<T>) => Promise<Built<T>>): Promise<T> {
     if (this.versions.inTransaction()) return (await build()).value;
-    const kept = await this.get(key);
+    const kept = this.now(key) ?? (await this.get(key));
     if (kept !== undefined) return kept;
     const counters = await this.counters();
     const { value, reads } = await build(this.previous(key));
@@ -142,6 +158,7 @@ export class KeptAnswers<T> {
     const entry = this.entries.get(key);
     if (!entry) return;
     this.entries.delete(key);
+    if (this.newest === key) this.newest = undefined;
     for (const read of entry.reads) unindex(this.keysByRead, read, key);
     for (const table of entry.at.keys()) unindex(this.keysByTable, table, key);
     this.options.dispose?.(entry.value);
@@ -158,6 +175,13 @@ function unindex(map: Map<string, Set<string>>, name: string, key: string) {
   const keys = map.get(name);
   keys?.delete(key);
   if (keys?.size === 0) map.delete(name);
+}
+
+/** Answers kept by key, built from whole tables. */
+export interface KeptByKey<T> {
+  get(key?: string): Promise<T>;
+  /** The kept answer when it is current and known to be without waiting (see `now`). */
+  now(key?: string): T | undefined;
 }
 
 /** Single-record answers kept at most per route. */

@@ -3,6 +3,8 @@
 // from the fixed tables below, never from a request; values always travel as parameters.
 import type { SearchKind } from '../../model/search';
 import type { SearchWords } from './searchEntries';
+import { SEARCH_TABLES, type SearchIndex } from './searchIndex';
+import type { KeptTable } from './tables';
 import type { Sql, SqlValue } from './sql';
 
 /**
@@ -15,12 +17,19 @@ export interface SearchTerms {
   text: string;
   /** The digits a phone search compares, when the search reads as a phone number. */
   phone?: string;
-  /** Each kind's records that hold the words, once looked up (`ListQueries.lookUp`). */
-  found?: ReadonlyMap<SearchKind, readonly number[]>;
+  /** Each kind's records the search finds, once looked up (`ListQueries.lookUp`). */
+  found?: Found;
 }
 
-/** The ids of a kind's records whose search entry holds every word. */
-export type FindIds = (kind: SearchKind, words: SearchWords) => Promise<readonly number[]>;
+/** The ids of each kind's records a search finds. */
+export type Found = ReadonlyMap<SearchKind, readonly number[]>;
+
+/** What a search found, kept by key until one of the tables is written. */
+export type KeepFound = (
+  key: string,
+  tables: readonly KeptTable[],
+  find: () => Promise<Found>,
+) => Promise<Found>;
 
 /**
  * Past this many found rows, SQLite reads a list's own index and checks each row against
@@ -137,18 +146,44 @@ export interface TableListing {
 export class ListQueries {
   constructor(
     private readonly sql: Sql,
-    private readonly findIds: FindIds,
+    private readonly index: SearchIndex,
+    private readonly keepFound: KeepFound,
   ) {}
 
-  /** The search with the records its words are found in, for each kind the list reads. */
+  /**
+   * The search with the records it finds of each kind the list reads: through the search
+   * index, or for words all too short for it, from the starts of the kind's columns.
+   */
   async lookUp(
     search: SearchTerms | undefined,
-    kinds: readonly SearchKind[],
+    kinds: readonly SearchColumns[],
   ): Promise<SearchTerms | undefined> {
-    if (!search?.words) return search;
-    const found = new Map<SearchKind, readonly number[]>();
-    for (const kind of kinds) found.set(kind, await this.findIds(kind, search.words));
+    if (!search) return undefined;
+    const { words } = search;
+    const names = kinds.map((k) => k.kind);
+    const found = await this.keepFound(
+      JSON.stringify([names, words ?? [search.text, search.phone]]),
+      names.map((kind) => SEARCH_TABLES[kind]),
+      () => (words ? this.index.ids(names, words) : this.starting(search, kinds)),
+    );
     return { ...search, found };
+  }
+
+  /** Each kind's rows whose text columns, phone or codes start with the search. */
+  private async starting(search: SearchTerms, kinds: readonly SearchColumns[]): Promise<Found> {
+    const found = new Map<SearchKind, number[]>();
+    for (const columns of kinds) {
+      const where = startingWith(search, columns, '');
+      const rows = await this.sql.all<{ id: number }>(
+        `SELECT id FROM ${SEARCH_TABLES[columns.kind]} WHERE ${where.sql}`,
+        where.values,
+      );
+      found.set(
+        columns.kind,
+        rows.map((row) => Number(row.id)),
+      );
+    }
+    return found;
   }
 
   /** A sort term as both stores order it: an empty value before every other. */
@@ -159,13 +194,9 @@ export class ListQueries {
     return `${column} ${descending ? 'DESC' : 'ASC'}`;
   }
 
-  /**
-   * Rows the search finds: the records its words were found in (`lookUp` first); a search
-   * of words all shorter than the index reads matches the columns' starts instead.
-   */
+  /** Rows the search finds, as `lookUp` found them. */
   searched(search: SearchTerms | undefined, columns: SearchColumns, prefix = ''): Clause {
     if (!search) return clause('');
-    if (!search.words) return startingWith(search, columns, prefix);
     const found = search.found?.get(columns.kind);
     if (!found) throw new Error(`The search was not looked up for ${columns.kind}.`);
     if (found.length === 0) return clause('1 = 0');

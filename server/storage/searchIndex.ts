@@ -24,7 +24,7 @@ export interface SearchHit {
 export type SearchScope = { memberId: number | null } | 'all';
 
 /** Each entry's key in SQLite: the record's id and its kind in one number (read back below). */
-const rowidOf = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
+export const searchRowid = (kind: SearchKind, id: number) => id * 8 + SEARCH_KINDS.indexOf(kind);
 
 /** `%` and `_` typed in a search are letters, not wildcards. */
 const likePattern = (word: string) => `%${word.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -62,20 +62,6 @@ function matching(dialect: Dialect, { indexed, checked }: SearchWords): Conditio
   return {
     where: ['s.search_index MATCH ?', ...checked.map(() => 'instr(s.words, ?) > 0')].join(' AND '),
     values: [indexed.map(phrase).join(' AND '), ...checked],
-  };
-}
-
-/** The ids of one kind's records whose entry holds every word, as a subquery. */
-function indexedIds(
-  dialect: Dialect,
-  kind: SearchKind,
-  words: SearchWords,
-): { sql: string; values: SqlValue[] } {
-  const match = matching(dialect, words);
-  const columns = entryColumns(dialect);
-  return {
-    sql: `SELECT ${columns.id} AS id FROM search_index s WHERE ${match.where} AND ${columns.kind} = ?`,
-    values: [...match.values, kindValue(dialect, kind)],
   };
 }
 
@@ -119,7 +105,7 @@ export class SearchIndex {
       await this.sql.run(this.upsert[0], [kind, doc.id, text]);
       return;
     }
-    const rowid = rowidOf(kind, doc.id);
+    const rowid = searchRowid(kind, doc.id);
     await this.sql.run(this.upsert[0], [rowid]);
     await this.sql.run(this.upsert[1], [rowid, kind, doc.id, text]);
   }
@@ -127,7 +113,7 @@ export class SearchIndex {
   async drop(kind: SearchKind, id: number) {
     await this.sql.run(
       this.remove,
-      this.sql.dialect === 'postgres' ? [kind, id] : [rowidOf(kind, id)],
+      this.sql.dialect === 'postgres' ? [kind, id] : [searchRowid(kind, id)],
     );
   }
 
@@ -163,11 +149,23 @@ export class SearchIndex {
     if (!entry) await this.refill();
   }
 
-  /** The ids of a kind's records that contain every word. */
-  async ids(kind: SearchKind, words: SearchWords): Promise<number[]> {
-    const found = indexedIds(this.sql.dialect, kind, words);
-    const rows = await this.sql.all<{ id: number }>(found.sql, found.values);
-    return rows.map((row) => Number(row.id));
+  /** The ids of each kind's records that contain every word, read in one look-up. */
+  async ids(kinds: readonly SearchKind[], words: SearchWords): Promise<Map<SearchKind, number[]>> {
+    const dialect = this.sql.dialect;
+    const match = matching(dialect, words);
+    const { kind, id } = entryColumns(dialect);
+    const rows = await this.sql.all<{ kind: SearchKind | number; id: number }>(
+      `SELECT ${kind} AS kind, ${id} AS id FROM search_index s
+        WHERE ${match.where} AND ${kind} IN (${kinds.map(() => '?').join(', ')})`,
+      [...match.values, ...kinds.map((k) => kindValue(dialect, k))],
+    );
+    const found = new Map(kinds.map((k): [SearchKind, number[]] => [k, []]));
+    for (const row of rows) {
+      found
+        .get(typeof row.kind === 'number' ? SEARCH_KINDS[row.kind] : row.kind)!
+        .push(Number(row.id));
+    }
+    return found;
   }
 
   /** The newest records of each kind that contain every word, at most a few per kind. */

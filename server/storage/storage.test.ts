@@ -44,8 +44,10 @@ describe(`the ${TEST_STORE} store under concurrent requests`, () => {
     });
     const second = storage.leads.update(lead.id, { name: 'second' }, lead.updated_at);
     setTimeout(release, 50);
+    // The refusal may come before the first save's commit does.
+    const refused = expect(second).rejects.toBeInstanceOf(StaleWrite);
     await expect(first).resolves.toMatchObject({ name: 'first' });
-    await expect(second).rejects.toBeInstanceOf(StaleWrite);
+    await refused;
     expect((await storage.leads.get(lead.id))?.name).toBe('first');
     // The stale save left nothing behind: the next save from the current version lands.
     const current = (await storage.leads.get(lead.id))!;

@@ -340,6 +340,21 @@ describe('the team list', () => {
     const { body } = await admin('/sales-team?page=1&type=Sales&sort=-name');
     expect(body.rows.map((r: Row) => r.name)).toEqual(['Chitra', 'Bala']);
     expect(body.total).toBe(2);
+    await server.call(
+      'PATCH',
+      `/admin/sales-team/${made[2].id}`,
+      { status: 'Inactive' },
+      server.adminToken,
+    );
+    const team = await admin(
+      `/sales-team?page=1&team_lead=${encodeURIComponent('Asha Rao - 90000 00000')}`,
+    );
+    expect(team.body.rows.map((r: Row) => r.name)).toEqual(['Bala']);
+    const active = await admin('/sales-team?page=1&status=Active&sort=name');
+    expect(active.body.rows.map((r: Row) => r.name)).not.toContain('Chitra');
+    expect(active.body.rows.map((r: Row) => r.name)).toEqual(
+      expect.arrayContaining(['Asha Rao', 'Bala']),
+    );
     const lead = await admin('/sales-team?page=1&q=asha');
     expect(lead.body.rows).toHaveLength(1);
     expect(lead.body.rows[0]).toMatchObject({

@@ -7,6 +7,7 @@ import {
   ConfirmDialog,
   ExportCsvButton,
   FilterButtons,
+  FilterText,
   FormCard,
   PageHeader,
   PagedRecordList,
@@ -18,7 +19,8 @@ import { DocumentCard, documentColumns } from './documentRows';
 import './documents.css';
 
 const ALL = 'All';
-const DOCUMENT_FILTERS = { linked_type: ALL };
+/** The top bar's search opens the register at `?q=<title>`. */
+const DOCUMENT_FILTERS = { linked_type: ALL, q: '' };
 const readPage = (query: object) => listDocumentsPage(query as DocumentListQuery);
 
 export default function DocumentListPage() {
@@ -63,6 +65,14 @@ export default function DocumentListPage() {
         chosen={list.filters.values.linked_type}
         onChoose={(type) => list.filters.set('linked_type', type)}
       />
+      <div className="kit-list-tools">
+        <FilterText
+          filters={list.filters}
+          name="q"
+          label="Search documents"
+          placeholder="Document title"
+        />
+      </div>
       <FormCard title={`All Documents (${list.total})`}>
         <PagedRecordList
           list={list}

@@ -1,3 +1,4 @@
+import { getReportFigures } from '../../core/figures';
 import { useLoad } from '../../core/useLoad';
 import { Alert, PageHeader } from '../shell/kit';
 import { FunnelCard } from './FunnelCard';
@@ -5,14 +6,12 @@ import { InventoryCard } from './InventoryCard';
 import { MonthlySalesCard } from './MonthlySalesCard';
 import { SummaryRow } from './SummaryRow';
 import { TeamPerformanceCard } from './TeamPerformanceCard';
-import { loadReports } from './loadReports';
-import { NO_REPORT_DATA } from './reportFigures';
+import { NO_REPORT_FIGURES } from './reportFigures';
 import './reports.css';
 
 export default function ReportsPage() {
-  const { data, error } = useLoad(loadReports);
-  // Until the figures and the team are in (or when one failed), every figure shows its empty value.
-  const { figures, team } = data ?? NO_REPORT_DATA;
+  const { data, error } = useLoad(getReportFigures);
+  const figures = data ?? NO_REPORT_FIGURES;
   return (
     <>
       <PageHeader title="📈 Reports" crumbs={[{ label: 'Reports' }]} />
@@ -26,7 +25,7 @@ export default function ReportsPage() {
       </div>
       <div className="rep-pair">
         <FunnelCard leads={figures.leads} />
-        <TeamPerformanceCard team={team} />
+        <TeamPerformanceCard team={figures.team_members} />
       </div>
     </>
   );

@@ -1,25 +1,24 @@
 import { displayText } from '../../core/displayText';
 import { adminShortPrice } from '../../core/format';
-import type { TeamMember } from '../../core/salesTeam';
+import type { MemberTarget } from '../../core/figures';
 import { Avatar, FormCard, RecordList, type Column } from '../shell/kit';
-import { reachedTarget } from './reportFigures';
 
-function Achieved({ member }: { member: TeamMember }) {
-  const reached = reachedTarget(member);
+/** The achieved amount is shown as a success once it reaches the target (as the server says). */
+function Achieved({ member }: { member: MemberTarget }) {
   return (
-    <span className={reached ? 'rep-reached' : 'rep-short'}>
+    <span className={member.reached ? 'rep-reached' : 'rep-short'}>
       {adminShortPrice(member.achieved)}
     </span>
   );
 }
 
-const COLUMNS: Column<TeamMember>[] = [
+const COLUMNS: Column<MemberTarget>[] = [
   { header: 'Name', cell: (m) => <strong>{displayText(m.name)}</strong>, wrap: true },
   { header: 'Target', cell: (m) => adminShortPrice(m.target) },
   { header: 'Achieved', cell: (m) => <Achieved member={m} /> },
 ];
 
-function MemberCard({ member }: { member: TeamMember }) {
+function MemberCard({ member }: { member: MemberTarget }) {
   return (
     <div className="rep-member">
       <Avatar name={displayText(member.name)} />
@@ -33,7 +32,7 @@ function MemberCard({ member }: { member: TeamMember }) {
   );
 }
 
-export function TeamPerformanceCard({ team }: { team: readonly TeamMember[] }) {
+export function TeamPerformanceCard({ team }: { team: readonly MemberTarget[] }) {
   return (
     <FormCard title="🧑‍💼 Sales Team Performance">
       <RecordList

@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ReportFigures } from '../../core/figures';
-import type { TeamMember } from '../../core/salesTeam';
-import { funnelRows, inventoryLines, reachedTarget, reportSummary } from './reportFigures';
+import { funnelRows, inventoryLines, reportSummary } from './reportFigures';
 
 /** The server's counts of the lead list's rows by pipeline word. */
 const leads = (total: number, by_status: Record<string, number> = {}) => ({ total, by_status });
-const member = (target: unknown, achieved: unknown) =>
-  ({ id: 1, name: 'Ravi', target, achieved }) as TeamMember;
 const figures = (fields: Partial<ReportFigures>): ReportFigures => ({
   leads: leads(0),
   team: { target: 0, achieved: 0 },
@@ -83,16 +80,5 @@ describe('funnel widths', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(widths(input)).toEqual(expected);
-  });
-});
-
-describe('target reached', () => {
-  it.each([
-    [member(100, 100), true],
-    [member(100, 99), false],
-    [member('5000000', 6000000), true],
-    [member(null, null), true],
-  ])('%j → %s', (input, reached) => {
-    expect(reachedTarget(input)).toBe(reached);
   });
 });

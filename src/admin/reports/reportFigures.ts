@@ -1,22 +1,13 @@
 import type { ReportFigures } from '../../core/figures';
-import { teamTotal, type TeamMember } from '../../core/salesTeam';
 import type { BadgeTone } from '../shell/kit';
 
-/** The server's counts, and the members whose targets the team card lists. */
-export interface ReportData {
-  figures: ReportFigures;
-  team: TeamMember[];
-}
-
-export const NO_REPORT_DATA: ReportData = {
-  figures: {
-    leads: { total: 0, by_status: {} },
-    team: { target: 0, achieved: 0 },
-    team_members: [],
-    inventory: [],
-    monthly_sales: [],
-  },
-  team: [],
+/** Every figure at its empty value, until the server's are in (or when the read failed). */
+export const NO_REPORT_FIGURES: ReportFigures = {
+  leads: { total: 0, by_status: {} },
+  team: { target: 0, achieved: 0 },
+  team_members: [],
+  inventory: [],
+  monthly_sales: [],
 };
 
 export interface ReportSummary {
@@ -79,9 +70,4 @@ export function funnelRows(leads: LeadCounts): FunnelRow[] {
     const width = Math.max(6, Math.round((count / Math.max(leads.total, 1)) * 100));
     return { stage, colour, count, width };
   });
-}
-
-/** The achieved amount is shown as a success once it reaches the target. */
-export function reachedTarget(member: TeamMember): boolean {
-  return teamTotal([member], 'achieved') >= teamTotal([member], 'target');
 }

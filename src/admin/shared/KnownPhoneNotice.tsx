@@ -1,25 +1,22 @@
 import { Link } from 'react-router';
-import { listCustomers } from '../../core/customers';
-import { isWholeNumber, knownByPhone } from '../../core/knownPhones';
-import { listLeads } from '../../core/leads';
-import { isAdminUser } from '../../core/session';
+import { phoneKey } from '../../../model/phone';
+import { findKnownByPhone, type KnownPerson } from '../../core/knownPhones';
 import { useLoad } from '../../core/useLoad';
 import './knownPhone.css';
 
-/** Everyone the user may see, by phone: their leads, and for administrators the customers. */
-function readPeople() {
-  return Promise.all([listLeads(), isAdminUser() ? listCustomers() : Promise.resolve([])]);
-}
+const NOBODY: KnownPerson[] = [];
 
-const NOBODY: [[], []] = [[], []];
-
-/** The people on record with the same phone, read once per screen. */
+/**
+ * Everyone the user may see with the same phone (their leads, and for administrators the
+ * customers), asked of the server once per number however it is written; nothing is asked
+ * until a whole number could have been typed.
+ */
 export function useKnownByPhone(phone: string, exceptLeadId?: number | string | null) {
-  // Nothing is read until a whole number could have been typed.
-  const typed = isWholeNumber(phone);
-  const people = useLoad(() => (typed ? readPeople() : Promise.resolve(NOBODY)), [typed]);
-  const [leads = [], customers = []] = people.data ?? [];
-  return knownByPhone(phone, leads, customers, exceptLeadId);
+  const people = useLoad(
+    () => findKnownByPhone(phone, exceptLeadId),
+    [phoneKey(phone), exceptLeadId],
+  );
+  return people.data ?? NOBODY;
 }
 
 /**

@@ -14,7 +14,7 @@ const removeRow = (row: LeadRecord) =>
  * What the buttons of a lead list's rows and cards do (a plot enquiry opens its editor,
  * "Del" asks first), and the dialogs they open; every change reads the list again.
  */
-export function useLeadRowActions(page: ListPage<LeadRecord>) {
+export function useLeadRowActions(page: Pick<ListPage<LeadRecord>, 'reload' | 'fail'>) {
   const del = useDeleteConfirm(page, removeRow, {
     message: DELETE_QUESTION,
     failure: DELETE_FAILED,

@@ -2,14 +2,26 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
-import { createLead, listLeads } from '../../../core/leads';
+import { createLead, type LeadRecord } from '../../../core/leads';
+import { listLeadsPage } from '../../../core/listPages';
 import MyLeadsPage from './MyLeadsPage';
 
 vi.mock('../../../core/leads', async (actual) => ({
   ...(await actual<typeof import('../../../core/leads')>()),
-  listLeads: vi.fn(),
   createLead: vi.fn(),
 }));
+vi.mock('../../../core/listPages', async (actual) => ({
+  ...(await actual<typeof import('../../../core/listPages')>()),
+  listLeadsPage: vi.fn(),
+}));
+
+const answer = (rows: LeadRecord[]) => ({
+  rows,
+  total: rows.length,
+  page: 1,
+  per_page: 50,
+  totals: undefined as never,
+});
 
 describe('my leads without a stored user name', () => {
   it('greets no one, asks for no list, and saves the lead unassigned', async () => {
@@ -30,7 +42,7 @@ describe('my leads without a stored user name', () => {
     expect(createLead).toHaveBeenCalledWith(
       expect.not.objectContaining({ assigned_to: expect.anything() }),
     );
-    expect(listLeads).not.toHaveBeenCalled();
+    expect(listLeadsPage).not.toHaveBeenCalled();
     expect(screen.getByLabelText(/^Full Name/)).toHaveValue('');
   });
 });
@@ -38,10 +50,22 @@ describe('my leads without a stored user name', () => {
 describe('my leads with a plot enquiry among them', () => {
   it('opens an ordinary lead on its own page and gives a plot enquiry no link', async () => {
     localStorage.setItem('adminUser', JSON.stringify({ name: 'Priya', role: 'sales' }));
-    vi.mocked(listLeads).mockResolvedValue([
-      { id: 7, name: 'Asha', phone: '9840012345', assigned_to: 'Priya' },
-      { id: 3, name: 'Ravi', phone: '9840054321', lead_type: 'plot_unit_lead', status: 'Leads' },
-    ]);
+    vi.mocked(listLeadsPage).mockImplementation(async (query) =>
+      answer(
+        query?.follow_up
+          ? []
+          : [
+              { id: 7, name: 'Asha', phone: '9840012345', assigned_to: 'Priya' },
+              {
+                id: 3,
+                name: 'Ravi',
+                phone: '9840054321',
+                lead_type: 'plot_unit_lead',
+                status: 'Leads',
+              },
+            ],
+      ),
+    );
     render(
       <MemoryRouter>
         <MyLeadsPage />

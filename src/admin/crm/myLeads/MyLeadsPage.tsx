@@ -1,20 +1,23 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { displayText } from '../../../core/displayText';
 import { rowKey } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
 import { readSessionUser } from '../../../core/session';
 import { firmTimeZone } from '../../../core/timeZone';
-import { dueFirst } from '../../../../model/followUps';
-import { Alert, FormCard, RecordList, useListPage } from '../../shell/kit';
+import { Alert, FormCard, Pager, RecordList, useServerList } from '../../shell/kit';
 import { MyLeadForm } from './MyLeadForm';
 import { ViewSwitch } from '../leads/board/ViewSwitch';
-import { leadsOf, myLeadCard, myLeadColumns } from './myLeadRows';
+import { readMyLeads } from './myLeadPages';
+import { myLeadCard, myLeadColumns } from './myLeadRows';
+
+const NO_FILTERS = {};
 
 export default function MyLeadsPage() {
   const userName = displayText(readSessionUser().name);
-  const page = useListPage({
-    read: () => leadsOf(userName),
-    deps: [userName],
+  const read = useMemo(() => readMyLeads(userName, firmTimeZone()), [userName]);
+  const page = useServerList({
+    read,
+    filters: NO_FILTERS,
     loadFailure: 'Could not load your leads — please check your connection and try again.',
   });
   // A saved lead starts a fresh form.
@@ -39,9 +42,9 @@ export default function MyLeadsPage() {
           page.reload();
         }}
       />
-      <FormCard title={`Leads Assigned To You (${page.rows.length})`}>
+      <FormCard title={`Leads Assigned To You (${page.total})`}>
         <RecordList
-          rows={dueFirst(page.rows, firmTimeZone())}
+          rows={page.rows}
           columns={myLeadColumns}
           card={myLeadCard}
           rowKey={rowKey}
@@ -49,6 +52,7 @@ export default function MyLeadsPage() {
           unread={page.unread}
           emptyText="No leads assigned to you yet. Add one above."
         />
+        <Pager total={page.total} pageSize={page.perPage} page={page.page} onPage={page.setPage} />
       </FormCard>
     </>
   );

@@ -1,20 +1,11 @@
 import { Link } from 'react-router';
 import { displayText } from '../../../core/displayText';
 import { adminShortPrice } from '../../../core/format';
-import {
-  derivedInterestStage,
-  isPlotEnquiry,
-  listLeads,
-  type LeadRecord,
-} from '../../../core/leads';
+import { derivedInterestStage, isPlotEnquiry, type LeadRecord } from '../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../core/statusTones';
 import { adminPaths } from '../../../core/paths';
 import type { Column } from '../../shell/kit';
 import { FollowUpLine, LeadBadge, LeadCardHead, NameAndContact } from '../leads/LeadCells';
-
-/** A member's own leads (the server answers a sales token with no others); without a name, none. */
-export const leadsOf = (userName: string) =>
-  userName ? listLeads({ assigned_to: userName }) : Promise.resolve([]);
 
 // The stage every other screen shows, so a lead moved on elsewhere reads the same here.
 const StatusBadge = ({ lead }: { lead: LeadRecord }) => (

@@ -16,7 +16,7 @@ import { ListingCard } from './ListingCard';
 import type { RowContext } from './ListingCells';
 import { listingColumns } from './listingColumns';
 import { ListingFilterCard } from './ListingFilterCard';
-import { isSoldRow, summaryPills } from './listRules';
+import { isSoldRow, summaryPills, TABLE_FITS_FROM } from './listRules';
 import { useCategoryListings } from './useCategoryListings';
 import './listings.css';
 
@@ -76,6 +76,7 @@ export function CategoryListingsView({ category }: { category: CategoryRecord })
           card={(p) => <ListingCard ctx={ctx} listing={p} />}
           rowKey={(p) => p.uid}
           rowClass={(p) => (isSoldRow(p) ? 'pl-sold' : undefined)}
+          cardsBelow={TABLE_FITS_FROM[kind]}
           emptyText={emptyText}
         />
       </FormCard>

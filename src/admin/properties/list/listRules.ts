@@ -12,6 +12,17 @@ export function listKindOf(title: string): ListKind {
   return groupOfTitle(title) === 'plot' ? 'plotType' : 'plain';
 }
 
+/**
+ * The screen width (px) from which a kind's table fits beside the sidebar, measured: the
+ * layout's twelve columns need some 1,150 px and a plot's eleven some 1,100, with room for a
+ * longer status or customer; the others fit a laptop.
+ */
+export const TABLE_FITS_FROM: Record<ListKind, number | undefined> = {
+  layout: 1520,
+  plotType: 1480,
+  plain: undefined,
+};
+
 export const listingState = (p: PropertyRecord): string => p.listing_status || p.status || '';
 
 export const isSoldRow = (p: PropertyRecord): boolean => listingState(p) === 'Sold';

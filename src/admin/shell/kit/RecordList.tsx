@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMediaQuery } from '../../../core/useMediaQuery';
 import { DataTable, listNotice, type DataTableProps } from './DataTable';
+import { CardSortSelect } from './list/CardSortSelect';
 import './page.css';
 
 /** The back office's phone width: cards at this width and below. */
@@ -21,7 +22,7 @@ export interface RecordListProps<T> extends DataTableProps<T> {
  * only the layout the width needs is drawn, so a long list costs one set of nodes.
  */
 export function RecordList<T>(props: RecordListProps<T>) {
-  const { rows, rowKey, card, rowClass, cardsBelow = 0 } = props;
+  const { rows, rowKey, card, rowClass, cardsBelow = 0, columns, sorting } = props;
   const cards = useMediaQuery(`(max-width: ${Math.max(CARDS_UP_TO, cardsBelow - 1)}px)`);
   if (!cards)
     return (
@@ -32,6 +33,7 @@ export function RecordList<T>(props: RecordListProps<T>) {
   const notice = listNotice(props);
   return (
     <div className="kit-list kit-list-cards">
+      {sorting && <CardSortSelect columns={columns} sorting={sorting} />}
       {notice !== undefined ? (
         <div className="kit-list-notice">{notice}</div>
       ) : (

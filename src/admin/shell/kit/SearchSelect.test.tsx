@@ -121,3 +121,25 @@ describe('SearchSelect', () => {
     expect(screen.getByRole('listbox')).toHaveStyle({ top: '40px' });
   });
 });
+
+describe('SearchSelect searched elsewhere', () => {
+  it('passes each text on and shows the options it is given as they are', async () => {
+    const onSearch = vi.fn();
+    render(
+      <SearchSelect
+        label="Agent"
+        value=""
+        showEmptyOption={false}
+        options={AGENTS.slice(1)}
+        onSearch={onSearch}
+        onChange={() => {}}
+      />,
+    );
+    await userEvent.click(input());
+    expect(onSearch).toHaveBeenLastCalledWith('');
+    await userEvent.type(input(), 'sub');
+    expect(onSearch).toHaveBeenLastCalledWith('sub');
+    // "Anand Raj" holds no "sub": the search's answer stands, unfiltered.
+    expect(optionTexts()).toEqual(['Karthik Subramanian', 'Anand Raj']);
+  });
+});

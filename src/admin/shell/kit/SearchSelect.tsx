@@ -18,10 +18,15 @@ interface SearchSelectProps {
   placeholder?: string;
   emptyLabel?: string;
   showEmptyOption?: boolean;
+  /**
+   * The choices come from a search elsewhere (the server's): each text typed is passed on,
+   * and the options are shown as given, not filtered here.
+   */
+  onSearch?: (text: string) => void;
 }
 
 export function SearchSelect(props: SearchSelectProps) {
-  const { label, value, options, onChange, required } = props;
+  const { label, value, options, onChange, required, onSearch } = props;
   const { placeholder = 'Type to search…', emptyLabel = '— None —' } = props;
   const showEmpty = props.showEmptyOption ?? true;
   const [open, setOpen] = useState(false);
@@ -47,18 +52,24 @@ export function SearchSelect(props: SearchSelectProps) {
     setHost(inputRef.current?.closest('dialog') ?? document.body);
     setOpen(true);
   };
+  const searchFor = (text: string) => {
+    setSearch(text);
+    onSearch?.(text);
+  };
   const start = () => {
-    setSearch('');
+    searchFor('');
     openList();
   };
   const choose = (chosen: string) => {
     onChange(chosen);
-    setSearch('');
+    searchFor('');
     setOpen(false);
   };
 
   const needle = search.toLowerCase();
-  const matches = options.filter((o) => o.label.toLowerCase().includes(needle));
+  const matches = onSearch
+    ? options
+    : options.filter((o) => o.label.toLowerCase().includes(needle));
   const current = options.find((o) => o.value === value);
 
   const option = (optionValue: string, text: string) => (
@@ -90,7 +101,7 @@ export function SearchSelect(props: SearchSelectProps) {
         onFocus={start}
         onClick={() => !open && start()}
         onChange={(event) => {
-          setSearch(event.target.value);
+          searchFor(event.target.value);
           openList();
         }}
       />

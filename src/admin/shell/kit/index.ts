@@ -90,6 +90,6 @@ export {
   type ServerPage,
   type ServerFilters,
 } from './list/useServerList';
-export { type ListQuery } from './list/listAddress';
+export { listParams, readListAddress, type ListQuery } from './list/listAddress';
 export { ExportCsvButton } from './list/ExportCsvButton';
 export { PagedRecordList } from './list/PagedRecordList';

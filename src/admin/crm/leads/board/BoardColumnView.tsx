@@ -1,15 +1,21 @@
 import { useId, useState, type DragEvent, type ReactNode } from 'react';
 import { rowKey, type InterestStatus, type LeadRecord } from '../../../../core/leads';
 import { INTEREST_STAGE_TONES } from '../../../../core/statusTones';
+import { Button } from '../../../shell/kit';
 import { LeadBadge } from '../LeadCells';
-import type { BoardColumn } from './boardRules';
 import { MoveMenu } from './MoveMenu';
 
 /** What a dragged card carries: its row's key. */
 const DRAGGED_ROW = 'application/x-kv-lead-row';
 
 interface BoardColumnViewProps {
-  column: BoardColumn<LeadRecord>;
+  stage: InterestStatus;
+  /** The cards read so far, and how many the stage holds. */
+  rows: readonly LeadRecord[];
+  count: number;
+  /** Its next cards are being read. */
+  reading: boolean;
+  onShowMore: () => void;
   card: (row: LeadRecord) => ReactNode;
   movable: (row: LeadRecord) => boolean;
   onMove: (row: LeadRecord, stage: InterestStatus) => void;
@@ -17,8 +23,9 @@ interface BoardColumnViewProps {
   rowOfKey: (key: string) => LeadRecord | undefined;
 }
 
-/** One stage: its heading and count, its cards, and a place to drop a card on. */
-export function BoardColumnView({ column, card, movable, onMove, rowOfKey }: BoardColumnViewProps) {
+/** One stage: its heading and count, its cards, "Show more", and a place to drop a card on. */
+export function BoardColumnView(props: BoardColumnViewProps) {
+  const { stage, rows, count, reading, onShowMore, card, movable, onMove, rowOfKey } = props;
   const headingId = useId();
   const [over, setOver] = useState(false);
   const carriesRow = (event: DragEvent) => event.dataTransfer.types.includes(DRAGGED_ROW);
@@ -39,22 +46,22 @@ export function BoardColumnView({ column, card, movable, onMove, rowOfKey }: Boa
         event.preventDefault();
         setOver(false);
         const row = rowOfKey(event.dataTransfer.getData(DRAGGED_ROW));
-        if (row) onMove(row, column.stage);
+        if (row) onMove(row, stage);
       }}
     >
       <header className="lb-column-head">
         <h3 id={headingId}>
-          <LeadBadge text={column.stage} tones={INTEREST_STAGE_TONES} />
+          <LeadBadge text={stage} tones={INTEREST_STAGE_TONES} />
         </h3>
-        <span className="lb-count" aria-label={`${column.rows.length} in ${column.stage}`}>
-          {column.rows.length}
+        <span className="lb-count" aria-label={`${count} in ${stage}`}>
+          {count}
         </span>
       </header>
-      {column.rows.length === 0 ? (
+      {rows.length === 0 ? (
         <p className="lb-empty">No leads in this stage.</p>
       ) : (
         <ul className="lb-cards">
-          {column.rows.map((row) => (
+          {rows.map((row) => (
             <li
               key={rowKey(row)}
               className="lb-card"
@@ -71,6 +78,11 @@ export function BoardColumnView({ column, card, movable, onMove, rowOfKey }: Boa
             </li>
           ))}
         </ul>
+      )}
+      {rows.length < count && (
+        <Button size="sm" disabled={reading} onClick={onShowMore}>
+          {reading ? 'Loading…' : 'Show more'}
+        </Button>
       )}
     </section>
   );

@@ -1,39 +1,82 @@
 import type { ReactNode } from 'react';
-import { rowKey, type InterestStatus, type LeadRecord } from '../../../../core/leads';
-import { FilterCard, FilterSelect, LoadingState, useFilters } from '../../../shell/kit';
-import { BoardColumnView } from './BoardColumnView';
+import { useSearchParams } from 'react-router';
+import { useAllCategories } from '../../../../core/categories/useAllCategories';
+import { displayText } from '../../../../core/displayText';
+import { INTEREST_STATUSES, rowKey, type LeadRecord } from '../../../../core/leads';
 import {
-  ANY,
-  boardChoices,
-  boardColumns,
-  canMove,
-  UNASSIGNED,
-  type CategoryOf,
-} from './boardRules';
+  FilterCard,
+  FilterSelect,
+  listParams,
+  LoadingState,
+  readListAddress,
+  SearchSelect,
+  type Filters,
+} from '../../../shell/kit';
+import { useMemberSearch } from '../../../shared/useMemberSearch';
+import { BoardColumnView } from './BoardColumnView';
+import { BOARD_FILTERS, canMove } from './boardRules';
+import type { BoardColumns } from './useBoardColumns';
 import './board.css';
 
+type BoardFilters = Filters<typeof BOARD_FILTERS>;
+
+/** The board's filters live in the address (`?assigned_to=…&category=…`), each choice a step. */
+export function useBoardFilters(): BoardFilters {
+  const [params, setParams] = useSearchParams();
+  const { filters: values } = readListAddress(params, BOARD_FILTERS);
+  const go = (next: typeof BOARD_FILTERS) =>
+    setParams(listParams({ filters: next, sort: '', page: 1 }, BOARD_FILTERS), {
+      preventScrollReset: true,
+    });
+  return {
+    values,
+    active: values.assigned_to !== '' || values.category !== '',
+    set: (name, value) => go({ ...values, [name]: value }),
+    clear: () => go(BOARD_FILTERS),
+  };
+}
+
 interface LeadBoardProps {
-  rows: readonly LeadRecord[];
-  loading: boolean;
+  board: BoardColumns;
+  filters: BoardFilters;
   /** Administrators filter by assignee and move plot enquiries too. */
   admin: boolean;
-  categoryOf: CategoryOf;
   /** A card as the list's narrow layout draws it. */
   card: (row: LeadRecord) => ReactNode;
-  onMove: (row: LeadRecord, stage: InterestStatus) => void;
 }
 
 const choices = (all: string, values: readonly string[]) => [
   { value: '', label: all },
-  ...values.map((value) => ({ value, label: value === UNASSIGNED ? 'Not assigned' : value })),
+  ...values.map((value) => ({ value, label: value })),
 ];
 
+/** The members found as a name is typed: the board never reads the whole team. */
+function AssigneeFilter({ filters }: { filters: BoardFilters }) {
+  const found = useMemberSearch();
+  const chosen = filters.values.assigned_to;
+  const names = [...new Set([chosen, ...found.members.map((m) => displayText(m.name))])];
+  return (
+    <SearchSelect
+      label="Assigned To"
+      value={chosen}
+      emptyLabel="Everyone"
+      placeholder="Everyone — type a name to search…"
+      options={names.filter(Boolean).map((name) => ({ value: name, label: name }))}
+      onSearch={found.search}
+      onChange={(name) => filters.set('assigned_to', name)}
+    />
+  );
+}
+
 /** The leads as columns of their stages: drag a card, or "Move to…", to change its stage. */
-export function LeadBoard({ rows, loading, admin, categoryOf, card, onMove }: LeadBoardProps) {
-  const filters = useFilters(ANY);
-  const offered = boardChoices(rows, categoryOf);
-  const byKey = new Map(rows.map((row) => [rowKey(row), row]));
-  const columns = boardColumns(rows, filters.values, categoryOf);
+export function LeadBoard({ board, filters, admin, card }: LeadBoardProps) {
+  const categories = useAllCategories().map((category) => category.title);
+  const byKey = new Map(
+    Object.values(board.rows ?? {})
+      .flat()
+      .map((row) => [rowKey(row), row]),
+  );
+  const { rows, totals } = board;
   return (
     <>
       <FilterCard
@@ -42,38 +85,37 @@ export function LeadBoard({ rows, loading, admin, categoryOf, card, onMove }: Le
         active={filters.active}
         onClear={filters.clear}
       >
-        {admin && (
-          <FilterSelect
-            filters={filters}
-            name="assignee"
-            label="Assigned To"
-            options={choices('Everyone', offered.assignees)}
-          />
-        )}
+        {admin && <AssigneeFilter filters={filters} />}
         <FilterSelect
           filters={filters}
           name="category"
           label="Category"
-          options={choices('All categories', offered.categories)}
+          options={choices('All categories', categories)}
         />
       </FilterCard>
-      {loading ? (
+      {board.loading ? (
         <LoadingState />
-      ) : columns.some((column) => column.rows.length > 0) ? (
+      ) : !rows || !totals ? null : totals.all > 0 ? (
         <div className="lb-board">
-          {columns.map((column) => (
+          {INTEREST_STATUSES.map((stage) => (
             <BoardColumnView
-              key={column.stage}
-              column={column}
+              key={stage}
+              stage={stage}
+              rows={rows[stage]}
+              count={totals.stages[stage]}
+              reading={board.reading.has(stage)}
+              onShowMore={() => board.showMore(stage)}
               card={card}
               movable={(row) => canMove(row, admin)}
-              onMove={onMove}
+              onMove={board.move}
               rowOfKey={(key) => byKey.get(key)}
             />
           ))}
         </div>
       ) : (
-        <p className="lb-none">{rows.length ? 'No leads match these filters.' : 'No leads yet.'}</p>
+        <p className="lb-none">
+          {filters.active ? 'No leads match these filters.' : 'No leads yet.'}
+        </p>
       )}
     </>
   );

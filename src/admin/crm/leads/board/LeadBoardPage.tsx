@@ -1,24 +1,19 @@
-import { listLeads } from '../../../../core/leads';
 import { adminPaths } from '../../../../core/paths';
-import { Alert, PageHeader, useListPage } from '../../../shell/kit';
+import { Alert, PageHeader } from '../../../shell/kit';
 import { LeadCard } from '../LeadColumnsAndCard';
 import { useLeadRowActions } from '../useLeadRowActions';
-import { LeadBoard } from './LeadBoard';
-import { useBoardMoves } from './useBoardMoves';
-import { useCategoryOf } from './useCategoryOf';
+import { LeadBoard, useBoardFilters } from './LeadBoard';
+import { useBoardColumns } from './useBoardColumns';
 import { LeadViewActions } from './ViewSwitch';
-
-const readAll = () => listLeads();
 
 /** Every lead and plot enquiry as a board of stages, for administrators. */
 export default function LeadBoardPage() {
-  const page = useListPage({
-    read: readAll,
-    loadFailure: 'Could not load leads — please check your connection and try again.',
-  });
-  const moves = useBoardMoves(page);
-  const categoryOf = useCategoryOf();
-  const { actions, dialogs } = useLeadRowActions(page);
+  const filters = useBoardFilters();
+  const board = useBoardColumns(
+    filters.values,
+    'Could not load leads — please check your connection and try again.',
+  );
+  const { actions, dialogs } = useLeadRowActions(board);
   return (
     <>
       <PageHeader
@@ -26,14 +21,12 @@ export default function LeadBoardPage() {
         crumbs={[{ label: 'Leads', to: adminPaths.leads }, { label: 'Board' }]}
         actions={<LeadViewActions current="board" />}
       />
-      {page.alert && <Alert>{page.alert}</Alert>}
+      {board.alert && <Alert>{board.alert}</Alert>}
       <LeadBoard
-        rows={moves.rows}
-        loading={page.loading}
+        board={board}
+        filters={filters}
         admin
-        categoryOf={categoryOf}
         card={(row) => <LeadCard row={row} actions={actions} />}
-        onMove={moves.move}
       />
       {dialogs}
     </>

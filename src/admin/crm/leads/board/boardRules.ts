@@ -1,62 +1,21 @@
 import { pipelineAfterStage } from '../../../../../model/leadStages';
-import { displayText } from '../../../../core/displayText';
 import {
   INTEREST_STATUSES,
   isPlotEnquiry,
+  rowKey,
   stageOfRow,
   type InterestStatus,
   type LeadRecord,
 } from '../../../../core/leads';
+import type { LeadTotals } from '../../../../core/listPages';
 
-/** The board's filters; an empty value lets every row through. */
-export type BoardFilter = { assignee: string; category: string };
+/** The board's filters by their address names; an empty value lets every row through. */
+export const BOARD_FILTERS = { assigned_to: '', category: '' };
 
-export const ANY: BoardFilter = { assignee: '', category: '' };
-
-/** The assignee filter's value for rows routed to no one. */
-export const UNASSIGNED = '(unassigned)';
-
-export interface BoardColumn<R> {
-  stage: InterestStatus;
-  rows: R[];
-}
-
-/** A row's category: the one chosen when it was added, else its listing's. */
-export type CategoryOf = (row: LeadRecord) => string;
-
-const assigneeOf = (row: LeadRecord) => displayText(row.assigned_to).trim() || UNASSIGNED;
-
-function passes(row: LeadRecord, filter: BoardFilter, categoryOf: CategoryOf): boolean {
-  return (
-    (!filter.assignee || assigneeOf(row) === filter.assignee) &&
-    (!filter.category || categoryOf(row) === filter.category)
-  );
-}
-
-/**
- * One column per stage, in pipeline order, each holding the rows of its stage that pass the
- * filter, in the order given. A row of no known stage is on no column.
- */
-export function boardColumns<R extends LeadRecord>(
-  rows: readonly R[],
-  filter: BoardFilter,
-  categoryOf: CategoryOf,
-): BoardColumn<R>[] {
-  const shown = rows.filter((row) => passes(row, filter, categoryOf));
-  return INTEREST_STATUSES.map((stage) => ({
-    stage,
-    rows: shown.filter((row) => stageOfRow(row) === stage),
-  }));
-}
-
-/** What the filters offer: the assignees and categories the rows hold, in alphabetical order. */
-export function boardChoices(rows: readonly LeadRecord[], categoryOf: CategoryOf) {
-  const sorted = (values: string[]) =>
-    [...new Set(values.filter(Boolean))].sort((a, b) => a.localeCompare(b));
-  return {
-    assignees: sorted(rows.map(assigneeOf)),
-    categories: sorted(rows.map(categoryOf)),
-  };
+/** The column a row is on; none for a row of no known stage. */
+export function boardStageOf(row: LeadRecord): InterestStatus | undefined {
+  const stage = stageOfRow(row);
+  return INTEREST_STATUSES.find((known) => known === stage);
 }
 
 /**
@@ -80,3 +39,20 @@ export function movedRow<R extends LeadRecord>(row: R, stage: InterestStatus): R
 /** The stages a row can move to: every other one. */
 export const movesOf = (row: LeadRecord) =>
   INTEREST_STATUSES.filter((stage) => stage !== stageOfRow(row));
+
+/** The counts once a card has moved, until the server counts again. */
+export function movedCounts(totals: LeadTotals, from: InterestStatus, to: InterestStatus) {
+  const stages = { ...totals.stages };
+  stages[from] = Math.max(0, stages[from] - 1);
+  stages[to] += 1;
+  return { ...totals, stages };
+}
+
+/**
+ * A column's next page after the cards it shows. Rows added since the column was read push
+ * cards already shown onto the next page: those are not shown twice.
+ */
+export function withMore(shown: readonly LeadRecord[], next: readonly LeadRecord[]) {
+  const keys = new Set(shown.map(rowKey));
+  return [...shown, ...next.filter((row) => !keys.has(rowKey(row)))];
+}

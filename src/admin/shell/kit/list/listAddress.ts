@@ -70,3 +70,21 @@ export function nextSort(sort: string, field: string): string {
   if (direction === 'none') return field;
   return direction === 'ascending' ? `-${field}` : '';
 }
+
+/** A sortable column's name as the sort choice shows it: its header's text, else its field. */
+interface SortableColumn {
+  header: unknown;
+  sortBy?: string;
+}
+
+/** Each sortable column both ways, as the cards' sort choice offers them. */
+export function sortChoices(columns: readonly SortableColumn[]) {
+  return columns.flatMap(({ header, sortBy }) => {
+    if (!sortBy) return [];
+    const name = typeof header === 'string' ? header.trim() : sortBy;
+    return [
+      { value: sortBy, label: `${name} (ascending)` },
+      { value: `-${sortBy}`, label: `${name} (descending)` },
+    ];
+  });
+}
