@@ -16,7 +16,7 @@ import {
 import { filterPills } from './listing';
 import { ListingResults } from './ListingResults';
 import { ListingToolbar, type ViewMode } from './ListingToolbar';
-import { useChosenAddress } from './useChosenAddress';
+import { useChosenAddress } from '../filters/useChosenAddress';
 import { listQueryOf, readListing } from '../filters/readListing';
 import { useListingPages } from '../filters/useListingPages';
 import { plotStatsFor } from '../../core/plotStats';
