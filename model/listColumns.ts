@@ -1,101 +1,121 @@
 // The visible columns of each back-office list, as text: the list's export writes these, under
-// the labels the list's table heads its columns with.
+// the labels the list's table heads its columns with. Each list's columns name the fields of
+// its rows' kind, so a misspelt field does not compile.
 import { CANONICAL_CATEGORIES, PLOTS_TITLE } from './categories';
 import { derivedInterestStage } from './leadStages';
+import type { Broker, Customer, DocumentRecord, LeadListRow, Listing, Member } from './schemas';
 
 type Row = Record<string, unknown>;
 
-export interface ListColumn {
+/** A field of a row of this kind (of either kind, for a list of two). */
+type FieldOf<R> = R extends unknown ? keyof R & string : never;
+
+export interface ListColumn<R = Row> {
   label: string;
-  text: (row: Row) => string;
+  text: (row: R) => string;
 }
 
 /** A stored value as text: numbers as written, anything but text or a number as nothing. */
 export function cellText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return value ? 'Yes' : 'No';
   return '';
 }
 
-const field =
-  (name: string) =>
-  (row: Row): string =>
-    cellText(row[name]);
+/** A named field of a row as stored (a row of the other kind of a list may lack it). */
+const valueOf = (row: object, name: string): unknown =>
+  name in row ? (row as Row)[name] : undefined;
 
-const column = (label: string, name: string): ListColumn => ({ label, text: field(name) });
-
-const joined =
-  (separator: string, ...names: string[]) =>
-  (row: Row) =>
-    names
-      .map((name) => cellText(row[name]))
-      .filter(Boolean)
-      .join(separator);
+/** The column makers of rows of one kind. */
+export function columnsOf<R extends object>() {
+  const joined =
+    (separator: string, ...names: FieldOf<R>[]) =>
+    (row: R) =>
+      names
+        .map((name) => cellText(valueOf(row, name)))
+        .filter(Boolean)
+        .join(separator);
+  const column = (label: string, name: FieldOf<R>): ListColumn<R> => ({
+    label,
+    text: (row) => cellText(valueOf(row, name)),
+  });
+  return { column, joined };
+}
 
 /** The name, then the phone and the e-mail, as the "Name & Contact" cell shows them. */
-const NAME_AND_CONTACT: ListColumn = {
-  label: 'Name & Contact',
-  text: joined(' · ', 'name', 'phone', 'email'),
-};
+function nameAndContact<
+  R extends { name?: unknown; phone?: unknown; email?: unknown },
+>(): ListColumn<R> {
+  return {
+    label: 'Name & Contact',
+    text: (row) => [row.name, row.phone, row.email].map(cellText).filter(Boolean).join(' · '),
+  };
+}
 
 /** A plot enquiry keeps its stage in `status`; an ordinary lead's is derived. */
-export const leadStageText = (row: Row): string =>
-  row.lead_type === 'plot_unit_lead' ? cellText(row.status) : derivedInterestStage(row);
+export const leadStageText = (row: LeadListRow): string =>
+  'lead_type' in row && row.lead_type === 'plot_unit_lead'
+    ? cellText(row.status)
+    : derivedInterestStage(row);
 
-export const LEAD_COLUMNS: readonly ListColumn[] = [
-  NAME_AND_CONTACT,
-  column('Plots Title', 'interested_in'),
-  column('Plot No', 'plot_no'),
-  column('Budget', 'budget'),
-  column('Source', 'source'),
-  column('Assigned To', 'assigned_to'),
+const lead = columnsOf<LeadListRow>();
+export const LEAD_COLUMNS: readonly ListColumn<LeadListRow>[] = [
+  nameAndContact(),
+  lead.column('Plots Title', 'interested_in'),
+  lead.column('Plot No', 'plot_no'),
+  lead.column('Budget', 'budget'),
+  lead.column('Source', 'source'),
+  lead.column('Assigned To', 'assigned_to'),
   { label: 'Status', text: leadStageText },
 ];
 
-export const CUSTOMER_COLUMNS: readonly ListColumn[] = [
-  NAME_AND_CONTACT,
-  { label: 'Address / City', text: joined(', ', 'address', 'city') },
-  column('Broker Info', 'broker_info'),
-  column('Source', 'source'),
-  column('Joined', 'joined_date'),
-  column('Status', 'status'),
+const customer = columnsOf<Customer>();
+export const CUSTOMER_COLUMNS: readonly ListColumn<Customer>[] = [
+  nameAndContact(),
+  { label: 'Address / City', text: customer.joined(', ', 'address', 'city') },
+  customer.column('Broker Info', 'broker_info'),
+  customer.column('Source', 'source'),
+  customer.column('Joined', 'joined_date'),
+  customer.column('Status', 'status'),
 ];
 
-export const BROKER_COLUMNS: readonly ListColumn[] = [
-  NAME_AND_CONTACT,
-  column('Company', 'company'),
-  column('Region', 'region'),
+const broker = columnsOf<Broker>();
+export const BROKER_COLUMNS: readonly ListColumn<Broker>[] = [
+  nameAndContact(),
+  broker.column('Company', 'company'),
+  broker.column('Region', 'region'),
   {
     label: 'Commission',
     text: (row) =>
       cellText(row.commission_rate).trim() ? `${cellText(row.commission_rate)}%` : '',
   },
-  column('Status', 'status'),
+  broker.column('Status', 'status'),
 ];
 
-export const MEMBER_COLUMNS: readonly ListColumn[] = [
-  column('Team Code', 'team_code'),
-  { label: 'Name & Designation', text: joined(' · ', 'name', 'designation') },
-  column('User Type', 'user_type'),
-  column('Team Lead', 'team_lead'),
-  column('Mobile', 'phone'),
-  column('Email', 'email'),
-  column('Region', 'region'),
-  column('Referred By', 'referred_by'),
-  column('Status', 'status'),
-  column('Team Members', 'team_members_count'),
-  column('Plots', 'plot_units_count'),
-  column('Referral Customers', 'referred_customers_count'),
+const member = columnsOf<Member>();
+export const MEMBER_COLUMNS: readonly ListColumn<Member>[] = [
+  member.column('Team Code', 'team_code'),
+  { label: 'Name & Designation', text: member.joined(' · ', 'name', 'designation') },
+  member.column('User Type', 'user_type'),
+  member.column('Team Lead', 'team_lead'),
+  member.column('Mobile', 'phone'),
+  member.column('Email', 'email'),
+  member.column('Region', 'region'),
+  member.column('Referred By', 'referred_by'),
+  member.column('Status', 'status'),
+  member.column('Team Members', 'team_members_count'),
+  member.column('Plots', 'plot_units_count'),
+  member.column('Referral Customers', 'referred_customers_count'),
 ];
 
-export const DOCUMENT_COLUMNS: readonly ListColumn[] = [
-  { label: 'Title', text: joined(' · ', 'title', 'file_name') },
-  column('Type', 'type'),
-  column('Linked To', 'linked_type'),
-  column('Linked Record', 'linked_name'),
-  column('Uploaded By', 'uploaded_by'),
-  column('Date', 'uploaded_at'),
+const document = columnsOf<DocumentRecord>();
+export const DOCUMENT_COLUMNS: readonly ListColumn<DocumentRecord>[] = [
+  { label: 'Title', text: document.joined(' · ', 'title', 'file_name') },
+  document.column('Type', 'type'),
+  document.column('Linked To', 'linked_type'),
+  document.column('Linked Record', 'linked_name'),
+  document.column('Uploaded By', 'uploaded_by'),
+  document.column('Date', 'uploaded_at'),
 ];
 
 /** The three kinds of listing list: a layout's, a one-plot category's, the others'. */
@@ -107,41 +127,54 @@ export function listingListKind(category: string): ListingListKind {
   return group === 'plot' ? 'plotType' : 'plain';
 }
 
+/** A listing as its list answers it: with its plot counts, its customer and interested leads. */
+export type ListingRow = Listing & {
+  plot_counts?: { total: number; booked: number; available: number };
+  customer?: Pick<Customer, 'id' | 'uid' | 'name' | 'phone'> | null;
+  interested_count?: number;
+};
+
 /** A one-plot listing's name: its plot number, or its title where it has none (farm land). */
-export const plotNameText = (row: Row): string =>
+export const plotNameText = (row: Listing): string =>
   cellText(row.plot_no).trim() || cellText(row.title);
 
-const listingState = (row: Row) => cellText(row.listing_status) || cellText(row.status);
+const listingState = (row: Listing) => cellText(row.listing_status) || cellText(row.status);
 
-export function listingColumns(kind: ListingListKind): readonly ListColumn[] {
-  const counted = (label: string, name: string): ListColumn => ({
+const listing = columnsOf<ListingRow>();
+
+export function listingColumns(kind: ListingListKind): readonly ListColumn<ListingRow>[] {
+  const counted = (
+    label: string,
+    name: 'total' | 'booked' | 'available',
+  ): ListColumn<ListingRow> => ({
     label,
-    text: (row) => cellText((row.plot_counts as Row | undefined)?.[name] ?? 0),
+    text: (row) => cellText(row.plot_counts?.[name] ?? 0),
   });
-  const middle: ListColumn[] =
+  const middle: ListColumn<ListingRow>[] =
     kind === 'layout'
       ? [
           counted('Total Plots', 'total'),
           counted('Booked', 'booked'),
           counted('Available', 'available'),
-          column('Sort Order', 'sort_order'),
+          listing.column('Sort Order', 'sort_order'),
         ]
       : kind === 'plotType'
         ? [
             {
               label: 'Customer Info',
-              text: (row) => joined(' · ', 'name', 'phone')((row.customer as Row | null) ?? {}),
+              text: (row) =>
+                [row.customer?.name, row.customer?.phone].map(cellText).filter(Boolean).join(' · '),
             },
             { label: 'Visitors', text: (row) => String(Number(row.visitors_count ?? 0) || 0) },
-            column('Interested', 'interested_count'),
+            listing.column('Interested', 'interested_count'),
           ]
         : [];
   return [
     kind === 'plotType'
       ? { label: 'Plot No.', text: plotNameText }
-      : { label: 'Title', text: joined(' · ', 'title', 'project') },
-    column('Location', 'location'),
-    column('Price', 'price'),
+      : { label: 'Title', text: listing.joined(' · ', 'title', 'project') },
+    listing.column('Location', 'location'),
+    listing.column('Price', 'price'),
     ...middle,
     { label: 'Added On', text: (row) => cellText(row.created_at).slice(0, 10) },
     { label: 'Status', text: listingState },

@@ -274,6 +274,8 @@ export const MEMBER = recordSchemas('Team member', MEMBER_FIELDS, {
     plot_units_count: Type.Integer(),
     referred_customers_count: Type.Integer(),
     assigned_leads_count: Type.Integer(),
+    /** The members whose lead this member is, on the team list. */
+    team_members_count: Type.Integer(),
     generated_password: Type.String(),
   },
 });

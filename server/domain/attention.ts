@@ -1,6 +1,6 @@
 // What the back office's bell shows: visitors' new enquiries and the follow-ups due, each read
 // as a count and the first few rows from indexes, however long the lead list.
-import type { ListedRow, Storage } from '../storage';
+import type { LeadListRow, Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import type { LeadListFilter } from '../storage/listQueries';
 import { DUE_ORDER, dueFilter, listedLeadRows } from './leadPages';
@@ -15,7 +15,7 @@ const NEWEST_FIRST = { column: 'created_at', descending: true };
 
 export interface AttentionPart {
   total: number;
-  rows: ListedRow[];
+  rows: LeadListRow[];
 }
 
 async function part(

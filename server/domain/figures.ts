@@ -4,7 +4,12 @@ import { derivedInterestStage } from '../../model/leadStages';
 import { reachedTarget } from '../../model/money';
 import { phoneKey } from '../../model/phone';
 import { monthBuckets, monthlySales } from '../../model/salesByMonth';
-import { type CustomerRecord, type ListedRow, type ListingRecord, type Storage } from '../storage';
+import {
+  type CustomerRecord,
+  type LeadListRow,
+  type ListingRecord,
+  type Storage,
+} from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { DUE_ORDER, dueFilter, listedLeadRows } from './leadPages';
 
@@ -30,8 +35,8 @@ async function salesByMonth(storage: Storage, timeZone: string) {
 }
 
 /** Ordinary leads whose follow-up is overdue or due today, overdue first, soonest first. */
-async function followUpsDue(storage: Storage, timeZone: string): Promise<ListedRow[]> {
-  const rows: ListedRow[] = [];
+async function followUpsDue(storage: Storage, timeZone: string): Promise<LeadListRow[]> {
+  const rows: LeadListRow[] = [];
   for await (const refs of storage.lists.leadRefs(dueFilter(timeZone), searchKey, DUE_ORDER)) {
     rows.push(...(await listedLeadRows(storage, refs)));
   }

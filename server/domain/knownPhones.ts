@@ -1,7 +1,7 @@
 // The people on record with one phone number, for the forms' "Already known" notice: read
 // from the phone columns' indexes, never from whole tables.
 import { isWholePhoneNumber, phoneKey } from '../../model/phone';
-import { parseStored, type CustomerRecord, type ListedRow, type Storage } from '../storage';
+import { parseStored, type CustomerRecord, type LeadListRow, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { clause } from '../storage/listQueries';
 import { listedLeadRows } from './leadPages';
@@ -13,7 +13,7 @@ const NEWEST_FIRST = { column: 'created_at', descending: true };
 
 export interface KnownByPhone {
   /** Rows of the lead list (ordinary leads and plot enquiries), newest first. */
-  leads: ListedRow[];
+  leads: LeadListRow[];
   customers: CustomerRecord[];
 }
 

@@ -3,7 +3,7 @@
 import { firmToday } from '../../model/firmTime';
 import { INTEREST_STATUSES } from '../../model/leadStages';
 import type { LeadTotals } from '../../model/listQuery';
-import { parseStored, type ListedRow, type PlotEnquiryRecord, type Storage } from '../storage';
+import { parseStored, type LeadListRow, type PlotEnquiryRecord, type Storage } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import { personSearch, type LeadListFilter, type LeadRowRef } from '../storage/listQueries';
 import { plotLeadRows } from './leadRows';
@@ -63,8 +63,8 @@ export async function encodedRows(
 export async function listedLeadRows(
   storage: Storage,
   refs: readonly LeadRowRef[],
-): Promise<ListedRow[]> {
-  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<ListedRow>(text) ?? []);
+): Promise<LeadListRow[]> {
+  return (await encodedRows(storage, refs)).flatMap((text) => parseStored<LeadListRow>(text) ?? []);
 }
 
 /** Follow-ups overdue or due today fall on or before the firm's day's last minute. */
@@ -154,7 +154,7 @@ export class LeadPages {
    * Every row the filter and search select, in the list's order, a batch at a time; the query
    * is checked at once, before any row is read.
    */
-  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<ListedRow[]> {
+  rows(query: LeadPageQuery, memberId: number | null | undefined): AsyncGenerator<LeadListRow[]> {
     const request = pageRequest(query, 'leads', SORT_COLUMNS);
     const asked = { ...this.filterOf(query, memberId), search: request.search };
     const storage = this.storage;
@@ -163,7 +163,7 @@ export class LeadPages {
       const refs = storage.lists.leadRefs(await lookedUp(asked), searchKey, request.sort);
       for await (const batch of refs) {
         yield (await encodedRows(storage, batch)).flatMap(
-          (text) => parseStored<ListedRow>(text) ?? [],
+          (text) => parseStored<LeadListRow>(text) ?? [],
         );
       }
     })();

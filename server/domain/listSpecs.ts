@@ -1,7 +1,14 @@
 // Each one-table list of the back office: the filters its screen offers, what its search
 // reads, how it sorts, and the counts its pills show.
 import { listingListKind } from '../../model/listColumns';
-import type { ListedRow, Storage } from '../storage';
+import type {
+  BrokerRecord,
+  CustomerRecord,
+  DocumentRecord,
+  ListingRecord,
+  MemberRecord,
+  Storage,
+} from '../storage';
 import type { PlotStatsRow } from '../storage/plotStats';
 import { searchKey } from '../storage/listKeyColumns';
 import { clause, contains, personSearch } from '../storage/listQueries';
@@ -14,12 +21,12 @@ const NEWEST_FIRST = { column: 'id', descending: true };
  * The customer and broker directories: name and phone filters, their own two text filters,
  * a status filter, and the Active and Inactive pills.
  */
-function directoryPages(
+function directoryPages<T extends CustomerRecord | BrokerRecord>(
   list: 'customers' | 'brokers',
-  collection: TablePageSpec['collection'],
+  collection: TablePageSpec<T>['collection'],
   own: Record<string, string>,
   sorts: Record<string, string>,
-): TablePageSpec {
+): TablePageSpec<T> {
   return {
     list,
     collection,
@@ -57,11 +64,13 @@ export const BROKER_PAGES = directoryPages(
 );
 
 /** The text a member's team members name them by as their lead. */
-const memberReference = (member: ListedRow) =>
-  `${String(member.name)} - ${String(member.phone ?? '')}`;
+const memberReference = (member: MemberRecord) => `${member.name} - ${member.phone ?? ''}`;
 
 /** Members as their list answers them: their counts, and how many members they lead. */
-async function membersWithTeams(storage: Storage, members: ListedRow[]): Promise<ListedRow[]> {
+async function membersWithTeams(
+  storage: Storage,
+  members: MemberRecord[],
+): Promise<MemberRecord[]> {
   const sizes = await storage.lists.teamSizes(members.map(memberReference));
   return (await withCounts(storage, members)).map((member) => ({
     ...member,
@@ -69,7 +78,7 @@ async function membersWithTeams(storage: Storage, members: ListedRow[]): Promise
   }));
 }
 
-export const TEAM_PAGES: TablePageSpec = {
+export const TEAM_PAGES: TablePageSpec<MemberRecord> = {
   list: 'team',
   collection: (storage) => storage.team,
   reads: ['sales_team'],
@@ -94,7 +103,7 @@ export const TEAM_PAGES: TablePageSpec = {
   decorate: membersWithTeams,
 };
 
-export const DOCUMENT_PAGES: TablePageSpec = {
+export const DOCUMENT_PAGES: TablePageSpec<DocumentRecord> = {
   list: 'documents',
   collection: (storage) => storage.documents,
   reads: ['documents'],
@@ -121,7 +130,10 @@ const customerHolding = (column: string, text: string) => {
  * A listing's customer, its interested leads and (a layout's) its plot counts, as the list
  * shows them beside it.
  */
-async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Promise<ListedRow[]> {
+async function listingsWithExtras(
+  storage: Storage,
+  listings: ListingRecord[],
+): Promise<ListingRecord[]> {
   const interested = await storage.lists.leadsAtStage(
     listings.map((l) => l.id),
     'Interested',
@@ -149,7 +161,7 @@ async function listingsWithExtras(storage: Storage, listings: ListedRow[]): Prom
 }
 
 /** A category's listings for staff, in the order the listing lists keep. */
-export const LISTING_PAGES: TablePageSpec = {
+export const LISTING_PAGES: TablePageSpec<ListingRecord> = {
   list: 'listings',
   collection: (storage) => storage.properties,
   reads: ['properties', 'customers'],

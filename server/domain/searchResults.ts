@@ -8,17 +8,29 @@ import {
   type SearchKind,
   type SearchResult,
 } from '../../model/search';
-import { fieldText, type ListedRow, type SearchScope, type Storage } from '../storage';
+import {
+  fieldText,
+  type ListingRecord,
+  type SearchedCollections,
+  type SearchedRecords,
+  type SearchScope,
+  type Storage,
+  type StoredRecord,
+} from '../storage';
 
 /** The texts that are there, joined as one line. */
 const line = (...parts: unknown[]) => parts.map(fieldText).filter(Boolean).join(' · ');
 
-const listingPath = (listing: ListedRow) =>
+const listingPath = (listing: ListingRecord) =>
   adminPaths.propertyView(slugOfTitle(fieldText(listing.category)), fieldText(listing.uid));
 
-type Present = (doc: ListedRow, storage: Storage, scope: SearchScope) => Promise<SearchResult>;
+type Present<K extends SearchKind> = (
+  doc: SearchedRecords[K],
+  storage: Storage,
+  scope: SearchScope,
+) => Promise<SearchResult>;
 
-const result = (doc: ListedRow, title: unknown, detail: string, path: string): SearchResult => ({
+const result = (doc: StoredRecord, title: unknown, detail: string, path: string): SearchResult => ({
   id: doc.id,
   title: fieldText(title) || '—',
   detail,
@@ -26,11 +38,14 @@ const result = (doc: ListedRow, title: unknown, detail: string, path: string): S
 });
 
 /** A person: named by `name`, told apart by the fields given. */
-const person = (doc: ListedRow, fields: readonly string[], path: string) =>
-  result(doc, doc.name, line(...fields.map((field) => doc[field])), path);
+const person = <R extends StoredRecord & { name?: unknown }>(
+  doc: R,
+  fields: readonly (keyof R)[],
+  path: string,
+) => result(doc, doc.name, line(...fields.map((field) => doc[field])), path);
 
 /** How each kind is shown: its name, a line that tells it apart, and its screen. */
-const PRESENT: Record<SearchKind, Present> = {
+const PRESENT: { [K in SearchKind]: Present<K> } = {
   leads: async (lead, _storage, scope) =>
     person(
       lead,
@@ -85,15 +100,16 @@ export async function searchRecords(
   scope: SearchScope,
 ): Promise<SearchAnswer> {
   const hits = await storage.search.find(query, scope);
-  const groups = await Promise.all(
-    SEARCH_KINDS.map(async (kind) => {
-      const ids = hits.filter((hit) => hit.kind === kind).map((hit) => hit.id);
-      const docs = await Promise.all(ids.map((id) => storage.searched[kind].get(id)));
-      const results = await Promise.all(
-        docs.flatMap((doc) => (doc ? [PRESENT[kind](doc, storage, scope)] : [])),
-      );
-      return { kind, results };
-    }),
-  );
+  const groupOf = async <K extends SearchKind>(kind: K) => {
+    const ids = hits.filter((hit) => hit.kind === kind).map((hit) => hit.id);
+    const collection: SearchedCollections[K] = storage.searched[kind];
+    const docs = await Promise.all(ids.map((id) => collection.get(id)));
+    const present: Present<K> = PRESENT[kind];
+    const results = await Promise.all(
+      docs.flatMap((doc) => (doc ? [present(doc, storage, scope)] : [])),
+    );
+    return { kind, results };
+  };
+  const groups = await Promise.all(SEARCH_KINDS.map(groupOf));
   return { groups: groups.filter((group) => group.results.length > 0) };
 }

@@ -2,7 +2,7 @@
 // listings) read a page at a time: the screen's filters, the search and the sort in SQL, with
 // the counts the screen shows.
 import type { ListName } from '../../model/listQuery';
-import { parseStored, type Collection, type ListedRow, type Storage } from '../storage';
+import { parseStored, type Collection, type Storage, type StoredRecord } from '../storage';
 import { searchKey } from '../storage/listKeyColumns';
 import {
   clause,
@@ -36,9 +36,10 @@ export interface TotalsSplit {
   values?: readonly string[];
 }
 
-export interface TablePageSpec {
+/** A one-table list, typed by the record its collection keeps. */
+export interface TablePageSpec<T extends StoredRecord = StoredRecord> {
   list: ListName;
-  collection: (storage: Storage) => Collection;
+  collection: (storage: Storage) => Collection<T>;
   /** The tables the list's rows and counts are read from: its own, and any its filters read. */
   reads: readonly KeptTable[];
   /** The list column each sortable field orders by; every order ends with the id. */
@@ -51,9 +52,9 @@ export interface TablePageSpec {
   /** Conditions every row of the list meets (a category's listings). */
   scope?: (query: TableQuery) => Clause[];
   /** The record fields kept from the answer. */
-  hidden?: readonly string[];
+  hidden?: readonly (keyof T & string)[];
   /** What each row answers beside its record. */
-  decorate?: (storage: Storage, rows: ListedRow[]) => Promise<ListedRow[]>;
+  decorate?: (storage: Storage, rows: T[]) => Promise<T[]>;
 }
 
 /** A text the screen's filter matches anywhere in a column, ignoring case. */
@@ -74,9 +75,9 @@ export const equalTo = (param: string, column: string): ListFilter => ({
   where: (value) => (value === 'All' ? clause('') : clause(`${column} = ?`, value)),
 });
 
-function conditions(
+function conditions<T extends StoredRecord>(
   storage: Storage,
-  spec: TablePageSpec,
+  spec: TablePageSpec<T>,
   query: TableQuery,
   search: SearchTerms | undefined,
   leaveOut?: string,
@@ -106,13 +107,13 @@ interface Counted {
   totals: Record<string, unknown>;
 }
 
-export class TablePages {
+export class TablePages<T extends StoredRecord> {
   /** Each query's counts, kept until a table they read is written: a next page does not recount. */
   private readonly counted;
 
   constructor(
     private readonly storage: Storage,
-    private readonly spec: TablePageSpec,
+    private readonly spec: TablePageSpec<T>,
   ) {
     this.counted = storage.keep(spec.reads, (key) =>
       this.count(Object.fromEntries(JSON.parse(key) as [string, string][])),
@@ -182,11 +183,11 @@ export class TablePages {
     return pageAnswer(await this.shown(collection, ids), total, window, totals);
   }
 
-  private async shown(collection: Collection, ids: number[]): Promise<string[]> {
+  private async shown(collection: Collection<T>, ids: number[]): Promise<string[]> {
     const rows = await collection.shownRows(ids, this.spec.hidden ?? []);
     const texts = ids.flatMap((id) => rows.get(id) ?? []);
     if (!this.spec.decorate) return texts;
-    const docs = texts.flatMap((text) => parseStored<ListedRow>(text) ?? []);
+    const docs = texts.flatMap((text) => parseStored<T>(text) ?? []);
     return (await this.spec.decorate(this.storage, docs)).map((doc) => JSON.stringify(doc));
   }
 
@@ -194,7 +195,7 @@ export class TablePages {
    * Every row the filters and search select, in the list's order, a batch at a time; the
    * query is checked at once, before any row is read.
    */
-  rows(query: TableQuery): AsyncGenerator<ListedRow[]> {
+  rows(query: TableQuery): AsyncGenerator<T[]> {
     const request = pageRequest(query, this.spec.list, this.spec.sortColumns);
     return this.batches(query, request.sort, request.search);
   }
@@ -204,7 +205,7 @@ export class TablePages {
     sort: SortChoice,
     search: SearchTerms | undefined,
     batch = 500,
-  ): AsyncGenerator<ListedRow[]> {
+  ): AsyncGenerator<T[]> {
     const collection = this.spec.collection(this.storage);
     const listing = {
       table: collection.spec.table,
@@ -217,7 +218,7 @@ export class TablePages {
     });
     for (let start = 0; start < ids.length; start += batch) {
       const shown = await this.shown(collection, ids.slice(start, start + batch));
-      yield shown.flatMap((text) => parseStored<ListedRow>(text) ?? []);
+      yield shown.flatMap((text) => parseStored<T>(text) ?? []);
     }
   }
 }

@@ -18,9 +18,9 @@ const csvLine = (cells: readonly string[]) => `${cells.map(csvCell).join(',')}\r
 /** The byte-order mark that tells spreadsheets the file is UTF-8 (₹, Tamil names). */
 const BOM = '\uFEFF';
 
-async function* csvText(
-  columns: readonly ListColumn[],
-  batches: AsyncIterable<Record<string, unknown>[]>,
+async function* csvText<R>(
+  columns: readonly ListColumn<R>[],
+  batches: AsyncIterable<R[]>,
 ): AsyncGenerator<string> {
   yield BOM + csvLine(columns.map((c) => c.label));
   for await (const rows of batches) {
@@ -32,12 +32,12 @@ async function* csvText(
  * Sends the rows as a CSV file while they are read, a batch at a time, so a long list is
  * never held whole; gzip-compressed when the client takes it.
  */
-export function sendCsv(
+export function sendCsv<R>(
   request: FastifyRequest,
   reply: FastifyReply,
   fileName: string,
-  columns: readonly ListColumn[],
-  batches: AsyncIterable<Record<string, unknown>[]>,
+  columns: readonly ListColumn<R>[],
+  batches: AsyncIterable<R[]>,
 ) {
   const text = Readable.from(csvText(columns, batches));
   reply

@@ -119,7 +119,8 @@ function compressLater(forms: ListForms) {
 
 /** A list and what it shows: the rows of one table, filtered, without the hidden fields. */
 export interface ListOf {
-  collection: Collection;
+  /** Any kind's collection: the list reads its table, its ids and its rows' stored text. */
+  collection: Pick<Collection, 'listIds' | 'shownRows' | 'spec'>;
   filter: Record<string, KeyValue>;
   hidden: readonly string[];
 }

@@ -40,7 +40,7 @@ export interface CrudOptions<T extends StoredRecord> {
   /** Clears up after a record is deleted. */
   removed?: (record: T) => Promise<void>;
   /** How the list reads a page at a time (with `page`), and the filters it takes. */
-  pages?: { spec: TablePageSpec; storage: Storage };
+  pages?: { spec: TablePageSpec<T>; storage: Storage };
 }
 
 /** Where a route finds its records, and how it names and answers them. */

@@ -20,7 +20,7 @@ import {
 import { TablePages, type TablePageSpec, type TableQuery } from '../domain/tablePages';
 import type { Scopes } from '../http/access';
 import { sendCsv } from '../http/csv';
-import type { Storage } from '../storage';
+import type { Storage, StoredRecord } from '../storage';
 import { LEAD_PAGE_QUERY, pagedQueryOf } from './listShapes';
 import { answers } from './shapes';
 
@@ -46,10 +46,10 @@ export function exportRoutes(scopes: Scopes, storage: Storage, timeZone: string)
       sendCsv(request, reply, 'leads.csv', LEAD_COLUMNS, leads.rows(request.query, undefined)),
   );
 
-  const table = (
+  const table = <T extends StoredRecord>(
     path: string,
-    spec: TablePageSpec,
-    columns: (query: TableQuery) => readonly ListColumn[],
+    spec: TablePageSpec<T>,
+    columns: (query: TableQuery) => readonly ListColumn<T>[],
   ) => {
     const pages = new TablePages(storage, spec);
     scopes.admin.get<{ Querystring: TableQuery }>(

@@ -13,8 +13,6 @@ export type StoredRecord = {
 };
 /** The fields a write stores, once its route's schema has checked them. */
 export type StoredFields = Record<string, unknown>;
-/** A row as a list answers it, of whichever kind: for code that works on every list alike. */
-export type ListedRow = StoredRecord & StoredFields;
 export type KeyValue = string | number | null;
 interface StoredRow {
   id: number;
@@ -22,7 +20,7 @@ interface StoredRow {
 }
 
 /** Told of each write inside its transaction: the record as stored, or undefined once removed. */
-export type WriteFollower = (id: number, doc: StoredRecord | undefined) => Promise<void>;
+export type WriteFollower<T> = (id: number, doc: T | undefined) => Promise<void>;
 
 export interface KeyColumn {
   name: string;
@@ -131,7 +129,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
   private readonly rowTexts: KeptAnswers<Map<number, string | null>>;
   /** List answers' records, parsed once for as long as the answer is kept. */
   private readonly parsedLists = new WeakMap<Buffer, T[]>();
-  private readonly followers: WriteFollower[] = [];
+  private readonly followers: WriteFollower<T>[] = [];
 
   constructor(
     private readonly sql: Sql,
@@ -197,7 +195,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
   }
 
   /** Keeps something derived from the records (the search index) in step with every write. */
-  follow(follower: WriteFollower) {
+  follow(follower: WriteFollower<T>) {
     this.followers.push(follower);
   }
 

@@ -20,13 +20,12 @@ import { RequestCounts } from './requestCounts';
 import type * as Records from './records';
 import { SearchIndex } from './searchIndex';
 import { Singleton } from './singletons';
-import type { SearchKind } from '../../model/search';
 import type { Sql } from './sql';
 import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
-export type { KeyValue, ListedRow, StoredFields, StoredRecord } from './collection';
+export type { KeyValue, StoredFields, StoredRecord } from './collection';
 export { parseStored, StaleWrite, withoutFields } from './collection';
 export type * from './records';
 export { nextStamp } from './stamps';
@@ -72,7 +71,7 @@ export class Storage {
   /** The top bar's search, kept in step with every write of the records it finds. */
   readonly search: SearchIndex;
   /** The collections the search finds records in, by kind. */
-  readonly searched: Record<SearchKind, Collection>;
+  readonly searched: Records.SearchedCollections;
   /** The back office's paged lists. */
   readonly lists: ListQueries;
   /** The dashboard's and the reports' counts. */

@@ -14,6 +14,7 @@ import type {
   Testimonial,
   Video,
 } from '../../model/schemas';
+import type { Collection } from './collection';
 
 // Each table's record type: the static type of its kind's answer schema (model/schemas), the
 // same type the client reads.
@@ -33,6 +34,25 @@ export type VideoRecord = Video;
 export type PageRecord = Page;
 /** The contact details: one record, with no id of its own. */
 export type ContactRecord = ContactDetailsRecord;
+
+/** A row of the lead list: a lead, or a plot enquiry marked with its plot. */
+export type { LeadListRow } from '../../model/schemas';
+
+/** The record each kind of the top bar's search finds. */
+export interface SearchedRecords {
+  leads: LeadRecord;
+  plot_enquiries: PlotEnquiryRecord;
+  customers: CustomerRecord;
+  brokers: BrokerRecord;
+  team: MemberRecord;
+  listings: ListingRecord;
+  documents: DocumentRecord;
+}
+
+/** The repository of each kind the search finds. */
+export type SearchedCollections = {
+  [K in keyof SearchedRecords]: Collection<SearchedRecords[K]>;
+};
 
 /** A lead or a plot enquiry: what the lead list and the history read of either. */
 export type EnquiryRecord = LeadRecord | PlotEnquiryRecord;

@@ -2,7 +2,7 @@ import { phoneKey, phoneSearchDigits } from '../../model/phone';
 import { propertyFormOf } from '../../model/propertyForms';
 import { listingCode } from '../../model/propertyForms/listingCode';
 import { SEARCH_MIN_LENGTH, type SearchKind } from '../../model/search';
-import type { ListedRow } from './collection';
+import type { ListingRecord, SearchedRecords } from './records';
 
 // What the search index holds of each record: the texts it is found by, one per line,
 // in lower case; phones by the digits two numbers are compared by.
@@ -13,12 +13,12 @@ export const fieldText = (value: unknown): string =>
 
 const phoneOf = (value: unknown): string => phoneKey(fieldText(value));
 
-function listingTexts(doc: ListedRow): unknown[] {
+function listingTexts(doc: ListingRecord): unknown[] {
   const prefix = propertyFormOf(doc.category)?.prefix;
   return [doc.title, prefix ? listingCode(prefix, doc.id) : '', doc.uid, doc.plot_no, doc.location];
 }
 
-const TEXTS: Record<SearchKind, (doc: ListedRow) => unknown[]> = {
+const TEXTS: { [K in SearchKind]: (doc: SearchedRecords[K]) => unknown[] } = {
   leads: (doc) => [doc.name, doc.email, phoneOf(doc.phone)],
   plot_enquiries: (doc) => [doc.name, doc.email, phoneOf(doc.phone)],
   customers: (doc) => [doc.name, doc.email, phoneOf(doc.phone), doc.uid],
@@ -29,7 +29,7 @@ const TEXTS: Record<SearchKind, (doc: ListedRow) => unknown[]> = {
 };
 
 /** The record's searchable text. */
-export function searchTextOf(kind: SearchKind, doc: ListedRow): string {
+export function searchTextOf<K extends SearchKind>(kind: K, doc: SearchedRecords[K]): string {
   return TEXTS[kind](doc).map(fieldText).filter(Boolean).join('\n').toLowerCase();
 }
 

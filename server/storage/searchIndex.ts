@@ -1,5 +1,5 @@
 import { SEARCH_GROUP_SIZE, SEARCH_KINDS, type SearchKind } from '../../model/search';
-import type { Collection, ListedRow } from './collection';
+import type { SearchedCollections, SearchedRecords } from './records';
 import { searchTextOf, searchTermsOf, type SearchWords } from './searchEntries';
 import type { Sql, SqlValue } from './sql';
 import type { KeptTable } from './tables';
@@ -93,13 +93,13 @@ export class SearchIndex {
   }
 
   /** Writes of these collections keep their entries current. */
-  follow(collections: Record<SearchKind, Collection>) {
-    for (const kind of SEARCH_KINDS) {
+  follow(collections: SearchedCollections) {
+    const followKind = <K extends SearchKind>(kind: K) =>
       collections[kind].follow((id, doc) => (doc ? this.put(kind, doc) : this.drop(kind, id)));
-    }
+    for (const kind of SEARCH_KINDS) followKind(kind);
   }
 
-  async put(kind: SearchKind, doc: ListedRow) {
+  async put<K extends SearchKind>(kind: K, doc: SearchedRecords[K]) {
     const text = searchTextOf(kind, doc);
     if (this.sql.dialect === 'postgres') {
       await this.sql.run(this.upsert[0], [kind, doc.id, text]);

@@ -251,3 +251,33 @@ describe('kept answers', () => {
     },
   );
 });
+
+describe("a kept answer's headers", () => {
+  // Answers sent from what is kept skip the handler's awaits: they must still be the same answer.
+  const headersOf = async (address: string, sent: Record<string, string> = {}) => {
+    const response = await fetch(server.origin + address, {
+      headers: { 'Accept-Encoding': 'br', ...sent },
+    });
+    await response.arrayBuffer();
+    const varying = ['date', 'x-request-id', 'keep-alive', 'connection'];
+    const headers = [...response.headers].filter(([name]) => !varying.includes(name));
+    return { status: response.status, headers: Object.fromEntries(headers) };
+  };
+
+  it.each([
+    ["a listing's page", listingPage],
+    ['a listing', listingRead],
+  ])('%s: the same as when first built, and a new tag after a write', async (_shown, address) => {
+    await WRITES['an edit of the listing']();
+    const built = await headersOf(address());
+    const kept = await headersOf(address());
+    expect(kept).toEqual(built);
+    expect(kept.headers).toMatchObject({ etag: expect.any(String), vary: expect.any(String) });
+    const tag = kept.headers.etag;
+    expect((await headersOf(address(), { 'If-None-Match': tag })).status).toBe(304);
+    await WRITES['an edit of the listing']();
+    const after = await headersOf(address(), { 'If-None-Match': tag });
+    expect(after.status).toBe(200);
+    expect(after.headers.etag).not.toBe(tag);
+  });
+});

@@ -26,4 +26,16 @@ describe('lead field values', () => {
     expect(leadFieldsBody(values)).toMatchObject({ name: ' Asha ', budget: 0 });
     expect(leadFieldsBody({ ...values, budget: '12e5' }).budget).toBe(1200000);
   });
+
+  it('sends a source and a stage only when they are among the choices, leaving a stored one else', () => {
+    // A lead stored before the choices were checked shows its word, and a save keeps it.
+    const values = { ...leadFieldValues(), source: 'Flyer', interest_status: 'Hot' };
+    const body = leadFieldsBody(values);
+    // What goes over the wire names neither, so the stored ones stay.
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('source');
+    expect(JSON.parse(JSON.stringify(body))).not.toHaveProperty('interest_status');
+    expect(
+      leadFieldsBody({ ...values, source: 'Referral', interest_status: 'Customer' }),
+    ).toMatchObject({ source: 'Referral', interest_status: 'Customer' });
+  });
 });

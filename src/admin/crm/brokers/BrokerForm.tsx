@@ -1,4 +1,5 @@
-import type { BrokerRecord } from '../../../core/brokers';
+import { chosen, MEMBER_STATUSES } from '../../../../model/choices';
+import type { BrokerRecord, BrokerWrite } from '../../../core/brokers';
 import { FormCard, FormGrid, UploadField } from '../../shell/kit';
 import { RecordForm } from '../directory/RecordForm';
 import type { RecordFormProps } from '../directory/recordSpec';
@@ -41,10 +42,22 @@ const INFORMATION: TextFieldSpec[] = [
   },
 ];
 
+type BrokerValues = ReturnType<typeof defaults>;
+
 /** The record goes to the save action as typed: texts untrimmed, the rate as typed. */
-export function BrokerForm(props: RecordFormProps<BrokerRecord>) {
+const brokerBody = (values: BrokerValues): BrokerWrite => ({
+  ...values,
+  status: chosen(MEMBER_STATUSES, values.status),
+});
+
+export function BrokerForm(props: RecordFormProps<BrokerRecord, BrokerWrite>) {
   return (
-    <RecordForm {...props} defaults={defaults} nameMissing="Broker name is required.">
+    <RecordForm
+      {...props}
+      defaults={defaults}
+      shape={brokerBody}
+      nameMissing="Broker name is required."
+    >
       {(form) => (
         <>
           <FormCard title="Broker Information">

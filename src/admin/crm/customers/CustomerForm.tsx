@@ -1,4 +1,10 @@
-import { CUSTOMER_SOURCES, USER_TYPES, type CustomerRecord } from '../../../core/customers';
+import { chosen, MEMBER_STATUSES } from '../../../../model/choices';
+import {
+  CUSTOMER_SOURCES,
+  USER_TYPES,
+  type CustomerRecord,
+  type CustomerWrite,
+} from '../../../core/customers';
 import { todayInFirm } from '../../../core/firmDates';
 import { FormCard, FormGrid, SelectField, UploadField } from '../../shell/kit';
 import { RecordForm } from '../directory/RecordForm';
@@ -54,10 +60,23 @@ const REFERRAL: TextFieldSpec[] = [
   { name: 'broker_info', label: 'Broker Info', placeholder: 'e.g. Elite Realty – Ravi Kumar' },
 ];
 
-/** The whole record goes to the page, texts as typed. */
-export function CustomerForm(props: RecordFormProps<CustomerRecord>) {
+type CustomerValues = ReturnType<typeof defaults>;
+
+/** The whole record goes to the page, texts as typed, its status and source as chosen. */
+const customerBody = (values: CustomerValues): CustomerWrite => ({
+  ...values,
+  status: chosen(MEMBER_STATUSES, values.status),
+  source: chosen(CUSTOMER_SOURCES, values.source),
+});
+
+export function CustomerForm(props: RecordFormProps<CustomerRecord, CustomerWrite>) {
   return (
-    <RecordForm {...props} defaults={defaults} nameMissing="Customer name is required.">
+    <RecordForm
+      {...props}
+      defaults={defaults}
+      shape={customerBody}
+      nameMissing="Customer name is required."
+    >
       {(form) => (
         <>
           <FormCard title="Customer Information">

@@ -14,7 +14,12 @@ import {
 import type { Person } from './directoryRules';
 import type { RecordFormProps } from './recordSpec';
 
-interface RecordFormFrameProps<R extends Person, V extends FormValues> extends RecordFormProps<R> {
+interface RecordFormFrameProps<R extends Person, V extends FormValues, W> extends RecordFormProps<
+  R,
+  W
+> {
+  /** The values as the record's write: texts as typed, choices as chosen. */
+  shape: (values: V) => W;
   /** Called when the form opens (a date default is taken then). */
   defaults: () => V;
   nameMissing: string;
@@ -27,8 +32,8 @@ const textOf = (value: unknown) => String(value ?? '').trim();
  * The defaults overlaid with the record; name, then phone, each required once trimmed (no
  * format checks); the record then goes to the save action as typed.
  */
-export function RecordForm<R extends Person, V extends FormValues>(
-  props: RecordFormFrameProps<R, V>,
+export function RecordForm<R extends Person, V extends FormValues, W>(
+  props: RecordFormFrameProps<R, V, W>,
 ) {
   const { record, onSave, onSaved, submitLabel, cancelTo, failure, defaults, nameMissing } = props;
   const form = useForm(() => startValues(defaults(), record as Partial<V> | undefined));
@@ -38,7 +43,7 @@ export function RecordForm<R extends Person, V extends FormValues>(
     fieldCheck('phone', (v: V) => !textOf(v.phone) && 'Phone number is required.'),
   ];
   return (
-    <AdminForm onSubmit={() => form.submit(checks, (values) => values as unknown as R, send)}>
+    <AdminForm onSubmit={() => form.submit(checks, props.shape, send)}>
       {alert && <Alert>{alert}</Alert>}
       {props.children(form)}
       <FormErrorLine message={form.error} />

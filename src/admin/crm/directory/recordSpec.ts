@@ -3,10 +3,10 @@ import type { Key } from '../../../core/api/resource';
 import type { Person } from './directoryRules';
 import type { DirectoryTexts } from './directoryTexts';
 
-export interface RecordFormProps<R> {
+export interface RecordFormProps<R, W = Partial<R>> {
   /** The loaded record (edit page) or none (add page). */
   record?: R;
-  onSave: (record: R) => Promise<unknown>;
+  onSave: (body: W) => Promise<unknown>;
   /** After the save's answer, while the page is still shown. */
   onSaved: () => void;
   submitLabel: string;
@@ -16,7 +16,7 @@ export interface RecordFormProps<R> {
 }
 
 /** What the add, edit and detail pages of one directory need to know. */
-export interface RecordSpec<R extends Person> {
+export interface RecordSpec<R extends Person, W = Partial<R>> {
   icon: string;
   /** "Broker": "Add Broker", "Broker not found". */
   one: string;
@@ -25,8 +25,8 @@ export interface RecordSpec<R extends Person> {
   texts: DirectoryTexts;
   paths: { list: string; edit: (uid: string) => string };
   get: (key: Key) => Promise<R>;
-  create: (record: Partial<R>) => Promise<unknown>;
-  update: (key: Key, record: Partial<R>, version?: string) => Promise<unknown>;
+  create: (body: W) => Promise<unknown>;
+  update: (key: Key, body: W, version?: string) => Promise<unknown>;
   remove: (key: Key) => Promise<unknown>;
-  Form: ComponentType<RecordFormProps<R>>;
+  Form: ComponentType<RecordFormProps<R, W>>;
 }
