@@ -147,8 +147,12 @@ test.describe('scroll positions', () => {
     }
     await page.goto('/properties?category=Investment%20Properties');
     const cards = page.locator('.listing-results a');
-    await expect(cards).toHaveCount(12);
+    // A screenful is drawn first; the rest come as the visitor scrolls towards them.
     const card = cards.nth(10);
+    await expect(async () => {
+      await cards.last().scrollIntoViewIfNeeded();
+      await expect(card).toBeAttached({ timeout: 500 });
+    }).toPass();
     const title = (await card.getByRole('heading').textContent())!;
     await card.scrollIntoViewIfNeeded();
     const left = await scrollY(page);

@@ -1,6 +1,7 @@
 // npm run lighthouse: Lighthouse (mobile, simulated slow 4G and 4x CPU) on the demo catalogue,
 // three runs a page, medians printed; then the same for a category page of a large catalogue,
-// and how long a filter change on that page takes to show (scripts/lighthouse-filters.mjs).
+// and how long a filter change takes to show there and on a list filtered in the browser
+// (scripts/lighthouse-filters.mjs).
 // Runs with tsx loaded (see package.json), so it shares the server's seeding code.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,6 +20,8 @@ const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3);
 const REPORTS = process.env.LIGHTHOUSE_REPORTS;
 const API = '/backend/public/api';
 const PASSWORD = 'lighthouse-password';
+/** Listings added to "Villas": with the demo's, just under the most a list read whole holds. */
+const BROWSER_LIST = 480;
 
 function startDemo(dataDir, port) {
   return startLocalServer('server/demo.ts', {
@@ -117,14 +120,27 @@ async function main() {
       `${origin}/properties?category=Plots`,
       'large-category',
     );
-    const changes = await measureFilterChanges(chromePath, `${origin}/properties?category=Plots`);
+    const served = await measureFilterChanges(chromePath, `${origin}/properties?category=Plots`);
+    // A list small enough to be read whole and filtered in the browser, near the most it can be.
+    console.log(`Seeding ${BROWSER_LIST} "Villas" listings…`);
+    await seedLargeDemoData({
+      api: origin + API,
+      token,
+      listings: BROWSER_LIST,
+      layouts: 0,
+      categoryOf: () => 'Villas',
+    });
+    const browsed = await measureFilterChanges(chromePath, `${origin}/properties?category=Villas`);
     console.log(`\nLighthouse ${RUNS} runs a page, medians (mobile, simulated slow 4G, 4x CPU):`);
     console.table(rows);
+    const frame = `(one frame: ${FRAME_MS.toFixed(1)} ms)`;
     console.log(
-      `\nA filter change on the large "Plots" list, 390x844, CPU 4x slower: from the change to the` +
-        ` first frame painted with the new list (one frame: ${FRAME_MS.toFixed(1)} ms)`,
+      `\nA filter change at 390x844, CPU 4x slower, from the change to the first frame painted` +
+        ` with the new list ${frame}; on the large "Plots" list, a page at a time from the server:`,
     );
-    console.table(changes);
+    console.table(served);
+    console.log(`\n…and on ${BROWSER_LIST} more "Villas", read whole and filtered in the browser:`);
+    console.table(browsed);
   } finally {
     await chrome.kill();
     demo.kill('SIGTERM');

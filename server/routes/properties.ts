@@ -1,3 +1,4 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
 import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
@@ -88,6 +89,48 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   // The lists stay until dropped for others: a write re-encodes only the rows it changed.
   const lists = new KeptAnswers<ListForms>(storage.versions, { max: KEPT_LISTS, follows: true });
   const pages = new TablePages(storage, LISTING_PAGES);
+  type ListingsRequest = FastifyRequest<{
+    Querystring: TableQuery & { category?: string; popular?: string };
+  }>;
+  /** The kept list a request asks for whole, when it asks for no page or popular few. */
+  const wholeListKey = (request: ListingsRequest): string | undefined => {
+    const { category, popular } = request.query;
+    if (popular === 'true') return undefined;
+    const staff = isStaff(request);
+    if (isAdmin(request) && request.query.page !== undefined) return undefined;
+    const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+    if (!staff && asksForPage(query)) return undefined;
+    return JSON.stringify([category, staff]);
+  };
+  const answerListings = async (
+    request: ListingsRequest,
+    reply: FastifyReply,
+    key: string | undefined,
+  ) => {
+    const { category, popular } = request.query;
+    // The home page's few: the popular listings, as visitors see them.
+    if (popular === 'true') return (await figures()).popular;
+    const staff = isStaff(request);
+    if (key === undefined) {
+      // The back office's listing lists read a page at a time; their rows name the customer a
+      // listing was sold to, which only administrators may read.
+      if (isAdmin(request)) return reply.type(JSON_TYPE).send(await pages.page(request.query));
+      // Visitors' pages are filtered by the listing page's own rule.
+      const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+      return reply.type(JSON_TYPE).send(await visitorPages(query));
+    }
+    const forms = await lists.answer(key, (previous) =>
+      buildList(
+        {
+          collection: storage.properties,
+          filter: category !== undefined ? { category } : {},
+          hidden: staff ? [] : STAFF_ONLY_FIELDS,
+        },
+        previous,
+      ),
+    );
+    return sendList(request, reply, forms);
+  };
   scopes.open.get<{ Querystring: TableQuery & { category?: string; popular?: string } }>(
     '/properties',
     {
@@ -105,32 +148,15 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
         response: answers(200, Type.Union([listOf(LISTING.answer), pageOf(LISTING.answer)])),
       },
     },
-    async (request, reply) => {
-      const { category, popular } = request.query;
-      // The home page's few: the popular listings, as visitors see them.
-      if (popular === 'true') return (await figures()).popular;
-      const staff = isStaff(request);
-      // The back office's listing lists read a page at a time; their rows name the customer a
-      // listing was sold to, which only administrators may read.
-      if (isAdmin(request) && request.query.page !== undefined) {
-        return reply.type(JSON_TYPE).send(await pages.page(request.query));
+    (request, reply) => {
+      // A whole list already kept is answered at once, with no await.
+      const key = wholeListKey(request);
+      const ready = key === undefined ? undefined : lists.now(key);
+      if (ready) {
+        sendList(request, reply, ready);
+        return;
       }
-      // Visitors' pages are filtered by the listing page's own rule.
-      const query = new URLSearchParams(request.url.split('?')[1] ?? '');
-      if (!staff && asksForPage(query)) {
-        return reply.type(JSON_TYPE).send(await visitorPages(query));
-      }
-      const forms = await lists.answer(JSON.stringify([category, staff]), (previous) =>
-        buildList(
-          {
-            collection: storage.properties,
-            filter: category !== undefined ? { category } : {},
-            hidden: staff ? [] : STAFF_ONLY_FIELDS,
-          },
-          previous,
-        ),
-      );
-      return sendList(request, reply, forms);
+      return answerListings(request, reply, key);
     },
   );
   // The pills' and the home page's figures, without reading every listing.

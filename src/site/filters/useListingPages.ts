@@ -12,6 +12,9 @@ export interface LoadedPages {
   error?: unknown;
 }
 
+/** Lists kept while the page is open, so going back to a filter shows it without a read. */
+const KEPT_LISTS = 20;
+
 const loadedOf = (query: string, page: ListingPage<PropertyRecord>): LoadedPages => ({
   query,
   rows: page.rows,
@@ -22,36 +25,50 @@ const loadedOf = (query: string, page: ListingPage<PropertyRecord>): LoadedPages
 const readPage = (query: string, page: number) =>
   readListingPage(filtersOf(new URLSearchParams(query)), page);
 
+function keep(kept: ReadonlyMap<string, LoadedPages>, list: LoadedPages) {
+  const next = new Map(kept);
+  next.delete(list.query);
+  next.set(list.query, list);
+  if (next.size > KEPT_LISTS) next.delete(next.keys().next().value!);
+  return next;
+}
+
 /**
  * A long list read a page at a time from the server, starting from the page the screen opened
- * with. A filter change reads its first page; until it arrives the previous list stays on
- * screen, marked stale. `more` reads the next page.
+ * with. A filter change reads its first page, unless that filter's list was read already
+ * while the page is open; until it arrives the previous list stays on screen, marked stale.
+ * `more` reads the next page.
  */
 export function useListingPages(
   filters: ListingFilters,
   start: { first: ListingPage<PropertyRecord>; firstQuery: string } | undefined,
 ) {
   const query = listQueryOf(filters);
-  const [loaded, setLoaded] = useState<LoadedPages | undefined>(undefined);
+  const [kept, setKept] = useState<ReadonlyMap<string, LoadedPages>>(new Map());
   const [round, setRound] = useState(0);
   const reading = useRef<string | null>(null);
   const opened = start !== undefined && start.firstQuery === query && round === 0;
   const current = useMemo(
-    () => (loaded?.query === query ? loaded : opened ? loadedOf(query, start.first) : undefined),
-    [loaded, query, opened, start],
+    () => kept.get(query) ?? (opened ? loadedOf(query, start.first) : undefined),
+    [kept, query, opened, start],
   );
+  // The list last on screen, shown (stale) while the current one is read.
+  const [previous, setPrevious] = useState<LoadedPages | undefined>(undefined);
+  if (current && current !== previous) setPrevious(current);
+  const unread = start !== undefined && current === undefined;
 
   useEffect(() => {
-    if (!start || opened) return;
+    if (!unread) return;
     let live = true;
     readPage(query, 1).then(
-      (page) => live && setLoaded(loadedOf(query, page)),
-      (error: unknown) => live && setLoaded({ query, rows: [], total: 0, page: 0, error }),
+      (page) => live && setKept((last) => keep(last, loadedOf(query, page))),
+      (error: unknown) =>
+        live && setKept((last) => keep(last, { query, rows: [], total: 0, page: 0, error })),
     );
     return () => {
       live = false;
     };
-  }, [start, opened, query, round]);
+  }, [unread, query, round]);
 
   const more = useCallback(() => {
     if (!current || current.error !== undefined || current.rows.length >= current.total) return;
@@ -61,9 +78,9 @@ export function useListingPages(
     reading.current = key;
     const extend = (change: (base: LoadedPages) => LoadedPages) => {
       reading.current = null;
-      setLoaded((last) => {
-        const base = last?.query === query ? last : current;
-        return base.page === next - 1 ? change(base) : last;
+      setKept((last) => {
+        const base = last.get(query) ?? current;
+        return base.page === next - 1 ? keep(last, change(base)) : last;
       });
     };
     readPage(query, next).then(
@@ -80,12 +97,13 @@ export function useListingPages(
 
   return {
     /** The list on screen: the current filters' once read, else the previous one's. */
-    shown: current ?? loaded,
+    shown: current ?? previous,
     /** True while the filters' own first page is still being read. */
-    stale: current === undefined && loaded !== undefined,
+    stale: current === undefined && previous !== undefined,
     more,
     retry: () => {
-      setLoaded(undefined);
+      setKept(new Map());
+      setPrevious(undefined);
       setRound((n) => n + 1);
     },
   };

@@ -1,11 +1,14 @@
+import { memo } from 'react';
 import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
-import type { PlotStatsById } from '../../core/plotStats';
-import { PropertyGridCard, PropertyListRow } from './PropertyCard';
-import { useRenderSlices } from './useRenderSlices';
+import type { PlotStats, PlotStatsById } from '../../core/plotStats';
+import { PropertyGridCard, PropertyListRow, type PropertyCardProps } from './PropertyCard';
+import { screenful, useRenderSlices } from './useRenderSlices';
 import { ReadFailure } from '../shared/ReadFailure';
 
 interface ListingResultsProps {
+  /** The list's query: a new one starts again from a screenful. */
+  query: string;
   failed: boolean;
   onRetry: () => void;
   loading: boolean;
@@ -33,6 +36,7 @@ function emptyText(category: string | null, narrowed: boolean): string {
 
 /** The first state that applies: error, loading, nothing found, or the listings. */
 export function ListingResults({
+  query,
   failed,
   onRetry,
   loading,
@@ -56,6 +60,7 @@ export function ListingResults({
   if (total === 0) return <p className="listing-message">{emptyText(category, narrowed)}</p>;
   return (
     <ListingItems
+      query={query}
       properties={properties}
       total={total}
       onMore={onMore}
@@ -66,7 +71,23 @@ export function ListingResults({
   );
 }
 
+const sameStats = (a: PlotStats | undefined, b: PlotStats | undefined) =>
+  a === b ||
+  (!!a && !!b && a.total === b.total && a.booked === b.booked && a.available === b.available);
+
+// A card is drawn again only when its listing or its place changes: a new filter redraws the
+// cards it brings, not the ones already on screen.
+const sameCard = (a: PropertyCardProps, b: PropertyCardProps) =>
+  a.property === b.property &&
+  a.priority === b.priority &&
+  a.headingLevel === b.headingLevel &&
+  sameStats(a.stats, b.stats);
+
+const GridCard = memo(PropertyGridCard, sameCard);
+const ListRow = memo(PropertyListRow, sameCard);
+
 function ListingItems({
+  query,
   properties,
   total,
   onMore,
@@ -74,8 +95,14 @@ function ListingItems({
   stats,
   view,
 }: Omit<ListingResultsProps, 'failed' | 'onRetry' | 'loading' | 'category' | 'narrowed'>) {
-  const { shown, marker } = useRenderSlices(total, properties.length, onMore);
-  const Item = view === 'grid' ? PropertyGridCard : PropertyListRow;
+  const { shown, marker } = useRenderSlices(
+    query,
+    total,
+    properties.length,
+    onMore,
+    screenful(view),
+  );
+  const Item = view === 'grid' ? GridCard : ListRow;
   return (
     <ul className={`listing-results listing-results--${view}`} aria-busy={stale || undefined}>
       {properties.slice(0, shown).map((property, index) => (

@@ -1,5 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
-import { useSearchParams } from 'react-router';
+import { useMemo, useState } from 'react';
 import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { useEnabledCategories } from '../../core/categories';
 import { useLoad } from '../../core/useLoad';
@@ -17,6 +16,7 @@ import {
 import { filterPills } from './listing';
 import { ListingResults } from './ListingResults';
 import { ListingToolbar, type ViewMode } from './ListingToolbar';
+import { useChosenAddress } from '../filters/useChosenAddress';
 import { listQueryOf, readListing } from '../filters/readListing';
 import { useListingPages } from '../filters/useListingPages';
 import { plotStatsFor } from '../../core/plotStats';
@@ -31,19 +31,17 @@ const addressOf = (filters: ListingFilters) => {
 
 /** The public catalogue; the category and every filter live only in the address. */
 export default function PropertiesPage() {
-  const [params, setParams] = useSearchParams();
-  const filters = useMemo(() => filtersOf(params), [params]);
+  const [address, choose] = useChosenAddress();
+  const filters = useMemo(() => filtersOf(new URLSearchParams(address)), [address]);
   const enabled = useEnabledCategories();
   // A category's list reads only that category: whole where it is small, then filtered here;
   // else a page at a time, filtered by the server.
   const { data, error, loading, reload } = useLoad(() => readListing(filters), [filters.category]);
   const [view, setView] = useState(initialView);
-  // Typing stays responsive while a long list is filtered behind it.
-  const shownFilters = useDeferredValue(filters);
   const whole = data?.whole;
   const filtered = useMemo(
-    () => (whole ? applyFilters(whole, shownFilters) : undefined),
-    [whole, shownFilters],
+    () => (whole ? applyFilters(whole, filters) : undefined),
+    [whole, filters],
   );
   const pages = useListingPages(filters, data && !whole ? data : undefined);
   const paged = pages.shown;
@@ -55,8 +53,7 @@ export default function PropertiesPage() {
   const heading = filters.category ?? PAGE_TEXTS.listings.heading;
   useDocumentTitle(heading);
 
-  const change = (next: ListingFilters, typed = false) =>
-    setParams(paramsOf(next), { replace: typed });
+  const change = (next: ListingFilters, typed = false) => choose(paramsOf(next), typed);
   // A pill keeps the other filters, less bedrooms where the category has none.
   const pillLink = (category: string | null) =>
     addressOf({ ...filters, category, beds: hasBedrooms(category) ? filters.beds : null });
@@ -74,7 +71,7 @@ export default function PropertiesPage() {
         />
         <FilterBar filters={filters} onChange={change} count={settled ? total : undefined} />
         <ListingResults
-          key={listQueryOf(shownFilters)}
+          query={listQueryOf(filters)}
           failed={failed}
           onRetry={error !== undefined ? reload : pages.retry}
           loading={loading || total === undefined}

@@ -3,8 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeObserver, observed } from '../../test/fakeIntersectionObserver';
 import { FIRST_SLICE, SLICE, useRenderSlices } from './useRenderSlices';
 
-function Items({ total, loaded, onMore }: { total: number; loaded?: number; onMore?: () => void }) {
-  const { shown, marker } = useRenderSlices(total, loaded, onMore);
+interface ItemsProps {
+  list?: string;
+  total: number;
+  loaded?: number;
+  onMore?: () => void;
+}
+
+function Items({ list = 'all', total, loaded, onMore }: ItemsProps) {
+  const { shown, marker } = useRenderSlices(list, total, loaded, onMore);
   return (
     <ul>
       {Array.from({ length: shown }, (_, i) => (
@@ -29,6 +36,17 @@ describe('rendering long lists in slices', () => {
     expect(screen.getAllByText('item')).toHaveLength(total);
     expect(screen.queryByTestId('more')).toBeNull();
     expect(observed.nearScreen).toBeUndefined();
+  });
+
+  it('starts another list again from a screenful', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const { rerender } = render(<Items list="newest" total={100} />);
+    act(() => observed.nearScreen!());
+    expect(screen.getAllByText('item')).toHaveLength(FIRST_SLICE + SLICE);
+    rerender(<Items list="newest" total={90} />);
+    expect(screen.getAllByText('item')).toHaveLength(FIRST_SLICE + SLICE);
+    rerender(<Items list="price-asc" total={90} />);
+    expect(screen.getAllByText('item')).toHaveLength(FIRST_SLICE);
   });
 
   it('asks for more rows once the rendered ones run out, and renders them as they come', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * True once the first screen has painted and the browser has a moment to spare. What waits for
@@ -8,7 +8,9 @@ import { useEffect, useState } from 'react';
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    const done = () => setPainted(true);
+    // Drawn as a transition, in slices: a tap meanwhile goes first, and no one long task
+    // holds the page.
+    const done = () => startTransition(() => setPainted(true));
     let idle: number | undefined;
     let task: ReturnType<typeof setTimeout> | undefined;
     // An animation frame runs just before its paint; what is asked for in it, after.
