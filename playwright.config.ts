@@ -4,9 +4,10 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 const dataDir = process.env.E2E_DATA_DIR ?? './data-e2e';
 
 // The category list and the administrator's password are shared by every journey, and the
-// lists' journey fills the lead list with thousands of rows for a while.
+// lists' journey fills the lead list with thousands of rows for a while; the first screen's
+// journey needs its own banners to be the only ones.
 const SHARED_CATEGORY_SPECS =
-  /(site-frame|admin-shell|admin-categories|admin-settings|admin-lists)\.spec\.ts$/;
+  /(site-frame|site-first-screen|admin-shell|admin-categories|admin-settings|admin-lists)\.spec\.ts$/;
 
 /** Where the journeys' server looks for the Android package. */
 export const E2E_APPS_DIR = `${dataDir}-apps`;

@@ -13,7 +13,11 @@ const SITE_SHARED =
   /\/src\/(site\/(shared|properties)\/|core\/(properties|plotStats|plotUnits)\.ts$)/;
 const SCREEN = /Page\.tsx$/;
 
-/** Preloads the first screen's font files, so text does not wait for the stylesheet to ask. */
+/**
+ * Preloads the first screen's font files, so text does not wait for the stylesheet to ask. From
+ * the body, after the app's root: Chromium holds the first paint until the font preloads it finds
+ * in the head have arrived, which would hold back the banner the server draws into the home page.
+ */
 function preloadFonts(): Plugin {
   return {
     name: 'preload-first-screen-fonts',
@@ -32,7 +36,7 @@ function preloadFonts(): Plugin {
               href: `/${file}`,
               crossorigin: '',
             },
-            injectTo: 'head' as const,
+            injectTo: 'body' as const,
           })),
     },
   };

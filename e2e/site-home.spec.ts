@@ -18,6 +18,10 @@ const PICTURE =
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300"><rect width="600" height="300" fill="#e07a1f"/></svg>',
   ).toString('base64');
 
+/** The page as sent with its root empty: its banner is drawn from the server's, not these fixtures. */
+const withoutFirstScreen = (html: string) =>
+  html.replace(/<div id="root">[\s\S]*?<\/div>(?=\s*(<link|<\/body>))/, '<div id="root"></div>');
+
 const apiPath = (route: Route) => new URL(route.request().url()).pathname.split('/api')[1];
 
 /** Answers the home page's global reads with fixtures; banners may be held back. */
@@ -29,6 +33,13 @@ async function answerHomeReads(
     plot_units: 0,
   },
 ) {
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, body: withoutFirstScreen(await response.text()) });
+    },
+  );
   await page.route('**/backend/public/api/**', async (route) => {
     const path = apiPath(route);
     if (path === '/categories') return route.fulfill({ json: CATEGORIES });

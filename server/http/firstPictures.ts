@@ -1,5 +1,6 @@
 import type { SiteRecords } from '../pages/records';
-import { VARIANT_WIDTHS, variantNames } from '../uploads/variants';
+import { VARIANT_WIDTHS } from '../../model/pictures';
+import { variantNames } from '../uploads/variants';
 
 // The widths the pages draw these pictures at; they match the client's `sizes`, so the
 // browser picks the same file for the preload as for the picture itself.

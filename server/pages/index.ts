@@ -60,8 +60,8 @@ export function pageFiller(storage: Storage, indexHtml: string, timeZone: string
     const heads = new PageHeads(records, origin, timeZone);
     // Joined, not resolved: a path starting "//" must stay a path.
     const url = URL.canParse(origin + requestUrl) ? new URL(origin + requestUrl) : undefined;
-    const { status, head } = url ? await headOf(heads, url) : heads.notFound();
-    const html = fill(`${renderHead(head)}\n    ${timeZoneMeta(timeZone)}`);
+    const { status, head, root } = url ? await headOf(heads, url) : heads.notFound();
+    const html = fill(`${renderHead(head)}\n    ${timeZoneMeta(timeZone)}`, root);
     return { status, html, records };
   };
 }

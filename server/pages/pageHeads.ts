@@ -5,6 +5,7 @@ import {
   SITE_DESCRIPTION,
   type PageText,
 } from '../../model/pageTexts';
+import { bannerSlides } from '../../model/bannerSlides';
 import { LOGO_SRC } from '../../model/logo';
 import { isRental } from '../../model/listingPrice';
 import { rupees } from '../../model/money';
@@ -12,12 +13,15 @@ import type { ListingRecord } from '../storage';
 import { plainText } from './escape';
 import { positiveField, textField } from './fields';
 import type { PageHead } from './head';
+import { homeFirstScreen } from './homeBanner';
 import { listingJsonLd, organisationJsonLd } from './jsonLd';
 import { isPublished, type SiteRecords } from './records';
 
 export interface AnsweredHead {
   status: number;
   head: PageHead;
+  /** What the app's root holds until the app draws; empty when the app draws everything. */
+  root?: string;
 }
 
 /** Only an absolute web address can be fetched by a link preview. */
@@ -71,7 +75,14 @@ export class PageHeads {
   }
 
   async home(): Promise<AnsweredHead> {
-    return this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [await this.organisation()] });
+    const [organisation, banners] = await Promise.all([
+      this.organisation(),
+      this.records.banners(),
+    ]);
+    return {
+      ...this.page('/', undefined, SITE_DESCRIPTION, { jsonLd: [organisation] }),
+      root: homeFirstScreen(bannerSlides(banners), this.origin),
+    };
   }
 
   async contact(): Promise<AnsweredHead> {

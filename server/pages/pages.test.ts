@@ -265,3 +265,79 @@ describe('crawlers', () => {
     expect(text).toContain('Sitemap: https://korvane.example/sitemap.xml');
   });
 });
+
+describe('the home page', () => {
+  const admin = (method: string, apiPath: string, body: unknown) =>
+    server.call(method, apiPath, body, server.adminToken);
+  const rootOf = (html: string) =>
+    html.slice(html.indexOf('<div id="root">'), html.indexOf('</body>'));
+  const slidesOf = (html: string) =>
+    JSON.parse(
+      /<script type="application\/json" id="kv-home-slides">(.*?)<\/script>/.exec(html)![1],
+    );
+
+  it('draws the first active banner into the page, escaped, and nothing without one', async () => {
+    const uploaded =
+      'https://korvane.example/backend/public/uploads/home-banners/0123456789abcdef01234567';
+    const hostile = '</script><img src=x onerror=alert(1)> "Homes" & more';
+    await admin('POST', '/admin/home-banners', { title: 'Hidden', active: false });
+    const pictured = await admin('POST', '/admin/home-banners', {
+      title: hostile,
+      subtitle: 'Sea view',
+      image: `${uploaded}.jpg`,
+      link_url: '/properties?category=Villas&beds=3',
+      sort_order: 0,
+      active: true,
+    });
+    const captioned = await admin('POST', '/admin/home-banners', {
+      title: 'Plots on OMR',
+      subtitle: 'From ₹15 L',
+      link_url: 'javascript:alert(1)',
+      sort_order: 1,
+      active: true,
+    });
+
+    const { html } = await page('/');
+    const root = rootOf(html);
+    expect(root.match(/class="slide /g)).toHaveLength(1);
+    expect(root).toContain('<a class="slide__link" href="/properties?category=Villas&amp;beds=3"');
+    expect(root).toContain(
+      'alt="&lt;/script&gt;&lt;img src=x onerror=alert(1)&gt; &quot;Homes&quot; &amp; more"',
+    );
+    expect(root).toContain(
+      `<source type="image/webp" srcset="${uploaded}-400w.webp 400w, ${uploaded}-800w.webp 800w, ${uploaded}-1600w.webp 1600w" sizes="100vw">`,
+    );
+    expect(root).toContain(`srcset="${uploaded}-400w.jpg 400w`);
+    expect(root).not.toContain('<img src=x');
+    // The carousel starts from every active slide, in order; the data cannot end its element.
+    expect(html.match(/<\/script>/g)).toHaveLength(html.match(/<script/g)!.length);
+    expect(slidesOf(html)).toEqual([
+      {
+        key: `banner-${pictured.body.id}`,
+        image: `${uploaded}.jpg`,
+        title: hostile,
+        subtitle: 'Sea view',
+        link: '/properties?category=Villas&beds=3',
+      },
+      {
+        key: `banner-${captioned.body.id}`,
+        title: 'Plots on OMR',
+        subtitle: 'From ₹15 L',
+        link: 'javascript:alert(1)',
+      },
+    ]);
+
+    // A banner without a picture shows its caption; a link that is not a web address is left out.
+    await admin('PATCH', `/admin/home-banners/${pictured.body.id}`, { active: false });
+    const captionOnly = rootOf((await page('/')).html);
+    expect(captionOnly).toContain(
+      '<div class="slide__panel"><div class="slide__caption"><h2>Plots on OMR</h2><p>From ₹15 L</p></div></div>',
+    );
+    expect(captionOnly).not.toContain('href="javascript');
+
+    await admin('PATCH', `/admin/home-banners/${captioned.body.id}`, { active: false });
+    const bare = await page('/');
+    expect(bare.html).toContain('<div id="root"></div>');
+    expect(bare.html).not.toContain('kv-home-slides');
+  });
+});

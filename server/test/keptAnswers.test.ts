@@ -12,6 +12,7 @@ let clientDir: string;
 let listing: { id: number; uid: string };
 let other: { id: number; uid: string };
 let unitId: number;
+let bannerId: number;
 
 async function admin(method: string, apiPath: string, body?: unknown) {
   const answer = await server.call(method, apiPath, body, server.adminToken);
@@ -48,6 +49,8 @@ beforeAll(async () => {
   unitId = unit.id;
   await admin('PUT', '/admin/contact-info', { phone: '+91 98400 11111', address: 'Adyar' });
   await admin('PUT', '/admin/pages/about-us', { title: 'About Korvane', content: '<p>Hi</p>' });
+  const banner = await admin('POST', '/admin/home-banners', { title: 'Sea view', active: true });
+  bannerId = banner.id;
 });
 
 afterAll(async () => {
@@ -68,6 +71,8 @@ const WRITES = {
     admin('PUT', '/admin/contact-info', { phone: `+91 98400 ${10000 + ++edits}` }),
   'an edit of the about page': () =>
     admin('PUT', '/admin/pages/about-us', { title: `About Us ${++edits}` }),
+  'an edit of the banner': () =>
+    admin('PATCH', `/admin/home-banners/${bannerId}`, { subtitle: `Line ${++edits}` }),
 };
 
 interface Case {
@@ -86,6 +91,11 @@ const theContact = (field: string) => (): [string, string, string] => [
   field,
 ];
 const theAbout = () => (): [string, string, string] => ['pages', "slug = 'about-us'", 'title'];
+const theBanner = () => (): [string, string, string] => [
+  'home_banners',
+  `id = ${bannerId}`,
+  'title',
+];
 const thePlot = () => (): [string, string, string] => ['plot_units', `id = ${unitId}`, 'status'];
 
 const listingPage = () => `/properties/${listing.uid}`;
@@ -181,6 +191,20 @@ const CASES: Case[] = [
     address: () => '/',
     record: theContact('phone'),
     write: 'an edit of the listing',
+    changes: false,
+  },
+  {
+    shown: 'the home page',
+    address: () => '/',
+    record: theBanner(),
+    write: 'an edit of the banner',
+    changes: true,
+  },
+  {
+    shown: 'the about page',
+    address: () => '/about',
+    record: theAbout(),
+    write: 'an edit of the banner',
     changes: false,
   },
   {

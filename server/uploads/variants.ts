@@ -2,9 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
+import { VARIANT_WIDTHS } from '../../model/pictures';
 
-/** Widths a phone, a tablet and a wide screen pick from through `srcset`. */
-export const VARIANT_WIDTHS = [400, 800, 1600] as const;
 /** Originals that get variants: still pictures that are not drawings. */
 const SIZED = /^([a-f0-9]{24})\.(jpg|png|webp|avif)$/;
 

@@ -8,12 +8,16 @@ import '@fontsource/inter/latin-600.css';
 import '@fontsource/poppins/latin-600.css';
 import '@fontsource/poppins/latin-700.css';
 import './base.css';
+// The home page's banner, which the server draws before any script: its styles come with the page.
+import '../site/shared/picture.css';
+import '../site/home/carousel.css';
 import { syncCategories } from '../core/categories';
 import { guardedHistory } from '../core/leaveGuard';
 import { startServiceWorker } from '../site/offline/savedAnswers';
 import { AppRoutes } from './AppRoutes';
 import { FailureBoundary } from './FailureBoundary';
 import { preloadScreenOf } from './PublicRoutes';
+import { afterServerPaint } from './serverPaint';
 
 // Not awaited: the first screen renders from the cache, the sync refreshes it.
 void syncCategories();
@@ -22,8 +26,10 @@ startServiceWorker();
 // The browser's history, holding a navigation away from a changed form until it is confirmed.
 const history = guardedHistory(UNSAFE_createBrowserHistory({ v5Compat: true }));
 
+const root = document.getElementById('root')!;
+
 function render() {
-  createRoot(document.getElementById('root')!).render(
+  createRoot(root).render(
     <StrictMode>
       <FailureBoundary>
         <HistoryRouter history={history}>
@@ -35,4 +41,7 @@ function render() {
 }
 
 // A failed load is retried, and reported, by the screen itself.
-void preloadScreenOf(window.location.pathname).then(render, render);
+void Promise.all([preloadScreenOf(window.location.pathname), afterServerPaint(root)]).then(
+  render,
+  render,
+);

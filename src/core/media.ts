@@ -18,7 +18,4 @@ export function videoEmbedAddress(link: string | null | undefined): string | und
   return youTubeEmbedAddress(link) ?? instagramEmbedAddress(link);
 }
 
-/** A relative path or an emoji is no picture. */
-export function isImageAddress(text: unknown): text is string {
-  return typeof text === 'string' && /^(data:|https?:\/\/)/.test(text);
-}
+export { isImageAddress } from '../../model/pictures';

@@ -1,13 +1,15 @@
 import { homeBanners } from '../../core/siteContent';
 import { useLoad } from '../../core/useLoad';
 import { CarouselSlide } from './CarouselSlide';
-import { slidesOf } from './slides';
+import { BUILT_IN_SLIDES, slidesOf } from './slides';
+import { slidesInPage } from './slidesInPage';
 import { useCarousel } from './useCarousel';
 import { useHoldStill } from './useHoldStill';
+import './carousel.css';
 
 export function Carousel() {
   const { data } = useLoad(homeBanners.list);
-  const slides = slidesOf(data);
+  const slides = data ? slidesOf(data) : (slidesInPage() ?? BUILT_IN_SLIDES);
   const n = slides.length;
   const still = useHoldStill();
   const { index, loaded, goTo, next, previous } = useCarousel(n, still.held);

@@ -1,16 +1,7 @@
-import { isImageAddress } from '../../core/media';
+import { bannerSlides, type Slide } from '../../../model/bannerSlides';
 import type { BannerRecord } from '../../core/siteContent';
 
-export interface Slide {
-  key: string;
-  image?: string;
-  title?: string;
-  subtitle?: string;
-  link?: string;
-  emoji?: string;
-  /** Panel background of a slide without a picture. */
-  background?: string;
-}
+export type { Slide };
 
 const DARK = '#2b2b2e';
 const DARKER = '#1c1c1f';
@@ -39,14 +30,6 @@ export const BUILT_IN_SLIDES: readonly Slide[] = [
 
 /** The active banners in the order received, or the built-in slides when there are none. */
 export function slidesOf(banners: readonly BannerRecord[] | undefined): readonly Slide[] {
-  const active = (Array.isArray(banners) ? banners : []).filter((b) => b.active === true);
-  if (active.length === 0) return BUILT_IN_SLIDES;
-  return active.map((banner) => ({
-    key: `banner-${banner.id}`,
-    // A stored path that is no picture address gets the captioned panel instead.
-    image: isImageAddress(banner.image) ? banner.image : undefined,
-    title: banner.title || undefined,
-    subtitle: banner.subtitle || undefined,
-    link: banner.link_url || undefined,
-  }));
+  const slides = bannerSlides(banners);
+  return slides.length > 0 ? slides : BUILT_IN_SLIDES;
 }

@@ -1,21 +1,8 @@
 import { serverRoot } from '../../core/config';
+import { pictureVariants as variantsUnder, type PictureVariants } from '../../../model/pictures';
 
-/** The widths the server stores beside every uploaded still picture. */
-export const VARIANT_WIDTHS = [400, 800, 1600] as const;
-const STORED = /\/uploads\/[a-z-]+\/[a-f0-9]{24}\.(jpg|png|webp|avif)$/;
-
-export interface PictureVariants {
-  webp: string;
-  /** JPEG, or PNG for a PNG original (it may be transparent). */
-  fallback: string;
-}
+export type { PictureVariants };
 
 /** `srcset` lists of an uploaded picture; none for any other address. */
-export function pictureVariants(src: string, root = serverRoot): PictureVariants | undefined {
-  const match = src.startsWith(`${root}/uploads/`) ? STORED.exec(src) : null;
-  if (!match) return undefined;
-  const base = src.slice(0, -match[1].length - 1);
-  const list = (extension: string) =>
-    VARIANT_WIDTHS.map((width) => `${base}-${width}w.${extension} ${width}w`).join(', ');
-  return { webp: list('webp'), fallback: list(match[1] === 'png' ? 'png' : 'jpg') };
-}
+export const pictureVariants = (src: string, root = serverRoot): PictureVariants | undefined =>
+  variantsUnder(src, root);
