@@ -26,16 +26,7 @@ async function uploadPicture(background: string): Promise<string> {
   const png = await sharp({ create: { width: 120, height: 90, channels: 3, background } })
     .png()
     .toBuffer();
-  const form = new FormData();
-  form.append('file', new Blob([png], { type: 'image/png' }), 'picture.png');
-  form.append('folder', 'properties');
-  const response = await fetch(`${API}/admin/uploads`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${api.token}` },
-    body: form,
-  });
-  const { path } = (await response.json()) as { path: string };
-  return API.replace(/\/api$/, '') + path;
+  return api.upload(png, 'picture.png', 'image/png', 'properties');
 }
 
 const sectionTitles = (page: Page) => page.locator('.pv-section .kit-card-header h2');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { adminApi, API, type Api } from './support/api';
+import { adminApi, type Api } from './support/api';
 
 const TITLE = 'Homes & "Plots" <near> the ECR';
 const SECOND = 'Second slide';
@@ -13,16 +13,7 @@ async function uploadBanner(): Promise<string> {
   })
     .jpeg()
     .toBuffer();
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(jpeg)], { type: 'image/jpeg' }), 'banner.jpg');
-  form.append('folder', 'home-banners');
-  const response = await fetch(`${API}/admin/uploads`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${api.token}` },
-    body: form,
-  });
-  const { path } = (await response.json()) as { path: string };
-  return API.replace(/\/api$/, '') + path;
+  return api.upload(jpeg, 'banner.jpg', 'image/jpeg', 'home-banners');
 }
 
 test.beforeAll(async () => {

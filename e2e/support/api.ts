@@ -36,6 +36,20 @@ export class Api {
   delete(path: string) {
     return this.call('DELETE', path);
   }
+
+  /** Stores a file as the upload fields do; its address, as they save it. */
+  async upload(file: Buffer, name: string, type: string, folder: string): Promise<string> {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(file)], { type }), name);
+    form.append('folder', folder);
+    const response = await fetch(`${API}/admin/uploads`, {
+      method: 'POST',
+      headers: this.token ? { Authorization: `Bearer ${this.token}` } : {},
+      body: form,
+    });
+    const { path } = (await response.json()) as { path: string };
+    return API.replace(/\/api$/, '') + path;
+  }
 }
 
 export interface SignIn {
