@@ -307,6 +307,17 @@ describe("a one-plot category's listing filters", () => {
     expect(body.total).toBe(plots.length);
   });
 
+  it('pages the plot group apart from every other listing', async () => {
+    const whole = (await admin('/properties')).body as Row[];
+    const plots = (await admin('/properties?page=1&per_page=100&group=plot')).body;
+    const others = (await admin('/properties?page=1&per_page=100&group=not_plot')).body;
+    expect(plots.rows.map((r: Row) => r.plot_no)).toEqual(['GV-7', 'PM-102', 'PM-101']);
+    expect(others.total).toBe(whole.filter((r) => r.category !== 'Farm Lands').length);
+    expect(others.rows.some((r: Row) => r.category === 'Farm Lands')).toBe(false);
+    const found = (await admin('/properties?page=1&group=plot&q=pm-102')).body;
+    expect(found.rows.map((r: Row) => r.plot_no)).toEqual(['PM-102']);
+  });
+
   it("names a sold plot's customer in its row", async () => {
     const { body } = await admin('/properties?page=1&category=Farm%20Lands&status=Sold');
     expect(body.rows[0].customer).toMatchObject({ name: 'Meena Raj', phone: '98765 43210' });
