@@ -1,4 +1,4 @@
-import { isImageAddress } from './pictures';
+import { isImageAddress } from './pictureAddress';
 import type { Banner } from './schemas';
 
 /** One slide of the home page's carousel. */
@@ -31,6 +31,3 @@ export function bannerSlides(banners: readonly Banner[] | undefined): Slide[] {
 
 /** The element of the home page that holds the slides its banner was drawn from. */
 export const SLIDES_IN_PAGE_ID = 'kv-home-slides';
-
-/** The `elementtiming` name of the banner picture the server draws, which the app waits to see painted. */
-export const FIRST_PICTURE_TIMING = 'first-banner';

@@ -20,8 +20,3 @@ export function pictureVariants(src: string, root: string): PictureVariants | un
     VARIANT_WIDTHS.map((width) => `${base}-${width}w.${extension} ${width}w`).join(', ');
   return { webp: list('webp'), fallback: list(match[1] === 'png' ? 'png' : 'jpg') };
 }
-
-/** A relative path or an emoji is no picture. */
-export function isImageAddress(text: unknown): text is string {
-  return typeof text === 'string' && /^(data:|https?:\/\/)/.test(text);
-}

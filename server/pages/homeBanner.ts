@@ -1,4 +1,4 @@
-import { FIRST_PICTURE_TIMING, SLIDES_IN_PAGE_ID, type Slide } from '../../model/bannerSlides';
+import { SLIDES_IN_PAGE_ID, type Slide } from '../../model/bannerSlides';
 import { BAR_LOGO_SIZES, LOGO_SRC, LOGO_SRCSET } from '../../model/logo';
 import { SITE_NAME } from '../../model/pageTexts';
 import { pictureVariants } from '../../model/pictures';
@@ -38,7 +38,8 @@ function picture(image: string, alt: string, serverRoot: string): string {
     loading: 'eager',
     fetchpriority: 'high',
     decoding: 'sync',
-    elementtiming: FIRST_PICTURE_TIMING,
+    // The app waits to see it painted (src/app/serverPaint.ts) before drawing over it.
+    elementtiming: 'first-banner',
   });
   if (!variants) return img;
   const webp = tag('source', { type: 'image/webp', srcset: variants.webp, sizes: '100vw' });

@@ -1,5 +1,3 @@
-import { FIRST_PICTURE_TIMING } from '../../model/bannerSlides';
-
 /** Longest the app waits for a picture that has arrived to be painted. */
 const PAINT_WAIT_MS = 500;
 
@@ -10,17 +8,12 @@ const PAINT_WAIT_MS = 500;
  * picture, or when it has not arrived yet: the app's own picture is then the same request.
  */
 export function afterServerPaint(root: HTMLElement): Promise<void> {
-  const picture = root.querySelector<HTMLImageElement>(
-    `img[elementtiming="${FIRST_PICTURE_TIMING}"]`,
-  );
+  // The server names that picture for the browser's paint timing.
+  const picture = root.querySelector<HTMLImageElement>('img[elementtiming]');
   if (!picture?.complete || picture.naturalWidth === 0) return Promise.resolve();
+  // Where paints cannot be watched, the app draws at once.
+  if (!PerformanceObserver.supportedEntryTypes?.includes('element')) return Promise.resolve();
   return new Promise((resolve) => {
-    if (!PerformanceObserver.supportedEntryTypes?.includes('element')) {
-      // A frame's callback runs just before its paint; a task asked for in it runs after.
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-      setTimeout(resolve, PAINT_WAIT_MS);
-      return;
-    }
     const observer = new PerformanceObserver((entries) => {
       if (entries.getEntries().some((entry) => entry.name === 'image-paint')) done();
     });

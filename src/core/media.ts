@@ -18,4 +18,4 @@ export function videoEmbedAddress(link: string | null | undefined): string | und
   return youTubeEmbedAddress(link) ?? instagramEmbedAddress(link);
 }
 
-export { isImageAddress } from '../../model/pictures';
+export { isImageAddress } from '../../model/pictureAddress';
