@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
 import type { PlotStats, PlotStatsById } from '../../core/plotStats';
@@ -86,6 +86,37 @@ const sameCard = (a: PropertyCardProps, b: PropertyCardProps) =>
 const GridCard = memo(PropertyGridCard, sameCard);
 const ListRow = memo(PropertyListRow, sameCard);
 
+/**
+ * Where the list starts on screen, as an IntersectionObserver last saw it (from the frame's own
+ * layout, so asking costs nothing); while a scroll may have moved it, read from the page.
+ */
+function useScreenTop(node: RefObject<HTMLElement | null>, list: string) {
+  const top = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const element = node.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      top.current = entry.boundingClientRect.top;
+      observer.unobserve(element);
+    });
+    const look = () => observer.observe(element);
+    const forget = () => {
+      top.current = undefined;
+    };
+    look();
+    window.addEventListener('scroll', forget, { passive: true });
+    window.addEventListener('scrollend', look);
+    window.addEventListener('resize', look);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('scroll', forget);
+      window.removeEventListener('scrollend', look);
+      window.removeEventListener('resize', look);
+    };
+  }, [node, list]);
+  return () => top.current ?? node.current?.getBoundingClientRect().top;
+}
+
 function ListingItems({
   query,
   properties,
@@ -95,16 +126,20 @@ function ListingItems({
   stats,
   view,
 }: Omit<ListingResultsProps, 'failed' | 'onRetry' | 'loading' | 'category' | 'narrowed'>) {
-  const { shown, marker } = useRenderSlices(
-    query,
-    total,
-    properties.length,
-    onMore,
-    screenful(view),
+  const list = useRef<HTMLUListElement>(null);
+  const screenTop = useScreenTop(list, query);
+  // A new list draws the cards one sees below where the list starts (under the filter sheet,
+  // on a phone, the first rows past its top), the rest a frame later.
+  const { shown, marker } = useRenderSlices(query, total, properties.length, onMore, () =>
+    screenful(view, screenTop()),
   );
   const Item = view === 'grid' ? GridCard : ListRow;
   return (
-    <ul className={`listing-results listing-results--${view}`} aria-busy={stale || undefined}>
+    <ul
+      ref={list}
+      className={`listing-results listing-results--${view}`}
+      aria-busy={stale || undefined}
+    >
       {properties.slice(0, shown).map((property, index) => (
         <li key={property.uid}>
           <Item
