@@ -9,6 +9,7 @@ import {
   applyFilters,
   filtersOf,
   hasBedrooms,
+  likelyNext,
   narrowsList,
   paramsOf,
   type ListingFilters,
@@ -23,6 +24,11 @@ import { plotStatsFor } from '../../core/plotStats';
 import './properties.css';
 
 const initialView = (): ViewMode => (window.innerWidth < 768 ? 'list' : 'grid');
+
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 200);
 
 const addressOf = (filters: ListingFilters) => {
   const query = paramsOf(filters).toString();
@@ -55,7 +61,13 @@ export default function PropertiesPage() {
   const heading = filters.category ?? PAGE_TEXTS.listings.heading;
   useDocumentTitle(heading);
 
-  const change = (next: ListingFilters, typed = false) => choose(paramsOf(next), typed);
+  const change = (next: ListingFilters, typed = false) => {
+    // The read starts now, not once the change has been drawn.
+    pages.prefetch(next);
+    choose(paramsOf(next), typed);
+  };
+  // Read from the server, the likely next choices' first pages are read while the buyer looks.
+  const approach = () => whenIdle(() => likelyNext(filters).forEach(pages.prefetch));
   // A pill keeps the other filters, less bedrooms where the category has none.
   const pillLink = useCallback(
     (category: string | null) =>
@@ -74,7 +86,12 @@ export default function PropertiesPage() {
       <PageHero badge="Our Listings" heading={heading} text={PAGE_TEXTS.listings.intro} />
       <section className="listing-body">
         <ListingToolbar pills={pills} linkOf={pillLink} view={view} onView={setView} />
-        <FilterBar filters={filters} onChange={change} count={settled ? total : undefined} />
+        <FilterBar
+          filters={filters}
+          onChange={change}
+          count={settled ? total : undefined}
+          onApproach={whole ? undefined : approach}
+        />
         <ListingResults
           query={filtered ? listQueryOf(filters) : (paged?.query ?? '')}
           failed={failed}

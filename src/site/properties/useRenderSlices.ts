@@ -32,8 +32,11 @@ export function screenful(view: 'grid' | 'list', top = 0): number {
   return Math.min(FIRST_SLICE, Math.max(1, rows) * columns);
 }
 
-/** Cards added each time the end of the list nears the screen. */
-export const SLICE = 24;
+/**
+ * Cards added each time the end of the list nears the screen: a screen or two, no more, since
+ * a filter change has to take away again every card drawn beyond what it shows.
+ */
+export const SLICE = 12;
 
 /**
  * How many of `total` items to render: `firstSlice` at first, a slice more each time the marker
