@@ -3,6 +3,7 @@ import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
 import type { PlotStats, PlotStatsById } from '../../core/plotStats';
 import { PropertyGridCard, PropertyListRow, type PropertyCardProps } from './PropertyCard';
+import { useOpenCardLinks } from './cardParts';
 import { screenful, useRenderSlices } from './useRenderSlices';
 import { ReadFailure } from '../shared/ReadFailure';
 
@@ -134,6 +135,7 @@ function ListingItems({
     screenful(view, screenTop()),
   );
   const Item = view === 'grid' ? GridCard : ListRow;
+  useOpenCardLinks(list);
   return (
     <ul
       ref={list}
