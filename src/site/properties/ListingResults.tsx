@@ -4,7 +4,7 @@ import type { ViewMode } from './ListingToolbar';
 import type { PlotStats, PlotStatsById } from '../../core/plotStats';
 import { PropertyGridCard, PropertyListRow, type PropertyCardProps } from './PropertyCard';
 import { useOpenCardLinks } from './cardParts';
-import { screenful, useRenderSlices } from './useRenderSlices';
+import { columnsOf, screenful, useRenderSlices } from './useRenderSlices';
 import { ReadFailure } from '../shared/ReadFailure';
 
 interface ListingResultsProps {
@@ -87,22 +87,32 @@ const sameCard = (a: PropertyCardProps, b: PropertyCardProps) =>
 const GridCard = memo(PropertyGridCard, sameCard);
 const ListRow = memo(PropertyListRow, sameCard);
 
+interface ScreenPlace {
+  /** Where the list starts on screen. */
+  top?: number;
+  /** The height of its rows as drawn. */
+  rowHeight?: number;
+}
+
 /**
- * Where the list starts on screen, as an IntersectionObserver last saw it (from the frame's own
+ * Where the list stands on screen, as an IntersectionObserver last saw it (from the frame's own
  * layout, so asking costs nothing); while a scroll may have moved it, read from the page.
  */
-function useScreenTop(node: RefObject<HTMLElement | null>, list: string) {
-  const top = useRef<number | undefined>(undefined);
+function useScreenPlace(node: RefObject<HTMLElement | null>, list: string, view: ViewMode) {
+  const place = useRef<ScreenPlace | undefined>(undefined);
   useEffect(() => {
     const element = node.current;
     if (!element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(([entry]) => {
-      top.current = entry.boundingClientRect.top;
+      const { top, height } = entry.boundingClientRect;
+      const cards = element.querySelectorAll(':scope > li:not(.listing-results__more)').length;
+      const rows = Math.ceil(cards / columnsOf(view));
+      place.current = { top, rowHeight: rows > 0 ? height / rows : undefined };
       observer.unobserve(element);
     });
     const look = () => observer.observe(element);
     const forget = () => {
-      top.current = undefined;
+      place.current = undefined;
     };
     look();
     window.addEventListener('scroll', forget, { passive: true });
@@ -114,8 +124,8 @@ function useScreenTop(node: RefObject<HTMLElement | null>, list: string) {
       window.removeEventListener('scrollend', look);
       window.removeEventListener('resize', look);
     };
-  }, [node, list]);
-  return () => top.current ?? node.current?.getBoundingClientRect().top;
+  }, [node, list, view]);
+  return (): ScreenPlace => place.current ?? { top: node.current?.getBoundingClientRect().top };
 }
 
 function ListingItems({
@@ -128,11 +138,11 @@ function ListingItems({
   view,
 }: Omit<ListingResultsProps, 'failed' | 'onRetry' | 'loading' | 'category' | 'narrowed'>) {
   const list = useRef<HTMLUListElement>(null);
-  const screenTop = useScreenTop(list, query);
+  const screenPlace = useScreenPlace(list, query, view);
   // A new list draws the cards one sees below where the list starts (under the filter sheet,
   // on a phone, the first rows past its top), the rest a frame later.
   const { shown, marker } = useRenderSlices(query, total, properties.length, onMore, () =>
-    screenful(view, screenTop()),
+    screenful(view, screenPlace()),
   );
   const Item = view === 'grid' ? GridCard : ListRow;
   useOpenCardLinks(list);

@@ -97,17 +97,23 @@ describe('a screenful of cards', () => {
   afterEach(() => resize(1024, 768));
 
   it.each([
-    // view, width, height, where the list starts on screen, cards
-    ['list', 390, 844, 0, 8],
-    ['list', 390, 844, -500, 8],
-    ['list', 390, 844, 560, 3],
-    ['list', 390, 844, 900, 1],
-    ['grid', 1280, 800, 0, 9],
-    ['grid', 1280, 800, 300, 6],
-    ['grid', 1280, 2000, 0, FIRST_SLICE],
-    ['grid', 700, 800, 0, 3],
-  ] as const)('%s at %ix%i, from %i px: %i', (view, width, height, top, cards) => {
-    resize(width, height);
-    expect(screenful(view, top)).toBe(cards);
-  });
+    // view, width, height, where the list starts on screen, its rows' height, cards
+    ['list', 390, 844, 0, undefined, 8],
+    ['list', 390, 844, -500, undefined, 8],
+    ['list', 390, 844, 560, undefined, 3],
+    ['list', 390, 844, 560, 156, 2],
+    ['list', 390, 844, 0, 60, 8],
+    ['list', 390, 844, 900, undefined, 1],
+    ['grid', 1280, 800, 0, undefined, 9],
+    ['grid', 1280, 800, 300, undefined, 6],
+    ['grid', 1280, 800, 0, 450, 6],
+    ['grid', 1280, 2000, 0, undefined, FIRST_SLICE],
+    ['grid', 700, 800, 0, undefined, 3],
+  ] as const)(
+    '%s at %ix%i, from %i px, rows of %s px: %i',
+    (view, width, height, top, rowHeight, cards) => {
+      resize(width, height);
+      expect(screenful(view, { top, rowHeight })).toBe(cards);
+    },
+  );
 });

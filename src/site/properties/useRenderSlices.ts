@@ -18,18 +18,26 @@ if (typeof window !== 'undefined') {
   window.addEventListener('resize', measureViewport, { passive: true });
 }
 
+/** Cards side by side: a row of the list holds one, the grid up to three. */
+export function columnsOf(view: 'grid' | 'list'): number {
+  return view === 'list' ? 1 : Math.min(3, Math.max(1, Math.floor(viewport.width / CARD_WIDTH)));
+}
+
 /**
  * As many cards as the screen holds below `top` (where the list starts on screen), at least a
  * row and at most `FIRST_SLICE`: the first frame of a new list draws the cards one sees, and
- * the rest follow as a slice.
+ * the rest follow as a slice. Rows are taken as `rowHeight` high where the list has been drawn
+ * (never less than the least a row can be), else as that least.
  */
-export function screenful(view: 'grid' | 'list', top = 0): number {
+export function screenful(
+  view: 'grid' | 'list',
+  { top = 0, rowHeight = 0 }: { top?: number; rowHeight?: number } = {},
+): number {
   if (typeof window === 'undefined') return FIRST_SLICE;
   const height = viewport.height - Math.max(0, top);
-  const columns =
-    view === 'list' ? 1 : Math.min(3, Math.max(1, Math.floor(viewport.width / CARD_WIDTH)));
-  const rows = Math.ceil(height / (view === 'list' ? ROW_HEIGHT : CARD_HEIGHT));
-  return Math.min(FIRST_SLICE, Math.max(1, rows) * columns);
+  const least = view === 'list' ? ROW_HEIGHT : CARD_HEIGHT;
+  const rows = Math.ceil(height / Math.max(least, rowHeight));
+  return Math.min(FIRST_SLICE, Math.max(1, rows) * columnsOf(view));
 }
 
 /**
