@@ -15,8 +15,8 @@ import {
   type ListingFilters,
 } from '../filters/filters';
 import { filterPills } from './listing';
-import { ListingResults } from './ListingResults';
-import { ListingToolbar, type ViewMode } from './ListingToolbar';
+import { ListingResults } from '../filters/ListingResults';
+import { ListingToolbar, type ViewMode } from '../filters/ListingToolbar';
 import { useChosenAddress } from '../filters/useChosenAddress';
 import { listQueryOf, readListing } from '../filters/readListing';
 import { useListingPages } from '../filters/useListingPages';

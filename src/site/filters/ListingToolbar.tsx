@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Link } from 'react-router';
-import type { FilterPill } from './listing';
+import type { FilterPill } from '../properties/listing';
 
 export type ViewMode = 'grid' | 'list';
 

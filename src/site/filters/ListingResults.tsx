@@ -2,8 +2,12 @@ import { memo, useEffect, useRef, type RefObject } from 'react';
 import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
 import type { PlotStats, PlotStatsById } from '../../core/plotStats';
-import { PropertyGridCard, PropertyListRow, type PropertyCardProps } from './PropertyCard';
-import { useOpenCardLinks } from './cardParts';
+import {
+  PropertyGridCard,
+  PropertyListRow,
+  type PropertyCardProps,
+} from '../properties/PropertyCard';
+import { useOpenCardLinks } from '../properties/cardParts';
 import { columnsOf, screenful, useRenderSlices } from './useRenderSlices';
 import { ReadFailure } from '../shared/ReadFailure';
 
