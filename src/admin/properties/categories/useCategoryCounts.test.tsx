@@ -27,7 +27,10 @@ describe("the categories' listing counts", () => {
   });
 
   it('counts nothing when a read fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 500 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('{}', { status: 500 })),
+    );
     const { result } = renderHook(() => useCategoryCounts());
     await new Promise((done) => setTimeout(done, 20));
     expect(result.current.size).toBe(0);
