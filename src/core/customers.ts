@@ -12,7 +12,6 @@ export type { CustomerWrite };
 
 const endpoints = resourceEndpoints<Customer, CustomerWrite>('customers');
 
-export const listCustomers = endpoints.list;
 /** Accepts the uid or the numeric id. */
 export const getCustomer = (key: Key) => endpoints.get(key);
 export const createCustomer = endpoints.create;
