@@ -1,9 +1,14 @@
 import type { MemberSummary } from '../../model/schemas';
-import type { MemberRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
+import type {
+  MemberRecord,
+  PlotEnquiryRecord,
+  PlotUnitRecord,
+  Storage,
+  Writable,
+} from '../storage';
 import { plotLeadOwner } from './leadRows';
 import type { SignedIn } from '../auth/sessions';
 import { authorOf, removeWithHistory } from './leadHistory';
-import type { Body } from './values';
 
 /** Whose enquiries a request may read: none, all, or one member's own. */
 export type LeadViewer = 'none' | 'all' | { memberId: number | null };
@@ -79,7 +84,7 @@ const memberName = async (storage: Storage, id: unknown) => {
 export function updateUnitWithHistory(
   storage: Storage,
   current: PlotUnitRecord,
-  body: Body,
+  body: Writable<PlotUnitRecord>,
   user: SignedIn,
   version?: string,
 ): Promise<PlotUnitRecord | undefined> {

@@ -30,7 +30,7 @@ function person(i: number) {
     name: `${NAMES[i % NAMES.length]} ${String.fromCharCode(65 + (i % 26))}${i}`,
     phone: `98765 ${String(10000 + i).slice(-5)}`,
     email: `p${i}@mail.test`,
-    status: i % 4 === 0 ? 'Inactive' : 'Active',
+    status: i % 4 === 0 ? ('Inactive' as const) : ('Active' as const),
   };
 }
 
