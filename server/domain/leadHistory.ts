@@ -62,7 +62,7 @@ export function changesOf(
   after: HistoryFields,
 ): HistoryChange[] {
   const changes: HistoryChange[] = [];
-  const moved = (event: string, from: string, to: string) => {
+  const moved = (event: 'stage' | 'pipeline' | 'assigned', from: string, to: string) => {
     if (from !== to) changes.push({ event, from, to });
   };
   moved('stage', stageOf(kind, before), stageOf(kind, after));

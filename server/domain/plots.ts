@@ -1,5 +1,6 @@
 import type { MemberSummary } from '../../model/schemas';
 import type {
+  HistoryChange,
   MemberRecord,
   PlotEnquiryRecord,
   PlotUnitRecord,
@@ -91,7 +92,7 @@ export function updateUnitWithHistory(
   return storage.transaction(async () => {
     const unit = await storage.plotUnits.update(current.id, body, version);
     if (!unit || unit.sales_team_member_id === current.sales_team_member_id) return unit;
-    const change = {
+    const change: HistoryChange = {
       event: 'assigned',
       from: await memberName(storage, current.sales_team_member_id),
       to: await memberName(storage, unit.sales_team_member_id),

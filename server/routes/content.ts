@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
 import { PAGE_SLUGS, type PageSlug } from '../../model/pageSlugs';
-import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO, type WriteOf } from '../../model/schemas';
+import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
@@ -124,7 +124,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       return sendKept(request, reply, answer);
     },
   );
-  scopes.admin.put<{ Body: WriteOf<typeof CONTACT.fields> }>(
+  scopes.admin.put(
     '/admin/contact-info',
     {
       schema: {

@@ -1,5 +1,5 @@
 // Checked by `npm run typecheck`, never run: writes name fields of their own records.
-import { CUSTOMER } from '../../model/schemas';
+import { CUSTOMER, LEAD } from '../../model/schemas';
 import type { Scopes } from '../http/access';
 import type { Storage } from '../storage';
 import { crudRoutes } from './crud';
@@ -33,4 +33,14 @@ export const typedPrepare = () =>
       city: body.ctiy,
       status: 'Dormant',
     }),
+  });
+
+export const matchedKinds = () =>
+  crudRoutes(scopes, {
+    path: 'customers',
+    // @ts-expect-error a lead's body is not a customer's record: its status is a pipeline word
+    collection: storage.customers,
+    what: 'Customer',
+    kind: LEAD,
+    publicRead: false,
   });
