@@ -224,10 +224,12 @@ function requestLineWriter(app: FastifyInstance, stream: pino.DestinationStream 
 /** One line per answered request: method, route, path, status and time; no query, no headers. */
 export function logRequests(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
   const writeLine = requestLineWriter(app, stream);
-  // Hooks with callbacks: every request runs them, and they wait for nothing.
-  app.addHook('onRequest', (request, reply, done) => {
+  // Hooks with callbacks: every request runs them, and they wait for nothing. The id goes on
+  // as the answer is sent, so a request needs no hook before its route (a kept answer sent as
+  // before names its id itself).
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.header(REQUEST_ID_HEADER, request.id);
-    done();
+    done(null, payload);
   });
   app.addHook('onResponse', (request, reply, done) => {
     // Built afresh on each read, so read once.
