@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { E2E_ADMIN } from '../playwright.config';
 import { adminApi, salesSignIn, signIn } from './support/api';
+import { chooseByTyping, shownOptions } from './support/searchSelect';
 import { storeSession } from './support/session';
 
 const stamp = `${Date.now()}`;
@@ -37,7 +38,7 @@ async function uploadDocument(
   await page.getByLabel('Title').fill(title);
   await page.getByLabel('Document Type').selectOption('KYC');
   await page.getByLabel('Link To').selectOption(linkTo);
-  await page.getByLabel('Record').selectOption(record);
+  await chooseByTyping(page, 'Record', record);
   await page.getByLabel('File').setInputFiles(pdf(file));
   await expect(page.getByText(file)).toBeVisible();
   await page.getByRole('button', { name: '💾 Upload Document' }).click();
@@ -111,17 +112,16 @@ test.describe('the upload page', () => {
     await page.getByLabel('Title').fill(`No file ${stamp}`);
     await expect(error).toBeHidden();
     await page.getByLabel('Link To').selectOption('Customer');
-    await expect(page.getByLabel('Record').locator('option').first()).toHaveText(
-      '— Select Customer —',
-    );
-    await page.getByLabel('Record').selectOption(CUSTOMER);
+    await page.getByRole('combobox', { name: 'Record' }).click();
+    await expect(shownOptions(page).first()).toHaveText('— Select Customer —');
+    await chooseByTyping(page, 'Record', CUSTOMER);
     await page.getByLabel('Link To').selectOption('Lead');
-    await expect(page.getByLabel('Record')).toHaveValue('');
+    await expect(page.getByRole('combobox', { name: 'Record' })).toHaveValue('');
     await submit.click();
     await expect(error).toHaveText('Please select what this document is linked to.');
 
     await page.getByLabel('Link To').selectOption('Customer');
-    await page.getByLabel('Record').selectOption(CUSTOMER);
+    await chooseByTyping(page, 'Record', CUSTOMER);
     await submit.click();
     await expect(page).toHaveURL(/\/admin\/documents$/);
     const saved = row(page, `No file ${stamp}`);
@@ -134,7 +134,7 @@ test.describe('the upload page', () => {
     await page.goto('/admin/documents/add');
     await page.getByLabel('Title').fill(`Refused ${stamp}`);
     await page.getByLabel('Link To').selectOption('Customer');
-    await page.getByLabel('Record').selectOption(CUSTOMER);
+    await chooseByTyping(page, 'Record', CUSTOMER);
     await page.getByLabel('File').setInputFiles({
       name: 'notes.txt',
       mimeType: 'text/plain',

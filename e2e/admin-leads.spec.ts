@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { adminApi, type Api } from './support/api';
+import { chooseByTyping } from './support/searchSelect';
 import { signInAsAdmin } from './support/session';
 
 interface Row {
@@ -147,9 +148,7 @@ test('a lead added for a listing chosen by category, then edited, staged and del
     await page.getByRole('radio', { name: 'Villas' }).check();
     await save();
     await expect(error).toHaveText('Please select a property.');
-    await page
-      .getByLabel('Property', { exact: true })
-      .selectOption({ label: `Form Villa ${s} — ECR` });
+    await chooseByTyping(page, 'Property', `Form Villa ${s}`, `Form Villa ${s} — ECR`);
     await save();
     await expect(page).toHaveURL(/\/admin\/leads$/);
     const row = rowOf(page, name);

@@ -94,7 +94,10 @@ export interface DocumentTotals {
 }
 
 export interface ListingListQuery extends ListQuery {
-  category: string;
+  /** Without it, the listings of every category. */
+  category?: string;
+  /** "plot": the listings of the plot group's categories; "not_plot": all others. */
+  group?: 'plot' | 'not_plot';
   /** In the title (a plot's name for the one-plot categories). */
   text?: string;
   customer_name?: string;

@@ -47,7 +47,7 @@ export interface RecordSchemas<
   /** The stored record as answered; fields stored before this schema are answered too. */
   answer: TObject<AnswerProperties<P, S, U>>;
   /** The fields written in the rich-text editor. */
-  richTexts: readonly string[];
+  richTexts: readonly (keyof P & string)[];
 }
 
 interface KindOptions<P, S, U> {
@@ -64,6 +64,15 @@ const optional = <F extends TProperties>(fields: F) =>
     Object.entries(fields).map(([name, schema]) => [name, Type.Optional(schema)]),
   ) as Optional<F>;
 
+/** The fields of the rich-text editor: texts as long as it writes. */
+function richTextsOf<P extends TProperties>(fields: P): (keyof P & string)[] {
+  const names: (keyof P & string)[] = [];
+  for (const name in fields) {
+    if ((fields[name] as { maxLength?: number }).maxLength === RICH_TEXT_MAX) names.push(name);
+  }
+  return names;
+}
+
 export function recordSchemas<
   P extends TProperties,
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -78,9 +87,7 @@ export function recordSchemas<
     fields,
     create: Object.assign(body(`New ${title.toLowerCase()}`), required.length ? { required } : {}),
     change: body(`${title} change`),
-    richTexts: Object.keys(fields).filter(
-      (name) => (fields[name] as { maxLength?: number }).maxLength === RICH_TEXT_MAX,
-    ),
+    richTexts: richTextsOf(fields),
     answer: Type.Object(
       {
         id: id(),

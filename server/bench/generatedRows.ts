@@ -1,8 +1,9 @@
 // Rows for the back office's lists at a busy firm's size, made in memory and stored in bulk:
 // every field varies with the row's number, so filters, searches and sorts have work to do.
 import { INTEREST_STATUSES } from '../../model/leadStages';
+import type { CustomerRecord, LeadRecord, Writable } from '../storage';
 
-const STAGES = [...INTEREST_STATUSES, ''];
+const STAGES = [...INTEREST_STATUSES, ''] as const;
 const NAMES: readonly string[] = [
   'Priya Raman',
   'priyanka S',
@@ -36,7 +37,7 @@ export function generatedLead(i: number, members: { id: number; name: string }[]
     assigned_member_id: member?.id ?? null,
     follow_up_at: i % 4 === 0 ? `2025-12-${day}T10:00` : i % 9 === 0 ? '2099-01-01T09:00' : '',
     created_at: new Date(Date.UTC(2025, 0, 1) + i * 61_000).toISOString(),
-  };
+  } satisfies Writable<LeadRecord> & { created_at: string };
 }
 
 const CITIES = ['Chennai', 'Tambaram', 'Velachery', 'Anna Nagar', 'Porur', 'Adyar'];
@@ -52,5 +53,5 @@ export function generatedCustomer(i: number) {
     source: i % 2 ? 'Website' : 'Referral',
     user_type: 'Customer',
     joined_date: `2025-${String(1 + (i % 12)).padStart(2, '0')}-10`,
-  };
+  } satisfies Writable<CustomerRecord>;
 }

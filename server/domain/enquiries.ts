@@ -1,11 +1,11 @@
 import { firmToday } from '../../model/firmTime';
 import { visitProblems } from '../../model/visit';
 import type { SignedIn } from '../auth/sessions';
+import type { LeadWrite } from '../../model/schemas';
 import type { EnquiryRecord, Storage } from '../storage';
 import { memberIdByName, nameKey } from './members';
 import { withCleanRichTexts } from './richText';
 import { refuse } from './refusal';
-import type { Body } from './values';
 
 /** What the public enquiry form sends; a visitor's lead keeps only these. */
 export const PUBLIC_LEAD_FIELDS = [
@@ -30,42 +30,56 @@ export const TEXT_NOTES = { notes_format: 'text' } as const;
  * A staff write of a lead's notes: rich text, sanitised. A visitor's plain-text notes stay
  * plain until staff write other notes over them.
  */
-export async function withStaffNotes(body: Body, current?: EnquiryRecord): Promise<Body> {
+export async function withStaffNotes<B extends { notes?: string | null }>(
+  body: B,
+  current?: EnquiryRecord,
+): Promise<B & Pick<EnquiryRecord, 'notes_format'>> {
   if (current?.notes_format !== TEXT_NOTES.notes_format) return withCleanRichTexts(body, ['notes']);
   if (!('notes' in body) || body.notes === current.notes) return body;
   return { ...(await withCleanRichTexts(body, ['notes'])), notes_format: 'html' };
 }
 
-export function onlyFields(body: Body, fields: readonly string[]): Body {
-  return Object.fromEntries(Object.entries(body).filter(([field]) => fields.includes(field)));
+/** The body with only the named fields, in the order it sent them. */
+export function onlyFields<B extends object, K extends keyof B & string>(
+  body: B,
+  fields: readonly K[],
+): Partial<Pick<B, K>> {
+  const kept: Partial<Pick<B, K>> = {};
+  for (const name of Object.keys(body)) {
+    const field = fields.find((allowed) => allowed === name);
+    if (field !== undefined) kept[field] = body[field];
+  }
+  return kept;
 }
+
+/** Whose an enquiry is: the name the screens show and the member it stands for. */
+type Owner = Pick<EnquiryRecord, 'assigned_to' | 'assigned_member_id'>;
 
 /**
  * Stamps the owner's id beside the name the screens show: a sales user's
  * writes are always their own; an administrator's name is looked up when it
  * changes the stored one (`current`, on an update).
  */
-export async function withOwner(
+export async function withOwner<B extends Pick<Owner, 'assigned_to'>>(
   storage: Storage,
-  body: Body,
+  body: B,
   user: SignedIn,
   current?: EnquiryRecord,
-): Promise<Body> {
-  const fields = { ...body };
-  delete fields.assigned_member_id;
+): Promise<B & Owner> {
+  // The body's schema has no `assigned_member_id`: only the lines below set it.
   if (user.role !== 'admin') {
     const member = user.memberId === null ? undefined : await storage.team.get(user.memberId);
     return {
-      ...fields,
+      ...body,
       assigned_to: typeof member?.name === 'string' ? member.name : user.name,
       assigned_member_id: user.memberId,
     };
   }
-  if (!('assigned_to' in fields)) return fields;
+  if (!('assigned_to' in body)) return body;
   // A lead saved unchanged keeps its owner, or its lack of one: the name of a deleted
   // member may since belong to someone new.
-  if (current && nameKey(fields.assigned_to) === nameKey(current.assigned_to)) return fields;
-  return { ...fields, assigned_member_id: await memberIdByName(storage, fields.assigned_to) };
+  if (current && nameKey(body.assigned_to) === nameKey(current.assigned_to)) return body;
+  return { ...body, assigned_member_id: await memberIdByName(storage, body.assigned_to) };
 }
 
 /**
@@ -73,11 +87,13 @@ export async function withOwner(
  * time zone); staff may keep a past one (an old lead saved again), but never an
  * unreadable day or time of day.
  */
-export function checkVisit(body: Body, visitorTimeZone?: string): void {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+export function checkVisit(
+  body: Pick<LeadWrite, 'visit_date' | 'visit_slot'>,
+  visitorTimeZone?: string,
+): void {
   const problems = visitProblems(
-    text(body.visit_date),
-    text(body.visit_slot),
+    body.visit_date ?? '',
+    body.visit_slot ?? '',
     visitorTimeZone ? firmToday(visitorTimeZone) : '',
   );
   if (Object.keys(problems).length > 0)

@@ -1,5 +1,6 @@
 // The dashboard's, the reports' and a customer's interest figures, worked out on the server
 // from indexed counts and the few records they name, as the screens used to from every list.
+import { PLOT_UNIT_LEAD } from '../../model/schemas';
 import { derivedInterestStage } from '../../model/leadStages';
 import { reachedTarget } from '../../model/money';
 import { phoneKey } from '../../model/phone';
@@ -99,8 +100,10 @@ export async function reportFigures(storage: Storage, timeZone: string) {
 }
 
 /** The stage a row of the lead list shows: a plot enquiry keeps its own in `status`. */
-const stageOfRow = (row: Record<string, unknown>) =>
-  row.lead_type === 'plot_unit_lead' ? String(row.status ?? '') : derivedInterestStage(row);
+const stageOfRow = (row: LeadListRow) =>
+  'lead_type' in row && row.lead_type === PLOT_UNIT_LEAD
+    ? String(row.status ?? '')
+    : derivedInterestStage(row);
 
 /**
  * Each listing in which the customer has an interest, in the listing list's order: sold to

@@ -1,4 +1,4 @@
-import type { EnquiryRecord, HistoryChange, LeadRecord } from '../storage';
+import type { EnquiryRecord, HistoryChange, LeadRecord, Writable } from '../storage';
 import { refuse, type FieldErrors } from './refusal';
 import { TEXT_NOTES } from './enquiries';
 import { withClosedPipeline } from './leadHistory';
@@ -59,9 +59,9 @@ function checked(input: LeadWork): LeadWork {
 export function leadWork(
   raw: LeadWork,
   current: LeadRecord,
-): { body: Partial<LeadRecord>; extra: HistoryChange[] } {
+): { body: Writable<LeadRecord>; extra: HistoryChange[] } {
   const input = checked(raw);
-  const body: Partial<LeadRecord> = {};
+  const body: Writable<LeadRecord> = {};
   const extra: HistoryChange[] = [];
   if (typeof input.interest_status === 'string') {
     Object.assign(body, withClosedPipeline({ interest_status: input.interest_status }, current));

@@ -1,5 +1,6 @@
 // Each one-table list of the back office: the filters its screen offers, what its search
 // reads, how it sorts, and the counts its pills show.
+import { CANONICAL_CATEGORIES } from '../../model/categories';
 import { listingListKind } from '../../model/listColumns';
 import type {
   BrokerRecord,
@@ -126,6 +127,16 @@ const customerHolding = (column: string, text: string) => {
   return clause(`customer_id IN (SELECT id FROM customers WHERE ${held.sql})`, ...held.values);
 };
 
+/** The plot group's titles: the document register offers their listings as plots. */
+const PLOT_TITLES = CANONICAL_CATEGORIES.filter((c) => c.group === 'plot').map((c) => c.title);
+const IN_PLOT_GROUP = `COALESCE(category, '') IN (${PLOT_TITLES.map(() => '?').join(', ')})`;
+
+/** "plot": the plot group's listings; "not_plot": every other, of any category or none. */
+const inGroup = (value: string) => {
+  if (value === 'plot') return clause(IN_PLOT_GROUP, ...PLOT_TITLES);
+  return value === 'not_plot' ? clause(`NOT ${IN_PLOT_GROUP}`, ...PLOT_TITLES) : clause('');
+};
+
 /**
  * A listing's customer, its interested leads and (a layout's) its plot counts, as the list
  * shows them beside it.
@@ -160,7 +171,7 @@ async function listingsWithExtras(
   );
 }
 
-/** A category's listings for staff, in the order the listing lists keep. */
+/** A category's listings (or a category group's) for staff, in the order the listing lists keep. */
 export const LISTING_PAGES: TablePageSpec<ListingRecord> = {
   list: 'listings',
   collection: (storage) => storage.properties,
@@ -189,6 +200,7 @@ export const LISTING_PAGES: TablePageSpec<ListingRecord> = {
     { param: 'customer_name', where: (value) => customerHolding('name_key', searchKey(value)) },
     { param: 'customer_phone', where: (value) => customerHolding('phone', value) },
     equalTo('status', 'state'),
+    { param: 'group', where: inGroup },
   ],
   split: { name: 'states', column: "COALESCE(state, 'Draft')", param: 'status' },
   decorate: listingsWithExtras,

@@ -1,9 +1,15 @@
 import type { MemberSummary } from '../../model/schemas';
-import type { MemberRecord, PlotEnquiryRecord, PlotUnitRecord, Storage } from '../storage';
+import type {
+  HistoryChange,
+  MemberRecord,
+  PlotEnquiryRecord,
+  PlotUnitRecord,
+  Storage,
+  Writable,
+} from '../storage';
 import { plotLeadOwner } from './leadRows';
 import type { SignedIn } from '../auth/sessions';
 import { authorOf, removeWithHistory } from './leadHistory';
-import type { Body } from './values';
 
 /** Whose enquiries a request may read: none, all, or one member's own. */
 export type LeadViewer = 'none' | 'all' | { memberId: number | null };
@@ -79,14 +85,14 @@ const memberName = async (storage: Storage, id: unknown) => {
 export function updateUnitWithHistory(
   storage: Storage,
   current: PlotUnitRecord,
-  body: Body,
+  body: Writable<PlotUnitRecord>,
   user: SignedIn,
   version?: string,
 ): Promise<PlotUnitRecord | undefined> {
   return storage.transaction(async () => {
     const unit = await storage.plotUnits.update(current.id, body, version);
     if (!unit || unit.sales_team_member_id === current.sales_team_member_id) return unit;
-    const change = {
+    const change: HistoryChange = {
       event: 'assigned',
       from: await memberName(storage, current.sales_team_member_id),
       to: await memberName(storage, unit.sales_team_member_id),

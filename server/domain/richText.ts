@@ -1,6 +1,5 @@
 import type { DOMPurify, WindowLike } from 'dompurify';
 import { RICH_TEXT_RULES, withRichTextHooks } from '../../model/richText';
-import type { Body } from './values';
 
 let purifier: Promise<DOMPurify> | undefined;
 
@@ -14,15 +13,19 @@ function sanitiser(): Promise<DOMPurify> {
 }
 
 /** The body with its rich-text fields sanitised as the pages would show them. */
-export async function withCleanRichTexts(
-  body: Body,
-  fields: readonly string[] = [],
-): Promise<Body> {
+export async function withCleanRichTexts<B extends object>(
+  body: B,
+  fields: readonly NoInfer<keyof B & string>[] = [],
+): Promise<B> {
   const present = fields.filter((field) => typeof body[field] === 'string' && body[field] !== '');
   if (present.length === 0) return body;
   const purify = await sanitiser();
   const clean = { ...body };
-  for (const field of present)
-    clean[field] = purify.sanitize(body[field] as string, RICH_TEXT_RULES);
+  for (const field of present) {
+    const value = body[field];
+    if (typeof value === 'string') {
+      Object.assign(clean, { [field]: purify.sanitize(value, RICH_TEXT_RULES) });
+    }
+  }
   return clean;
 }

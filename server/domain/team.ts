@@ -4,7 +4,8 @@ import type { MemberRecord, Storage } from '../storage';
 import { isInactive, membersNamed, nameKey } from './members';
 import { refuse } from './refusal';
 import { searchKey } from '../storage/listKeyColumns';
-import { textOf, type Body } from './values';
+import type { MemberWrite } from '../../model/schemas';
+import { textOf } from './values';
 
 /** Members as answered: with their three counts, read from indexes. */
 export async function withCounts(
@@ -43,7 +44,11 @@ export async function nextTeamCode(
 }
 
 /** Refuses a name, team code or sign-in e-mail that belongs to someone else. */
-export async function checkUnique(storage: Storage, body: Body, memberId: number | null) {
+export async function checkUnique(
+  storage: Storage,
+  body: Pick<MemberWrite, 'name' | 'team_code' | 'email'>,
+  memberId: number | null,
+) {
   const name = nameKey(body.name);
   if (name && (await membersNamed(storage, body.name)).some((m) => m.id !== memberId)) {
     throw refuse({ name: ['A team member with this name already exists.'] });

@@ -26,10 +26,7 @@ export function categoryRoutes(scopes: Scopes, storage: Storage) {
     },
     async (request, reply) => sendKept(request, reply, await storage.categories.listArray()),
   );
-  scopes.admin.patch<{
-    Params: { id: string };
-    Body: { checked?: boolean | null; image?: string | null };
-  }>(
+  scopes.admin.patch(
     '/admin/categories/:id',
     {
       schema: {

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import { isWebAddress, MAPS_LINK_MESSAGE } from '../../model/contactLinks';
-import { PAGE_SLUGS } from '../../model/pageSlugs';
-import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO, type WriteOf } from '../../model/schemas';
+import { PAGE_SLUGS, type PageSlug } from '../../model/pageSlugs';
+import { BANNER, CONTACT, PAGE, TESTIMONIAL, VIDEO } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
@@ -40,10 +40,12 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
     singleRead: false,
   });
 
-  const pageOf = async (slug: string) => {
-    if (!(PAGE_SLUGS as readonly string[]).includes(slug)) throw notFound('Page');
-    return (await storage.pages.list({ slug }))[0];
+  const slugOf = (slug: string): PageSlug => {
+    const known = PAGE_SLUGS.find((page) => page === slug);
+    if (!known) throw notFound('Page');
+    return known;
   };
+  const pageOf = async (slug: string) => (await storage.pages.list({ slug: slugOf(slug) }))[0];
   const blankPage = (slug: string) => ({ slug, title: '', content: '' });
   // The few content pages and the contact details, each encoded once until it changes.
   const kept = new KeptAnswers<Buffer>(storage.versions, { max: PAGE_SLUGS.length + 1 });
@@ -84,7 +86,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       },
     },
     async (request) => {
-      const { slug } = request.params;
+      const slug = slugOf(request.params.slug);
       const current = await pageOf(slug);
       await checkVersion(request, current ?? blankPage(slug));
       const body = { ...(await withCleanRichTexts(request.body, PAGE.richTexts)), slug };
@@ -122,7 +124,7 @@ export function contentRoutes(scopes: Scopes, storage: Storage) {
       return sendKept(request, reply, answer);
     },
   );
-  scopes.admin.put<{ Body: WriteOf<typeof CONTACT.fields> }>(
+  scopes.admin.put(
     '/admin/contact-info',
     {
       schema: {

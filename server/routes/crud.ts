@@ -1,8 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { Type, type TProperties } from 'typebox';
-import type { RecordSchemas } from '../../model/schemas';
+import type { RecordSchemas, WriteOf } from '../../model/schemas';
 import { withCleanRichTexts } from '../domain/richText';
-import type { Body } from '../domain/values';
 import type { Scope, Scopes } from '../http/access';
 import { idParam, notFound } from '../http/errors';
 import { answerKept, JSON_TYPE, sendKept } from '../http/encoded';
@@ -15,42 +14,55 @@ import {
   type Collection,
   type Storage,
   type StoredRecord,
+  type Writable,
 } from '../storage';
 import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
-export interface CrudOptions<T extends StoredRecord> {
-  /** The path segment: "/<path>" for reads, "/admin/<path>" for writes. */
-  path: string;
-  collection: Collection<T>;
+/**
+ * A repository that stores the bodies `B` of a record kind's schema as its records `T`;
+ * checked where its routes are made, so a body that names a field the records lack fails
+ * the typecheck there.
+ */
+interface StoresBodies<T, B> {
+  insert: (fields: B) => Promise<T>;
+  update: (id: number, patch: B, version?: string) => Promise<T | undefined>;
+}
+
+/** Where a route finds its records, and how it names and answers them. */
+export interface RecordPlace<T extends StoredRecord, B = Writable<T>> {
+  collection: Collection<T> & StoresBodies<T, B>;
   /** The record's name in "not found" answers. */
   what: string;
-  /** What a write may carry and what is answered. */
-  kind: RecordSchemas<TProperties>;
-  /** Reads open to anyone; otherwise administrators only. */
-  publicRead: boolean;
   /** Paths name records by uid or numeric id, not by id alone. */
   byUid?: boolean;
-  /** Whether a single record can be read. */
-  singleRead?: boolean;
   /** The record as its read answers it, when that is more than the stored record. */
   answered?: Answered<T>;
-  /** Turns a checked body into the fields to store; may refuse it. */
-  prepare?: (body: Body, current: T | undefined) => Body | Promise<Body>;
+}
+
+/** A record kind of fields `P` stored as records `T`. */
+export interface CrudOptions<T extends StoredRecord, P extends TProperties> extends RecordPlace<
+  T,
+  WriteOf<P>
+> {
+  /** The path segment: "/<path>" for reads, "/admin/<path>" for writes. */
+  path: string;
+  /** What a write may carry and what is answered. */
+  kind: RecordSchemas<P>;
+  /** Reads open to anyone; otherwise administrators only. */
+  publicRead: boolean;
+  /** Whether a single record can be read. */
+  singleRead?: boolean;
+  /** Turns a checked body into the fields to store; may refuse it. Typed by `kind` alone. */
+  prepare?: NoInfer<(body: WriteOf<P>, current: T | undefined) => WriteOf<P> | Promise<WriteOf<P>>>;
   /** Clears up after a record is deleted. */
   removed?: (record: T) => Promise<void>;
   /** How the list reads a page at a time (with `page`), and the filters it takes. */
   pages?: { spec: TablePageSpec<T>; storage: Storage };
 }
 
-/** Where a route finds its records, and how it names and answers them. */
-export type RecordPlace<T extends StoredRecord> = Pick<
-  CrudOptions<T>,
-  'collection' | 'what' | 'byUid' | 'answered'
->;
-
-export async function findRecord<T extends StoredRecord>(
-  options: RecordPlace<T>,
+export async function findRecord<T extends StoredRecord, B>(
+  options: RecordPlace<T, B>,
   key: string,
 ): Promise<T> {
   const found = options.byUid
@@ -61,9 +73,9 @@ export async function findRecord<T extends StoredRecord>(
 }
 
 /** The record an edit replaces; refused when the edit was made from an older version of it. */
-export async function recordToWrite<T extends StoredRecord>(
+export async function recordToWrite<T extends StoredRecord, B>(
   request: FastifyRequest,
-  options: RecordPlace<T>,
+  options: RecordPlace<T, B>,
   key: string,
 ): Promise<T> {
   const current = await findRecord(options, key);
@@ -75,11 +87,11 @@ export async function recordToWrite<T extends StoredRecord>(
  * Writes the change over the record, unless the edit was made from a version it no longer
  * holds (checked on the row the write holds, so two saves from one version never both land).
  */
-export function updateRecord<T extends StoredRecord>(
+export function updateRecord<T extends StoredRecord, B>(
   request: FastifyRequest,
-  options: RecordPlace<T>,
+  options: RecordPlace<T, B>,
   current: T,
-  change: Body,
+  change: B,
 ): Promise<T | undefined> {
   return versionedWrite(
     request,
@@ -89,9 +101,21 @@ export function updateRecord<T extends StoredRecord>(
   );
 }
 
+/**
+ * A body Fastify has checked against `kind.create` or `kind.change` (fields the kind lacks
+ * dropped), as the schema's static type: the one step the types of a route made for any
+ * kind cannot follow.
+ */
+function checkedBody<P extends TProperties>(_kind: RecordSchemas<P>, body: unknown): WriteOf<P> {
+  return body as WriteOf<P>;
+}
+
 /** Whole-collection read, single read, create, partial update and delete. */
-export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: CrudOptions<T>) {
-  const { collection, kind, prepare = (body: Body) => body } = options;
+export function crudRoutes<T extends StoredRecord, P extends TProperties>(
+  scopes: Scopes,
+  options: CrudOptions<T, P>,
+) {
+  const { collection, kind, prepare = (body: WriteOf<P>) => body } = options;
   const reader: Scope = options.publicRead ? scopes.open : scopes.admin;
   const params = pathOf('key', options.byUid ? 'The uid or the numeric id' : 'The numeric id');
   const tags = [kind.title];
@@ -151,7 +175,8 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
       },
     },
     async (request, reply) => {
-      const body = await withCleanRichTexts(await prepare(request.body, undefined), kind.richTexts);
+      const checked = checkedBody(kind, request.body);
+      const body = await withCleanRichTexts(await prepare(checked, undefined), kind.richTexts);
       return reply.code(201).send(await collection.insert(body));
     },
   );
@@ -168,7 +193,8 @@ export function crudRoutes<T extends StoredRecord>(scopes: Scopes, options: Crud
     },
     async (request) => {
       const current = await recordToWrite(request, options, request.params.key);
-      const body = await withCleanRichTexts(await prepare(request.body, current), kind.richTexts);
+      const checked = checkedBody(kind, request.body);
+      const body = await withCleanRichTexts(await prepare(checked, current), kind.richTexts);
       return updateRecord(request, options, current, body);
     },
   );

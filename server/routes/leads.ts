@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { LEAD, LEAD_HISTORY_ENTRY, LEAD_ROW, LEAD_WORK } from '../../model/schemas';
+import { LEAD, LEAD_HISTORY_ENTRY, LEAD_ROW, LEAD_WORK, type LeadWrite } from '../../model/schemas';
 import {
   checkVisit,
   onlyFields,
@@ -18,11 +18,11 @@ import {
 import { LeadPages, type LeadPageQuery } from '../domain/leadPages';
 import { leadRows } from '../domain/leadRows';
 import { leadWork } from '../domain/leadWork';
-import { trimmed, type Body } from '../domain/values';
+import { trimmed } from '../domain/values';
 import { type Scopes } from '../http/access';
 import { HttpError, idParam, notFound } from '../http/errors';
 import { checkVersion, versionedWrite } from '../http/versions';
-import type { HistoryChange, LeadRecord, Storage } from '../storage';
+import type { HistoryChange, LeadRecord, Storage, Writable } from '../storage';
 import { findRecord, recordToWrite, type RecordPlace } from './crud';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { LEAD_PAGE_QUERY, pageOf } from './listShapes';
@@ -39,7 +39,7 @@ function isOwn(request: FastifyRequest, lead: LeadRecord): boolean {
   return memberId === undefined || (memberId !== null && lead.assigned_member_id === memberId);
 }
 
-const leadBody = (body: Body): Body => trimmed(body, ['name', 'phone']);
+const leadBody = (body: LeadWrite) => trimmed(body, ['name', 'phone']);
 
 export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits, timeZone: string) {
   const leads: RecordPlace<LeadRecord> = { collection: storage.leads, what: 'Lead' };
@@ -47,7 +47,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
   const saved = (
     request: FastifyRequest,
     current: LeadRecord,
-    body: Body,
+    body: Writable<LeadRecord>,
     extra?: HistoryChange[],
   ) =>
     versionedWrite(
@@ -154,7 +154,7 @@ export function leadRoutes(scopes: Scopes, storage: Storage, limits: RateLimits,
     async (request, reply) => {
       const body = leadBody(request.body);
       checkVisit(body, request.user ? undefined : timeZone);
-      const lead = request.user
+      const lead: Writable<LeadRecord> = request.user
         ? await withStaffNotes(await withOwner(storage, body, request.user))
         : // A visitor writes only what the enquiry form sends; the server sets the rest.
           {

@@ -1,11 +1,18 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
-import { LEAD_HISTORY_ENTRY, LISTING, PLOT_ENQUIRY, PLOT_UNIT } from '../../model/schemas';
+import {
+  LEAD_HISTORY_ENTRY,
+  LISTING,
+  PLOT_ENQUIRY,
+  PLOT_UNIT,
+  type PlotEnquiryWrite,
+  type PlotUnitWrite,
+} from '../../model/schemas';
 import { onlyFields, PUBLIC_PLOT_LEAD_FIELDS, TEXT_NOTES, withOwner } from '../domain/enquiries';
 import { insertWithHistory, removeWithHistory, updateWithHistory } from '../domain/leadHistory';
 import { presentUnits, removeUnit, updateUnitWithHistory } from '../domain/plots';
 import { withCleanRichTexts } from '../domain/richText';
-import { textOf, trimmed, type Body } from '../domain/values';
+import { trimmed } from '../domain/values';
 import { isAdmin, isStaff, leadViewerOf, type Scopes } from '../http/access';
 import { idParam, invalid, notFound } from '../http/errors';
 import { answerKept, JSON_TYPE } from '../http/encoded';
@@ -20,6 +27,7 @@ import {
   type PlotEnquiryRecord,
   type PlotUnitRecord,
   type Storage,
+  type Writable,
 } from '../storage';
 import { PUBLIC_BODY_LIMIT, type RateLimits } from './rateLimits';
 import { findRecord, recordToWrite, updateRecord, type RecordPlace } from './crud';
@@ -249,7 +257,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Plot units of a layout.
-  const unitBody = async (fields: Body) => {
+  const unitBody = async (fields: PlotUnitWrite) => {
     const body = trimmed(fields, ['plot_no']);
     const id = body.sales_team_member_id;
     if (id === '' || id === null) body.sales_team_member_id = null;
@@ -355,7 +363,7 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
   );
 
   // Enquiries on one plot.
-  const leadBody = (body: Body) => trimmed(body, ['name', 'phone']);
+  const leadBody = (body: PlotEnquiryWrite) => trimmed(body, ['name', 'phone']);
   scopes.open.post(
     '/plot-units/:id/leads',
     {
@@ -377,11 +385,12 @@ export function propertyRoutes(scopes: Scopes, storage: Storage, limits: RateLim
       const body = leadBody(request.body);
       // Only an administrator routes an enquiry and picks its stage; anyone else's
       // is stored like a visitor's and goes to the plot's member.
-      const fields =
+      const fields: Writable<PlotEnquiryRecord> =
         isAdmin(request) && request.user
           ? {
               ...(await withOwner(storage, body, request.user)),
-              status: textOf(body.status) ?? 'Leads',
+              // The schema allows only the stages, so a sent one is kept as sent.
+              status: body.status || 'Leads',
               source: 'Admin',
             }
           : {

@@ -1,7 +1,6 @@
-import { BROKER, CUSTOMER, DOCUMENT } from '../../model/schemas';
+import { BROKER, CUSTOMER, DOCUMENT, type CustomerWrite } from '../../model/schemas';
 import { withCustomerDefaults } from '../domain/customers';
 import { orphanedFileOf } from '../domain/documents';
-import type { Body } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid } from '../http/errors';
 import type { Settings } from '../settings';
@@ -17,7 +16,7 @@ export function recordRoutes(
   settings: Settings,
   uploads: UploadStore,
 ) {
-  const checkReferrer = async (body: Body) => {
+  const checkReferrer = async (body: CustomerWrite) => {
     const id = body.referred_by_sales_team_member_id;
     if (id !== undefined && id !== null && id !== '' && !(await storage.team.get(Number(id)))) {
       throw invalid({

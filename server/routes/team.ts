@@ -1,5 +1,5 @@
 import { Type } from 'typebox';
-import { CUSTOMER, LISTING, MEMBER, PLOT_UNIT } from '../../model/schemas';
+import { CUSTOMER, LISTING, MEMBER, PLOT_UNIT, type MemberWrite } from '../../model/schemas';
 import { generatePassword, hashPassword } from '../auth/passwords';
 import { presentUnits } from '../domain/plots';
 import {
@@ -11,7 +11,7 @@ import {
   syncAccount,
   withCounts,
 } from '../domain/team';
-import { textOf, trimmed, type Body } from '../domain/values';
+import { textOf, trimmed } from '../domain/values';
 import type { Scopes } from '../http/access';
 import { invalid, notFound } from '../http/errors';
 import type { MemberRecord, Storage } from '../storage';
@@ -23,7 +23,7 @@ import { TablePages, type TableQuery } from '../domain/tablePages';
 import { pagedQueryOf, pageOf } from './listShapes';
 import { answers, listOf, pathOf } from './shapes';
 
-function memberBody(fields: Body): Body {
+function memberBody(fields: MemberWrite): MemberWrite {
   return trimmed(fields, ['name', 'email']);
 }
 

@@ -84,7 +84,7 @@ export function uploadRoutes(scopes: Scopes, storage: Storage, uploads: UploadSt
     },
   );
 
-  scopes.admin.post<{ Body: { path?: string | null } }>(
+  scopes.admin.post(
     '/admin/img-compression/compress',
     { schema: { tags, summary: 'Recompresses one stored picture', body: COMPRESS } },
     async (request) => {

@@ -11,8 +11,8 @@ export type StoredRecord = {
   created_at?: string;
   updated_at?: string;
 };
-/** The fields a write stores, once its route's schema has checked them. */
-export type StoredFields = Record<string, unknown>;
+/** A stored record's fields by name, as its row is encoded. */
+type StoredFields = Record<string, unknown>;
 export type KeyValue = string | number | null;
 interface StoredRow {
   id: number;
@@ -38,8 +38,15 @@ export interface CollectionSpec {
   order: string;
 }
 
-/** Fields only the server writes. */
+/** Fields only the storage writes. */
 const SERVER_FIELDS = ['id', 'uid', 'created_at', 'updated_at'] as const;
+type ServerField = (typeof SERVER_FIELDS)[number];
+
+/**
+ * What a write of a record kind may store: any of the record's fields but the ones the
+ * storage sets itself (its id, uid and stamps).
+ */
+export type Writable<T> = { [K in keyof T as K extends ServerField ? never : K]?: T[K] };
 
 function now(): string {
   return new Date().toISOString();
@@ -301,20 +308,14 @@ export class Collection<T extends StoredRecord = StoredRecord> {
     return this.readRow(await this.sql.get<StoredRow>(this.selectByUid, [key]));
   }
 
-  private withoutServerFields(fields: StoredFields): StoredFields {
-    const copy = { ...fields };
-    for (const name of SERVER_FIELDS) delete copy[name];
-    return copy;
-  }
-
   /** One INSERT that writes the record with its id. */
-  async insert(fields: StoredFields): Promise<T> {
+  async insert(fields: Writable<T>): Promise<T> {
     return this.write(undefined, async () => {
       const stamp = now();
       const next = await this.sql.get<{ id: number }>(this.nextId);
       const stored = asRecord<T>({
         id: Number(next!.id),
-        ...this.withoutServerFields(fields),
+        ...withoutFields(fields, SERVER_FIELDS),
         ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
         created_at: stamp,
         updated_at: stamp,
@@ -329,7 +330,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
    * Stores many records in one statement (an import, a generated table), each with its own
    * `created_at` when it has one; answers how many were stored.
    */
-  async insertMany(records: readonly StoredFields[]): Promise<number> {
+  async insertMany(records: readonly (Writable<T> & { created_at?: string })[]): Promise<number> {
     if (!records.length) return 0;
     return this.write(undefined, async () => {
       const stamp = now();
@@ -338,7 +339,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
       const rows = records.map((fields, i) => {
         const stored = asRecord<T>({
           id: first + i,
-          ...this.withoutServerFields(fields),
+          ...withoutFields(fields, SERVER_FIELDS),
           ...(this.spec.uidPrefix ? { uid: newUid(this.spec.uidPrefix) } : {}),
           created_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
           updated_at: typeof fields.created_at === 'string' ? fields.created_at : stamp,
@@ -381,7 +382,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
    * holds it, checked on the row the write holds, so of two saves from one version only the
    * first is kept.
    */
-  async update(id: number, patch: StoredFields, version?: string): Promise<T | undefined> {
+  async update(id: number, patch: Writable<T>, version?: string): Promise<T | undefined> {
     return this.write(id, async () => {
       // Two servers merging patches into one record at once must not lose either.
       const current = this.readRow(await this.sql.get<StoredRow>(this.selectToUpdate, [id]));
@@ -390,7 +391,7 @@ export class Collection<T extends StoredRecord = StoredRecord> {
         throw new StaleWrite(this.spec.table);
       const doc = asRecord<T>({
         ...current,
-        ...this.withoutServerFields(patch),
+        ...withoutFields(patch, SERVER_FIELDS),
         id: current.id,
         ...(current.uid !== undefined ? { uid: current.uid } : {}),
         created_at: current.created_at,

@@ -27,7 +27,7 @@ import type { KeptTable } from './tables';
 import { openSqlite } from './sqlite';
 import { TableVersions } from './versions';
 
-export type { KeyValue, StoredFields, StoredRecord } from './collection';
+export type { KeyValue, StoredRecord, Writable } from './collection';
 export { parseStored, StaleWrite, withoutFields } from './collection';
 export type * from './records';
 export { nextStamp } from './stamps';

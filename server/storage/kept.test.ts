@@ -90,8 +90,8 @@ describe('following answers', () => {
     const { kept } = keeper(10, true);
     const build = vi.fn(async () => ({ value: 'list', reads: [readOf('testimonials')] }));
     await kept.answer('list', build);
-    const first = await storage.testimonials.insert({ name: 'First' });
-    await storage.testimonials.update(first.id, { name: 'First again' });
+    const first = await storage.testimonials.insert({ customer_name: 'First' });
+    await storage.testimonials.update(first.id, { customer_name: 'First again' });
     await kept.answer('list', build);
     expect(build).toHaveBeenLastCalledWith({ value: 'list', changed: new Set([first.id]) });
     expect(await kept.answer('list', build)).toBe('list');

@@ -4,7 +4,14 @@ import type { Sql } from './sql';
 export type LeadKind = 'lead' | 'plot';
 
 /** One change, as the history keeps it; its fields depend on `event`. */
-export type HistoryChange = Record<string, unknown> & { event: string };
+export type HistoryChange =
+  | { event: 'created'; via: string }
+  | { event: 'stage' | 'pipeline' | 'assigned'; from: string; to: string }
+  | { event: 'note'; text: string }
+  | { event: 'follow_up'; due: string; reason: string }
+  | { event: 'follow_up_done'; due: string }
+  /** The labels of the fields an edit changed. */
+  | { event: 'edited'; fields: string[] };
 
 export interface HistoryEntry {
   id: number;

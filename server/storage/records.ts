@@ -54,5 +54,11 @@ export type SearchedCollections = {
   [K in keyof SearchedRecords]: Collection<SearchedRecords[K]>;
 };
 
+/** The record of each kind of enquiry, by the kind's name in the history (`LeadKind`). */
+export interface EnquiryRecords {
+  lead: LeadRecord;
+  plot: PlotEnquiryRecord;
+}
+
 /** A lead or a plot enquiry: what the lead list and the history read of either. */
-export type EnquiryRecord = LeadRecord | PlotEnquiryRecord;
+export type EnquiryRecord = EnquiryRecords[keyof EnquiryRecords];

@@ -30,7 +30,7 @@ function person(i: number) {
     name: `${NAMES[i % NAMES.length]} ${String.fromCharCode(65 + (i % 26))}${i}`,
     phone: `98765 ${String(10000 + i).slice(-5)}`,
     email: `p${i}@mail.test`,
-    status: i % 4 === 0 ? 'Inactive' : 'Active',
+    status: i % 4 === 0 ? ('Inactive' as const) : ('Active' as const),
   };
 }
 
@@ -305,6 +305,17 @@ describe("a one-plot category's listing filters", () => {
     const { body } = await admin(`/properties?${query}`);
     expect(body.rows.map((r: Row) => r.plot_no)).toEqual(plots);
     expect(body.total).toBe(plots.length);
+  });
+
+  it('pages the plot group apart from every other listing', async () => {
+    const whole = (await admin('/properties')).body as Row[];
+    const plots = (await admin('/properties?page=1&per_page=100&group=plot')).body;
+    const others = (await admin('/properties?page=1&per_page=100&group=not_plot')).body;
+    expect(plots.rows.map((r: Row) => r.plot_no)).toEqual(['GV-7', 'PM-102', 'PM-101']);
+    expect(others.total).toBe(whole.filter((r) => r.category !== 'Farm Lands').length);
+    expect(others.rows.some((r: Row) => r.category === 'Farm Lands')).toBe(false);
+    const found = (await admin('/properties?page=1&group=plot&q=pm-102')).body;
+    expect(found.rows.map((r: Row) => r.plot_no)).toEqual(['PM-102']);
   });
 
   it("names a sold plot's customer in its row", async () => {

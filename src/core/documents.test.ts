@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { linkedRecordTexts, plotText } from './documents';
+import { apiBaseUrl } from './config';
+import { linkedRecordPage, plotText } from './documents';
 import type { PropertyRecord } from './properties';
 
 const listing = (fields: Partial<PropertyRecord>) =>
@@ -20,30 +21,45 @@ describe('the record text of a plot', () => {
 describe('the records a document may name', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  const answering = (rows: unknown[]) =>
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response(JSON.stringify(rows), { status: 200 })),
+  /** The server's page of these rows; answers the addresses asked for. */
+  function answering(rows: unknown[]) {
+    const fetchMock = vi.fn(
+      async (_url: string) =>
+        new Response(JSON.stringify({ rows, total: 250, page: 1, per_page: 20, totals: {} })),
     );
+    vi.stubGlobal('fetch', fetchMock);
+    return () => fetchMock.mock.calls.map(([url]) => url.replace(apiBaseUrl, ''));
+  }
 
-  const listings = [
-    { title: 'Lake Villa', category: 'Villas' },
-    { plot_no: 'P-1', project: 'Palm Grove', category: 'Farm Lands' },
-    { title: 'Sunrise Layout', category: 'Plots' },
-    { title: 'Old Office', category: 'A category no longer listed' },
-    { title: '', category: 'Villas' },
-  ];
+  const QUERY = { q: 'la', page: 1, per_page: 20 };
 
   it.each([
-    ['Property', ['Lake Villa', 'Old Office']],
-    ['Plot', ['P-1 (Palm Grove)', 'Sunrise Layout']],
-  ] as const)('%s offers the listings of its group in the server order', async (type, texts) => {
-    answering(listings);
-    expect(await linkedRecordTexts(type)).toEqual(texts);
-  });
-
-  it('offers two customers of one name twice', async () => {
-    answering([{ name: 'Anu' }, { name: 'Anu' }, { name: 'Bala' }]);
-    expect(await linkedRecordTexts('Customer')).toEqual(['Anu', 'Anu', 'Bala']);
-  });
+    [
+      'Property',
+      [{ title: 'Lake Villa' }, { title: '' }, { title: 'Old Office' }],
+      '/properties?group=not_plot&page=1&per_page=20&q=la',
+      ['Lake Villa', 'Old Office'],
+    ],
+    [
+      'Plot',
+      [{ plot_no: 'P-1', project: 'Palm Grove' }, { title: 'Sunrise Layout' }],
+      '/properties?group=plot&page=1&per_page=20&q=la',
+      ['P-1 (Palm Grove)', 'Sunrise Layout'],
+    ],
+    [
+      'Customer',
+      [{ name: 'Anu' }, { name: 'Anu' }, { name: ' ' }, { name: 'Bala' }],
+      '/customers?page=1&per_page=20&q=la',
+      ['Anu', 'Anu', 'Bala'],
+    ],
+    ['Lead', [{ name: 'Lalitha' }], '/leads?page=1&per_page=20&q=la', ['Lalitha']],
+  ] as const)(
+    '%s reads the page found by the search and offers its texts in order',
+    async (type, rows, address, texts) => {
+      const asked = answering([...rows]);
+      const page = await linkedRecordPage(type, QUERY);
+      expect(asked()).toEqual([address]);
+      expect(page).toMatchObject({ rows: texts, total: 250 });
+    },
+  );
 });

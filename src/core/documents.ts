@@ -1,11 +1,15 @@
 import type { DocumentRecord, DocumentWrite } from '../../model/schemas';
 import { resourceEndpoints } from './api/resource';
-import { groupOfTitle } from './categories/canonicalCategories';
-import { listCustomers } from './customers';
 import { displayText } from './displayText';
 import { ImageUploader } from './imageUploader';
-import { listLeads } from './leads';
-import { listProperties, type PropertyRecord } from './properties';
+import {
+  listCustomersPage,
+  listLeadsPage,
+  listListingsPage,
+  type ListPage,
+  type ListQuery,
+} from './listPages';
+import type { PropertyRecord } from './properties';
 
 export const DOCUMENT_TYPES = [
   'Sale Deed',
@@ -38,9 +42,6 @@ export function uploadDocumentFile(file: File): Promise<string> {
   return ImageUploader.upload(file, 'documents');
 }
 
-const isPlotGroup = (listing: PropertyRecord) =>
-  groupOfTitle(displayText(listing.category)) === 'plot';
-
 /**
  * A plot-group listing of a layout form names its plot and project; one made with
  * the plot form has neither, so its title stands in. No project, no parentheses.
@@ -52,25 +53,39 @@ export function plotText(listing: PropertyRecord): string {
   return project ? `${plot} (${project})` : plot;
 }
 
-async function textsOf(type: LinkedType): Promise<string[]> {
+/** Each record's text, its page as the server answered it. */
+async function textsOf<T>(
+  read: Promise<ListPage<T, unknown>>,
+  textOf: (record: T) => string,
+): Promise<ListPage<string, unknown>> {
+  const page = await read;
+  return { ...page, rows: page.rows.map(textOf) };
+}
+
+function pageOfType(type: LinkedType, query: ListQuery) {
   switch (type) {
     case 'Property':
-      return (await listProperties())
-        .filter((l) => !isPlotGroup(l))
-        .map((l) => displayText(l.title));
+      return textsOf(listListingsPage({ ...query, group: 'not_plot' }), (l) =>
+        displayText(l.title),
+      );
     case 'Plot':
-      return (await listProperties()).filter(isPlotGroup).map(plotText);
+      return textsOf(listListingsPage({ ...query, group: 'plot' }), plotText);
     case 'Customer':
-      return (await listCustomers()).map((c) => displayText(c.name));
+      return textsOf(listCustomersPage(query), (c) => displayText(c.name));
     case 'Lead':
-      return (await listLeads()).map((l) => displayText(l.name));
+      return textsOf(listLeadsPage(query), (l) => displayText(l.name));
   }
 }
 
 /**
- * The texts a document of this linked type may name, in the server's order.
- * A record without a name offers nothing: its empty text would read as no choice.
+ * One page of the texts a document of this linked type may name, found by the query's
+ * search, in the server's order. A record without a name offers nothing: its empty text
+ * would read as no choice.
  */
-export async function linkedRecordTexts(type: LinkedType): Promise<string[]> {
-  return (await textsOf(type)).filter((text) => text.trim() !== '');
+export async function linkedRecordPage(
+  type: LinkedType,
+  query: ListQuery,
+): Promise<ListPage<string, unknown>> {
+  const page = await pageOfType(type, query);
+  return { ...page, rows: page.rows.filter((text) => text.trim() !== '') };
 }

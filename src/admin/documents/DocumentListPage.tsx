@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { deleteDocument, type DocumentRecord } from '../../core/documents';
-import { exportDocuments, listDocumentsPage, type DocumentListQuery } from '../../core/listPages';
+import { exportDocuments, listDocumentsPage } from '../../core/listPages';
 import { adminPaths } from '../../core/paths';
 import {
   Alert,
@@ -21,11 +21,11 @@ import './documents.css';
 const ALL = 'All';
 /** The top bar's search opens the register at `?q=<title>`. */
 const DOCUMENT_FILTERS = { linked_type: ALL, q: '' };
-const readPage = (query: object) => listDocumentsPage(query as DocumentListQuery);
 
 export default function DocumentListPage() {
   const list = useServerList({
-    read: readPage,
+    read: listDocumentsPage,
+    exportRows: exportDocuments,
     filters: DOCUMENT_FILTERS,
     loadFailure: 'Could not load documents — please check your connection and try again.',
   });
@@ -47,11 +47,7 @@ export default function DocumentListPage() {
         crumbs={[{ label: 'Documents' }]}
         actions={
           <>
-            <ExportCsvButton
-              download={() => exportDocuments(list.query as DocumentListQuery)}
-              fileName="documents.csv"
-              onFailure={list.fail}
-            />
+            <ExportCsvButton list={list} fileName="documents.csv" />
             <Link className={buttonClass('primary')} to={adminPaths.documentAdd}>
               + Upload Document
             </Link>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { adminPaths } from '../../core/paths';
-import { useLoad, useWhileShown } from '../../core/useLoad';
-import { DOCUMENT_TYPES, linkedRecordTexts } from '../../core/documents';
+import { useWhileShown } from '../../core/useLoad';
+import { DOCUMENT_TYPES } from '../../core/documents';
 import {
   AdminForm,
   FormButtons,
@@ -16,6 +16,7 @@ import {
   useForm,
 } from '../shell/kit';
 import { DocumentFileField } from './DocumentFileField';
+import { LinkedRecordField } from './LinkedRecordField';
 import { LinkToField } from './LinkToField';
 import {
   DRAFT_CHECKS,
@@ -33,9 +34,6 @@ export default function DocumentUploadPage() {
   const form = useForm(() => DRAFT_DEFAULTS);
   const [save] = useState(documentSaver);
   const whileShown = useWhileShown();
-  const type = form.values.linked_type;
-  // A failed read leaves only the first entry, without a message.
-  const records = useLoad(() => linkedRecordTexts(type), [type]).data ?? [];
 
   // A failed save is told in the error line for the values it was sent with:
   // any edit makes new values, which clears it like a failed check.
@@ -75,13 +73,7 @@ export default function DocumentUploadPage() {
             />
             <SelectField form={form} name="type" label="Document Type" options={DOCUMENT_TYPES} />
             <LinkToField form={form} />
-            <SelectField
-              form={form}
-              name="linked_name"
-              label="Record"
-              required
-              options={[{ value: '', label: `— Select ${type} —` }, ...records]}
-            />
+            <LinkedRecordField key={form.values.linked_type} form={form} />
           </FormGrid>
           <DocumentFileField
             file={form.values.file}

@@ -78,6 +78,12 @@ async function handleAnswer<T>(response: Response, keepErrors: boolean): Promise
   return (await response.json()) as T;
 }
 
+/** A file the server made, with the name it gives it (if any). */
+export interface DownloadedFile {
+  blob: Blob;
+  fileName: string | undefined;
+}
+
 export const ApiClient = {
   /** JSON request; the answer parsed, or null for 204. */
   async request<T>(path: string, options: RequestOptions = {}): Promise<T> {
@@ -94,7 +100,7 @@ export const ApiClient = {
   },
 
   /** A file the server makes (an export): its bytes with the name the server gives it. */
-  async download(path: string): Promise<{ blob: Blob; fileName: string | undefined }> {
+  async download(path: string): Promise<DownloadedFile> {
     const response = await fetch(apiBaseUrl + path, { headers: baseHeaders() });
     if (!response.ok) await handleAnswer<never>(response, false);
     const disposition = response.headers.get('Content-Disposition') ?? '';

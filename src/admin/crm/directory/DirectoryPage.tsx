@@ -25,6 +25,7 @@ export function DirectoryPage<R extends Person>({ spec }: { spec: DirectorySpec<
   const [reset] = useState(() => Object.fromEntries(spec.filters.map((f) => [f.name, ''])));
   const list = useServerList({
     read: spec.readPage,
+    exportRows: spec.exportRows,
     filters: reset,
     loadFailure: spec.texts.loadFailure,
   });
@@ -50,11 +51,7 @@ export function DirectoryPage<R extends Person>({ spec }: { spec: DirectorySpec<
         crumbs={[{ label: spec.title }]}
         actions={
           <>
-            <ExportCsvButton
-              download={() => spec.exportRows(list.query)}
-              fileName={`${spec.title.toLowerCase()}.csv`}
-              onFailure={list.fail}
-            />
+            <ExportCsvButton list={list} fileName={`${spec.title.toLowerCase()}.csv`} />
             <Link className={buttonClass('primary')} to={spec.paths.add}>
               + Add {spec.one}
             </Link>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { DownloadedFile } from '../../../core/api/client';
 import type { DirectoryTotals, ListPage } from '../../../core/listPages';
 import type { Column, ListQuery } from '../../shell/kit';
 import type { Person, TextFilter } from './directoryRules';
@@ -15,7 +16,7 @@ export interface DirectorySpec<R extends Person> {
   /** One page of the directory, filtered and sorted by the server. */
   readPage: (query: ListQuery) => Promise<ListPage<R, DirectoryTotals>>;
   /** The rows the query selects, every page, as CSV. */
-  exportRows: (query: ListQuery) => Promise<{ blob: Blob; fileName?: string }>;
+  exportRows: (query: ListQuery) => Promise<DownloadedFile>;
   remove: (id: number) => Promise<unknown>;
   filters: readonly TextFilter[];
   /** The columns between "Name & Contact" and "Status" (`sortBy` where the server sorts). */

@@ -1,8 +1,8 @@
+import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { createLead, type LeadWrite } from '../../../core/leads';
 import { adminPaths } from '../../../core/paths';
-import { listPropertiesOfCategory, type PropertyRecord } from '../../../core/properties';
-import { useLoad } from '../../../core/useLoad';
+import type { PropertyRecord } from '../../../core/properties';
 import {
   AdminForm,
   Alert,
@@ -20,24 +20,23 @@ import { CategoryChoice } from './CategoryChoice';
 import { ListingChoice } from './ListingChoice';
 import { SAVE_FAILED } from './leadTexts';
 
-const NONE: PropertyRecord[] = [];
-
-/** A category's listings; a failed read offers none. */
-const listingsOf = (title: string) =>
-  title ? listPropertiesOfCategory(title).catch(() => NONE) : Promise.resolve(NONE);
-
 export default function AddLeadPage() {
   const navigate = useNavigate();
   const members = useTeamMembers();
   const form = useForm(addLeadValues);
   const { category } = form.values;
-  const listings = useLoad(() => listingsOf(category), [category]).data;
+  // The chosen listing itself: the lead is sent with its title or plot number.
+  const [listing, setListing] = useState<PropertyRecord>();
+  const chooseListing = (chosen: PropertyRecord | undefined) => {
+    setListing(chosen);
+    form.set('property_id', chosen ? String(chosen.id) : '');
+  };
   const { alert, send } = useSaveRecord(
     (body: LeadWrite) => createLead(body),
     SAVE_FAILED,
     () => navigate(adminPaths.leads),
   );
-  const save = () => form.submit(addLeadChecks, addLeadBody(listings ?? NONE), send);
+  const save = () => form.submit(addLeadChecks, addLeadBody(listing), send);
   return (
     <>
       <LeadFormHeader title="🎯 Add Lead" step=" Add" />
@@ -48,9 +47,12 @@ export default function AddLeadPage() {
         </FormCard>
         <CategoryChoice
           chosen={category}
-          onChoose={(title) => form.patch({ category: title, property_id: '' })}
+          onChoose={(title) => {
+            form.patch({ category: title, property_id: '' });
+            setListing(undefined);
+          }}
         />
-        {category && <ListingChoice form={form} listings={listings} />}
+        {category && <ListingChoice key={category} form={form} onChoose={chooseListing} />}
         <FormErrorLine message={form.error} />
         <FormButtons cancelTo={adminPaths.leads} submitLabel="Save Lead" saving={form.saving} />
       </AdminForm>

@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { rowKey, INTEREST_STATUSES, STAGE_FILTERS, type InterestStatus } from '../../../core/leads';
-import { exportLeads, listLeadsPage, type LeadListQuery } from '../../../core/listPages';
+import { exportLeads, listLeadsPage } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
 import {
   Alert,
@@ -24,11 +24,11 @@ const NO_STAGE_COUNTS = Object.fromEntries(INTEREST_STATUSES.map((s) => [s, 0]))
 const FOLLOW_UP_FILTERS = ['All', 'Follow-up due'] as const;
 /** The address's names and reset values: `?stage=Interested&follow_up=due&q=priya`. */
 const LEAD_FILTERS = { stage: 'All', follow_up: '', q: '' };
-const readPage = (query: object) => listLeadsPage(query as LeadListQuery);
 
 export default function LeadListPage() {
   const list = useServerList({
-    read: readPage,
+    read: listLeadsPage,
+    exportRows: exportLeads,
     filters: LEAD_FILTERS,
     loadFailure: 'Could not load leads — please check your connection and try again.',
   });
@@ -64,11 +64,7 @@ export default function LeadListPage() {
           label="Search leads"
           placeholder="Name, phone, e-mail or code"
         />
-        <ExportCsvButton
-          download={() => exportLeads(list.query as LeadListQuery)}
-          fileName="leads.csv"
-          onFailure={list.fail}
-        />
+        <ExportCsvButton list={list} fileName="leads.csv" />
       </div>
       <FormCard title={`Leads (${list.total})`}>
         <PagedRecordList

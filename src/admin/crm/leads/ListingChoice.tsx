@@ -1,39 +1,48 @@
 import { Link } from 'react-router';
+import { listListingsPage } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
 import type { PropertyRecord } from '../../../core/properties';
-import { FormCard, SelectField, type FormApi } from '../../shell/kit';
+import { FormCard, SearchSelect, searchedBy, useServerSearch, type FormApi } from '../../shell/kit';
 import { listingLabel, type AddLeadValues } from './addLeadForm';
 import { RequiredTitle } from './CategoryChoice';
 
 interface ListingChoiceProps {
   form: FormApi<AddLeadValues>;
-  /** The chosen category's listings; undefined while they load. */
-  listings: readonly PropertyRecord[] | undefined;
+  onChoose: (listing: PropertyRecord | undefined) => void;
 }
 
-/** The listing of the chosen category that the lead is about. */
-export function ListingChoice({ form, listings }: ListingChoiceProps) {
+const NO_LISTING = '— Select a property —';
+
+/**
+ * The listing of the chosen category that the lead is about, found by the server as its
+ * title, plot number, code or location is typed; a failed first read offers none. Keyed by
+ * the category.
+ */
+export function ListingChoice({ form, onChoose }: ListingChoiceProps) {
   const category = form.values.category;
+  const found = useServerSearch((query) => listListingsPage({ ...query, category }));
   const title = <RequiredTitle text={`Select ${category} Property`} />;
-  if (!listings) return <FormCard title={title}>Loading…</FormCard>;
-  if (!listings.length) {
+  if (found.loading) return <FormCard title={title}>Loading…</FormCard>;
+  if (!found.typed && found.total === 0) {
     return (
       <FormCard title={title}>
         No listings in {category} yet. <Link to={adminPaths.categories}>Add one first →</Link>
       </FormCard>
     );
   }
-  const options = listings.map((listing) => ({
-    value: String(listing.id),
-    label: listingLabel(listing, category),
-  }));
   return (
     <FormCard title={title}>
-      <SelectField
-        form={form}
-        name="property_id"
+      <SearchSelect
+        {...searchedBy(found)}
         label="Property"
-        options={[{ value: '', label: '— Select a property —' }, ...options]}
+        value={form.values.property_id}
+        emptyLabel={NO_LISTING}
+        placeholder={NO_LISTING}
+        options={found.rows.map((listing) => ({
+          value: String(listing.id),
+          label: listingLabel(listing, category),
+        }))}
+        onChange={(id) => onChoose(found.rows.find((listing) => String(listing.id) === id))}
       />
     </FormCard>
   );

@@ -39,8 +39,7 @@ describe('add lead form', () => {
       category: 'Farm Lands',
       property_id: '6',
     };
-    const listings = [{ id: 6, uid: 'x', plot_no: 'AG-1' }];
-    expect(addLeadBody(listings)(values)).toMatchObject({
+    expect(addLeadBody({ id: 6, uid: 'x', plot_no: 'AG-1' })(values)).toMatchObject({
       name: ' Asha ',
       budget: 0,
       source: 'Website',

@@ -42,9 +42,9 @@ export function interestedInOf(listing: PropertyRecord, categoryTitle: string): 
 }
 
 /** The fields as typed, tied to the chosen listing; every new lead starts "New". */
-export function addLeadBody(listings: readonly PropertyRecord[]) {
+export function addLeadBody(chosen: PropertyRecord | undefined) {
   return (values: AddLeadValues): LeadWrite => {
-    const listing = listings.find((l) => String(l.id) === values.property_id);
+    const listing = chosen && String(chosen.id) === values.property_id ? chosen : undefined;
     return {
       ...leadFieldsBody(values),
       category: values.category,

@@ -34,11 +34,11 @@ export function dueLeadsFirst(
  * their due follow-ups first. Without a name nothing is asked for.
  */
 export function readMyLeads(userName: string, timeZone: string) {
-  return async (query: object): Promise<MyLeadPage> => {
+  return async (query: LeadListQuery): Promise<MyLeadPage> => {
     if (!userName) return NO_PAGE;
     const own = { assigned_to: userName };
     const [page, due] = await Promise.all([
-      listLeadsPage({ ...(query as LeadListQuery), ...own }),
+      listLeadsPage({ ...query, ...own }),
       listLeadsPage({ ...own, follow_up: 'due', per_page: MAX_PER_PAGE }),
     ]);
     return { ...page, rows: dueLeadsFirst(page.rows, due.rows, page.page, timeZone) };

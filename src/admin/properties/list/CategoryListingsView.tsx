@@ -1,7 +1,7 @@
 import { Link } from 'react-router';
 import { categoryPaths } from '../../../core/paths';
 import { slugOfTitle, type CategoryRecord } from '../../../core/categories';
-import { exportListings, type PagedListing } from '../../../core/listPages';
+import type { PagedListing } from '../../../core/listPages';
 import {
   Alert,
   buttonClass,
@@ -48,11 +48,7 @@ export function CategoryListingsView({ category }: { category: CategoryRecord })
         crumbs={[{ label: category.title }]}
         actions={
           <>
-            <ExportCsvButton
-              download={() => exportListings({ ...list.query, category: category.title })}
-              fileName={`${slugOfTitle(category.title)}.csv`}
-              onFailure={list.fail}
-            />
+            <ExportCsvButton list={list} fileName={`${slugOfTitle(category.title)}.csv`} />
             <Link to={paths.add} className={buttonClass('primary')}>
               + Add
             </Link>

@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '../../../core/categories';
-import { listListingsPage, type ListQuery } from '../../../core/listPages';
+import { exportListings, listListingsPage, type ListQuery } from '../../../core/listPages';
 import { deleteProperty, updateProperty, type PropertyRecord } from '../../../core/properties';
 import { useLoad } from '../../../core/useLoad';
 import { numberOrZero, useDeleteConfirm, useServerList, useWriteAction } from '../../shell/kit';
@@ -18,8 +18,10 @@ const remove = (p: PropertyRecord) => deleteProperty(p.uid);
 /** One page of a category's listings (each with what its list shows beside it), and the row writes. */
 export function useCategoryListings(category: CategoryRecord) {
   const kind = listKindOf(category.title);
+  const ofCategory = (query: ListQuery) => ({ ...query, category: category.title });
   const list = useServerList({
-    read: (query: ListQuery) => listListingsPage({ ...query, category: category.title }),
+    read: (query: ListQuery) => listListingsPage(ofCategory(query)),
+    exportRows: (query: ListQuery) => exportListings(ofCategory(query)),
     filters: FILTER_RESET,
     loadFailure: LOAD_FAILED,
   });

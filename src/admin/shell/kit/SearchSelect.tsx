@@ -23,16 +23,22 @@ interface SearchSelectProps {
    * and the options are shown as given, not filtered here.
    */
   onSearch?: (text: string) => void;
+  /** The search's first answer is still awaited: "Loading…" stands in for "No matches". */
+  loading?: boolean;
+  /** A line under the options, e.g. that more records match than are shown. */
+  moreText?: string;
 }
 
 export function SearchSelect(props: SearchSelectProps) {
-  const { label, value, options, onChange, required, onSearch } = props;
+  const { label, value, options, onChange, required, onSearch, loading, moreText } = props;
   const { placeholder = 'Type to search…', emptyLabel = '— None —' } = props;
   const showEmpty = props.showEmptyOption ?? true;
   const [open, setOpen] = useState(false);
   // Inside a modal dialog the list must stand in it: the page behind is inert.
   const [host, setHost] = useState<Element>(document.body);
   const [search, setSearch] = useState('');
+  // A server's search may no longer offer the chosen option: its label stays shown.
+  const [chosen, setChosen] = useState<SelectOption>();
   const inputRef = useRef<HTMLInputElement>(null);
   const listRef = useRef<HTMLDivElement>(null);
   const position = useFloatingBelow(inputRef, open);
@@ -60,8 +66,9 @@ export function SearchSelect(props: SearchSelectProps) {
     searchFor('');
     openList();
   };
-  const choose = (chosen: string) => {
-    onChange(chosen);
+  const choose = (picked: SelectOption) => {
+    setChosen(picked.value ? picked : undefined);
+    onChange(picked.value);
     searchFor('');
     setOpen(false);
   };
@@ -70,19 +77,21 @@ export function SearchSelect(props: SearchSelectProps) {
   const matches = onSearch
     ? options
     : options.filter((o) => o.label.toLowerCase().includes(needle));
-  const current = options.find((o) => o.value === value);
+  const current =
+    options.find((o) => o.value === value) ?? (chosen?.value === value ? chosen : undefined);
 
-  const option = (optionValue: string, text: string) => (
+  // Two records may read alike (two customers of one name): each is offered.
+  const option = (offered: SelectOption, index: number) => (
     <div
-      key={`o-${optionValue}`}
+      key={`o-${index}-${offered.value}`}
       role="option"
-      aria-selected={optionValue === (value ?? '')}
+      aria-selected={offered.value === (value ?? '')}
       className="kit-select-option"
       tabIndex={-1}
-      onClick={() => choose(optionValue)}
-      onKeyDown={(event) => event.key === 'Enter' && choose(optionValue)}
+      onClick={() => choose(offered)}
+      onKeyDown={(event) => event.key === 'Enter' && choose(offered)}
     >
-      {text}
+      {offered.label}
     </div>
   );
 
@@ -114,9 +123,12 @@ export function SearchSelect(props: SearchSelectProps) {
             className="kit-select-list"
             style={position}
           >
-            {showEmpty && option('', emptyLabel)}
-            {matches.map((o) => option(o.value, o.label))}
-            {matches.length === 0 && <div className="kit-select-none">No matches</div>}
+            {showEmpty && option({ value: '', label: emptyLabel }, -1)}
+            {matches.map(option)}
+            {matches.length === 0 && (
+              <div className="kit-select-none">{loading ? 'Loading…' : 'No matches'}</div>
+            )}
+            {moreText && <div className="kit-select-none">{moreText}</div>}
           </div>,
           host,
         )}

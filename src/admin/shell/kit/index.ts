@@ -5,6 +5,7 @@ export { FormField } from './FormField';
 export { YesNoSelect } from './YesNoSelect';
 export { OptionChips, toggleOption } from './OptionChips';
 export { SearchSelect, type SelectOption } from './SearchSelect';
+export { searchedBy, useServerSearch, type ServerSearch } from './useServerSearch';
 export { ConfirmDialog } from './ConfirmDialog';
 export { Dialog } from './Dialog';
 export { Avatar } from './Avatar';

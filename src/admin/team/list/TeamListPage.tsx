@@ -9,7 +9,7 @@ import {
   buttonClass,
   useServerList,
 } from '../../shell/kit';
-import { exportTeam, listTeamPage, type TeamListQuery } from '../../../core/listPages';
+import { exportTeam, listTeamPage } from '../../../core/listPages';
 import { adminPaths } from '../../../core/paths';
 import { MemberDialogs } from '../dialogs/MemberDialogs';
 import { TEAM_ICON } from '../teamIcon';
@@ -22,11 +22,11 @@ import '../team.css';
 
 // Fourteen columns with the dialog buttons need some 1,650 px beside the sidebar.
 const TEAM_TABLE_FITS_FROM = 1960;
-const readPage = (query: object) => listTeamPage(query as TeamListQuery);
 
 export default function TeamListPage() {
   const list = useServerList({
-    read: readPage,
+    read: listTeamPage,
+    exportRows: exportTeam,
     filters: NO_TEAM_FILTER,
     loadFailure: 'Could not load the sales team — please check your connection and try again.',
   });
@@ -46,11 +46,7 @@ export default function TeamListPage() {
         crumbs={[{ label: 'Team Mang' }]}
         actions={
           <>
-            <ExportCsvButton
-              download={() => exportTeam(list.query as TeamListQuery)}
-              fileName="sales-team.csv"
-              onFailure={list.fail}
-            />
+            <ExportCsvButton list={list} fileName="sales-team.csv" />
             <Link className={buttonClass('primary')} to={adminPaths.salesTeamAdd}>
               + Add Member
             </Link>

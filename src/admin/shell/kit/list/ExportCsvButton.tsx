@@ -1,17 +1,23 @@
 import { useState } from 'react';
+import type { DownloadedFile } from '../../../../core/api/client';
 import { isAdminUser } from '../../../../core/session';
 import { useWhileShown } from '../../../../core/useLoad';
 import { Button } from '../Button';
 
 export const EXPORT_FAILED = 'Could not export the list — please try again.';
 
-interface ExportCsvButtonProps {
+/** What the button needs of a list: its export, bound to what it shows, and its alert. */
+export interface ExportableList {
   /** The file of the rows the list's filters and search select, over every page. */
-  download: () => Promise<{ blob: Blob; fileName?: string }>;
+  exportRows?: () => Promise<DownloadedFile>;
+  /** Shows a failure in the screen's alert. */
+  fail: (message: string) => void;
+}
+
+interface ExportCsvButtonProps {
+  list: ExportableList;
   /** The saved file's name when the server gives none, e.g. "leads.csv". */
   fileName: string;
-  /** Shows a failure in the screen's alert. */
-  onFailure: (message: string) => void;
 }
 
 /** Hands the browser a file to save, as a link with `download` would. */
@@ -27,18 +33,22 @@ export function saveFile(file: Blob, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url));
 }
 
-/** "Export CSV", for administrators only (the server refuses anyone else). */
-export function ExportCsvButton({ download, fileName, onFailure }: ExportCsvButtonProps) {
+/**
+ * "Export CSV" of a list that has an export, for administrators only (the server refuses
+ * anyone else).
+ */
+export function ExportCsvButton({ list, fileName }: ExportCsvButtonProps) {
   const [busy, setBusy] = useState(false);
   const whileShown = useWhileShown();
-  if (!isAdminUser()) return null;
+  const { exportRows } = list;
+  if (!exportRows || !isAdminUser()) return null;
   const run = async () => {
     setBusy(true);
     try {
-      const file = await whileShown(download());
+      const file = await whileShown(exportRows());
       saveFile(file.blob, file.fileName ?? fileName);
     } catch {
-      onFailure(EXPORT_FAILED);
+      list.fail(EXPORT_FAILED);
     }
     setBusy(false);
   };

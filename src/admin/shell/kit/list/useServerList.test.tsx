@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../../../core/api/client';
+import { exportList } from '../../../../core/listPages';
 import { RecordList } from '../RecordList';
 import { ExportCsvButton, EXPORT_FAILED } from './ExportCsvButton';
 import { FilterButtons } from './FilterButtons';
@@ -24,7 +24,12 @@ function answerOf(query: ListQuery): Answer {
 }
 
 function List({ read }: { read: (query: ListQuery) => Promise<Answer> }) {
-  const list = useServerList({ read, filters: RESET, loadFailure: 'Could not load things.' });
+  const list = useServerList({
+    read,
+    exportRows: (query) => exportList('/things', query),
+    filters: RESET,
+    loadFailure: 'Could not load things.',
+  });
   return (
     <>
       {list.alert && <p role="alert">{list.alert}</p>}
@@ -36,15 +41,7 @@ function List({ read }: { read: (query: ListQuery) => Promise<Answer> }) {
         textOf={(s) => (s === 'All' ? s : `${s} (${list.totals?.stages[s] ?? 0})`)}
       />
       <FilterText filters={list.filters} name="q" label="Search" />
-      <ExportCsvButton
-        download={() =>
-          ApiClient.download(
-            `/things/export.csv?${new URLSearchParams(list.query as Record<string, string>)}`,
-          )
-        }
-        fileName="things.csv"
-        onFailure={list.fail}
-      />
+      <ExportCsvButton list={list} fileName="things.csv" />
       <RecordList
         rows={list.rows}
         columns={[
@@ -226,13 +223,13 @@ describe('"Export CSV"', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
     await waitFor(() => expect(click).toHaveBeenCalled());
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(url).toMatch(/\/things\/export\.csv\?stage=Interested&q=asha$/);
+    expect(url).toMatch(/\/things\/export\.csv\?q=asha&stage=Interested$/);
     expect(init.headers).toMatchObject({ Authorization: 'Bearer tok' });
     // The bytes as sent, the byte-order mark included (3 bytes).
     expect(saved[0].size).toBe(15);
   });
 
-  it('says so when the export fails, and is not offered to sales staff', async () => {
+  it('says so when the export fails, and is offered neither to sales staff nor without an export', async () => {
     signInAs('admin');
     vi.stubGlobal(
       'fetch',
@@ -243,7 +240,9 @@ describe('"Export CSV"', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(EXPORT_FAILED);
     signInAs('sales');
-    render(<ExportCsvButton download={vi.fn()} fileName="x.csv" onFailure={vi.fn()} />);
+    render(<ExportCsvButton list={{ exportRows: vi.fn(), fail: vi.fn() }} fileName="x.csv" />);
+    signInAs('admin');
+    render(<ExportCsvButton list={{ fail: vi.fn() }} fileName="x.csv" />);
     expect(screen.getAllByRole('button', { name: 'Export CSV' })).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSearchParams } from 'react-router';
+import type { DownloadedFile } from '../../../../core/api/client';
 import type { ListPage } from '../../../../core/listPages';
 import type { Filters } from './useFilters';
 import {
@@ -39,10 +40,14 @@ export interface ServerList<T, F extends FilterValues, Totals> extends LoadedLis
   setSort: (sort: string) => void;
   /** The filters, search and sort of the shown rows, without a page: what an export sends. */
   query: ListQuery;
+  /** The rows of `query` over every page as a file, for a list that has an export. */
+  exportRows: (() => Promise<DownloadedFile>) | undefined;
 }
 
 interface ServerListOptions<T, F extends FilterValues, Totals> {
   read: (query: ListQuery) => Promise<ServerPage<T, Totals>>;
+  /** The list's export: the rows a query selects, every page, as CSV. */
+  exportRows?: (query: ListQuery) => Promise<DownloadedFile>;
   /** The filters' reset values by parameter name (`q` for a search box). */
   filters: F;
   loadFailure: string;
@@ -59,6 +64,7 @@ const NONE: never[] = [];
  */
 export function useServerList<T, F extends FilterValues, Totals>({
   read,
+  exportRows,
   filters: reset,
   loadFailure,
   perPage = SERVER_PAGE_SIZE,
@@ -133,5 +139,6 @@ export function useServerList<T, F extends FilterValues, Totals>({
       go({ ...address, filters: values, sort, page: 1 }, false);
     },
     query,
+    exportRows: exportRows && (() => exportRows(query)),
   };
 }
