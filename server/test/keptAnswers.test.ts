@@ -88,8 +88,8 @@ const theContact = (field: string) => (): [string, string, string] => [
 const theAbout = () => (): [string, string, string] => ['pages', "slug = 'about-us'", 'title'];
 const thePlot = () => (): [string, string, string] => ['plot_units', `id = ${unitId}`, 'status'];
 
-const listingPage = () => `/properties/${listing.uid}`;
-const listingRead = () => `${API_PREFIX}/properties/${listing.uid}`;
+const listingPage = (): string => `/properties/${listing.uid}`;
+const listingRead = (): string => `${API_PREFIX}/properties/${listing.uid}`;
 
 const CASES: Case[] = [
   {
@@ -293,26 +293,26 @@ describe('a kept form sent again', () => {
   };
   const staff = () => ({ Authorization: `Bearer ${server.adminToken}` });
 
-  it.each([
+  const FORMS: [string, () => string, keyof typeof WRITES][] = [
     ["a listing's page", listingPage, 'an edit of the listing'],
     ['a listing', listingRead, 'an edit of the listing'],
     ['the villas', () => `${API_PREFIX}/properties?category=Villas`, 'an edit of the listing'],
     ['the plot counts', () => `${API_PREFIX}/plot-stats`, 'a plot booked'],
-  ] as const)(
+  ];
+  it.each(FORMS)(
     '%s: the same answer, in each form, to visitors and to staff',
     async (_shown, address, write) => {
       await WRITES[write]();
-      const visitor = [];
       for (const encoding of ['br', 'gzip', 'identity']) {
         for (const reader of [{}, staff()]) {
           const sent = { 'Accept-Encoding': encoding, ...reader };
           const first = await answerOf(address(), sent);
           expect(first.status).toBe(200);
           expect(await answerOf(address(), sent)).toEqual(first);
-          if (!('Authorization' in reader)) visitor.push(first);
         }
       }
-      expect(visitor[0].headers).toMatchObject({
+      const visitor = await answerOf(address(), { 'Accept-Encoding': 'br' });
+      expect(visitor.headers).toMatchObject({
         'x-content-type-options': 'nosniff',
         'referrer-policy': 'strict-origin-when-cross-origin',
         etag: expect.any(String),
