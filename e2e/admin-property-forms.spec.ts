@@ -13,6 +13,7 @@ import { adminShortPrice } from '../src/core/format';
 import { viewOfForm } from '../src/admin/properties/view/formView';
 import type { DetailViewSpec, ViewItem } from '../src/admin/properties/view/viewSpec';
 import { adminApi, type Api } from './support/api';
+import { chooseByTyping } from './support/searchSelect';
 import { signInAsAdmin } from './support/session';
 
 // Each of the four category forms filled in every section from its own table, saved,
@@ -111,7 +112,8 @@ function planOf(field: Named, index: number, title: string): { typed: string; sa
     case 'agent':
       return { typed: agent, saved: agent };
     case 'customer':
-      return { typed: String(customer.id), saved: customer.id };
+      // Found by typing its name; shown by its name when the listing reopens.
+      return { typed: customer.name, saved: customer.id };
     default:
       return { typed: '', saved: undefined };
   }
@@ -128,9 +130,10 @@ async function fill(page: Page, field: Named, typed: string, saved: unknown) {
   switch (field.kind) {
     case 'select':
     case 'agent':
-    case 'customer':
     case 'flag':
       return control.selectOption(typed);
+    case 'customer':
+      return chooseByTyping(page, field.label, typed);
     case 'chips':
       for (const option of saved as string[]) {
         await control.getByRole('button', { name: option, exact: true }).click();

@@ -12,6 +12,7 @@ import { apiDocsRoutes, describeApi } from './http/apiDocs';
 import { compressAnswers } from './http/encoded';
 import { answerErrors, answerMalformedAddress } from './http/failures';
 import { securityHeaders } from './http/headers';
+import { keepSentHeaders } from './http/sentHeaders';
 import { loggerOptions, logRequests, standardOutput } from './http/logging';
 import { parseJsonSafely } from './http/json';
 import { answerSerializer, VALIDATION } from './http/schemas';
@@ -82,6 +83,7 @@ export async function buildApp(
 
   app.addHook('onClose', async () => storage.close());
   logRequests(app, logStream);
+  keepSentHeaders(app);
   answerErrors(app);
   compressAnswers(app);
   parseJsonSafely(app);

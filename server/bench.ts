@@ -46,21 +46,40 @@ function freePort(): Promise<number> {
   });
 }
 
-/** A server in its own process, so the load generator does not share its thread. */
-async function startProcess(args: string[], ready: string, env: Record<string, string> = {}) {
+/**
+ * A server in its own process, so the load generator does not share its thread. Its output goes
+ * to a file beside its data, as a service's log does, rather than through a pipe this process
+ * would have to keep reading on the measured cores.
+ */
+async function startProcess(
+  args: string[],
+  ready: string,
+  logFile: string,
+  env: Record<string, string> = {},
+) {
+  const output = fs.openSync(logFile, 'w');
   const child = spawn(process.execPath, ['--import', 'tsx', ...args], {
     env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', output, 'inherit'],
   });
+  fs.closeSync(output);
   await new Promise<void>((resolve, reject) => {
-    child.stdout!.on('data', (chunk: Buffer) => chunk.toString().includes(ready) && resolve());
-    child.once('exit', (code) => reject(new Error(`${args.join(' ')} exited with ${code}`)));
+    const poll = setInterval(() => {
+      if (fs.readFileSync(logFile, 'utf8').includes(ready)) {
+        clearInterval(poll);
+        resolve();
+      }
+    }, 50);
+    child.once('exit', (code) => {
+      clearInterval(poll);
+      reject(new Error(`${args.join(' ')} exited with ${code}`));
+    });
   });
   return child;
 }
 
 function startProject(dataDir: string, port: number, databaseUrl = ''): Promise<ChildProcess> {
-  return startProcess(['server/main.ts'], 'is running', {
+  return startProcess(['server/main.ts'], 'is running', `${dataDir}.log`, {
     DATABASE_URL: databaseUrl,
     PORT: String(port),
     HOST: '127.0.0.1',
@@ -237,6 +256,7 @@ async function comparison(workDir: string) {
     reference = await startProcess(
       ['server/bench/reference.ts', copy, pageFile, String(referencePort)],
       'reference is running',
+      path.join(workDir, 'reference.log'),
     );
     return await sideBySide(origin, `http://127.0.0.1:${referencePort}`, first.uid);
   } finally {

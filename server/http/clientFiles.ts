@@ -7,8 +7,11 @@ import { originOf } from '../pages/routes';
 import type { Settings } from '../settings';
 import { KeptAnswers, type Storage } from '../storage';
 import { IMMUTABLE, revalidated } from './caching';
+import { chosenEncoding, MIN_BYTES } from './compression';
+import { encodedOf } from './encoded';
 import { firstPicture } from './firstPictures';
 import { routePreloads } from './routePreloads';
+import { sendAsBefore } from './sentHeaders';
 
 /** The build writes files named by their content hash straight into assets/. */
 const HASHED = /^assets[/\\][^/\\]+$/;
@@ -29,6 +32,16 @@ interface KeptPage {
 export function sendPage(request: FastifyRequest, reply: FastifyReply, html: string | Buffer) {
   reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache');
   return reply.send(reply.statusCode === 200 ? revalidated(request, reply, html) : html);
+}
+
+/** Sends a kept page in the form the client takes, as it went out before when it has. */
+function sendKeptPage(request: FastifyRequest, reply: FastifyReply, html: Buffer) {
+  const answer = encodedOf(html);
+  const encoding =
+    html.length < MIN_BYTES ? undefined : chosenEncoding(request.headers['accept-encoding']);
+  const payload = encoding ? answer.form(encoding) : html;
+  if (sendAsBefore(request, reply, answer.sent, encoding ?? 'identity', payload)) return reply;
+  return sendPage(request, reply, html);
 }
 
 /**
@@ -76,7 +89,7 @@ export async function registerClient(
     // A repeated visit is answered at once, with no await.
     const ready = key === undefined ? undefined : keptPages.now(key);
     if (ready?.origin === origin) {
-      sendPage(request, reply, ready.html);
+      sendKeptPage(request, reply, ready.html);
       return;
     }
     return fillAndSend(request, reply, origin, key);
@@ -89,15 +102,16 @@ export async function registerClient(
   ) => {
     if (!fillPage) return;
     const kept = key === undefined ? undefined : await keptPages.get(key);
-    if (kept?.origin === origin) return sendPage(request, reply, kept.html);
+    if (kept?.origin === origin) return sendKeptPage(request, reply, kept.html);
     const counters = await keptPages.counters();
     const page = await fillPage(request.url, origin);
     // A page that is not found has no screen data to fetch ahead, and is not kept.
     if (page.status !== 200) return sendPage(request, reply.code(page.status), page.html);
     const picture = await firstPicture(page.records, request.url);
     const html = Buffer.from(withPreloads(page.html, request.url, picture));
-    if (key !== undefined) keptPages.set(key, { origin, html }, page.records.reads, counters);
-    return sendPage(request, reply, html);
+    if (key === undefined) return sendPage(request, reply, html);
+    keptPages.set(key, { origin, html }, page.records.reads, counters);
+    return sendKeptPage(request, reply, html);
   };
   // Screens skip the file lookup; any other path reaches the page through not-found.
   if (fillPage) for (const route of PAGE_ROUTES) app.get(route, answerPage);

@@ -8,10 +8,14 @@ import {
   TEXT_TYPE,
   type Encoding,
 } from './compression';
+import { isStaff } from './access';
+import { sendAsBefore, SentHeaders } from './sentHeaders';
 
 /** An answer's bytes with its tag and the compressed forms made of it so far. */
 export class EncodedAnswer {
   readonly etag: string;
+  /** The headers each form went out with. */
+  readonly sent = new SentHeaders();
   private readonly forms: Partial<Record<Encoding, Buffer>> = {};
 
   constructor(readonly body: Buffer) {
@@ -47,6 +51,12 @@ declare module 'fastify' {
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** What an API answer's headers depend on beside the answer: its encoding and the reader. */
+export function apiForm(request: FastifyRequest, encoding: Encoding | undefined): string {
+  // Staff answers are never stored by caches, so they go out with other headers.
+  return `${encoding ?? 'identity'} ${isStaff(request) ? 'staff' : 'anyone'}`;
+}
+
 /** Sends a kept answer in the form the client takes, with its tag. */
 export function sendKept(
   request: FastifyRequest,
@@ -55,13 +65,15 @@ export function sendKept(
   type = JSON_TYPE,
 ) {
   const answer = encodedOf(body);
+  const encoding =
+    body.length < MIN_BYTES ? undefined : chosenEncoding(request.headers['accept-encoding']);
+  const payload = encoding ? answer.form(encoding) : body;
+  if (sendAsBefore(request, reply, answer.sent, apiForm(request, encoding), payload)) return reply;
   reply.encodingChosen = true;
   reply.type(type).header('ETag', answer.etag);
   addVary(reply, 'Accept-Encoding');
-  const encoding =
-    body.length < MIN_BYTES ? undefined : chosenEncoding(request.headers['accept-encoding']);
-  if (!encoding) return reply.send(body);
-  return reply.header('Content-Encoding', encoding).send(answer.form(encoding));
+  if (encoding) reply.header('Content-Encoding', encoding);
+  return reply.send(payload);
 }
 
 /**

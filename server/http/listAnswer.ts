@@ -3,7 +3,16 @@ import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readOf, type Built, type Collection, type KeyValue, type Previous } from '../storage';
 import { crc32Combine } from './crc32';
-import { acceptedEncodings, addVary, brotliOptions, compress, MIN_BYTES } from './compression';
+import {
+  acceptedEncodings,
+  addVary,
+  brotliOptions,
+  compress,
+  MIN_BYTES,
+  type Encoding,
+} from './compression';
+import { apiForm, JSON_TYPE } from './encoded';
+import { sendAsBefore, SentHeaders } from './sentHeaders';
 
 /** Rows per chunk on average: after one edit, about this many rows are compressed again. */
 const CHUNK_ROWS = 64;
@@ -69,6 +78,8 @@ export class ListForms {
   private gzip?: Buffer;
   brotli?: Buffer;
   brotliStarted = false;
+  /** The headers each form went out with. */
+  readonly sent = new SentHeaders();
 
   constructor(readonly chunks: readonly Chunk[]) {
     const hash = crypto.createHash('sha1');
@@ -158,18 +169,27 @@ export async function buildList(
   return { value: new ListForms(chunks), reads: [readOf(collection.spec.table)] };
 }
 
-/** Sends the list in the best form the client takes that is ready now. */
-export function sendList(request: FastifyRequest, reply: FastifyReply, forms: ListForms) {
-  reply.type('application/json; charset=utf-8').header('ETag', forms.etag);
-  addVary(reply, 'Accept-Encoding');
+/** The best form the client takes that is ready now. */
+function formFor(request: FastifyRequest, forms: ListForms): [Encoding | undefined, Buffer] {
   const accepted = acceptedEncodings(request.headers['accept-encoding']);
-  if (accepted.size === 0 || forms.length < MIN_BYTES) return reply.send(forms.text());
+  if (accepted.size === 0 || forms.length < MIN_BYTES) return [undefined, forms.text()];
   if (accepted.has('br')) {
     if (!forms.brotli && !forms.brotliStarted) compressLater(forms);
     if (forms.brotli || !accepted.has('gzip')) {
       forms.brotli ??= compress(forms.text(), 'br');
-      return reply.header('Content-Encoding', 'br').send(forms.brotli);
+      return ['br', forms.brotli];
     }
   }
-  return reply.header('Content-Encoding', 'gzip').send(forms.gzipped());
+  return ['gzip', forms.gzipped()];
+}
+
+/** Sends the list in the best form the client takes that is ready now. */
+export function sendList(request: FastifyRequest, reply: FastifyReply, forms: ListForms) {
+  const [encoding, payload] = formFor(request, forms);
+  if (sendAsBefore(request, reply, forms.sent, apiForm(request, encoding), payload)) return reply;
+  reply.encodingChosen = true;
+  reply.type(JSON_TYPE).header('ETag', forms.etag);
+  addVary(reply, 'Accept-Encoding');
+  if (encoding) reply.header('Content-Encoding', encoding);
+  return reply.send(payload);
 }

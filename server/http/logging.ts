@@ -15,6 +15,12 @@ import type { Settings } from '../settings';
 const FORWARDED_ID = /^[\w.:-]{1,64}$/;
 export const REQUEST_ID_HEADER = 'x-request-id';
 
+// A fresh id is this process's random tag and a count: unique across servers and restarts
+// without drawing random bytes for every request.
+const PROCESS_TAG = crypto.randomBytes(4).toString('hex');
+let requestsCounted = 0;
+const freshRequestId = () => `${PROCESS_TAG}-${(++requestsCounted).toString(36)}`;
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** Answered without a log line of its own (health checks, polled every few seconds). */
@@ -28,11 +34,12 @@ const GATHERED_MS = 100;
 
 /**
  * Standard output, in writes of many lines: a line per request then costs no write of its own
- * under load. Lines wait at most 100 ms, and whatever waits is written when the process exits.
+ * under load. Each line is encoded as it comes, into the bytes the next write sends. Lines wait
+ * at most 100 ms, and whatever waits is written when the process exits.
  */
 class GatheredOutput implements pino.DestinationStream {
-  private lines: string[] = [];
-  private bytes = 0;
+  private bytes = Buffer.allocUnsafe(GATHERED_BYTES);
+  private used = 0;
   private timer: NodeJS.Timeout | undefined;
 
   constructor() {
@@ -40,20 +47,27 @@ class GatheredOutput implements pino.DestinationStream {
   }
 
   write(line: string) {
-    this.lines.push(line);
-    this.bytes += line.length;
-    if (this.bytes >= GATHERED_BYTES) this.flush();
-    else this.timer ??= setTimeout(() => this.flush(), GATHERED_MS).unref();
+    // A character takes at most three bytes.
+    if (this.used + line.length * 3 > this.bytes.length) {
+      this.flush();
+      if (line.length * 3 > this.bytes.length) {
+        process.stdout.write(line);
+        return;
+      }
+    }
+    this.used += this.bytes.write(line, this.used);
+    this.timer ??= setTimeout(() => this.flush(), GATHERED_MS).unref();
   }
 
   flush() {
     clearTimeout(this.timer);
     this.timer = undefined;
-    if (this.lines.length === 0) return;
-    const text = this.lines.join('');
-    this.lines = [];
-    this.bytes = 0;
-    process.stdout.write(text);
+    if (this.used === 0) return;
+    const lines = this.bytes.subarray(0, this.used);
+    // The write may still hold these bytes after it returns, so the next lines get new ones.
+    this.bytes = Buffer.allocUnsafe(GATHERED_BYTES);
+    this.used = 0;
+    process.stdout.write(lines);
   }
 }
 
@@ -93,7 +107,7 @@ export function loggerOptions(
     requestIdHeader: false,
     genReqId: (request) => {
       const sent = request.headers[REQUEST_ID_HEADER];
-      return typeof sent === 'string' && FORWARDED_ID.test(sent) ? sent : crypto.randomUUID();
+      return typeof sent === 'string' && FORWARDED_ID.test(sent) ? sent : freshRequestId();
     },
     logController: new LogController({ disableRequestLogging: true }),
     childLoggerFactory: (logger, bindings, options) => new RequestLogger(logger, bindings, options),
@@ -157,22 +171,52 @@ class RequestLogger implements FastifyBaseLogger {
   }
 }
 
+/** Of a few fixed strings (methods, routes), each quoted once. */
+function quotedOnce(): (text: string) => string {
+  const quoted = new Map<string, string>();
+  return (text) => {
+    let json = quoted.get(text);
+    if (json === undefined) {
+      json = JSON.stringify(text);
+      quoted.set(text, json);
+    }
+    return json;
+  };
+}
+
 /**
  * The request line as the logger writes its lines, built directly: it is written for every
  * request, and its fields are fixed and hold no secret (no query, no headers), so it needs
- * neither the logger's generic serialising nor its redaction.
+ * neither the logger's generic serialising nor its redaction. Methods and routes are a fixed
+ * few, quoted once; request ids hold only characters JSON leaves as they are.
  */
 function requestLineWriter(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
   const info = pino.levels.values.info;
-  const bindings = `"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())}`;
-  return (request: FastifyRequest, route: string | null, status: number, ms: number) => {
+  const start = `{"level":${info},"time":`;
+  const bindings = `,"pid":${process.pid},"hostname":${JSON.stringify(os.hostname())},"reqId":"`;
+  const methodJson = quotedOnce();
+  const routeJson = quotedOnce();
+  return (request: FastifyRequest, route: string | undefined, status: number, ms: number) => {
     // The level is read each time, as the logger's level may be changed while it runs.
     if ((pino.levels.values[app.log.level] ?? Infinity) > info) return;
-    const path = request.url.split('?')[0];
+    const query = request.url.indexOf('?');
+    const path = query < 0 ? request.url : request.url.slice(0, query);
     stream.write(
-      `{"level":${info},"time":${Date.now()},${bindings},"reqId":${JSON.stringify(request.id)},` +
-        `"method":${JSON.stringify(request.method)},"route":${JSON.stringify(route)},` +
-        `"path":${JSON.stringify(path)},"status":${status},"ms":${ms},"msg":"request"}\n`,
+      start +
+        Date.now() +
+        bindings +
+        request.id +
+        '","method":' +
+        methodJson(request.method) +
+        ',"route":' +
+        (route === undefined ? 'null' : routeJson(route)) +
+        ',"path":' +
+        JSON.stringify(path) +
+        ',"status":' +
+        status +
+        ',"ms":' +
+        ms +
+        ',"msg":"request"}\n',
     );
   };
 }
@@ -180,21 +224,18 @@ function requestLineWriter(app: FastifyInstance, stream: pino.DestinationStream 
 /** One line per answered request: method, route, path, status and time; no query, no headers. */
 export function logRequests(app: FastifyInstance, stream: pino.DestinationStream | Writable) {
   const writeLine = requestLineWriter(app, stream);
-  // Hooks with callbacks: every request runs them, and they wait for nothing.
-  app.addHook('onRequest', (request, reply, done) => {
+  // Hooks with callbacks: every request runs them, and they wait for nothing. The id goes on
+  // as the answer is sent, so a request needs no hook before its route (a kept answer sent as
+  // before names its id itself).
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.header(REQUEST_ID_HEADER, request.id);
-    done();
+    done(null, payload);
   });
   app.addHook('onResponse', (request, reply, done) => {
     // Built afresh on each read, so read once.
     const route = request.routeOptions;
     if (route.config?.quiet) return done();
-    writeLine(
-      request,
-      route.url ?? null,
-      reply.statusCode,
-      Math.round(reply.elapsedTime * 10) / 10,
-    );
+    writeLine(request, route.url, reply.statusCode, Math.round(reply.elapsedTime * 10) / 10);
     done();
   });
 }

@@ -1,41 +1,18 @@
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
-import { startServer, type TestServer } from './harness';
+import { rawAnswer, startServer, type TestServer } from './harness';
 
 let server: TestServer;
 let clientDir: string;
 const script = `export const greeting = ${JSON.stringify('hello '.repeat(400))};\n`;
 
-interface RawAnswer {
-  status: number;
-  headers: http.IncomingHttpHeaders;
-  body: Buffer;
-}
-
-/** A request whose answer is read as sent: fetch would undo the compression. */
-function rawGet(urlPath: string, headers: Record<string, string> = {}): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(server.origin + urlPath, { headers }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            headers: response.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const rawGet = (urlPath: string, headers: Record<string, string> = {}) =>
+  rawAnswer(server.origin, urlPath, headers);
 
 beforeAll(async () => {
   clientDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kv-client-'));

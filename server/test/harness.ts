@@ -1,5 +1,6 @@
 // A real server on an ephemeral port with its own temporary data folder.
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -11,6 +12,35 @@ import { readSettings } from '../settings';
 import { scratchDatabase, type ScratchDatabase } from '../storage/scratchDatabase';
 
 export const ADMIN = { username: 'admin', password: 'test-admin-password' };
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A GET whose answer is read as sent: fetch would undo the compression. */
+export function rawAnswer(
+  origin: string,
+  urlPath: string,
+  headers: Record<string, string> = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(origin + urlPath, { headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}
 
 // Answers are checked field by field, so tests read them loosely.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

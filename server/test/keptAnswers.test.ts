@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_PREFIX } from '../app';
-import { runOnDatabase, startServer, type TestServer } from './harness';
+import { rawAnswer, runOnDatabase, startServer, type TestServer } from './harness';
 
 const INDEX_HTML = fs.readFileSync(path.join(import.meta.dirname, '../../index.html'), 'utf8');
 
@@ -98,8 +98,8 @@ const theBanner = () => (): [string, string, string] => [
 ];
 const thePlot = () => (): [string, string, string] => ['plot_units', `id = ${unitId}`, 'status'];
 
-const listingPage = () => `/properties/${listing.uid}`;
-const listingRead = () => `${API_PREFIX}/properties/${listing.uid}`;
+const listingPage = (): string => `/properties/${listing.uid}`;
+const listingRead = (): string => `${API_PREFIX}/properties/${listing.uid}`;
 
 const CASES: Case[] = [
   {
@@ -303,5 +303,55 @@ describe("a kept answer's headers", () => {
     const after = await headersOf(address(), { 'If-None-Match': tag });
     expect(after.status).toBe(200);
     expect(after.headers.etag).not.toBe(tag);
+  });
+});
+
+describe('a kept form sent again', () => {
+  // The second send of a form is written from the headers the hooks gave the first.
+  const answerOf = async (address: string, sent: Record<string, string>) => {
+    const { status, headers, body } = await rawAnswer(server.origin, address, sent);
+    const { date, 'x-request-id': id, ...rest } = headers;
+    expect(date).toEqual(expect.any(String));
+    expect(id).toEqual(expect.any(String));
+    return { status, headers: rest, body };
+  };
+  const staff = () => ({ Authorization: `Bearer ${server.adminToken}` });
+
+  const FORMS: [string, () => string, keyof typeof WRITES][] = [
+    ["a listing's page", listingPage, 'an edit of the listing'],
+    ['a listing', listingRead, 'an edit of the listing'],
+    ['the villas', () => `${API_PREFIX}/properties?category=Villas`, 'an edit of the listing'],
+    ['the plot counts', () => `${API_PREFIX}/plot-stats`, 'a plot booked'],
+  ];
+  it.each(FORMS)(
+    '%s: the same answer, in each form, to visitors and to staff',
+    async (_shown, address, write) => {
+      await WRITES[write]();
+      for (const encoding of ['br', 'gzip', 'identity']) {
+        for (const reader of [{}, staff()]) {
+          const sent = { 'Accept-Encoding': encoding, ...reader };
+          const first = await answerOf(address(), sent);
+          expect(first.status).toBe(200);
+          expect(await answerOf(address(), sent)).toEqual(first);
+        }
+      }
+      const visitor = await answerOf(address(), { 'Accept-Encoding': 'br' });
+      expect(visitor.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+        etag: expect.any(String),
+      });
+    },
+  );
+
+  it("a staff read of the answer visitors get is not sent with the visitors' caching", async () => {
+    await WRITES['a plot booked']();
+    const counts = `${API_PREFIX}/plot-stats`;
+    for (let read = 0; read < 2; read++) {
+      expect((await answerOf(counts, {})).headers['cache-control']).toBe('public, no-cache');
+      const staffRead = await answerOf(counts, staff());
+      expect(staffRead.headers['cache-control']).toBe('no-store');
+      expect(staffRead.headers.etag).toBeUndefined();
+    }
   });
 });

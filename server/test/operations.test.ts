@@ -82,12 +82,15 @@ describe('the request log', () => {
     });
     expect(read.status).toBe(200);
     const readId = read.headers.get('x-request-id');
-    expect(readId).toMatch(/^[0-9a-f-]{36}$/);
-    // A sent id that could break a log line is replaced.
+    // The process's tag and a count.
+    expect(readId).toMatch(/^[0-9a-f]{8}-[0-9a-z]+$/);
+    // A sent id that could break a log line is replaced by a fresh one.
     const odd = await fetch(`${server.origin}${API_PREFIX}/categories`, {
       headers: { 'X-Request-Id': 'a b"c' },
     });
-    expect(odd.headers.get('x-request-id')).not.toBe('a b"c');
+    const oddId = odd.headers.get('x-request-id');
+    expect(oddId).toMatch(/^[0-9a-f]{8}-[0-9a-z]+$/);
+    expect(oddId).not.toBe(readId);
 
     const entries = log.entries();
     const readLines = entries.filter((entry) => entry.reqId === readId);

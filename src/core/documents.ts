@@ -33,7 +33,6 @@ export const NO_FILE_NAME = 'document.pdf';
 
 const endpoints = resourceEndpoints<DocumentRecord, DocumentWrite>('documents');
 
-export const listDocuments = endpoints.list;
 export const createDocument = endpoints.create;
 export const deleteDocument = (id: number) => endpoints.remove(id);
 

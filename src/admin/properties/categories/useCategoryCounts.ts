@@ -1,18 +1,16 @@
-import { listProperties } from '../../../core/properties';
+import { CANONICAL_TITLES } from '../../../core/categories';
+import { listListingsPage } from '../../../core/listPages';
 import { useLoad } from '../../../core/useLoad';
 
-/** Listings per category title, whatever their status; a failed read counts nothing. */
-export function countByCategory(
-  listings: readonly { category?: string | null }[],
-): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const { category } of listings) {
-    if (category) counts.set(category, (counts.get(category) ?? 0) + 1);
-  }
-  return counts;
-}
+/** One row of each category: its count over every listing, whatever their status. */
+const countOf = async (category: string) =>
+  [category, (await listListingsPage({ category, page: 1, per_page: 1 })).totals.all] as const;
 
+/**
+ * Listings per category title, counted by the server for each of the fifteen categories
+ * instead of reading every listing; a failed read counts nothing.
+ */
 export function useCategoryCounts(): Map<string, number> {
-  const { data } = useLoad(listProperties);
-  return countByCategory(data ?? []);
+  const { data } = useLoad(() => Promise.all(CANONICAL_TITLES.map(countOf)));
+  return new Map(data ?? []);
 }

@@ -119,6 +119,15 @@ describe('SearchSelect', () => {
     rect.mockReturnValue({ ...box, bottom: 36 } as DOMRect);
     fireEvent.scroll(document.body);
     expect(screen.getByRole('listbox')).toHaveStyle({ top: '40px' });
+
+    // Near the window's foot it opens above the input, no taller than the room there.
+    rect.mockReturnValue({ ...box, top: innerHeight - 100, bottom: innerHeight - 64 } as DOMRect);
+    fireEvent.scroll(document.body);
+    expect(screen.getByRole('listbox')).toHaveStyle({ bottom: '104px', maxHeight: '220px' });
+    rect.mockReturnValue({ ...box, top: 50, bottom: innerHeight - 100 } as DOMRect);
+    fireEvent.scroll(document.body);
+    expect(screen.getByRole('listbox')).toHaveStyle({ top: `${innerHeight - 96}px` });
+    expect(screen.getByRole('listbox')).toHaveStyle({ maxHeight: '92px' });
   });
 });
 

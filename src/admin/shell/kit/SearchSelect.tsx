@@ -27,10 +27,13 @@ interface SearchSelectProps {
   loading?: boolean;
   /** A line under the options, e.g. that more records match than are shown. */
   moreText?: string;
+  /** The label of the value the form started with, which a server's search may not offer. */
+  valueLabel?: string;
 }
 
 export function SearchSelect(props: SearchSelectProps) {
   const { label, value, options, onChange, required, onSearch, loading, moreText } = props;
+  const { valueLabel } = props;
   const { placeholder = 'Type to search…', emptyLabel = '— None —' } = props;
   const showEmpty = props.showEmptyOption ?? true;
   const [open, setOpen] = useState(false);
@@ -78,7 +81,8 @@ export function SearchSelect(props: SearchSelectProps) {
     ? options
     : options.filter((o) => o.label.toLowerCase().includes(needle));
   const current =
-    options.find((o) => o.value === value) ?? (chosen?.value === value ? chosen : undefined);
+    options.find((o) => o.value === value) ??
+    (chosen?.value === value ? chosen : value && valueLabel ? { value, label: valueLabel } : null);
 
   // Two records may read alike (two customers of one name): each is offered.
   const option = (offered: SelectOption, index: number) => (

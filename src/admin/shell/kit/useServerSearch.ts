@@ -22,6 +22,8 @@ export interface ServerSearch<T> {
   /** True until the first answer (or its failure) arrives. */
   loading: boolean;
   search: (typed: string) => void;
+  /** Reads the shown text's records again (after a write that changes them). */
+  reload: () => void;
 }
 
 interface Shown<T> {
@@ -50,6 +52,7 @@ export function useServerSearch<T>(
     typed: shown?.typed ?? typed,
     loading: !shown && !loaded.error,
     search: setTyped,
+    reload: loaded.reload,
   };
 }
 

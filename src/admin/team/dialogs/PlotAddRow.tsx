@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { Button, FormErrorLine, SearchSelect } from '../../shell/kit';
+import { Button, FormErrorLine, SearchSelect, searchedBy, useServerSearch } from '../../shell/kit';
+import { PLOTS_TITLE } from '../../../core/categories';
+import { listListingsPage, type ListQuery } from '../../../core/listPages';
 import { listPlotUnits, updatePlotUnit } from '../../../core/plotUnits';
-import { listPropertiesOfCategory } from '../../../core/properties';
 import type { TeamMember } from '../../../core/salesTeam';
 import { useLoad } from '../../../core/useLoad';
 import { plotChoices, propertyChoices } from './plotDialogChoices';
 
 const noUnits = () => Promise.resolve([]);
+const findLayouts = (query: ListQuery) => listListingsPage({ ...query, category: PLOTS_TITLE });
 
 /** Choose a plot layout, then one of its plots, and give it to the member. */
 export function PlotAddRow({ member, onAdded }: { member: TeamMember; onAdded: () => void }) {
-  const properties = useLoad(() => listPropertiesOfCategory('Plots'));
+  // The layouts found as a title or location is typed; a layout's own plots are read whole.
+  const layouts = useServerSearch(findLayouts);
   const [propertyUid, setPropertyUid] = useState('');
   const units = useLoad(propertyUid ? () => listPlotUnits(propertyUid) : noUnits, [propertyUid]);
   const [plotId, setPlotId] = useState('');
@@ -43,11 +46,12 @@ export function PlotAddRow({ member, onAdded }: { member: TeamMember; onAdded: (
   return (
     <div className="team-add-row">
       <SearchSelect
+        {...searchedBy(layouts)}
         label="Property"
         placeholder="Type to search a property…"
         showEmptyOption={false}
         value={propertyUid}
-        options={propertyChoices(properties.data ?? [])}
+        options={propertyChoices(layouts.rows)}
         onChange={chooseProperty}
       />
       <SearchSelect

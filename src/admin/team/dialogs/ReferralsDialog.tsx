@@ -1,11 +1,9 @@
 import { Alert } from '../../shell/kit';
 import {
-  listCustomers,
   listReferredCustomers,
   updateCustomer,
   type CustomerRecord,
 } from '../../../core/customers';
-import { useLoad } from '../../../core/useLoad';
 import { EditRemove } from './EditRemove';
 import { EntryList } from './EntryList';
 import { MemberDialog, type MemberDialogProps } from './MemberDialog';
@@ -27,15 +25,7 @@ export function ReferralsDialog({ member, onClose, onChanged }: MemberDialogProp
     unlink: unrefer,
     unlinkFailure: 'Failed to remove the referral — please try again.',
   });
-  const customers = useLoad(listCustomers);
-  const form = useReferralForm({
-    memberId: member.id,
-    customers: customers.data,
-    onSaved: () => {
-      changed();
-      customers.reload();
-    },
-  });
+  const form = useReferralForm({ memberId: member.id, onSaved: changed });
   const buttons = (c: CustomerRecord) => (
     <EditRemove onEdit={() => form.edit(c)} remove={removeButton(c)} />
   );

@@ -61,7 +61,7 @@ export function TeamMembersDialog({ member, onClose, onChanged }: MemberDialogPr
         value=""
         showEmptyOption={false}
         placeholder={adding ? 'Adding…' : 'Type a name or phone to search…'}
-        options={teamAdditionChoices(found.members, member)}
+        options={teamAdditionChoices(found.rows, member)}
         onSearch={found.search}
         onChange={(id) => void add(id)}
       />

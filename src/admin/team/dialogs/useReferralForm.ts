@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { createCustomer, updateCustomer, type CustomerRecord } from '../../../core/customers';
+import {
+  createCustomer,
+  customersWithPhoneLike,
+  updateCustomer,
+  type CustomerRecord,
+} from '../../../core/customers';
+import { useLoad } from '../../../core/useLoad';
 import {
   NO_REFERRAL,
   customerWithPhone,
@@ -11,24 +17,27 @@ import {
 
 interface ReferralFormOptions {
   memberId: number;
-  /** Every customer, for the look-up by phone; undefined until loaded. */
-  customers: readonly CustomerRecord[] | undefined;
   onSaved: () => void;
 }
 
-/** The entry form of the referral dialog: look-up by phone, edit mode, the three saves. */
-export function useReferralForm({ memberId, customers, onSaved }: ReferralFormOptions) {
+/**
+ * The entry form of the referral dialog: look-up by phone (the server's customers holding the
+ * typed phone, never every customer), edit mode, the three saves.
+ */
+export function useReferralForm({ memberId, onSaved }: ReferralFormOptions) {
   const [entry, setEntry] = useState<ReferralEntry>(NO_REFERRAL);
   const [editing, setEditing] = useState<CustomerRecord | null>(null);
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
+  const phone = entry.phone.trim();
+  const customers = useLoad(() => customersWithPhoneLike(phone), [phone]).data;
 
   /** Outside edit mode a known phone fills the name and city, replacing what was typed. */
   const withLookup = (next: ReferralEntry, edited: CustomerRecord | null) => {
     const known = edited ? undefined : customerWithPhone(customers ?? [], next.phone);
     return known ? { ...next, name: entryOf(known).name, city: entryOf(known).city } : next;
   };
-  // A customer list that arrives (or reloads) after the phone was typed is looked up too.
+  // The customers of a phone arrive after it was typed: they are looked up then.
   const [lookedUpIn, setLookedUpIn] = useState(customers);
   if (lookedUpIn !== customers) {
     setLookedUpIn(customers);
@@ -53,9 +62,11 @@ export function useReferralForm({ memberId, customers, onSaved }: ReferralFormOp
   const submit = async () => {
     const failed = referralCheck(entry);
     if (failed) return setMessage(failed);
-    const save = referralSave(entry, memberId, editing, customers ?? []);
     setSaving(true);
     try {
+      // Asked again: a save sent before the look-up's answer must not add the customer twice.
+      const known = editing ? [] : await customersWithPhoneLike(entry.phone);
+      const save = referralSave(entry, memberId, editing, known);
       await (save.kind === 'create'
         ? createCustomer(save.body)
         : updateCustomer(save.uid, save.body));

@@ -10,6 +10,7 @@ import {
   LoadingState,
   readListAddress,
   SearchSelect,
+  searchedBy,
   type Filters,
 } from '../../../shell/kit';
 import { useMemberSearch } from '../../../shared/useMemberSearch';
@@ -54,7 +55,7 @@ const choices = (all: string, values: readonly string[]) => [
 function AssigneeFilter({ filters }: { filters: BoardFilters }) {
   const found = useMemberSearch();
   const chosen = filters.values.assigned_to;
-  const names = [...new Set([chosen, ...found.members.map((m) => displayText(m.name))])];
+  const names = [...new Set([chosen, ...found.rows.map((m) => displayText(m.name))])];
   return (
     <SearchSelect
       label="Assigned To"
@@ -62,7 +63,7 @@ function AssigneeFilter({ filters }: { filters: BoardFilters }) {
       emptyLabel="Everyone"
       placeholder="Everyone — type a name to search…"
       options={names.filter(Boolean).map((name) => ({ value: name, label: name }))}
-      onSearch={found.search}
+      {...searchedBy(found)}
       onChange={(name) => filters.set('assigned_to', name)}
     />
   );

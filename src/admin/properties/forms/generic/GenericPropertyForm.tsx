@@ -25,7 +25,7 @@ export function GenericPropertyForm(props: PropertyFormProps) {
   const { categoryTitle: title, initial, submitLabel, cancelTo, onSubmit } = props;
   const group = groupOfTitle(title);
   const form = useForm(() => startGenericValues(title, initial));
-  const choices = useChoiceLists({ agents: false, customers: true });
+  const choices = useChoiceLists({ agents: false });
   const context = { form, choices, code: '' };
   const submit = () =>
     form.submit(

@@ -9,7 +9,6 @@ import {
 } from '../../../shell/kit';
 import { FieldView, type FieldContext } from './FieldView';
 import {
-  fieldsOf,
   rowColumns,
   rowFields,
   type CategoryFormSpec,
@@ -44,10 +43,7 @@ export function CategoryForm({
   onSubmit,
 }: PropertyFormProps & { spec: CategoryFormSpec }) {
   const form = useForm(() => startCategoryValues(spec, initial));
-  const choices = useChoiceLists({
-    agents: true,
-    customers: fieldsOf(spec).some((f) => f.kind === 'customer'),
-  });
+  const choices = useChoiceLists({ agents: true });
   // The add page's digits follow the clock at every drawing, as the code is only a preview.
   // eslint-disable-next-line react-hooks/purity
   const code = propertyCode(spec.prefix, isEdit ? recordId : undefined, Date.now());

@@ -11,6 +11,7 @@ import {
   type FormValues,
 } from '../../../shell/kit';
 import type { FieldSpec } from '../../../../../model/propertyForms/fieldTable';
+import { CustomerField } from './CustomerField';
 import { FixedField, SlugField } from './SpecialFields';
 import type { ChoiceLists } from './useChoiceLists';
 
@@ -62,13 +63,7 @@ export function FieldView({ field, form, choices, code }: FieldContext & { field
         />
       );
     case 'customer':
-      return (
-        <SelectField
-          form={form}
-          {...field}
-          options={[{ value: '', label: '— None —' }, ...choices.customers]}
-        />
-      );
+      return <CustomerField form={form} name={field.name} label={field.label} />;
     case 'flag':
       return <FlagField form={form} {...field} />;
     case 'chips': {
