@@ -1,10 +1,13 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { CATEGORIES_KEY, STORE_CHANGE_EVENT, enabledCategories } from './store';
 import type { CategoryRecord } from './canonicalCategories';
 
-/** Re-renders when this window or another one rewrites (or clears) the cache. */
-export function useCategoryCache(): void {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
+/**
+ * Re-renders when this window or another one rewrites (or clears) the cache; the number counts
+ * those rewrites.
+ */
+export function useCategoryCache(): number {
+  const [version, rerender] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const onStoreChange = (event: Event) => {
       if ((event as CustomEvent<{ key?: string }>).detail?.key === CATEGORIES_KEY) rerender();
@@ -19,10 +22,12 @@ export function useCategoryCache(): void {
       window.removeEventListener('storage', onStorage);
     };
   }, []);
+  return version;
 }
 
-/** The enabled categories in canonical order, read afresh on every render. */
+/** The enabled categories in canonical order, read again when the cache is rewritten. */
 export function useEnabledCategories(): CategoryRecord[] {
-  useCategoryCache();
-  return enabledCategories();
+  const version = useCategoryCache();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the version stands for the cache
+  return useMemo(() => enabledCategories(), [version]);
 }

@@ -10,13 +10,15 @@ interface FilterBarProps {
   onChange: FiltersChange;
   /** How many listings match; undefined while reading or after a failed read. */
   count: number | undefined;
+  /** The buyer is about to choose: the sheet opens, or a pointer or focus reaches the bar. */
+  onApproach?: () => void;
 }
 
 export const matchText = (count: number) =>
   count === 1 ? '1 home matches' : `${count} homes match`;
 
 /** The fields in a row on wide screens; on a phone behind "Filters", in a sheet. */
-export function FilterBar({ filters, onChange, count }: FilterBarProps) {
+export function FilterBar({ filters, onChange, count, onApproach }: FilterBarProps) {
   const narrow = useNarrowScreen();
   const [sheetOpen, setSheetOpen] = useState(false);
   const narrowed = narrowsList(filters);
@@ -37,13 +39,18 @@ export function FilterBar({ filters, onChange, count }: FilterBarProps) {
           type="button"
           className="filter-open"
           aria-haspopup="dialog"
-          onClick={() => setSheetOpen(true)}
+          onClick={() => {
+            setSheetOpen(true);
+            onApproach?.();
+          }}
         >
           Filters
           {narrowed && <span className="filter-open__dot" aria-hidden="true" />}
         </button>
       ) : (
-        <FilterFields filters={filters} onChange={onChange} />
+        <div className="filter-bar__fields" onPointerEnter={onApproach} onFocus={onApproach}>
+          <FilterFields filters={filters} onChange={onChange} />
+        </div>
       )}
       <p className="filter-count" aria-live="polite">
         {count !== undefined && matchText(count)}

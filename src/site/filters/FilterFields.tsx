@@ -6,6 +6,7 @@ import {
   PRICE_STEPS,
   SORTS,
   hasBedrooms,
+  pickPreset,
   type ListingFilters,
   type SortKey,
 } from './filters';
@@ -182,9 +183,7 @@ export function FilterFields({ filters, onChange }: FilterFieldsProps) {
               type="button"
               className="filter-chip"
               aria-pressed={chosen}
-              onClick={() =>
-                set(chosen ? { min: null, max: null } : { min: preset.min, max: preset.max })
-              }
+              onClick={() => onChange(pickPreset(filters, preset))}
             >
               {preset.label}
             </button>

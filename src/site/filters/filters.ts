@@ -1,4 +1,4 @@
-import type { SortKey } from '../../../model/listingFilters';
+import type { ListingFilters, SortKey } from '../../../model/listingFilters';
 export { categoryOfParam } from '../../../model/categories';
 
 // What the filter fields offer; the rule that reads the address and picks the listings is
@@ -54,3 +54,22 @@ export const PRICE_PRESETS: readonly PricePreset[] = [
   { label: '₹50 L – 1 Cr', min: 50 * LAKH, max: CRORE },
   { label: 'above ₹1 Cr', min: CRORE, max: null },
 ];
+
+/** A budget preset's pick: the preset, or nothing where it is the one chosen. */
+export function pickPreset(filters: ListingFilters, preset: PricePreset): ListingFilters {
+  const chosen = filters.min === preset.min && filters.max === preset.max;
+  return chosen
+    ? { ...filters, min: null, max: null }
+    : { ...filters, min: preset.min, max: preset.max };
+}
+
+/** The choices a buyer most likely makes next: another sort, or a budget preset. */
+export function likelyNext(filters: ListingFilters): ListingFilters[] {
+  return [
+    ...SORTS.filter((sort) => sort.key !== filters.sort).map((sort) => ({
+      ...filters,
+      sort: sort.key,
+    })),
+    ...PRICE_PRESETS.map((preset) => pickPreset(filters, preset)),
+  ];
+}

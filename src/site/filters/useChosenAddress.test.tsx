@@ -5,12 +5,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useChosenAddress } from './useChosenAddress';
 
 function Probe() {
-  const [shown, choose] = useChosenAddress();
+  const [shown, choose, written] = useChosenAddress();
   const [next, setNext] = useState('');
   const to = () => new URLSearchParams(next);
   return (
     <>
       <output>{shown}</output>
+      <p data-testid="written">{written}</p>
       <input aria-label="Next" value={next} onChange={(event) => setNext(event.target.value)} />
       <button onClick={() => choose(to(), false)}>Pick</button>
       <button onClick={() => choose(to(), true)}>Type</button>
@@ -43,7 +44,9 @@ describe('a chosen address', () => {
     const entries = window.history.length;
     pick('category=Villas&sort=price-asc');
     expect(shown()).toBe('category=Villas&sort=price-asc');
+    expect(screen.getByTestId('written').textContent).toBe('category=Villas');
     await addressSettles('category=Villas&sort=price-asc');
+    expect(screen.getByTestId('written').textContent).toBe('category=Villas&sort=price-asc');
     pick('category=Villas&sort=price-asc&q=o', true);
     pick('category=Villas&sort=price-asc&q=om', true);
     expect(shown()).toBe('category=Villas&sort=price-asc&q=om');

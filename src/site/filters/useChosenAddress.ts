@@ -13,10 +13,11 @@ const CHOSEN = 'chosen';
 const isChosen = (state: unknown) => typeof state === 'object' && state !== null && CHOSEN in state;
 
 /**
- * The query the page shows, and a way to choose another. A choice is drawn at once and written
- * to the address after the next frame: every link of the frame around the page follows the
- * address, and redrawing them would hold the new list back by several frames on a phone.
- * Back, Forward or a link moving the address meanwhile drops the choice.
+ * The query the page shows, a way to choose another, and the query in the address. A choice is
+ * drawn at once and written to the address two frames later: every link of the frame around
+ * the page (and the page's category pills) follows the address, and redrawing them would hold
+ * the new list back by several frames on a phone. Back, Forward or a link moving the address
+ * meanwhile drops the choice.
  */
 export function useChosenAddress() {
   const [params, setParams] = useSearchParams();
@@ -39,12 +40,16 @@ export function useChosenAddress() {
   useEffect(() => {
     if (!pending) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() =>
-        startTransition(() =>
-          setParams(pending.to, { replace: pending.replace, state: { [CHOSEN]: true } }),
-        ),
-      );
+    // After the frame that draws the choice and the one after it, which brings the rest of the
+    // new list's cards.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() =>
+          startTransition(() =>
+            setParams(pending.to, { replace: pending.replace, state: { [CHOSEN]: true } }),
+          ),
+        );
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -59,5 +64,5 @@ export function useChosenAddress() {
       replace: replace && (pending?.replace ?? true),
     });
 
-  return [choice?.to ?? address, choose] as const;
+  return [choice?.to ?? address, choose, address] as const;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { PropertyRecord } from '../../core/properties';
 import { filtersOf, type ListingFilters, type ListingPage } from '../../../model/listingFilters';
 import { listQueryOf, readListingPage } from './readListing';
@@ -37,7 +37,9 @@ function keep(kept: ReadonlyMap<string, LoadedPages>, list: LoadedPages) {
  * A long list read a page at a time from the server, starting from the page the screen opened
  * with. A filter change reads its first page, unless that filter's list was read already
  * while the page is open; until it arrives the previous list stays on screen, marked stale.
- * `more` reads the next page.
+ * `more` reads the next page; `prefetch` reads a filter's first page before it is chosen (on
+ * the change itself, before it is drawn, or for a likely next choice), so that choosing it
+ * shows it at once.
  */
 export function useListingPages(
   filters: ListingFilters,
@@ -47,6 +49,8 @@ export function useListingPages(
   const [kept, setKept] = useState<ReadonlyMap<string, LoadedPages>>(new Map());
   const [round, setRound] = useState(0);
   const reading = useRef<string | null>(null);
+  // First pages asked for, so a prefetched one is not asked again when chosen.
+  const asked = useRef(new Set<string>());
   const opened = start !== undefined && start.firstQuery === query && round === 0;
   const current = useMemo(
     () => kept.get(query) ?? (opened ? loadedOf(query, start.first) : undefined),
@@ -57,19 +61,39 @@ export function useListingPages(
   if (current && current !== previous) setPrevious(current);
   const unread = start !== undefined && current === undefined;
 
+  // The list the page shows: its answer is drawn at once, others' as a transition that a tap
+  // or a keystroke interrupts.
+  const wanted = useRef(query);
   useEffect(() => {
-    if (!unread) return;
-    let live = true;
-    readPage(query, 1).then(
-      (page) => live && setKept((last) => keep(last, loadedOf(query, page))),
-      (error: unknown) =>
-        live && setKept((last) => keep(last, { query, rows: [], total: 0, page: 0, error })),
-    );
-    return () => {
-      live = false;
-    };
-  }, [unread, query, round]);
+    wanted.current = query;
+  }, [query]);
 
+  const readFirst = useCallback((list: string) => {
+    if (asked.current.has(list)) return;
+    asked.current.add(list);
+    const settle = (loaded: LoadedPages) => {
+      asked.current.delete(list);
+      const update = () => setKept((last) => keep(last, loaded));
+      if (list === wanted.current) update();
+      else startTransition(update);
+    };
+    readPage(list, 1).then(
+      (page) => settle(loadedOf(list, page)),
+      (error: unknown) => settle({ query: list, rows: [], total: 0, page: 0, error }),
+    );
+  }, []);
+
+  useEffect(() => {
+    if (unread) readFirst(query);
+  }, [unread, query, round, readFirst]);
+
+  const prefetch = useCallback(
+    (next: ListingFilters) => {
+      const list = listQueryOf(next);
+      if (start !== undefined && !kept.has(list) && list !== start.firstQuery) readFirst(list);
+    },
+    [start, kept, readFirst],
+  );
   const more = useCallback(() => {
     if (!current || current.error !== undefined || current.rows.length >= current.total) return;
     const next = current.page + 1;
@@ -101,7 +125,9 @@ export function useListingPages(
     /** True while the filters' own first page is still being read. */
     stale: current === undefined && previous !== undefined,
     more,
+    prefetch,
     retry: () => {
+      asked.current.clear();
       setKept(new Map());
       setPrevious(undefined);
       setRound((n) => n + 1);

@@ -1,11 +1,15 @@
+import { useRef } from 'react';
 import { Link } from 'react-router';
 import type { PropertyRecord } from '../../core/properties';
 import { PropertyGridCard, PropertyListRow } from '../properties/PropertyCard';
+import { useOpenCardLinks } from '../properties/cardParts';
 import { SectionIntro } from '../shared/SectionIntro';
 import { useNarrowScreen } from '../shared/useViewport';
 
 export function PopularListings({ listings }: { listings: PropertyRecord[] }) {
   const narrow = useNarrowScreen();
+  const cards = useRef<HTMLDivElement>(null);
+  useOpenCardLinks(cards);
   if (listings.length === 0) return null;
   return (
     <section className="section">
@@ -15,7 +19,7 @@ export function PopularListings({ listings }: { listings: PropertyRecord[] }) {
           heading="Popular Properties"
           text="Explore our most sought-after plots, villas and apartments across prime locations."
         />
-        <div className={narrow ? 'popular-rows' : 'card-grid'}>
+        <div className={narrow ? 'popular-rows' : 'card-grid'} ref={cards}>
           {listings.map((property) =>
             narrow ? (
               <PropertyListRow key={property.id} property={property} />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { PAGE_TEXTS } from '../../../model/pageTexts';
 import { useEnabledCategories } from '../../core/categories';
 import { useLoad } from '../../core/useLoad';
@@ -9,13 +9,14 @@ import {
   applyFilters,
   filtersOf,
   hasBedrooms,
+  likelyNext,
   narrowsList,
   paramsOf,
   type ListingFilters,
 } from '../filters/filters';
 import { filterPills } from './listing';
-import { ListingResults } from './ListingResults';
-import { ListingToolbar, type ViewMode } from './ListingToolbar';
+import { ListingResults } from '../filters/ListingResults';
+import { ListingToolbar, type ViewMode } from '../filters/ListingToolbar';
 import { useChosenAddress } from '../filters/useChosenAddress';
 import { listQueryOf, readListing } from '../filters/readListing';
 import { useListingPages } from '../filters/useListingPages';
@@ -24,6 +25,11 @@ import './properties.css';
 
 const initialView = (): ViewMode => (window.innerWidth < 768 ? 'list' : 'grid');
 
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(work, { timeout: 1000 })
+    : setTimeout(work, 200);
+
 const addressOf = (filters: ListingFilters) => {
   const query = paramsOf(filters).toString();
   return query ? `/properties?${query}` : '/properties';
@@ -31,8 +37,10 @@ const addressOf = (filters: ListingFilters) => {
 
 /** The public catalogue; the category and every filter live only in the address. */
 export default function PropertiesPage() {
-  const [address, choose] = useChosenAddress();
+  const [address, choose, written] = useChosenAddress();
   const filters = useMemo(() => filtersOf(new URLSearchParams(address)), [address]);
+  // The pills' links follow the address, not the choice not yet written to it.
+  const linked = useMemo(() => filtersOf(new URLSearchParams(written)), [written]);
   const enabled = useEnabledCategories();
   // A category's list reads only that category: whole where it is small, then filtered here;
   // else a page at a time, filtered by the server.
@@ -53,25 +61,39 @@ export default function PropertiesPage() {
   const heading = filters.category ?? PAGE_TEXTS.listings.heading;
   useDocumentTitle(heading);
 
-  const change = (next: ListingFilters, typed = false) => choose(paramsOf(next), typed);
+  const change = (next: ListingFilters, typed = false) => {
+    // The read starts now, not once the change has been drawn.
+    pages.prefetch(next);
+    choose(paramsOf(next), typed);
+  };
+  // Read from the server, the likely next choices' first pages are read while the buyer looks.
+  const approach = () => whenIdle(() => likelyNext(filters).forEach(pages.prefetch));
   // A pill keeps the other filters, less bedrooms where the category has none.
-  const pillLink = (category: string | null) =>
-    addressOf({ ...filters, category, beds: hasBedrooms(category) ? filters.beds : null });
+  const pillLink = useCallback(
+    (category: string | null) =>
+      addressOf({ ...linked, category, beds: hasBedrooms(category) ? linked.beds : null }),
+    [linked],
+  );
+  const counts = data?.counts;
+  const pills = useMemo(
+    () => filterPills(counts ?? {}, enabled, filters.category),
+    [counts, enabled, filters.category],
+  );
   const settled = !loading && !failed && total !== undefined;
 
   return (
     <div className="listing-page">
       <PageHero badge="Our Listings" heading={heading} text={PAGE_TEXTS.listings.intro} />
       <section className="listing-body">
-        <ListingToolbar
-          pills={filterPills(data?.counts ?? {}, enabled, filters.category)}
-          linkOf={pillLink}
-          view={view}
-          onView={setView}
+        <ListingToolbar pills={pills} linkOf={pillLink} view={view} onView={setView} />
+        <FilterBar
+          filters={filters}
+          onChange={change}
+          count={settled ? total : undefined}
+          onApproach={whole ? undefined : approach}
         />
-        <FilterBar filters={filters} onChange={change} count={settled ? total : undefined} />
         <ListingResults
-          query={listQueryOf(filters)}
+          query={filtered ? listQueryOf(filters) : (paged?.query ?? '')}
           failed={failed}
           onRetry={error !== undefined ? reload : pages.retry}
           loading={loading || total === undefined}

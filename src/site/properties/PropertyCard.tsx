@@ -1,4 +1,3 @@
-import { Link } from 'react-router';
 import { cardPrice } from '../shared/listingPrice';
 import { headingOf } from '../shared/headingOf';
 import { ShortlistButton } from '../saved/ShortlistButton';
@@ -17,7 +16,8 @@ export { PropertyListRow } from './PropertyListRow';
 export type { PropertyCardProps } from './cardParts';
 export type { PlotStats } from '../../core/plotStats';
 
-/** One listing as a card; the whole card links to its page. */
+/** One listing as a card; the whole card links to its page (opened in the app
+ * by the list's `useOpenCardLinks`). */
 // Three cards a row on wide screens, two at 900 px, one at 640 px.
 const CARD_SIZES = '(max-width: 640px) 100vw, (max-width: 900px) 50vw, 400px';
 
@@ -31,7 +31,7 @@ export function PropertyGridCard({
   const price = cardPrice(property);
   return (
     <div className="listing-card-wrap listing-card-wrap--grid">
-      <Link className="listing-card" to={listingPath(property)}>
+      <a className="listing-card" href={listingPath(property)}>
         <div className="listing-card-media">
           <ListingPicture image={property.image} sizes={CARD_SIZES} priority={priority} />
           {property.category && <span className="listing-tag">{property.category}</span>}
@@ -52,7 +52,7 @@ export function PropertyGridCard({
             <span className="listing-view">View</span>
           </div>
         </div>
-      </Link>
+      </a>
       <ShortlistButton listing={property} />
     </div>
   );

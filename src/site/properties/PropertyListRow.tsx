@@ -1,4 +1,3 @@
-import { Link } from 'react-router';
 import { cardPrice } from '../shared/listingPrice';
 import { headingOf } from '../shared/headingOf';
 import { ShortlistButton } from '../saved/ShortlistButton';
@@ -13,7 +12,8 @@ import {
 } from './cardParts';
 import './cards.css';
 
-/** One listing as a compact row; the whole row links to its page. */
+/** One listing as a compact row; the whole row links to its page (opened in the app by
+ * the list's `useOpenCardLinks`). */
 export function PropertyListRow({
   property,
   stats,
@@ -24,7 +24,7 @@ export function PropertyListRow({
   const price = cardPrice(property);
   return (
     <div className="listing-card-wrap listing-card-wrap--row">
-      <Link className="listing-row" to={listingPath(property)}>
+      <a className="listing-row" href={listingPath(property)}>
         <div className="listing-row-media">
           <div className="listing-row-picture">
             <ListingPicture image={property.image} sizes="88px" priority={priority} />
@@ -43,7 +43,7 @@ export function PropertyListRow({
           <Specs specs={specsOf(property, false)} />
           {price && <p className="listing-price">{price}</p>}
         </div>
-      </Link>
+      </a>
       <ShortlistButton listing={property} />
     </div>
   );

@@ -1,3 +1,5 @@
+import { useEffect, type RefObject } from 'react';
+import { useNavigate } from 'react-router';
 import { isImageAddress } from '../../core/media';
 import type { PropertyRecord } from '../../core/properties';
 import { isPresent } from '../shared/isPresent';
@@ -94,3 +96,28 @@ export function Specs({ specs }: { specs: string[] }) {
 }
 
 export const listingPath = (p: PropertyRecord) => `/properties/${encodeURIComponent(p.uid)}`;
+
+/**
+ * Opens the links of the cards inside `holder` in the app, as router links would: one listener
+ * for a whole list of plain anchors (a router link per card costs a dozen hooks, run again for
+ * every card a filter brings). Enter on a focused link clicks it too; a click with a modifier
+ * key or another button is left to the browser.
+ */
+export function useOpenCardLinks(holder: RefObject<HTMLElement | null>) {
+  const navigate = useNavigate();
+  useEffect(() => {
+    const element = holder.current;
+    if (!element) return;
+    const open = (event: MouseEvent) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      const link = event.target instanceof Element ? event.target.closest('a') : null;
+      if (!link || !element.contains(link) || link.origin !== window.location.origin) return;
+      if (link.target || link.hasAttribute('download')) return;
+      event.preventDefault();
+      void navigate(link.pathname + link.search + link.hash);
+    };
+    element.addEventListener('click', open);
+    return () => element.removeEventListener('click', open);
+  }, [holder, navigate]);
+}

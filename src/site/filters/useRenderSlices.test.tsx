@@ -1,17 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeObserver, observed } from '../../test/fakeIntersectionObserver';
-import { FIRST_SLICE, SLICE, useRenderSlices } from './useRenderSlices';
+import { FIRST_SLICE, SLICE, screenful, useRenderSlices } from './useRenderSlices';
 
 interface ItemsProps {
   list?: string;
   total: number;
   loaded?: number;
   onMore?: () => void;
+  firstSlice?: () => number;
 }
 
-function Items({ list = 'all', total, loaded, onMore }: ItemsProps) {
-  const { shown, marker } = useRenderSlices(list, total, loaded, onMore);
+function Items({ list = 'all', total, loaded, onMore, firstSlice }: ItemsProps) {
+  const { shown, marker } = useRenderSlices(list, total, loaded, onMore, firstSlice);
   return (
     <ul>
       {Array.from({ length: shown }, (_, i) => (
@@ -49,6 +50,21 @@ describe('rendering long lists in slices', () => {
     expect(screen.getAllByText('item')).toHaveLength(FIRST_SLICE);
   });
 
+  it('asks how many cards a list starts with each time the list changes', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    let fits = 8;
+    const firstSlice = vi.fn(() => fits);
+    const { rerender } = render(<Items list="newest" total={100} firstSlice={firstSlice} />);
+    expect(screen.getAllByText('item')).toHaveLength(8);
+    fits = 2;
+    rerender(<Items list="newest" total={90} firstSlice={firstSlice} />);
+    expect(screen.getAllByText('item')).toHaveLength(8);
+    rerender(<Items list="price-asc" total={90} firstSlice={firstSlice} />);
+    expect(screen.getAllByText('item')).toHaveLength(2);
+    act(() => observed.nearScreen!());
+    expect(screen.getAllByText('item')).toHaveLength(2 + SLICE);
+  });
+
   it('asks for more rows once the rendered ones run out, and renders them as they come', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const onMore = vi.fn();
@@ -70,4 +86,34 @@ describe('rendering long lists in slices', () => {
     render(<Items total={SLICE + 1} />);
     expect(screen.getAllByText('item')).toHaveLength(SLICE + 1);
   });
+});
+
+describe('a screenful of cards', () => {
+  const resize = (width: number, height: number) => {
+    vi.stubGlobal('innerWidth', width);
+    vi.stubGlobal('innerHeight', height);
+    window.dispatchEvent(new Event('resize'));
+  };
+  afterEach(() => resize(1024, 768));
+
+  it.each([
+    // view, width, height, where the list starts on screen, its rows' height, cards
+    ['list', 390, 844, 0, undefined, 8],
+    ['list', 390, 844, -500, undefined, 8],
+    ['list', 390, 844, 560, undefined, 3],
+    ['list', 390, 844, 560, 156, 2],
+    ['list', 390, 844, 0, 60, 8],
+    ['list', 390, 844, 900, undefined, 1],
+    ['grid', 1280, 800, 0, undefined, 9],
+    ['grid', 1280, 800, 300, undefined, 6],
+    ['grid', 1280, 800, 0, 450, 6],
+    ['grid', 1280, 2000, 0, undefined, FIRST_SLICE],
+    ['grid', 700, 800, 0, undefined, 3],
+  ] as const)(
+    '%s at %ix%i, from %i px, rows of %s px: %i',
+    (view, width, height, top, rowHeight, cards) => {
+      resize(width, height);
+      expect(screenful(view, { top, rowHeight })).toBe(cards);
+    },
+  );
 });

@@ -7,44 +7,72 @@ const ROW_HEIGHT = 120;
 const CARD_HEIGHT = 360;
 const CARD_WIDTH = 400;
 
-/**
- * As many cards as the screen holds, at most `FIRST_SLICE`: on a phone the first frame of a new
- * list draws the rows it shows, and the rest follow as a slice.
- */
-export function screenful(view: 'grid' | 'list'): number {
-  if (typeof window === 'undefined') return FIRST_SLICE;
-  const fits =
-    view === 'list'
-      ? Math.ceil(window.innerHeight / ROW_HEIGHT)
-      : Math.ceil(window.innerHeight / CARD_HEIGHT) *
-        Math.min(3, Math.max(1, Math.floor(window.innerWidth / CARD_WIDTH)));
-  return Math.min(FIRST_SLICE, fits);
+// Read once and on resize: reading the window's size while the page changes makes the browser
+// lay the page out there and then.
+let viewport = { width: 0, height: 0 };
+const measureViewport = () => {
+  viewport = { width: window.innerWidth, height: window.innerHeight };
+};
+if (typeof window !== 'undefined') {
+  measureViewport();
+  window.addEventListener('resize', measureViewport, { passive: true });
 }
 
-/** Cards added each time the end of the list nears the screen. */
-export const SLICE = 24;
+/** Cards side by side: a row of the list holds one, the grid up to three. */
+export function columnsOf(view: 'grid' | 'list'): number {
+  return view === 'list' ? 1 : Math.min(3, Math.max(1, Math.floor(viewport.width / CARD_WIDTH)));
+}
+
+/**
+ * As many cards as the screen holds below `top` (where the list starts on screen), at least a
+ * row and at most `FIRST_SLICE`: the first frame of a new list draws the cards one sees, and
+ * the rest follow as a slice. Rows are taken as `rowHeight` high where the list has been drawn
+ * (never less than the least a row can be), else as that least.
+ */
+export function screenful(
+  view: 'grid' | 'list',
+  { top = 0, rowHeight = 0 }: { top?: number; rowHeight?: number } = {},
+): number {
+  if (typeof window === 'undefined') return FIRST_SLICE;
+  const height = viewport.height - Math.max(0, top);
+  const least = view === 'list' ? ROW_HEIGHT : CARD_HEIGHT;
+  const rows = Math.ceil(height / Math.max(least, rowHeight));
+  return Math.min(FIRST_SLICE, Math.max(1, rows) * columnsOf(view));
+}
+
+/**
+ * Cards added each time the end of the list nears the screen: a screen or two, no more, since
+ * a filter change has to take away again every card drawn beyond what it shows.
+ */
+export const SLICE = 12;
 
 /**
  * How many of `total` items to render: `firstSlice` at first, a slice more each time the marker
  * after the last comes within a screen of view. A phone then builds a dozen cards, not
  * thousands, before it can show a new list or answer a tap. Where only `loaded` of them are at
  * hand (a list read a page at a time), a slice beyond them asks for more with `onMore`.
+ * `firstSlice` is asked again each time the list changes.
  */
 export function useRenderSlices(
   list: string,
   total: number,
   loaded = total,
   onMore?: () => void,
-  firstSlice = FIRST_SLICE,
+  firstSlice: number | (() => number) = FIRST_SLICE,
 ) {
   // Where the browser cannot tell what nears the screen, everything renders at once.
-  const first = typeof IntersectionObserver === 'undefined' ? Infinity : firstSlice;
+  const first = () =>
+    typeof IntersectionObserver === 'undefined'
+      ? Infinity
+      : typeof firstSlice === 'number'
+        ? firstSlice
+        : firstSlice();
   const [slices, setSlices] = useState(first);
   // Another list (`list` names it) starts again from a screenful.
   const [shownList, setShownList] = useState(list);
   if (shownList !== list) {
     setShownList(list);
-    setSlices(first);
+    setSlices(first());
   }
   const marker = useRef<HTMLLIElement>(null);
   const shown = Math.min(slices, loaded, total);

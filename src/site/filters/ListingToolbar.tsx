@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Link } from 'react-router';
-import type { FilterPill } from './listing';
+import type { FilterPill } from '../properties/listing';
 
 export type ViewMode = 'grid' | 'list';
 
@@ -18,7 +18,12 @@ interface ListingToolbarProps {
 }
 
 /** Category pills (each a navigation, so Back returns to the previous filter) and the view toggle. */
-export function ListingToolbar({ pills, linkOf, view, onView }: ListingToolbarProps) {
+export const ListingToolbar = memo(function ListingToolbar({
+  pills,
+  linkOf,
+  view,
+  onView,
+}: ListingToolbarProps) {
   const row = useRef<HTMLElement>(null);
   const active = pills.find((pill) => pill.active)?.label;
   useEffect(() => centreActivePill(row.current), [active]);
@@ -51,7 +56,7 @@ export function ListingToolbar({ pills, linkOf, view, onView }: ListingToolbarPr
       </div>
     </div>
   );
-}
+});
 
 /** On a phone the row scrolls sideways: bring the chosen pill into the middle of it. */
 function centreActivePill(row: HTMLElement | null) {

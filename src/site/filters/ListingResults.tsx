@@ -1,9 +1,14 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import type { PropertyRecord } from '../../core/properties';
 import type { ViewMode } from './ListingToolbar';
 import type { PlotStats, PlotStatsById } from '../../core/plotStats';
-import { PropertyGridCard, PropertyListRow, type PropertyCardProps } from './PropertyCard';
-import { screenful, useRenderSlices } from './useRenderSlices';
+import {
+  PropertyGridCard,
+  PropertyListRow,
+  type PropertyCardProps,
+} from '../properties/PropertyCard';
+import { useOpenCardLinks } from '../properties/cardParts';
+import { columnsOf, screenful, useRenderSlices } from './useRenderSlices';
 import { ReadFailure } from '../shared/ReadFailure';
 
 interface ListingResultsProps {
@@ -86,6 +91,47 @@ const sameCard = (a: PropertyCardProps, b: PropertyCardProps) =>
 const GridCard = memo(PropertyGridCard, sameCard);
 const ListRow = memo(PropertyListRow, sameCard);
 
+interface ScreenPlace {
+  /** Where the list starts on screen. */
+  top?: number;
+  /** The height of its rows as drawn. */
+  rowHeight?: number;
+}
+
+/**
+ * Where the list stands on screen, as an IntersectionObserver last saw it (from the frame's own
+ * layout, so asking costs nothing); while a scroll may have moved it, read from the page.
+ */
+function useScreenPlace(node: RefObject<HTMLElement | null>, list: string, view: ViewMode) {
+  const place = useRef<ScreenPlace | undefined>(undefined);
+  useEffect(() => {
+    const element = node.current;
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => {
+      const { top, height } = entry.boundingClientRect;
+      const cards = element.querySelectorAll(':scope > li:not(.listing-results__more)').length;
+      const rows = Math.ceil(cards / columnsOf(view));
+      place.current = { top, rowHeight: rows > 0 ? height / rows : undefined };
+      observer.unobserve(element);
+    });
+    const look = () => observer.observe(element);
+    const forget = () => {
+      place.current = undefined;
+    };
+    look();
+    window.addEventListener('scroll', forget, { passive: true });
+    window.addEventListener('scrollend', look);
+    window.addEventListener('resize', look);
+    return () => {
+      observer.disconnect();
+      window.removeEventListener('scroll', forget);
+      window.removeEventListener('scrollend', look);
+      window.removeEventListener('resize', look);
+    };
+  }, [node, list, view]);
+  return (): ScreenPlace => place.current ?? { top: node.current?.getBoundingClientRect().top };
+}
+
 function ListingItems({
   query,
   properties,
@@ -95,16 +141,21 @@ function ListingItems({
   stats,
   view,
 }: Omit<ListingResultsProps, 'failed' | 'onRetry' | 'loading' | 'category' | 'narrowed'>) {
-  const { shown, marker } = useRenderSlices(
-    query,
-    total,
-    properties.length,
-    onMore,
-    screenful(view),
+  const list = useRef<HTMLUListElement>(null);
+  const screenPlace = useScreenPlace(list, query, view);
+  // A new list draws the cards one sees below where the list starts (under the filter sheet,
+  // on a phone, the first rows past its top), the rest a frame later.
+  const { shown, marker } = useRenderSlices(query, total, properties.length, onMore, () =>
+    screenful(view, screenPlace()),
   );
   const Item = view === 'grid' ? GridCard : ListRow;
+  useOpenCardLinks(list);
   return (
-    <ul className={`listing-results listing-results--${view}`} aria-busy={stale || undefined}>
+    <ul
+      ref={list}
+      className={`listing-results listing-results--${view}`}
+      aria-busy={stale || undefined}
+    >
       {properties.slice(0, shown).map((property, index) => (
         <li key={property.uid}>
           <Item
