@@ -31,14 +31,15 @@ test('a document uploaded against a customer found by typing', async ({ page }) 
     await record.click();
     await expect(shownOptions(page)).toHaveCount(21);
     await expect(shownOptions(page).first()).toHaveText('— Select Customer —');
-    await expect(shownOptions(page).nth(1)).toHaveText(`Busy Buyer ${s} ${MORE_THAN_A_PAGE - 1}`);
+    // Other journeys add customers too, so the first page is checked by what it lacks.
+    await expect(shownOptions(page).getByText(`Meera Sundaram ${s}`)).toHaveCount(0);
     await expect(page.getByRole('listbox')).toContainText(/Showing 20 of \d+ — type to narrow/);
 
     await chooseByTyping(page, 'Record', `meera ${s}`, `Meera Sundaram ${s}`);
     await expect(record).toHaveValue(`Meera Sundaram ${s}`);
     // Opened again, the search starts over from the first page; the choice stays.
     await record.click();
-    await expect(shownOptions(page).nth(1)).toHaveText(`Busy Buyer ${s} ${MORE_THAN_A_PAGE - 1}`);
+    await expect(shownOptions(page)).toHaveCount(21);
     await page.getByLabel('Title').click();
     await expect(record).toHaveValue(`Meera Sundaram ${s}`);
 

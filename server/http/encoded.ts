@@ -52,7 +52,7 @@ declare module 'fastify' {
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
 /** What an API answer's headers depend on beside the answer: its encoding and the reader. */
-export function apiForm(request: FastifyRequest, encoding: Encoding | undefined): string {
+function apiForm(request: FastifyRequest, encoding: Encoding | undefined): string {
   // Staff answers are never stored by caches, so they go out with other headers.
   return `${encoding ?? 'identity'} ${isStaff(request) ? 'staff' : 'anyone'}`;
 }
@@ -67,7 +67,18 @@ export function sendKept(
   const answer = encodedOf(body);
   const encoding =
     body.length < MIN_BYTES ? undefined : chosenEncoding(request.headers['accept-encoding']);
-  const payload = encoding ? answer.form(encoding) : body;
+  return sendForm(request, reply, answer, encoding, encoding ? answer.form(encoding) : body, type);
+}
+
+/** One form of a kept API answer: its bytes in an encoding, and what every form shares. */
+export function sendForm(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  answer: { etag: string; sent: SentHeaders },
+  encoding: Encoding | undefined,
+  payload: Buffer,
+  type = JSON_TYPE,
+) {
   if (sendAsBefore(request, reply, answer.sent, apiForm(request, encoding), payload)) return reply;
   reply.encodingChosen = true;
   reply.type(type).header('ETag', answer.etag);

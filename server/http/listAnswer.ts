@@ -5,14 +5,13 @@ import { readOf, type Built, type Collection, type KeyValue, type Previous } fro
 import { crc32Combine } from './crc32';
 import {
   acceptedEncodings,
-  addVary,
   brotliOptions,
   compress,
   MIN_BYTES,
   type Encoding,
 } from './compression';
-import { apiForm, JSON_TYPE } from './encoded';
-import { sendAsBefore, SentHeaders } from './sentHeaders';
+import { sendForm } from './encoded';
+import { SentHeaders } from './sentHeaders';
 
 /** Rows per chunk on average: after one edit, about this many rows are compressed again. */
 const CHUNK_ROWS = 64;
@@ -185,11 +184,5 @@ function formFor(request: FastifyRequest, forms: ListForms): [Encoding | undefin
 
 /** Sends the list in the best form the client takes that is ready now. */
 export function sendList(request: FastifyRequest, reply: FastifyReply, forms: ListForms) {
-  const [encoding, payload] = formFor(request, forms);
-  if (sendAsBefore(request, reply, forms.sent, apiForm(request, encoding), payload)) return reply;
-  reply.encodingChosen = true;
-  reply.type(JSON_TYPE).header('ETag', forms.etag);
-  addVary(reply, 'Accept-Encoding');
-  if (encoding) reply.header('Content-Encoding', encoding);
-  return reply.send(payload);
+  return sendForm(request, reply, forms, ...formFor(request, forms));
 }

@@ -30,7 +30,9 @@ export class SentHeaders {
  * Sends a kept answer's form with the headers it went out with before, skipping the hooks and
  * header building that would make the same ones again; false when it has not gone out yet (it
  * is then marked, so its headers are kept once sent) or when the request asks for more than a
- * plain read (a conditional read is answered 304 by the hooks).
+ * plain read (a conditional read is answered 304 by the hooks). Headers set on the reply before
+ * it (by a route's own hooks, such as a rate limit's counts) would not go out: routes that set
+ * any must send their answers through the hooks.
  */
 export function sendAsBefore(
   request: FastifyRequest,
