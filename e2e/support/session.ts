@@ -14,7 +14,12 @@ export async function storeSession(page: Page, session: SignIn): Promise<void> {
       sameSite: 'Strict',
     },
   ]);
+  // Once per tab, as a sign-in would: a later full page load (the one a 401 makes) must not
+  // bring back a sign-in the app has ended.
   await page.addInitScript(({ token, user }) => {
+    const seeded = `e2e-session-stored:${token}`;
+    if (sessionStorage.getItem(seeded)) return;
+    sessionStorage.setItem(seeded, 'yes');
     localStorage.setItem('adminAuth', 'true');
     localStorage.setItem('adminToken', token);
     localStorage.setItem('adminUser', JSON.stringify(user));
